@@ -1,0 +1,39 @@
+import type { AxiosResponse } from 'axios';
+
+/** The platform's common reply envelope. */
+export interface ApiReply<D = unknown, A = unknown> {
+  code: number;
+  msg: string;
+  details: D;
+  additionalDetails?: A;
+}
+
+/**
+ * What a request resolves to: the reply, or, after a 401/403, the token renewal's
+ * outcome (token text or false) standing in for it.
+ */
+export type PlatformResult<T = unknown> = AxiosResponse<T> | string | false;
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The reply body, or nothing when the result is a renewal outcome. */
+export function replyBody(result: PlatformResult | undefined | null): unknown {
+  return isRecord(result) && 'data' in result ? result.data : undefined;
+}
+
+/** The body as an envelope, or nothing when it is not one. */
+export function asApiReply(body: unknown): ApiReply | undefined {
+  if (!isRecord(body)) return undefined;
+  const code = Number(body.code);
+  if (!Number.isFinite(code)) return undefined;
+  return {
+    code,
+    msg: typeof body.msg === 'string' ? body.msg : '',
+    details: body.details,
+    additionalDetails: body.additionalDetails,
+  };
+}
+
+export const replyOf = (result: PlatformResult | undefined | null): ApiReply | undefined =>
+  asApiReply(replyBody(result));

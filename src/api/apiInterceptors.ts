@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { MERCHANT_ID } from '@/config/config';
+import { Constants } from '@/config/Constants';
+
+import { isRecord } from './ApiReply';
+import { api } from './client';
+import { logFailure } from './describeFailure';
+import { getAccessToken, TOKEN_ENDPOINT } from './getAccessToken';
+
+export async function attachToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  let token: string | null;
+  try {
+    token = await AsyncStorage.getItem('api_token');
+  } catch (failure) {
+    logFailure('Error in interceptor request', failure);
+    throw failure;
+  }
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  return config;
+}
+
+const isTokenRequest = (error: AxiosError): boolean => (error.config?.url ?? '').includes(TOKEN_ENDPOINT);
+
+/** Sorts a failed request: a refused token becomes a renewal whose outcome stands in for the reply. */
+export async function handleFailure(error: unknown): Promise<AxiosResponse | string | false> {
+  logFailure('Error in interceptor', error);
+  if (!axios.isAxiosError(error)) throw error;
+  const status = error.response?.status;
+  if (axios.isCancel(error) || status === 408 || error.code === 'ECONNABORTED') throw error;
+
+  if (!error.response) throw error;
+  if (isTokenRequest(error) || (status !== 401 && status !== 403)) {
+    const body = error.response.data;
+    const errors = isRecord(body) ? body.errors : undefined;
+    // The platform words its failures in errors.message; the caller gets that text (or nothing).
+    throw isRecord(errors) ? errors.message : undefined;
+  }
+
+  let merchantId: string | null = null;
+  try {
+    merchantId = await AsyncStorage.getItem(`@merchantId${MERCHANT_ID}`);
+  } catch {
+    merchantId = null;
+  }
+  const dispatch = Constants.dispatch;
+  if (!dispatch) return false;
+  return dispatch(getAccessToken(merchantId || MERCHANT_ID));
+}
+
+let installed = false;
+
+/** Installs the request and response hooks on the shared client, once per run. */
+export function apiInterceptors(): void {
+  if (installed) return;
+  installed = true;
+  api.interceptors.request.use(attachToken);
+  // The renewal outcome deliberately replaces the reply for the caller.
+  api.interceptors.response.use(undefined, handleFailure as (error: unknown) => Promise<AxiosResponse>);
+}

@@ -1,0 +1,77 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import ErrorBoundary from 'react-native-error-boundary';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { useDispatch } from 'react-redux';
+
+import { getThemes } from '@/actions';
+import { apiInterceptors } from '@/api/apiInterceptors';
+import { Loader } from '@/components/Loader';
+import { Constants, type GlobalDispatch } from '@/config/Constants';
+import { addNetworkListener } from '@/platform/network';
+
+import { ErrorFallback } from './ErrorFallback';
+import { MainNavigatorB } from './MainNavigatorB';
+import { useFirebaseMessaging } from './useFirebaseMessaging';
+import { TOKEN_RENEWAL_MS, useTokenManagement } from './useTokenManagement';
+
+// The hooks must be on the client before the first request leaves.
+apiInterceptors();
+
+function onRenderError(error: Error, stackTrace: string) {
+  console.log('App Error:', error?.message);
+  console.log('Stack Trace:', stackTrace);
+}
+
+export function App() {
+  const dispatch = useDispatch<GlobalDispatch>();
+  Constants.dispatch = dispatch;
+
+  const { tokenMerchant, isTokenValid, isLoading, fetchAccessToken, refreshToken } = useTokenManagement(dispatch);
+  const { requestNotificationPermission } = useFirebaseMessaging();
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      refreshToken().catch(() => undefined);
+    }, TOKEN_RENEWAL_MS);
+    return () => clearInterval(timer);
+  }, [refreshToken, tokenMerchant]);
+
+  useEffect(() => {
+    const initializeApp = async () => {
+      try {
+        await fetchAccessToken();
+        await requestNotificationPermission();
+        await dispatch(getThemes());
+      } catch (failure) {
+        console.log('App initialization error:', failure instanceof Error ? failure.message : 'failed');
+      }
+    };
+    initializeApp();
+    const removeListener = addNetworkListener((state) => {
+      if (state.isConnected && !isTokenValid) fetchAccessToken();
+    });
+    return removeListener;
+    // The steps re-run when the token merchant or the token's validity changes, not on every callback identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tokenMerchant, isTokenValid]);
+
+  return (
+    <SafeAreaProvider>
+      <ErrorBoundary FallbackComponent={ErrorFallback} onError={onRenderError}>
+        <GestureHandlerRootView style={styles.fill}>
+          <BottomSheetModalProvider>
+            <MainNavigatorB />
+            <Loader loading={isLoading} />
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      </ErrorBoundary>
+      <Toast />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,13 @@
+import { Provider } from 'react-redux';
+
+import { store } from '@/reducers/store';
+
+import { App } from './App';
+
+export function AppScreen() {
+  return (
+    <Provider store={store}>
+      <App />
+    </Provider>
+  );
+}

@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { getAccessToken } from '@/api/getAccessToken';
+import { addNetworkListener, type NetworkState } from '@/platform/network';
+import { restartApp } from '@/platform/restart';
+import { showToast } from '@/platform/toast';
+import { store } from '@/reducers/store';
+
+import { App } from '../App';
+import { NO_TOKEN_TOAST, TOKEN_RENEWAL_MS } from '../useTokenManagement';
+
+jest.mock('@/platform/network', () => ({ addNetworkListener: jest.fn(), fetchNetworkState: jest.fn() }));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/pushMessaging', () => ({
+  getPushToken: jest.fn(async () => 'push'),
+  requestAlertPermission: jest.fn(async () => 'granted'),
+  requestLocalNotificationPermission: jest.fn(async () => 'granted'),
+}));
+jest.mock('@/api/getAccessToken', () => ({ getAccessToken: jest.fn(), TOKEN_ENDPOINT: 'accessibility/get' }));
+
+let mockFailRender = false;
+jest.mock('../MainNavigatorB', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    MainNavigatorB: () => {
+      if (mockFailRender) throw new Error('menu exploded');
+      return <Text>first screen</Text>;
+    },
+  };
+});
+
+const tokenRequests = getAccessToken as jest.Mock;
+let listeners: ((state: NetworkState) => void)[] = [];
+const reportNetwork = (isConnected: boolean) =>
+  act(async () => {
+    listeners.forEach((listener) => listener({ isConnected, isInternetReachable: isConnected }));
+  });
+
+/** Token replies in order; each entry is the token text or false. */
+function answerTokens(...answers: (string | false)[]) {
+  tokenRequests.mockImplementation((merchantId: string) => async () => {
+    const answer = answers.length > 1 ? answers.shift() : answers[0];
+    return answer;
+  });
+}
+
+const renderApp = async () => {
+  render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
+  await act(async () => {});
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockFailRender = false;
+  listeners = [];
+  (addNetworkListener as jest.Mock).mockImplementation((listener) => {
+    listeners.push(listener);
+    return () => {
+      listeners = listeners.filter((l) => l !== listener);
+    };
+  });
+  store.dispatch({ type: 'SET_MERCHANT', data: '' });
+});
+
+describe('App start-up', () => {
+  it('asks the token for the app merchant, then runs the steps once more after the first token', async () => {
+    answerTokens('t1');
+    await renderApp();
+    expect(tokenRequests.mock.calls.map(([m]) => m)).toEqual(['104', '104']);
+    expect(screen.getByText('first screen')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+    // once a token is held, network reports start nothing
+    await reportNetwork(true);
+    expect(tokenRequests).toHaveBeenCalledTimes(2);
+    expect(listeners).toHaveLength(1);
+  });
+
+  it('after a failed fetch shows the toast and fetches again on the next network report', async () => {
+    answerTokens(false, 't2');
+    await renderApp();
+    expect(showToast).toHaveBeenCalledWith(NO_TOKEN_TOAST);
+    expect(tokenRequests).toHaveBeenCalledTimes(1);
+
+    await reportNetwork(false);
+    expect(tokenRequests).toHaveBeenCalledTimes(1);
+    await reportNetwork(true);
+    // the network fetch succeeds, which re-runs the start-up steps
+    expect(tokenRequests).toHaveBeenCalledTimes(3);
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('re-runs the steps for a new token merchant and restarts the renewal period', async () => {
+    jest.useFakeTimers();
+    try {
+      answerTokens('t');
+      await renderApp();
+      tokenRequests.mockClear();
+
+      await act(async () => {
+        jest.advanceTimersByTime(TOKEN_RENEWAL_MS / 2);
+        store.dispatch({ type: 'SET_MERCHANT', data: '118' });
+      });
+      expect(tokenRequests.mock.calls.map(([m]) => m)).toEqual(['118']);
+
+      await act(async () => {
+        jest.advanceTimersByTime(TOKEN_RENEWAL_MS - 1);
+      });
+      expect(tokenRequests).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(tokenRequests.mock.calls.map(([m]) => m)).toEqual(['118', '118']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('error boundary', () => {
+  it('shows the fallback with the failure and restarts on "Try again"', async () => {
+    answerTokens('t');
+    mockFailRender = true;
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      await renderApp();
+      expect(screen.getByText('Something went wrong!')).toBeTruthy();
+      expect(screen.getByText('menu exploded')).toBeTruthy();
+      expect(log).toHaveBeenCalledWith('App Error:', 'menu exploded');
+      fireEvent.press(screen.getByText('Try again'));
+      expect(restartApp).toHaveBeenCalledTimes(1);
+    } finally {
+      quiet.mockRestore();
+      log.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,52 @@
+import ExpoConstants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/** Build settings, taken from app.config.ts `extra`. */
+export interface BuildSettings {
+  consoleUrl: string;
+  menuUrl: string;
+  adminUrl: string;
+  apiEmail: string;
+  apiPassword: string;
+  requestTimeoutMs: number;
+  playStoreLink: string;
+  appStoreLink: string;
+  mainUrl: string;
+  privacyUrl: string;
+  googleMapKey: string;
+}
+
+type Extra = Partial<Record<keyof BuildSettings, unknown>>;
+
+const text = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+/**
+ * A server root given as a path ("/console/") is taken relative to the page on the web,
+ * so one web build can be served from any address.
+ */
+export function resolveServerRoot(root: string): string {
+  if (root.startsWith('/') && Platform.OS === 'web' && typeof window !== 'undefined') {
+    return window.location.origin + root;
+  }
+  return root;
+}
+
+export function readSettings(extra: Extra = (ExpoConstants.expoConfig?.extra ?? {}) as Extra): BuildSettings {
+  const timeout = Number(extra.requestTimeoutMs);
+  return {
+    consoleUrl: resolveServerRoot(text(extra.consoleUrl, 'http://127.0.0.1:8787/console/')),
+    menuUrl: resolveServerRoot(text(extra.menuUrl, 'http://127.0.0.1:8787/menu/')),
+    adminUrl: resolveServerRoot(text(extra.adminUrl, 'http://127.0.0.1:8787/admin/')),
+    apiEmail: text(extra.apiEmail, ''),
+    apiPassword: text(extra.apiPassword, ''),
+    requestTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30000,
+    playStoreLink: text(extra.playStoreLink, ''),
+    appStoreLink: text(extra.appStoreLink, ''),
+    mainUrl: text(extra.mainUrl, ''),
+    privacyUrl: text(extra.privacyUrl, ''),
+    googleMapKey: text(extra.googleMapKey, ''),
+  };
+}
+
+export const settings: BuildSettings = readSettings();

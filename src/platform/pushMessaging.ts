@@ -1,0 +1,32 @@
+import {
+  getMessaging,
+  getToken,
+  isDeviceRegisteredForRemoteMessages,
+  registerDeviceForRemoteMessages,
+} from '@react-native-firebase/messaging';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+/** The device's push token, or nothing when the messaging service gives none. */
+export async function getPushToken(): Promise<string | null> {
+  const messaging = getMessaging();
+  if (Platform.OS === 'ios' && !isDeviceRegisteredForRemoteMessages(messaging)) {
+    await registerDeviceForRemoteMessages(messaging);
+  }
+  const token = await getToken(messaging);
+  return token || null;
+}
+
+/** Asks for alert and sound permission; returns the resulting status. */
+export async function requestAlertPermission(): Promise<string> {
+  const answer = await Notifications.requestPermissionsAsync({
+    ios: { allowAlert: true, allowSound: true },
+  });
+  return answer.status;
+}
+
+/** The local-notification service's own permission request. */
+export async function requestLocalNotificationPermission(): Promise<string> {
+  const answer = await Notifications.requestPermissionsAsync();
+  return answer.status;
+}
