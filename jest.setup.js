@@ -9,3 +9,11 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Tests see the build settings a default build carries (the local platform and its demo account).
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const config = jest.requireActual('./app.config').default;
+  const constants = actual.default ?? actual;
+  return { __esModule: true, ...actual, default: { ...constants, expoConfig: { ...constants.expoConfig, ...config } } };
+});

@@ -1,0 +1,79 @@
+/** Test switches: refuse, delay or swallow requests to an endpoint, and a log of what arrived. */
+
+export type SwitchKind = 'refuse' | 'delay' | 'hang';
+
+export interface Switch {
+  kind: SwitchKind;
+  /** Endpoint key ("accessibility/get", "GetCitiesByMerchant", "/store/foreeresponse") or "*". */
+  endpoint: string;
+  /** Only requests to this server root path ("/console/"); any root when absent. */
+  root?: string;
+  /** Requests still to be affected; Infinity when not given. */
+  remaining: number;
+  status?: number;
+  message?: string;
+  ms?: number;
+}
+
+export interface LoggedRequest {
+  at: number;
+  method: string;
+  root: string;
+  endpoint: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+  status?: number;
+}
+
+const LOG_LIMIT = 2000;
+
+export class Control {
+  switches: Switch[] = [];
+  log: LoggedRequest[] = [];
+
+  add(input: Partial<Switch> & { kind: SwitchKind; count?: number }): Switch {
+    const entry: Switch = {
+      kind: input.kind,
+      endpoint: typeof input.endpoint === 'string' && input.endpoint ? input.endpoint : '*',
+      root: typeof input.root === 'string' ? input.root : undefined,
+      remaining: typeof input.count === 'number' && input.count > 0 ? input.count : Infinity,
+      status: typeof input.status === 'number' ? input.status : undefined,
+      message: typeof input.message === 'string' ? input.message : undefined,
+      ms: typeof input.ms === 'number' ? input.ms : undefined,
+    };
+    this.switches.push(entry);
+    return entry;
+  }
+
+  /** Takes one use of the first switch of a kind that applies to the request. */
+  take(kind: SwitchKind, endpoint: string, root: string): Switch | undefined {
+    const found = this.switches.find(
+      (entry) =>
+        entry.kind === kind &&
+        entry.remaining > 0 &&
+        (entry.endpoint === '*' || entry.endpoint === endpoint) &&
+        (entry.root === undefined || entry.root === root),
+    );
+    if (!found) return undefined;
+    found.remaining -= 1;
+    if (found.remaining <= 0) this.switches = this.switches.filter((entry) => entry !== found);
+    return found;
+  }
+
+  record(entry: LoggedRequest): LoggedRequest {
+    this.log.push(entry);
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+    return entry;
+  }
+
+  requests(endpoint?: string): LoggedRequest[] {
+    return endpoint ? this.log.filter((entry) => entry.endpoint === endpoint) : [...this.log];
+  }
+
+  reset(): void {
+    this.switches = [];
+    this.log = [];
+  }
+}

@@ -1,0 +1,228 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { BodyError, nestFields, parseBodyText, parseQueryText } from './body';
+import { Control, type SwitchKind } from './control';
+import { findMerchant } from './data/merchants';
+import type { EndpointRequest, PlatformState, ServerRoot } from './endpoint';
+import { allRoutes } from './routes';
+import { DEFAULT_TOKEN_TTL_MS, TOKEN_REFUSALS, TokenStore } from './tokens';
+
+export interface PlatformOptions {
+  port?: number;
+  host?: string;
+  tokenTtlMs?: number;
+  /** A web export to serve at "/" (single-page: unknown paths get index.html). */
+  staticDir?: string;
+  account?: { email: string; password: string };
+  quiet?: boolean;
+}
+
+export interface RunningPlatform {
+  origin: string;
+  roots: { console: string; menu: string; admin: string; merchant(id: string): string };
+  control: Control;
+  state: PlatformState;
+  close(): Promise<void>;
+}
+
+export const DEMO_ACCOUNT = { email: 'app@morvik.local', password: 'morvik-demo' };
+
+const API_PATH = 'mobileapp/apiV2/';
+
+/** Splits "/console/mobileapp/apiV2/GetX" into its server root and endpoint key. */
+export function locate(urlPath: string): { root: ServerRoot; endpoint: string } | undefined {
+  const match = /^\/(console|menu|admin|merchant\/([^/]+))\/(.*)$/.exec(urlPath);
+  if (!match) return undefined;
+  const merchantId = match[2];
+  if (merchantId !== undefined && !findMerchant(merchantId)) return undefined;
+  const role = (merchantId !== undefined ? 'merchant' : match[1]) as ServerRoot['role'];
+  const root: ServerRoot = { role, path: `/${match[1]}/`, merchantId };
+  const rest = match[3];
+  if (rest.startsWith(API_PATH)) return { root, endpoint: rest.slice(API_PATH.length) };
+  if (rest === 'accessibility/get') return { root, endpoint: rest };
+  return { root, endpoint: `/${rest}` };
+}
+
+const isLoopbackOrigin = (origin: string) => /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin);
+
+export async function startLocalPlatform(options: PlatformOptions = {}): Promise<RunningPlatform> {
+  const control = new Control();
+  const state: PlatformState = {
+    slots: new Map(),
+    settings: {},
+    tokens: new TokenStore(options.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS),
+    account: options.account ?? DEMO_ACCOUNT,
+  };
+  const hung = new Set<() => void>();
+
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 5 * 1024 * 1024 });
+
+  // Every text body is read whatever its Content-Type: a JSON text posted by the app
+  // arrives as form-encoded, its client's default for a string.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, parseBodyText(String(body)));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+  await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 1024 * 1024 } });
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, !origin || isLoopbackOrigin(origin)),
+    methods: ['GET', 'POST', 'HEAD', 'OPTIONS'],
+  });
+
+  app.setErrorHandler((error, _request, reply) => {
+    const status = error instanceof BodyError ? 400 : (error as { statusCode?: number }).statusCode ?? 500;
+    void reply.status(status).send({ errors: { message: status >= 500 ? 'Internal server error' : error.message } });
+  });
+
+  const handlePlatform = async (request: FastifyRequest, reply: FastifyReply) => {
+    const urlPath = request.url.split('?')[0];
+    const located = locate(decodeURI(urlPath));
+    const queryText = request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '';
+    const query = parseQueryText(queryText);
+    const method = request.method === 'POST' ? 'POST' : 'GET';
+    let body: unknown = request.body ?? {};
+    if (request.isMultipart()) body = nestFields((request.body ?? {}) as Record<string, unknown>);
+
+    const entry = control.record({
+      at: Date.now(),
+      method: request.method,
+      root: located?.root.path ?? '',
+      endpoint: located?.endpoint ?? urlPath,
+      path: urlPath,
+      query,
+      headers: { ...request.headers },
+      body,
+    });
+    const send = (status: number, payload: unknown, contentType = 'application/json; charset=utf-8') => {
+      entry.status = status;
+      return reply.status(status).type(contentType).send(payload);
+    };
+
+    // A HEAD to any root answers the app's reachability check.
+    if (request.method === 'HEAD') return send(204, '');
+    if (!located) return send(404, { errors: { message: 'No such server root' } });
+    const { root, endpoint } = located;
+
+    const use = (kind: SwitchKind) => control.take(kind, endpoint, root.path);
+    const delay = use('delay');
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms ?? 1000));
+    if (use('hang')) {
+      await new Promise<void>((resolve) => hung.add(resolve));
+      return reply;
+    }
+    const refuse = use('refuse');
+    if (refuse) return send(refuse.status ?? 500, { errors: { message: refuse.message ?? 'Refused by test switch' } });
+
+    const handler = allRoutes[endpoint];
+    if (!handler) return send(404, { errors: { message: `Unknown endpoint ${endpoint}` } });
+    if (!handler.methods.includes(method)) return send(405, { errors: { message: 'Method not allowed' } });
+
+    let grant: EndpointRequest['grant'];
+    if (!handler.open) {
+      const check = state.tokens.check(request.headers.authorization, root.path);
+      if (check.state !== 'valid') return send(401, { errors: { message: TOKEN_REFUSALS[check.state] } });
+      grant = check.grant;
+    }
+    const host = request.headers.host ?? `127.0.0.1`;
+    const answer = await handler.handle({
+      method,
+      endpoint,
+      root,
+      query,
+      body,
+      headers: request.headers,
+      grant,
+      origin: `${request.protocol}://${host}`,
+      state,
+    });
+    return send(answer.status ?? 200, answer.body, answer.contentType);
+  };
+
+  for (const prefix of ['/console/*', '/menu/*', '/admin/*', '/merchant/:merchantId/*']) {
+    app.route({ method: ['GET', 'POST', 'HEAD'], url: prefix, handler: handlePlatform });
+  }
+  registerControl(app, control, state);
+
+  if (options.staticDir && fs.existsSync(path.join(options.staticDir, 'index.html'))) {
+    const staticDir = path.resolve(options.staticDir);
+    await app.register(fastifyStatic, { root: staticDir, wildcard: true });
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !path.extname(request.url.split('?')[0])) return reply.sendFile('index.html');
+      return reply.status(404).send({ errors: { message: 'Not found' } });
+    });
+  }
+
+  app.addHook('onClose', async () => {
+    for (const release of hung) release();
+    hung.clear();
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const origin = `http://${host}:${port}`;
+  if (!options.quiet) console.log(`Local platform listening on ${origin}`);
+
+  return {
+    origin,
+    roots: {
+      console: `${origin}/console/`,
+      menu: `${origin}/menu/`,
+      admin: `${origin}/admin/`,
+      merchant: (id: string) => `${origin}/merchant/${id}/`,
+    },
+    control,
+    state,
+    close: () => app.close(),
+  };
+}
+
+function registerControl(app: ReturnType<typeof Fastify>, control: Control, state: PlatformState) {
+  const record = (body: unknown): Record<string, unknown> =>
+    body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  const asNumber = (value: unknown) => (typeof value === 'string' && value !== '' ? Number(value) : value);
+  const switchRoute = (kind: SwitchKind) => (request: FastifyRequest) => {
+    const body = record(request.body);
+    return control.add({
+      kind,
+      endpoint: body.endpoint as string,
+      root: body.root as string,
+      count: asNumber(body.count) as number,
+      status: asNumber(body.status) as number,
+      message: body.message as string,
+      ms: asNumber(body.ms) as number,
+    });
+  };
+  app.post('/__control/refuse', switchRoute('refuse'));
+  app.post('/__control/delay', switchRoute('delay'));
+  app.post('/__control/hang', switchRoute('hang'));
+  app.get('/__control/log', (request) => control.requests(record(request.query).endpoint as string | undefined));
+  app.post('/__control/settings', (request) => Object.assign(state.settings, record(request.body)));
+  app.get('/__control/slot/:name', (request) => state.slots.get(record(request.params).name as string) ?? null);
+  app.post('/__control/tokens/expire', () => {
+    state.tokens.expireAll();
+    return { expired: true };
+  });
+  app.post('/__control/tokens/ttl', (request) => {
+    const ms = Number(record(request.body).ms);
+    if (Number.isFinite(ms) && ms > 0) state.tokens.ttlMs = ms;
+    return { ttlMs: state.tokens.ttlMs };
+  });
+  app.post('/__control/reset', () => {
+    control.reset();
+    for (const key of Object.keys(state.settings)) delete state.settings[key];
+    state.slots.clear();
+    return { reset: true };
+  });
+}

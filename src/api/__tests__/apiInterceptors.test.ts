@@ -1,0 +1,187 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+
+import { api } from '@/api/client';
+import { apiInterceptors } from '@/api/apiInterceptors';
+import { getAccessToken } from '@/api/getAccessToken';
+import { changeBaseURL } from '@/config/config';
+import { CombinedUrl } from '@/config/CombinedUrl';
+import { Constants } from '@/config/Constants';
+import { settings } from '@/config/settings';
+
+import { startPlatform, type TestPlatform } from '../../../test-support/localPlatform';
+
+const LOOKUP = 'get-merchants-base-url';
+const lookup = () => api.get(CombinedUrl(`${LOOKUP}?json=1`), { params: { merchant_id: '118' } });
+
+let platform: TestPlatform;
+const store = configureStore({ reducer: (state: Record<string, never> = {}) => state });
+const logged: string[] = [];
+
+beforeAll(async () => {
+  platform = await startPlatform();
+  apiInterceptors();
+});
+
+afterAll(() => platform.close());
+
+beforeEach(async () => {
+  await platform.control.reset();
+  await AsyncStorage.clear();
+  await changeBaseURL(platform.roots.console);
+  Constants.dispatch = store.dispatch;
+  logged.length = 0;
+  for (const method of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      logged.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg) ?? String(arg))).join(' '));
+    });
+  }
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const tokenRequests = () => platform.control.log('accessibility/get');
+
+describe('request hook', () => {
+  test('a request goes without Authorization until a token is stored, then carries it', async () => {
+    await lookup().catch(() => undefined);
+    const token = await store.dispatch(getAccessToken('104'));
+    expect(typeof token).toBe('string');
+    expect(await AsyncStorage.getItem('api_token')).toBe(token);
+
+    const reply = await lookup();
+    expect(reply.data.details.base_url).toBe(platform.roots.merchant('118'));
+
+    const [first, second] = await platform.control.log(LOOKUP);
+    expect(first.headers.authorization).toBeUndefined();
+    expect(second.headers.authorization).toBe(`Bearer ${token}`);
+  });
+});
+
+describe('response hook', () => {
+  test('a 401 renews the token once for the stored merchant and hands the caller its outcome', async () => {
+    await AsyncStorage.setItem('@merchantId104', '118');
+    await AsyncStorage.setItem('api_token', 'left-over');
+
+    const result = await lookup();
+
+    const renewals = await tokenRequests();
+    expect(renewals).toHaveLength(1);
+    expect(renewals[0].query.merchantId).toBe('118');
+    expect(result).toBe(await AsyncStorage.getItem('api_token'));
+    expect(result).not.toBe('left-over');
+    // The refused request is not sent again.
+    expect(await platform.control.log(LOOKUP)).toHaveLength(1);
+  });
+
+  test('a 403 before any brand was chosen renews for the app merchant', async () => {
+    await platform.control.refuse(LOOKUP, 403, 1);
+    await lookup();
+    const renewals = await tokenRequests();
+    expect(renewals.map((request) => request.query.merchantId)).toEqual(['104']);
+  });
+
+  test('401s arriving together share one renewal', async () => {
+    const results = await Promise.all([lookup(), lookup(), lookup()]);
+    expect(await tokenRequests()).toHaveLength(1);
+    expect(new Set(results).size).toBe(1);
+    expect(typeof results[0]).toBe('string');
+  });
+
+  test('a refused token request resolves to false and starts no other', async () => {
+    await AsyncStorage.setItem('api_token', 'kept');
+    await platform.control.refuse('accessibility/get', 403, 1);
+
+    await expect(store.dispatch(getAccessToken('104'))).resolves.toBe(false);
+    expect(await tokenRequests()).toHaveLength(1);
+    expect(await AsyncStorage.getItem('api_token')).toBe('kept');
+    expect(logged.some((line) => line.startsWith('Error in interceptor'))).toBe(true);
+    expect(logged.some((line) => line.startsWith('Error in get token'))).toBe(true);
+  });
+
+  test.each([
+    [500, 'Database is down', 'Database is down'],
+    [404, 'No such thing', 'No such thing'],
+  ])('a %i fails the request with the text of errors.message', async (status, message, expected) => {
+    await store.dispatch(getAccessToken('104'));
+    await platform.control.refuse(LOOKUP, status, 1, message);
+    await expect(lookup()).rejects.toBe(expected);
+    expect(await tokenRequests()).toHaveLength(1);
+  });
+
+  test('a request with no answer times out as ECONNABORTED and starts no renewal', async () => {
+    const timeout = api.defaults.timeout;
+    api.defaults.timeout = 300;
+    try {
+      await platform.control.hang(LOOKUP, 1);
+      await expect(lookup()).rejects.toMatchObject({ code: 'ECONNABORTED' });
+      expect(await tokenRequests()).toHaveLength(0);
+    } finally {
+      api.defaults.timeout = timeout;
+    }
+  });
+
+  test('the client times out by default after the build setting', () => {
+    expect(settings.requestTimeoutMs).toBe(30000);
+    expect(api.defaults.timeout).toBe(30000);
+  });
+});
+
+describe('getAccessToken', () => {
+  test('a reply without a token leaves the stored one and resolves to false', async () => {
+    await AsyncStorage.setItem('api_token', 'kept');
+    // A 200 whose body holds no token.
+    await platform.control.refuse('accessibility/get', 200, 1, 'no token today');
+    await expect(store.dispatch(getAccessToken('104'))).resolves.toBe(false);
+    expect(await AsyncStorage.getItem('api_token')).toBe('kept');
+  });
+
+  test('a late reply for a merchant no longer current does not replace the token', async () => {
+    await platform.control.delay('accessibility/get', 400, 1);
+    const slow = store.dispatch(getAccessToken('104'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const current = await store.dispatch(getAccessToken('118'));
+    await slow;
+    expect(typeof current).toBe('string');
+    expect(await AsyncStorage.getItem('api_token')).toBe(current);
+  });
+
+  test('a reply from a server no longer in use does not replace the token', async () => {
+    await platform.control.delay('accessibility/get', 400, 1);
+    const slow = store.dispatch(getAccessToken('118'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await changeBaseURL(platform.roots.merchant('118'));
+    const current = await store.dispatch(getAccessToken('118'));
+    await slow;
+    expect(await AsyncStorage.getItem('api_token')).toBe(current);
+    expect((await lookup()).data.code).toBe(1);
+  });
+
+  test('requests for the same merchant and server share one token request', async () => {
+    const [a, b] = await Promise.all([store.dispatch(getAccessToken('104')), store.dispatch(getAccessToken('104'))]);
+    expect(a).toBe(b);
+    expect(await tokenRequests()).toHaveLength(1);
+  });
+
+  test('the merchant id reaches the server URL-encoded, with the service account and accessibility', async () => {
+    await store.dispatch(getAccessToken('10 4&x=1'));
+    const [request] = await tokenRequests();
+    expect(request.query).toEqual({ json: '1', merchantId: '10 4&x=1' });
+    expect(request.body).toEqual({ email: settings.apiEmail, password: settings.apiPassword, accessibility: 'WLApp' });
+  });
+
+  test('failure logs carry no token, account or password', async () => {
+    const token = await store.dispatch(getAccessToken('104'));
+    await platform.control.refuse('accessibility/get', 401, 1);
+    await platform.control.refuse(LOOKUP, 500, 1, 'boom');
+    await store.dispatch(getAccessToken('104'));
+    await lookup().catch(() => undefined);
+    await platform.control.expireTokens();
+    await lookup();
+
+    expect(logged.length).toBeGreaterThan(2);
+    for (const secret of [String(token), settings.apiEmail, settings.apiPassword]) {
+      expect(logged.filter((line) => line.includes(secret))).toEqual([]);
+    }
+  });
+});

@@ -1,0 +1,116 @@
+// Starts the local platform as a child process on a free port and drives its test switches.
+// A separate process keeps the server's code out of the app's test runtime.
+import { spawn, type ChildProcess } from 'node:child_process';
+import http from 'node:http';
+import path from 'node:path';
+
+export interface LoggedRequest {
+  at: number;
+  method: string;
+  root: string;
+  endpoint: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  status?: number;
+}
+
+export interface PlatformControl {
+  refuse(endpoint: string, status: number, count?: number, message?: string): Promise<void>;
+  delay(endpoint: string, ms: number, count?: number): Promise<void>;
+  hang(endpoint: string, count?: number): Promise<void>;
+  log(endpoint?: string): Promise<LoggedRequest[]>;
+  set(settings: Record<string, unknown>): Promise<void>;
+  slot<T = unknown>(name: string): Promise<T>;
+  expireTokens(): Promise<void>;
+  reset(): Promise<void>;
+}
+
+export interface TestPlatform {
+  origin: string;
+  roots: { console: string; menu: string; admin: string; merchant(id: string): string };
+  control: PlatformControl;
+  close(): Promise<void>;
+}
+
+const projectRoot = path.resolve(__dirname, '..');
+
+function call(origin: string, method: 'GET' | 'POST', route: string, body?: unknown): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const request = http.request(
+      `${origin}${route}`,
+      { method, headers: payload ? { 'Content-Type': 'application/json' } : {} },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => {
+          if ((response.statusCode ?? 500) >= 400) reject(new Error(`${route} answered ${response.statusCode}: ${text}`));
+          else resolve(text ? JSON.parse(text) : null);
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(payload);
+  });
+}
+
+export function startPlatform(env: Record<string, string> = {}): Promise<TestPlatform> {
+  return new Promise((resolve, reject) => {
+    const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'local-platform/src/main.ts'], {
+      cwd: projectRoot,
+      env: { ...process.env, PORT: '0', STATIC_DIR: '', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error(`The local platform did not start in time:\n${output}`));
+    }, 20000);
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`The local platform stopped (${code}):\n${output}`));
+    });
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /listening on (http:\/\/\S+)/.exec(output);
+      if (!match) return;
+      clearTimeout(timer);
+      child.stdout?.removeAllListeners('data');
+      child.stdout?.resume();
+      const origin = match[1];
+      const post = (route: string, body: unknown) => call(origin, 'POST', route, body).then(() => undefined);
+      resolve({
+        origin,
+        roots: {
+          console: `${origin}/console/`,
+          menu: `${origin}/menu/`,
+          admin: `${origin}/admin/`,
+          merchant: (id) => `${origin}/merchant/${id}/`,
+        },
+        control: {
+          refuse: (endpoint, status, count, message) => post('/__control/refuse', { endpoint, status, count, message }),
+          delay: (endpoint, ms, count) => post('/__control/delay', { endpoint, ms, count }),
+          hang: (endpoint, count) => post('/__control/hang', { endpoint, count }),
+          log: (endpoint) =>
+            call(origin, 'GET', `/__control/log${endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : ''}`) as Promise<
+              LoggedRequest[]
+            >,
+          set: (settings) => post('/__control/settings', settings),
+          slot: <T>(name: string) => call(origin, 'GET', `/__control/slot/${encodeURIComponent(name)}`) as Promise<T>,
+          expireTokens: () => post('/__control/tokens/expire', {}),
+          reset: () => post('/__control/reset', {}),
+        },
+        close: () =>
+          new Promise<void>((done) => {
+            child.removeAllListeners('exit');
+            child.once('exit', () => done());
+            child.kill('SIGTERM');
+          }),
+      });
+    });
+  });
+}
