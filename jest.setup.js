@@ -1,4 +1,3 @@
-/* eslint-env jest */
 // Native modules that have no form under Jest get their libraries' own mocks.
 require('react-native-gesture-handler/jestSetup');
 

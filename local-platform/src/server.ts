@@ -4,7 +4,7 @@ import path from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { BodyError, nestFields, parseBodyText, parseQueryText } from './body';
 import { Control, type SwitchKind } from './control';
@@ -81,7 +81,8 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
 
   app.setErrorHandler((error, _request, reply) => {
     const status = error instanceof BodyError ? 400 : (error as { statusCode?: number }).statusCode ?? 500;
-    void reply.status(status).send({ errors: { message: status >= 500 ? 'Internal server error' : error.message } });
+    const message = error instanceof Error ? error.message : 'Bad request';
+    void reply.status(status).send({ errors: { message: status >= 500 ? 'Internal server error' : message } });
   });
 
   const handlePlatform = async (request: FastifyRequest, reply: FastifyReply) => {
@@ -113,14 +114,14 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
     if (!located) return send(404, { errors: { message: 'No such server root' } });
     const { root, endpoint } = located;
 
-    const use = (kind: SwitchKind) => control.take(kind, endpoint, root.path);
-    const delay = use('delay');
+    const takeSwitch = (kind: SwitchKind) => control.take(kind, endpoint, root.path);
+    const delay = takeSwitch('delay');
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms ?? 1000));
-    if (use('hang')) {
+    if (takeSwitch('hang')) {
       await new Promise<void>((resolve) => hung.add(resolve));
       return reply;
     }
-    const refuse = use('refuse');
+    const refuse = takeSwitch('refuse');
     if (refuse) return send(refuse.status ?? 500, { errors: { message: refuse.message ?? 'Refused by test switch' } });
 
     const handler = allRoutes[endpoint];
@@ -188,7 +189,7 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
   };
 }
 
-function registerControl(app: ReturnType<typeof Fastify>, control: Control, state: PlatformState) {
+function registerControl(app: FastifyInstance, control: Control, state: PlatformState) {
   const record = (body: unknown): Record<string, unknown> =>
     body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
   const asNumber = (value: unknown) => (typeof value === 'string' && value !== '' ? Number(value) : value);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, isCancel, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { MERCHANT_ID } from '@/config/config';
 import { Constants } from '@/config/Constants';
@@ -26,9 +26,9 @@ const isTokenRequest = (error: AxiosError): boolean => (error.config?.url ?? '')
 /** Sorts a failed request: a refused token becomes a renewal whose outcome stands in for the reply. */
 export async function handleFailure(error: unknown): Promise<AxiosResponse | string | false> {
   logFailure('Error in interceptor', error);
-  if (!axios.isAxiosError(error)) throw error;
+  if (!isAxiosError(error)) throw error;
   const status = error.response?.status;
-  if (axios.isCancel(error) || status === 408 || error.code === 'ECONNABORTED') throw error;
+  if (isCancel(error) || status === 408 || error.code === 'ECONNABORTED') throw error;
 
   if (!error.response) throw error;
   if (isTokenRequest(error) || (status !== 401 && status !== 403)) {

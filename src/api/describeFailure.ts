@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from 'axios';
 
 /**
  * A short, secret-free description of a failure for the console: the HTTP client's
@@ -6,7 +6,7 @@ import axios from 'axios';
  * its status, code and message go out.
  */
 export function describeFailure(failure: unknown): string {
-  if (axios.isAxiosError(failure)) {
+  if (isAxiosError(failure)) {
     const status = failure.response?.status;
     const parts = [status ? `status ${status}` : undefined, failure.code, failure.message];
     return parts.filter(Boolean).join(' ');

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import ErrorBoundary from 'react-native-error-boundary';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -28,7 +28,10 @@ function onRenderError(error: Error, stackTrace: string) {
 
 export function App() {
   const dispatch = useDispatch<GlobalDispatch>();
-  Constants.dispatch = dispatch;
+  // Layout effects run before any passive effect can send a request whose refusal needs it.
+  useLayoutEffect(() => {
+    Constants.dispatch = dispatch;
+  }, [dispatch]);
 
   const { tokenMerchant, isTokenValid, isLoading, fetchAccessToken, refreshToken } = useTokenManagement(dispatch);
   const { requestNotificationPermission } = useFirebaseMessaging();

@@ -5,7 +5,6 @@ export type { BrandEntry, ThemeColors } from './brands';
 export { capitalize, currencySign, lowerize, numberWithCommas } from './format';
 
 /** Root of the platform server in use; every start begins at the console server. */
-// eslint-disable-next-line import/no-mutable-exports
 export let BASE_URL: string = settings.consoleUrl;
 
 export const MOBILE_API = 'mobileapp/apiV2/';

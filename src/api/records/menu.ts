@@ -1,0 +1,170 @@
+import { readFlag, readNumber, readText, type NumText } from './read';
+import { isListOf, isRecord, isTableOf, optional, type Check } from './shape';
+
+/** One option of an add-on group. */
+export interface AddonOption {
+  sub_item_id: NumText;
+  sub_item_name: string;
+  price: number;
+  exclusive_price?: number;
+  discounted_price?: number;
+  inclusive_tax_price?: number;
+  photo?: string;
+  [field: string]: unknown;
+}
+
+/** "one": choose one; "multiple": several, each with a count; "custom": several, each once. */
+export type AddonChoice = 'one' | 'multiple' | 'custom';
+
+export interface AddonGroup {
+  subcat_id: NumText;
+  subcat_name: string;
+  multi_option: AddonChoice | string;
+  require_addons: NumText;
+  multi_option_val?: NumText;
+  multiple_option_val?: NumText;
+  sub_item: AddonOption[];
+  nested_addons?: unknown[];
+  sub_nested?: unknown[];
+  [field: string]: unknown;
+}
+
+/** One size of a product; entry 0 of `prices` is the default size. */
+export interface ItemSize {
+  size: string;
+  size_id: NumText;
+  price: number;
+  discounted_price?: number;
+  inclusive_tax_price?: number;
+  inclusive_discounted_price?: number;
+  pretty_price?: string;
+  discounted_price_pretty?: string;
+  [field: string]: unknown;
+}
+
+export interface ItemRaw {
+  tax_class_id?: NumText;
+  non_taxable?: string;
+  discount?: number;
+  discount_type?: string;
+  [field: string]: unknown;
+}
+
+export interface MenuItem {
+  item_id: NumText;
+  item_name: string;
+  item_description?: string;
+  photo?: string;
+  prices: ItemSize[];
+  addon_item?: AddonGroup[];
+  /** Size id -> the `subcat_id`s offered with that size. */
+  addon_sizes?: Record<string, number[]>;
+  not_available?: NumText;
+  category_info?: { cat_id: NumText; category_name: string; [field: string]: unknown };
+  raw?: ItemRaw;
+  discount?: unknown;
+  size_discount?: unknown;
+  discount_type?: string;
+  [field: string]: unknown;
+}
+
+export interface MenuCategory {
+  id: NumText;
+  title: string;
+  image?: string;
+  data: MenuItem[];
+  [field: string]: unknown;
+}
+
+/** `details` of the menu request. */
+export interface MenuReply {
+  image_path: string;
+  category_list: MenuCategory[];
+  related_items?: MenuItem[];
+  [field: string]: unknown;
+}
+
+/** A tax class; the cart carries the whole record. */
+export interface TaxClass {
+  tax_percentage: number;
+  [field: string]: unknown;
+}
+
+/** Tax classes keyed by their id. */
+export type TaxClassTable = Record<string, TaxClass>;
+
+/** Category id -> item id -> product, for placing a past order again. */
+export type ReorderCatalogue = Record<string, Record<string, MenuItem>>;
+
+// Shape checks: deep enough that a screen can walk the lists without meeting a non-list.
+
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
+export const isAddonGroup: Check<AddonGroup> = (value): value is AddonGroup =>
+  isRecord(value) && optional(isListOf(isRecord))(value.sub_item);
+
+export const isMenuItem: Check<MenuItem> = (value): value is MenuItem =>
+  isRecord(value) &&
+  Array.isArray(value.prices) &&
+  value.prices.every(isRecord) &&
+  optional(isListOf(isAddonGroup))(value.addon_item) &&
+  optional(isRecord)(value.raw) &&
+  optional(isRecord)(value.category_info) &&
+  optional(isRecord)(value.addon_sizes);
+
+export const isMenuItemList = isListOf(isMenuItem);
+
+export const isMenuCategory: Check<MenuCategory> = (value): value is MenuCategory =>
+  isRecord(value) && isMenuItemList(value.data);
+
+export const isMenuReply: Check<MenuReply> = (value): value is MenuReply =>
+  isRecord(value) &&
+  isListOf(isMenuCategory)(value.category_list) &&
+  optional(isMenuItemList)(value.related_items) &&
+  optional((path: unknown): path is string => typeof path === 'string')(value.image_path);
+
+export const isTaxClassTable: Check<TaxClassTable> = isTableOf(
+  (value: unknown): value is TaxClass => isRecord(value),
+);
+
+export const isReorderCatalogue: Check<ReorderCatalogue> = isTableOf(isTableOf(isMenuItem));
+
+/** The reply of the product list: `details.item` is a product list. */
+export const isProductListReply = (value: unknown): value is { item: MenuItem[] } =>
+  isRecord(value) && isList(value.item) && isMenuItemList(value.item);
+
+// Predicates the screens share.
+
+/** Products with add-on groups (even an empty list) or several sizes open the product screen. */
+export function opensProductScreen(item: Pick<MenuItem, 'addon_item' | 'prices'>): boolean {
+  return (item.addon_item !== undefined && item.addon_item !== null) || (item.prices?.length ?? 0) >= 2;
+}
+
+/** `not_available` 2 (or "2") takes a product off sale. */
+export function isItemAvailable(item: Pick<MenuItem, 'not_available'>): boolean {
+  return readNumber(item.not_available) !== 2;
+}
+
+export function isNonTaxable(item: Pick<MenuItem, 'raw'>): boolean {
+  return readFlag(item.raw?.non_taxable);
+}
+
+/** The default size, whose prices the cards show. */
+export const defaultSize = (item: Pick<MenuItem, 'prices'>): ItemSize | undefined => item.prices?.[0];
+
+/**
+ * The tax class of a product: id 0 (or "0", or "") means the branch's class, the first of
+ * `taxClass`; any other id is looked up in the merchant's `defaultTaxClass`.
+ */
+export function itemTaxClass(
+  item: Pick<MenuItem, 'raw'>,
+  taxClass: TaxClassTable | null | undefined,
+  defaultTaxClass: TaxClassTable | null | undefined,
+): TaxClass | undefined {
+  const id = item.raw?.tax_class_id;
+  const isBranchClass = id === '' || (id !== undefined && id !== null && readNumber(id) === 0);
+  if (isBranchClass) return taxClass ? Object.values(taxClass)[0] : undefined;
+  const key = readText(id);
+  if (key === '' || !defaultTaxClass) return undefined;
+  return Object.prototype.hasOwnProperty.call(defaultTaxClass, key) ? defaultTaxClass[key] : undefined;
+}
