@@ -44,7 +44,8 @@ export interface Endpoint {
 /**
  * Endpoints by name; route modules export one table each and the server merges them.
  * An API endpoint is keyed by its name after "mobileapp/apiV2/" ("GetCitiesByMerchant");
- * any other path of a server root by that path with a leading "/" ("/store/foreeresponse").
+ * any other path of a server root by that path with a leading "/" ("/store/foreeresponse"),
+ * or by a prefix ending in "/*" ("/pay/*") that covers every path below it.
  */
 export type EndpointTable = Record<string, Endpoint>;
 

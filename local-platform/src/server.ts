@@ -49,6 +49,15 @@ export function locate(urlPath: string): { root: ServerRoot; endpoint: string } 
   return { root, endpoint: `/${rest}` };
 }
 
+/** An exact key, else the longest "/prefix/*" key that covers the path (pages with ids in them). */
+function findEndpoint(endpoint: string) {
+  if (allRoutes[endpoint]) return allRoutes[endpoint];
+  const prefixes = Object.keys(allRoutes)
+    .filter((key) => key.endsWith('/*') && endpoint.startsWith(key.slice(0, -1)))
+    .sort((a, b) => b.length - a.length);
+  return prefixes.length ? allRoutes[prefixes[0]] : undefined;
+}
+
 const isLoopbackOrigin = (origin: string) => /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin);
 
 export async function startLocalPlatform(options: PlatformOptions = {}): Promise<RunningPlatform> {
@@ -124,7 +133,7 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
     const refuse = takeSwitch('refuse');
     if (refuse) return send(refuse.status ?? 500, { errors: { message: refuse.message ?? 'Refused by test switch' } });
 
-    const handler = allRoutes[endpoint];
+    const handler = findEndpoint(endpoint);
     if (!handler) return send(404, { errors: { message: `Unknown endpoint ${endpoint}` } });
     if (!handler.methods.includes(method)) return send(405, { errors: { message: 'Method not allowed' } });
 
