@@ -39,6 +39,23 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' }],
     'expo-font',
     'expo-notifications',
+    // Facebook app events need the app's own id and client token; without them the SDK stays out.
+    ...(process.env.FACEBOOK_APP_ID && process.env.FACEBOOK_CLIENT_TOKEN
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: process.env.FACEBOOK_APP_ID,
+              clientToken: process.env.FACEBOOK_CLIENT_TOKEN,
+              displayName: 'Morvik Brands',
+              scheme: `fb${process.env.FACEBOOK_APP_ID}`,
+              advertiserIDCollectionEnabled: false,
+              autoLogAppEventsEnabled: false,
+              isAutoInitEnabled: true,
+            },
+          ] as [string, Record<string, unknown>],
+        ]
+      : []),
   ],
   extra: {
     consoleUrl: env('VARNEX_CONSOLE_URL', 'http://127.0.0.1:8787/console/'),
@@ -52,6 +69,11 @@ const config: ExpoConfig = {
     mainUrl: env('MAIN_URL', 'https://morvikbrands.example/'),
     privacyUrl: env('PRIVACY_URL', 'https://morvikbrands.example/privacy-policy'),
     googleMapKey: env('GOOGLE_MAP_KEY', ''),
+    specialAccountPhone: env('SPECIAL_ACCOUNT_PHONE', '+923000000000'),
+    riderFallbackPhone: env('RIDER_FALLBACK_PHONE', '03000000000'),
+    imageServerUrl: env('IMAGE_SERVER_URL', 'http://127.0.0.1:8787/menu'),
+    reorderDefaultImage: env('REORDER_DEFAULT_IMAGE', ''),
+    platformMakerUrl: env('PLATFORM_MAKER_URL', 'https://varnex.example/'),
   },
 };
 

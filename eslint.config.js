@@ -10,5 +10,10 @@ module.exports = defineConfig([
     files: ['tools/**', 'local-platform/**', 'e2e/**', 'test-support/**', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
+  {
+    // The build configuration runs in Node at build time, where any variable may be read.
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
 
 ]);

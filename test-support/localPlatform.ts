@@ -14,6 +14,7 @@ export interface LoggedRequest {
   headers: Record<string, string | undefined>;
   body: unknown;
   status?: number;
+  doneAt?: number;
 }
 
 export interface PlatformControl {

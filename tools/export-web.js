@@ -9,6 +9,7 @@ const env = {
   VARNEX_CONSOLE_URL: process.env.VARNEX_CONSOLE_URL || '/console/',
   VARNEX_MENU_URL: process.env.VARNEX_MENU_URL || '/menu/',
   VARNEX_ADMIN_URL: process.env.VARNEX_ADMIN_URL || '/admin/',
+  IMAGE_SERVER_URL: process.env.IMAGE_SERVER_URL || '/menu',
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
 };

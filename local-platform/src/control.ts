@@ -25,6 +25,8 @@ export interface LoggedRequest {
   headers: Record<string, unknown>;
   body: unknown;
   status?: number;
+  /** When the answer went out. */
+  doneAt?: number;
 }
 
 const LOG_LIMIT = 2000;

@@ -115,6 +115,7 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
     });
     const send = (status: number, payload: unknown, contentType = 'application/json; charset=utf-8') => {
       entry.status = status;
+      entry.doneAt = Date.now();
       return reply.status(status).type(contentType).send(payload);
     };
 

@@ -1,10 +1,10 @@
-// Stand-in until the real action index lands.
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-
-import { BRANCHES } from '@/config/config';
-
+// Every action creator of the app, under its own name.
 export { getAccessToken } from '@/api/getAccessToken';
-
-export const getThemes = () => async (dispatch: Dispatch<UnknownAction>) => {
-  dispatch({ type: 'CHANGE_THEMES', data: BRANCHES[0].colors });
-};
+export * from './catalogueActions';
+export * from './themeActions';
+export { addToCart, addToCartReciept, calculateReceipt, cartReciept, emptyCart, emptyCartReciept, emptyFromBranch, getCart, removeCartItem, removeCartReciept, updateCart, updateCartReciept, updateMyCartAfterVerify, verifyCart } from './cartActions';
+export { dataCheckout, getOnlinePaymentTax, updatePaymentStatus } from './orderActions';
+export { fetchGuestActiveOrder, getActiveOrders, getGuestActiveOrder, getPastOrders } from './orderListActions';
+export { appOpened, cancelReminder, extendReminder, setRemindeKey, setReminder } from './reminderActions';
+export * from './authActions';
+export * from './addressActions';

@@ -10,6 +10,7 @@ import { useDispatch } from 'react-redux';
 import { getThemes } from '@/actions';
 import { apiInterceptors } from '@/api/apiInterceptors';
 import { Loader } from '@/components/Loader';
+import { useAppFonts } from '@/components/useAppFonts';
 import { Constants, type GlobalDispatch } from '@/config/Constants';
 import { addNetworkListener } from '@/platform/network';
 
@@ -35,6 +36,7 @@ export function App() {
 
   const { tokenMerchant, isTokenValid, isLoading, fetchAccessToken, refreshToken } = useTokenManagement(dispatch);
   const { requestNotificationPermission } = useFirebaseMessaging();
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -61,6 +63,9 @@ export function App() {
     // The steps re-run when the token merchant or the token's validity changes, not on every callback identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tokenMerchant, isTokenValid]);
+
+  // The start-up steps above run meanwhile; only drawing waits for the fonts.
+  if (!fontsReady) return null;
 
   return (
     <SafeAreaProvider>

@@ -1,18 +1,118 @@
-// Placeholder until the UI kit's button lands.
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { scale } from 'react-native-size-matters';
 
-interface Props {
-  title?: string;
-  color?: string;
-  titleColor?: string;
-  buttonStyle?: StyleProp<ViewStyle>;
+import { ICON_TITLE_SPACE, LeadingIcon, SocialIcon, type FontAwesomeName, type IoniconName } from './buttonParts';
+import { Fonts } from './Fonts';
+import { Palette } from './Palette';
+import { TouchableItem } from './TouchableItem';
+import { ButtonText } from './Typography';
+
+export interface ContainedButtonProps {
   onPress?: () => void;
+  /** No longer touchable; the look stays the same (callers grey it themselves). */
+  disable?: boolean;
+  title?: string;
+  titleColor?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  color?: string;
+  height?: number;
+  borderRadius?: number;
+  rounded?: boolean;
+  buttonStyle?: StyleProp<ViewStyle>;
+  rippleColor?: string;
+  activeOpacity?: number;
+  loading?: boolean;
+  socialIconName?: FontAwesomeName;
+  iconName?: IoniconName;
+  iconColor?: string;
+  testID?: string;
 }
 
-export function ContainedButton({ title = 'BUTTON', color, titleColor, buttonStyle, onPress }: Props) {
+const DEFAULT_HEIGHT = 48;
+
+export function ContainedButton({
+  onPress,
+  disable,
+  title = 'BUTTON',
+  titleColor = Palette.white,
+  titleStyle,
+  color,
+  height,
+  borderRadius,
+  rounded,
+  buttonStyle,
+  rippleColor,
+  activeOpacity = 0.85,
+  loading,
+  socialIconName,
+  iconName,
+  iconColor,
+  testID,
+}: ContainedButtonProps) {
+  const outerStyle: StyleProp<ViewStyle> = [
+    styles.container,
+    color !== undefined && { backgroundColor: color },
+    borderRadius !== undefined && { borderRadius },
+    rounded && { borderRadius: 24 },
+    rounded && height !== undefined && { borderRadius: height / 2 },
+    buttonStyle,
+  ];
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[{ backgroundColor: color, padding: 12 }, buttonStyle]}>
-      <Text style={{ color: titleColor, textAlign: 'center' }}>{title}</Text>
-    </Pressable>
+    <View style={outerStyle}>
+      <TouchableItem
+        onPress={onPress}
+        disabled={disable}
+        rippleColor={rippleColor}
+        activeOpacity={activeOpacity}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !!disable, busy: !!loading }}
+        testID={testID}
+      >
+        <View style={[styles.row, { height: height ?? DEFAULT_HEIGHT }]}>
+          <SocialIcon name={socialIconName} color={iconColor} />
+          <LeadingIcon name={iconName} color={iconColor} />
+          {loading ? (
+            <ActivityIndicator size="small" color={titleColor} />
+          ) : (
+            <ButtonText
+              style={[
+                styles.title,
+                titleStyle,
+                { color: titleColor },
+                iconName ? { marginLeft: ICON_TITLE_SPACE } : null,
+              ]}
+            >
+              {title}
+            </ButtonText>
+          )}
+        </View>
+      </TouchableItem>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  container: {
+    backgroundColor: Palette.primaryColor,
+    borderRadius: 10,
+    elevation: 2,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 64,
+    maxWidth: '100%',
+  },
+  title: { fontSize: scale(14), fontFamily: Fonts.bold, letterSpacing: 0 },
+});
+
+export default ContainedButton;

@@ -1,14 +1,46 @@
-// Stand-in until the real slices land.
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-interface AuthSlice { merchantId: string }
-interface ThemesSlice { colors: Record<string, string>; background: unknown }
+import type { AppAction } from '@/actions/types';
 
-const auth = (state: AuthSlice = { merchantId: '' }, action: UnknownAction): AuthSlice =>
-  action.type === 'SET_MERCHANT' ? { ...state, merchantId: String(action.data) } : state;
-const themes = (state: ThemesSlice = { colors: {}, background: null }, action: UnknownAction): ThemesSlice =>
-  action.type === 'CHANGE_THEMES' ? { ...state, colors: action.data as Record<string, string> } : state;
+import { addressBookReducer } from './addressBookReducer';
+import { authReducer } from './authReducer';
+import { cartReducer } from './cartReducer';
+import { locationReducer } from './locationReducer';
+import { orderReducer } from './orderReducer';
+import { productReducer } from './productReducer';
+import { reminderReducer } from './reminderReducer';
+import { themeReducer } from './themeReducer';
+import { updatePaymentReducer } from './updatePaymentReducer';
 
-export const store = configureStore({ reducer: { auth, themes } });
-export type RootState = ReturnType<typeof store.getState>;
+// `calculate` shares the order reducer and `payment` the checkout one, so each pair always holds
+// the same values.
+const slices = {
+  product: productReducer,
+  cart: cartReducer,
+  checkout: updatePaymentReducer,
+  auth: authReducer,
+  order: orderReducer,
+  calculate: orderReducer,
+  payment: updatePaymentReducer,
+  addressBook: addressBookReducer,
+  location: locationReducer,
+  themes: themeReducer,
+  reminder: reminderReducer,
+};
+
+export const rootReducer = combineReducers(slices);
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export const store = configureStore({
+  reducer: rootReducer,
+  // The default set is the thunk middleware alone in a production build; development adds the
+  // checks for in-place changes and unserialisable values. A large menu makes those checks slow,
+  // which is no fault, so they warn later than usual.
+  middleware: (getDefaultMiddleware) =>
+    getDefaultMiddleware({ immutableCheck: { warnAfter: 200 }, serializableCheck: { warnAfter: 200 } }),
+});
+
 export type AppDispatch = typeof store.dispatch;
+
+export type { AppAction };

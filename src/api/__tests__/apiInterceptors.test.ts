@@ -82,6 +82,8 @@ describe('response hook', () => {
   });
 
   test('401s arriving together share one renewal', async () => {
+    // A slow renewal, so every refusal arrives while it is under way.
+    await platform.control.delay('accessibility/get', 300, 1);
     const results = await Promise.all([lookup(), lookup(), lookup()]);
     expect(await tokenRequests()).toHaveLength(1);
     expect(new Set(results).size).toBe(1);

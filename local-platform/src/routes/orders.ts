@@ -1,0 +1,619 @@
+import { DEMO_MERCHANTS } from '../data/catalogue';
+import { buildMenu, searchListing } from '../data/catalogueMenu';
+import { findCustomerByToken } from '../data/customers';
+import { findMerchant } from '../data/merchants';
+import {
+  ACTIVE_STATUSES,
+  DEFAULT_DELIVERY_LEAD_MS,
+  DEFAULT_ORDER_STEP_MS,
+  FREE_DELIVERY_CHARGE,
+  clockText,
+  dateText,
+  dateTimeText,
+  orderStatus,
+  pretty,
+  seedOrders,
+  type OrderBook,
+  type Row,
+  type StoredOrder,
+} from '../data/orders';
+import {
+  ok,
+  param,
+  refusal,
+  reply,
+  stateOf,
+  type EndpointAnswer,
+  type EndpointRequest,
+  type EndpointTable,
+  type PlatformState,
+} from '../endpoint';
+
+/*
+ * Cart check, order placement, payment tax and bill status, the customer's order lists, order
+ * tracking, the online payment page and re-engagement reminders.
+ *
+ * Test settings (`request.state.settings`):
+ * - verifyCartDrop: ids (cart_item_id or item_id) of lines the cart check leaves out;
+ * - verifyCartChange: {id: fields} merged into the matching lines after re-pricing;
+ * - verifyCartRefusal: a text; the cart check answers code 0 with it;
+ * - placeOrderRefusal: {code?, msg?}; placeorder refuses (msg left out when not given);
+ * - orderStepMs: time between two status steps of an order under way (default one minute);
+ * - deliveryLeadMs: time from placing to the delivery time (default 45 minutes);
+ * - paymentTax: {payment key: percent}; online options default to 5, cash to 0;
+ * - driverTracking: enable_driver_tracking of the rider (default 1);
+ * - riderPhone: the rider's number; "" leaves driver_phone out;
+ * - billStatusRefusal: a text; store/foreeresponse answers code 2 with it.
+ */
+
+const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+/** The number in a value or an amount text ("Rs. 1,250" reads 1250); 0 for anything else. */
+const amount = (value: unknown): number => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  const cleaned = text(value).replace(/[^0-9.-]/g, '');
+  const number = Number(cleaned);
+  return cleaned !== '' && Number.isFinite(number) ? number : 0;
+};
+
+const parseJson = (value: unknown): unknown => {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+};
+
+const setting = (request: EndpointRequest, name: string): unknown => request.state.settings[name];
+
+const positiveSetting = (request: EndpointRequest, name: string, fallback: number): number => {
+  const value = Number(setting(request, name));
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+};
+
+// ---------------------------------------------------------------- order book
+
+export const ORDERS_SLOT = 'orders';
+export const REMINDERS_SLOT = 'reminders';
+export const BILL_STATUS_SLOT = 'billStatus';
+
+const orderBook = (state: PlatformState): OrderBook =>
+  stateOf<OrderBook>(state, ORDERS_SLOT, () => ({ nextId: 7001, orders: seedOrders(Date.now()) }));
+
+const findOrder = (state: PlatformState, id: unknown): StoredOrder | undefined => {
+  const wanted = text(id).trim();
+  return wanted === '' ? undefined : orderBook(state).orders.find((order) => String(order.id) === wanted);
+};
+
+/** The order record with its status as of now. */
+function liveRecord(order: StoredOrder, request: EndpointRequest): Row {
+  const status = orderStatus(order, Date.now(), positiveSetting(request, 'orderStepMs', DEFAULT_ORDER_STEP_MS));
+  return { ...order.record, status, sub_status: status === 'on the way' ? 'rider_assigned' : '' };
+}
+
+// ---------------------------------------------------------------- menu prices
+
+const menus = new Map<string, Map<string, Row>>();
+
+/** A dish of the merchant's demo menu by id; its prices are the same at every branch. */
+function menuItem(merchantId: string, itemId: unknown): Row | undefined {
+  const merchant = DEMO_MERCHANTS[merchantId];
+  if (!merchant) return undefined;
+  let items = menus.get(merchantId);
+  if (!items) {
+    const menu = buildMenu({ merchant, branch: merchant.branches[0], pictureBase: '' });
+    items = new Map(searchListing(menu).map((item) => [String(item.item_id), item]));
+    menus.set(merchantId, items);
+  }
+  return items.get(text(itemId));
+}
+
+const listOf = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+/** The receipt line with the menu's prices for its size and add-ons; a dish the menu lacks is kept as sent. */
+function reprice(line: Row, item: Row | undefined): Row {
+  if (!item) return line;
+  const sizes = listOf(item.prices);
+  const size =
+    sizes.find((each) => text(each.size_id) !== '' && text(each.size_id) === text(line.size_id)) ??
+    sizes.find((each) => text(each.size) === text(line.size)) ??
+    sizes[0];
+  if (!size) return line;
+  const base = amount(size.price);
+  const sizeName = text(size.size);
+  const next: Row = { ...line, original_price: base, price: `${base}|${sizeName}`, price1: `${base}${sizeName}` };
+  if (amount(line.specificDiscount) > 0 && amount(size.discounted_price) > 0) next.specificDiscount = amount(size.discounted_price);
+
+  const options = new Map<string, Row>();
+  for (const group of listOf(item.addon_item)) for (const option of listOf(group.sub_item)) options.set(text(option.sub_item_id), option);
+  if (Array.isArray(line.sub_item)) {
+    next.sub_item = line.sub_item.map((group) => {
+      if (!isRecord(group) || !Array.isArray(group.value)) return group;
+      return {
+        ...group,
+        value: group.value.map((addon) => {
+          if (!isRecord(addon)) return addon;
+          const id = text(addon.id) || text(addon.value).split('|')[0];
+          const option = options.get(id);
+          if (!option) return addon;
+          const price = amount(option.price);
+          return { ...addon, price, original_price: price, value: `${id}|${price}|${text(option.sub_item_name)}` };
+        }),
+      };
+    });
+  }
+  return next;
+}
+
+const lineIds = (line: Row) => [text(line.cart_item_id), text(line.item_id)].filter((id) => id !== '');
+
+function verifyCart(request: EndpointRequest): EndpointAnswer {
+  const merchantId = param(request, 'merchant_id') ?? '';
+  if (!findMerchant(merchantId)) return refusal('Merchant not found');
+  const refusalText = setting(request, 'verifyCartRefusal');
+  if (typeof refusalText === 'string') return reply(0, refusalText, null);
+  const sent = parseJson(param(request, 'cart'));
+  if (!Array.isArray(sent)) return reply(0, 'The cart could not be read', null);
+
+  const drop = new Set((Array.isArray(setting(request, 'verifyCartDrop')) ? (setting(request, 'verifyCartDrop') as unknown[]) : []).map(text));
+  const changes = isRecord(setting(request, 'verifyCartChange')) ? (setting(request, 'verifyCartChange') as Row) : {};
+  const verified = listOf(sent)
+    .filter((line) => !lineIds(line).some((id) => drop.has(id)))
+    .map((line) => {
+      const priced = reprice(line, menuItem(merchantId, line.item_id));
+      const change = lineIds(line).map((id) => changes[id]).find(isRecord);
+      return change ? { ...priced, ...change } : priced;
+    });
+  return ok({ cart: verified }, 'Cart verified');
+}
+
+// ---------------------------------------------------------------- placing an order
+
+/** The add-on groups of an order line ({group id: ["id|price|name"]}) as the order lists them. */
+function orderAddons(subItem: unknown, qty: number): Row[] {
+  if (!isRecord(subItem)) return [];
+  const addons: Row[] = [];
+  for (const [groupId, values] of Object.entries(subItem)) {
+    for (const value of Array.isArray(values) ? values : [values]) {
+      const [id, price, ...name] = text(value).split('|');
+      const each = amount(price);
+      addons.push({
+        addon_cat_id: groupId,
+        addon_id: id,
+        name: name.join('|'),
+        qty,
+        price: each,
+        pretty_price: pretty(each),
+        total: pretty(each * qty),
+      });
+    }
+  }
+  return addons;
+}
+
+interface Totals {
+  subTotal: number;
+  tax: number;
+  taxPercent: string;
+  discount: number;
+  discountPercent: number;
+  items: Row[];
+}
+
+function cartTotals(lines: Row[]): Totals {
+  const totals: Totals = { subTotal: 0, tax: 0, taxPercent: '', discount: 0, discountPercent: 0, items: [] };
+  for (const line of lines) {
+    const qty = amount(line.qty) || 1;
+    const addons = orderAddons(line.sub_item, qty);
+    const addonUnit = addons.reduce((sum, addon) => sum + (addon.price as number), 0);
+    const original = amount(line.original_price) || amount(line.displayPrice);
+    const unit = amount(line.specificDiscount) || amount(line.discountedPrices) || original;
+    const offer = amount(line.discountPercentage);
+    totals.subTotal += (unit + addonUnit) * qty;
+    if (offer > 0) {
+      totals.discount += ((original + addonUnit) * qty * offer) / 100;
+      totals.discountPercent = offer;
+    }
+    const taxClass = isRecord(line.taxClassId) ? line.taxClassId : undefined;
+    if (taxClass) {
+      const percent = amount(taxClass.tax_percentage);
+      totals.tax += ((original + addonUnit) * qty * percent) / 100;
+      totals.taxPercent = `${percent}%`;
+    }
+    const discounted = unit !== original;
+    totals.items.push({
+      category_id: line.category_id,
+      category_name: line.category_name,
+      item_id: line.item_id,
+      item_name: line.item_name,
+      size: text(line.size),
+      qty: String(qty),
+      price: pretty(original),
+      discount_price: discounted ? pretty(unit) : 'Rs 0',
+      discountedPrice: discounted ? unit : undefined,
+      inclusive_tax_price: amount(line.pricesInclusiveTax) || original,
+      inclusive_discounted_price: discounted ? unit : 0,
+      non_taxable: text(line.non_taxable) || '0',
+      order_notes: text(line.notes ?? line.order_notes),
+      addons: addons.length ? addons : '',
+    });
+  }
+  return totals;
+}
+
+function placeOrder(request: EndpointRequest): EndpointAnswer {
+  const refused = setting(request, 'placeOrderRefusal');
+  if (isRecord(refused)) {
+    const body: Row = { code: typeof refused.code === 'number' ? refused.code : 0, details: null };
+    if (typeof refused.msg === 'string') body.msg = refused.msg;
+    return { body };
+  }
+  const form = isRecord(request.body) ? request.body : {};
+  const merchantId = text(form.merchant_id);
+  if (!findMerchant(merchantId)) return refusal('Merchant not found');
+  const lines = parseJson(form.cart);
+  if (!Array.isArray(lines) || lines.length === 0) return refusal('Your cart is empty');
+  if (text(form.first_name).trim() === '' || text(form.contact_phone).trim() === '') {
+    return refusal('Please give your name and phone number');
+  }
+  const clientToken = text(form.client_token);
+  if (clientToken !== '' && !findCustomerByToken(clientToken)) return refusal('Please sign in again');
+  const delivery = text(form.transaction_type) === 'delivery';
+  if (delivery && text(form.street).trim() === '') return refusal('Please add your delivery address');
+
+  const book = orderBook(request.state);
+  const id = book.nextId;
+  book.nextId += 1;
+  const now = Date.now();
+  const placed = new Date(now);
+  const due = new Date(now + positiveSetting(request, 'deliveryLeadMs', DEFAULT_DELIVERY_LEAD_MS));
+
+  const totals = cartTotals(listOf(lines));
+  const area = parseJson(form.location_area);
+  const fee = delivery && isRecord(area) ? amount(area.fee) : 0;
+  const voucher = parseJson(form.voucher_code_mob);
+  const voucherAmount = isRecord(voucher) ? amount(voucher.amount) : 0;
+  const loyalty = amount(form.redeemed);
+  const wallet = amount(form.wallet_redeemed_points);
+  const total = Math.max(0, totals.subTotal - Math.trunc(totals.discount) + totals.tax + fee - voucherAmount - loyalty - wallet);
+  const paymentType = text(form.payment_opt) || 'cod';
+  const merchant = DEMO_MERCHANTS[merchantId];
+  const branchId = text(form.branch_id);
+  const branch = merchant?.branches.find((each) => each.id === branchId);
+  const latitude = amount(form.street_lat);
+  const longitude = amount(form.street_long);
+
+  const record: Row = {
+    order_id: String(id),
+    order_id_hex: `mv${id.toString(16)}`,
+    date_created: dateTimeText(placed),
+    status: 'pending',
+    sub_status: '',
+    trans_type: delivery ? 'delivery' : 'pickup',
+    payment_type: paymentType,
+    delivery_date: dateText(due),
+    delivery_time: clockText(due),
+    order_notes: text(form.delivery_instruction),
+    total_w_tax: pretty(total),
+    sub_total: pretty(totals.subTotal),
+    taxable_total: totals.tax > 0 ? pretty(totals.tax) : '0',
+    tax_percentage: totals.taxPercent,
+    discounted_amount: totals.discount > 0 ? pretty(totals.discount) : '',
+    discount_percentage: totals.discountPercent > 0 ? `${totals.discountPercent}%` : '',
+    delivery_charge: delivery ? (fee > 0 ? pretty(fee) : FREE_DELIVERY_CHARGE) : '',
+    details_raw: {
+      loyalty_points: loyalty,
+      loyalty_points_value: loyalty,
+      voucher_code: isRecord(voucher) ? text(voucher.voucher_name) : '',
+      d_vouch_name: isRecord(voucher) ? text(voucher.d_vouch_name) : '',
+      voucher_value: voucherAmount,
+    },
+    customer: {
+      first_name: text(form.first_name),
+      street: text(form.street),
+      city: text(form.city),
+      state: text(form.state),
+      address: text(form.street),
+    },
+    merchant: { restaurant_name: findMerchant(merchantId)?.name ?? '', city: text(form.city) },
+    items: totals.items,
+  };
+  const order: StoredOrder = {
+    id,
+    merchantId,
+    branchId,
+    clientToken,
+    placedAt: now,
+    payment: paymentType === 'cod' ? 'cash' : 'awaiting',
+    clockFrom: paymentType === 'cod' ? now : undefined,
+    form: { ...form, cart: lines },
+    record,
+    restaurant: { latitude: 31.5204 + (branch ? merchant.branches.indexOf(branch) * 0.01 : 0), longitude: 74.3587 },
+    customerPosition: latitude && longitude ? { latitude, longitude } : { latitude: 31.5104, longitude: 74.3437 },
+  };
+  book.orders.push(order);
+  return ok({ order_info: record }, 'Your order has been placed');
+}
+
+// ---------------------------------------------------------------- online payment page
+
+const PAY_PREFIX = '/pay/';
+
+/** The order id of a page address: "<url><id>&mobile=1", or the query's `order_id`. */
+function payOrderId(request: EndpointRequest): string {
+  const fromQuery = param(request, 'order_id');
+  if (fromQuery) return fromQuery;
+  const rest = request.endpoint.startsWith(PAY_PREFIX) ? request.endpoint.slice(PAY_PREFIX.length) : '';
+  return rest.split(/[&?/]/)[0] ?? '';
+}
+
+const escapeHtml = (value: string) =>
+  value.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+/** JSON for an inline script: no "</script>" can close it early. */
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+function paymentPage(order: StoredOrder | undefined, orderId: string): string {
+  const title = order ? `Order #${escapeHtml(text(order.record.order_id_hex))}` : 'Order not found';
+  const total = order ? escapeHtml(text(order.record.total_w_tax)) : '';
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Online payment</title>
+<style>
+  body { font-family: system-ui, sans-serif; margin: 0; padding: 24px; background: #f5f5f5; color: #222; }
+  main { max-width: 420px; margin: 0 auto; background: #fff; border-radius: 12px; padding: 24px; }
+  h1 { font-size: 20px; margin: 0 0 8px; }
+  p { margin: 0 0 24px; }
+  button { display: block; width: 100%; padding: 14px; margin-top: 12px; font-size: 16px; border: 0; border-radius: 8px; }
+  #pay { background: #097969; color: #fff; }
+  #cancel { background: #e0e0e0; color: #222; }
+  button:disabled { opacity: 0.5; }
+</style>
+</head>
+<body>
+<main>
+  <h1>${title}</h1>
+  <p>${total ? `Amount to pay: ${total}` : 'This order cannot be paid here.'}</p>
+  <button id="pay" type="button"${order ? '' : ' disabled'}>Pay</button>
+  <button id="cancel" type="button">Cancel</button>
+</main>
+<script>
+(function () {
+  var orderId = ${scriptJson(orderId)};
+  var done = false;
+  // The app that opened the page hears the outcome: the embedded browser's bridge, else the
+  // window that framed or opened the page (which checks this page's origin itself).
+  function tell(result) {
+    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
+      window.ReactNativeWebView.postMessage(result);
+      return;
+    }
+    var target = window.parent && window.parent !== window ? window.parent : window.opener;
+    if (target) target.postMessage(result, '*');
+  }
+  function finish(result) {
+    if (done) return;
+    done = true;
+    document.getElementById('pay').disabled = true;
+    document.getElementById('cancel').disabled = true;
+    var recorded = window.fetch
+      ? window.fetch(window.location.href, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ order_id: orderId, result: result })
+        })
+      : Promise.resolve();
+    recorded.catch(function () {}).then(function () { tell(result); });
+  }
+  document.getElementById('pay').addEventListener('click', function () { finish('success'); });
+  document.getElementById('cancel').addEventListener('click', function () { finish('failure'); });
+})();
+</script>
+</body>
+</html>
+`;
+}
+
+function payment(request: EndpointRequest): EndpointAnswer {
+  const orderId = payOrderId(request);
+  const order = findOrder(request.state, orderId);
+  if (request.method === 'GET') {
+    return { status: order ? 200 : 404, body: paymentPage(order, orderId), contentType: 'text/html; charset=utf-8' };
+  }
+  if (!order) return refusal('Order not found');
+  const result = param(request, 'result');
+  if (result !== 'success' && result !== 'failure') return refusal('Unknown payment result');
+  // Only an order still awaiting its payment takes an outcome; a cash order has none.
+  if (order.payment === 'awaiting') {
+    order.payment = result === 'success' ? 'paid' : 'failed';
+    if (result === 'success') order.clockFrom = Date.now();
+  }
+  return ok({ order_id: String(order.id), payment: order.payment });
+}
+
+// ---------------------------------------------------------------- order lists and tracking
+
+function clientOrders(request: EndpointRequest): EndpointAnswer {
+  const customer = findCustomerByToken(param(request, 'client_token'));
+  if (!customer) return refusal('Please sign in to see your orders');
+  const wanted = param(request, 'status');
+  if (wanted !== 'active' && wanted !== 'completed') return refusal('Unknown order status');
+  const merchantId = param(request, 'merchant_id');
+  const branchId = param(request, 'branch_id');
+  const list = orderBook(request.state)
+    .orders.filter((order) => order.clientToken === customer.token)
+    .filter((order) => !merchantId || order.merchantId === merchantId)
+    .filter((order) => !branchId || order.branchId === branchId)
+    .map((order) => liveRecord(order, request))
+    .filter((record) => ACTIVE_STATUSES.has(text(record.status)) === (wanted === 'active'))
+    .sort((a, b) => Number(b.order_id) - Number(a.order_id));
+  return ok(list);
+}
+
+function orderStatusReply(request: EndpointRequest): EndpointAnswer {
+  const order = findOrder(request.state, param(request, 'order_id'));
+  if (!order) return refusal('Order not found');
+  const record = liveRecord(order, request);
+  const status = text(record.status);
+  const body: Row = { code: 1, msg: 'OK', details: { status, sub_status: record.sub_status } };
+  if (status === 'on the way' || status === 'delivered') {
+    // The rider is half-way while on the way, at the door once delivered.
+    const share = status === 'delivered' ? 1 : 0.5;
+    const { restaurant, customerPosition } = order;
+    const phone = setting(request, 'riderPhone');
+    const pickup: Row = {
+      driver_name: 'Bilal Ahmed',
+      latitude: restaurant.latitude + (customerPosition.latitude - restaurant.latitude) * share,
+      longitude: restaurant.longitude + (customerPosition.longitude - restaurant.longitude) * share,
+      enable_driver_tracking: setting(request, 'driverTracking') ?? 1,
+    };
+    if (phone !== '') pickup.driver_phone = typeof phone === 'string' ? phone : '03111234567';
+    body.pickup = pickup;
+  }
+  body.restaurant_details = { name: text((order.record.merchant as Row | undefined)?.restaurant_name) };
+  return { body };
+}
+
+function deliveryInfo(request: EndpointRequest): EndpointAnswer {
+  const order = findOrder(request.state, param(request, 'order_id'));
+  if (!order) return refusal('Order not found');
+  return ok({
+    latitude: order.restaurant.latitude,
+    longitude: order.restaurant.longitude,
+    customer_lat: order.customerPosition.latitude,
+    customer_long: order.customerPosition.longitude,
+  });
+}
+
+// ---------------------------------------------------------------- payment tax and bill status
+
+function paymentTax(request: EndpointRequest): EndpointAnswer {
+  if (!findMerchant(param(request, 'merchant_id'))) return refusal('Merchant not found');
+  const key = param(request, 'payment_key') ?? '';
+  if (key === '') return refusal('Payment option not found');
+  const table = isRecord(setting(request, 'paymentTax')) ? (setting(request, 'paymentTax') as Row) : {};
+  const percent = key in table ? amount(table[key]) : key === 'cod' ? 0 : 5;
+  return ok({ online_payment_tax: percent, payment_key: key, branch_id: param(request, 'branch_id') ?? '' });
+}
+
+interface BillStatus {
+  business_crn: string;
+  bill_status: string;
+  at: number;
+}
+
+function billStatus(request: EndpointRequest): EndpointAnswer {
+  if (request.root.role !== 'admin') return { status: 404, body: { errors: { message: 'Unknown endpoint' } } };
+  const refusalText = setting(request, 'billStatusRefusal');
+  if (typeof refusalText === 'string') return refusal(refusalText);
+  const crn = param(request, 'business_crn') ?? '';
+  const status = param(request, 'bill_status') ?? '';
+  if (crn === '' || status === '') return refusal('business_crn and bill_status are required');
+  stateOf<BillStatus[]>(request.state, BILL_STATUS_SLOT, () => []).push({ business_crn: crn, bill_status: status, at: Date.now() });
+  return ok({ business_crn: crn, bill_status: status }, 'Bill status updated');
+}
+
+// ---------------------------------------------------------------- reminders
+
+interface Reminder {
+  id: string;
+  merchantId: string;
+  phone: string;
+  status: string;
+  fcmToken: string;
+  platform: string;
+  setAt: number;
+  extendedAt?: number;
+  cancelledAt?: number;
+}
+
+interface ReminderBook {
+  nextId: number;
+  reminders: Reminder[];
+  /** Push token -> the id of a phone without a customer account. */
+  phones: Record<string, string>;
+  nextPhone: number;
+}
+
+const reminderBook = (state: PlatformState): ReminderBook =>
+  stateOf<ReminderBook>(state, REMINDERS_SLOT, () => ({ nextId: 301, reminders: [], phones: {}, nextPhone: 9001 }));
+
+const DATE_CREATED = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+function appOpened(request: EndpointRequest): EndpointAnswer {
+  if (!findMerchant(param(request, 'merchant_id'))) return refusal('Merchant not found');
+  if (!DATE_CREATED.test(param(request, 'date_created') ?? '')) return refusal('date_created must read YYYY-MM-DD HH:mm:ss');
+  const book = reminderBook(request.state);
+  const token = param(request, 'fcm_token') ?? '';
+  let id = token ? book.phones[token] : undefined;
+  if (!id) {
+    id = String(book.nextPhone);
+    book.nextPhone += 1;
+    if (token) book.phones[token] = id;
+  }
+  return ok({ fcm_unregistered_users_id: id });
+}
+
+function setReminder(request: EndpointRequest): EndpointAnswer {
+  const merchantId = param(request, 'merchant_id') ?? '';
+  if (!findMerchant(merchantId)) return refusal('Merchant not found');
+  const status = param(request, 'status') ?? '';
+  if (status === '') return refusal('status is required');
+  const book = reminderBook(request.state);
+  const reminder: Reminder = {
+    id: String(book.nextId),
+    merchantId,
+    phone: param(request, 'contact_phone') ?? '',
+    status,
+    fcmToken: param(request, 'fcm_token') ?? '',
+    platform: param(request, 'platform') ?? '',
+    setAt: Date.now(),
+  };
+  book.nextId += 1;
+  book.reminders.push(reminder);
+  return ok({ reminderId: reminder.id });
+}
+
+/** Cancel and extend: HTTP 200 either way; `code` says whether the reminder was pending. */
+const changeReminder =
+  (change: (reminder: Reminder) => void) =>
+  (request: EndpointRequest): EndpointAnswer => {
+    const id = param(request, 'reminderId') ?? '';
+    const reminder = reminderBook(request.state).reminders.find((each) => each.id === id && !each.cancelledAt);
+    if (!reminder) return reply(0, 'Reminder not found', null);
+    change(reminder);
+    return ok({ reminderId: reminder.id });
+  };
+
+export const orderRoutes: EndpointTable = {
+  VerifyCart: { methods: ['POST'], handle: verifyCart },
+  placeorder: { methods: ['POST'], handle: placeOrder },
+  GetPaymentTax: { methods: ['GET'], handle: paymentTax },
+  // The payment provider's bill-status callback on the admin server; it carries no app token.
+  '/store/foreeresponse': { methods: ['POST'], open: true, handle: billStatus },
+  ClientOrders: { methods: ['GET'], handle: clientOrders },
+  getorderstatusajax: { methods: ['GET'], handle: orderStatusReply },
+  getstaticdeliveryinfo: { methods: ['GET'], handle: deliveryInfo },
+  '/pay/*': { methods: ['GET', 'POST'], open: true, handle: payment },
+  AppOpened: { methods: ['POST'], handle: appOpened },
+  SetReminder: { methods: ['POST'], handle: setReminder },
+  CancelReminder: {
+    methods: ['POST'],
+    handle: changeReminder((reminder) => {
+      reminder.cancelledAt = Date.now();
+    }),
+  },
+  ExtendReminder: {
+    methods: ['POST'],
+    handle: changeReminder((reminder) => {
+      reminder.extendedAt = Date.now();
+    }),
+  },
+};

@@ -1,0 +1,213 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+
+import { api } from '@/api/client';
+import { apiInterceptors } from '@/api/apiInterceptors';
+import { getAccessToken } from '@/api/getAccessToken';
+import { changeBaseURL } from '@/config/config';
+import { Constants } from '@/config/Constants';
+import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
+import { rootReducer } from '@/reducers/store';
+
+import { startPlatform, type TestPlatform } from '../../../test-support/localPlatform';
+import {
+  addAddressBook,
+  askPermission,
+  deleteAddressBook,
+  getAddressBook,
+  getAllAddresses,
+  updateAddressBook,
+} from '../addressActions';
+import { emptyAddress } from '../authActions';
+import { GET_USER_ADDRESS, SELECT_USER_ADDRESS } from '../types';
+
+jest.mock('@/platform/location', () => ({ requestLocationPermission: jest.fn(), getCurrentPosition: jest.fn() }));
+
+const STREET = 'House 7 & 8, Street #3';
+const LANDMARK = 'Near the park||Home';
+const CHOSEN = { id: '9001', street: 'House 12, Street 4, F-7/2' };
+
+let platform: TestPlatform;
+let store = configureStore({ reducer: rootReducer });
+const logged: string[] = [];
+
+beforeAll(async () => {
+  platform = await startPlatform();
+  apiInterceptors();
+});
+
+afterAll(() => platform.close());
+
+beforeEach(async () => {
+  await platform.control.reset();
+  await AsyncStorage.clear();
+  await changeBaseURL(platform.roots.console);
+  store = configureStore({ reducer: rootReducer });
+  Constants.dispatch = store.dispatch;
+  await store.dispatch(getAccessToken('104'));
+  // Signed in as the demo customer.
+  await AsyncStorage.setItem('@clientId104', '5001');
+  logged.length = 0;
+  for (const method of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      logged.push(args.map(String).join(' '));
+    });
+  }
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const apiRoot = () => `${platform.roots.console}mobileapp/apiV2/`;
+
+type Step = (dispatch: ThunkDispatch<unknown, unknown, UnknownAction>) => Promise<unknown>;
+
+describe('address book requests', () => {
+  test.each<[string, () => Step, string]>([
+    ['GetClientAddressBook', () => getAddressBook(), 'GetClientAddressBook?client_id=5001&json=1'],
+    [
+      'AddAddressBook',
+      () => addAddressBook(STREET, LANDMARK, undefined, 'Islamabad', 'ICT', 33.7, '73.05'),
+      'AddAddressBook?client_id=5001&street=House%207%20%26%208%2C%20Street%20%233&city=Islamabad&state=ICT' +
+        '&location_name=Near%20the%20park%7C%7CHome&zipcode=00000&country_code=PK&json=1&latitude=33.7&longitude=73.05',
+    ],
+    [
+      'UpdateAddressBook',
+      () => updateAddressBook('9001', STREET, LANDMARK, 'Islamabad', 'ICT', '33.7', 73.05),
+      'UpdateAddressBook?id=9001&client_id=5001&street=House%207%20%26%208%2C%20Street%20%233&city=Islamabad' +
+        '&state=ICT&location_name=Near%20the%20park%7C%7CHome&zipcode=00000&country_code=PK&json=1&latitude=33.7&longitude=73.05',
+    ],
+    ['RemoveAddressBook', () => deleteAddressBook('9002'), 'RemoveAddressBook?client_id=5001&id=9002&json=1'],
+  ])('%s goes as a GET with its path text in order', async (endpoint, action, expected) => {
+    const get = jest.spyOn(api, 'get');
+    const reply = await store.dispatch(action());
+
+    expect(get.mock.calls.map(([url]) => url)).toEqual([apiRoot() + expected]);
+    const [request] = await platform.control.log(endpoint);
+    expect(request.method).toBe('GET');
+    // Each value arrives whole, "&", "#" and "||" included.
+    if (request.query.street !== undefined) expect(request.query.street).toBe(STREET);
+    if (request.query.location_name !== undefined) expect(request.query.location_name).toBe(LANDMARK);
+    expect(reply).toBeTruthy();
+    expect(store.getState().addressBook.addressLoader).toBe(false);
+  });
+
+  test('the book lists the demo addresses; update and removal reach it', async () => {
+    const first = await store.dispatch(getAddressBook());
+    expect(first?.details?.map((entry) => entry.id)).toEqual(['9001', '9002']);
+
+    const updated = await store.dispatch(updateAddressBook('9001', 'House 1', 'Gate 2||Work', 'Islamabad', 'ICT', 33.7, 73.05));
+    expect(updated?.details).toMatchObject({ id: '9001', street: 'House 1', location_name: 'Gate 2||Work' });
+    expect(store.getState().addressBook.addressBook).toEqual(updated?.details);
+
+    const removed = await store.dispatch(deleteAddressBook('9002'));
+    expect(store.getState().addressBook.addressBook).toEqual(removed?.details);
+    const after = await store.dispatch(getAddressBook());
+    expect(after?.details).toEqual([expect.objectContaining({ id: '9001', street: 'House 1' })]);
+  });
+
+  test('a failed load yields nothing and clears the loader', async () => {
+    await platform.control.refuse('GetClientAddressBook', 401, 1);
+    await expect(store.dispatch(getAddressBook())).resolves.toBeUndefined();
+    expect(store.getState().addressBook.addressLoader).toBe(false);
+  });
+});
+
+describe('adding an address', () => {
+  test('selects the saved entry in the store and on the phone, then completes', async () => {
+    const completion = jest.fn();
+    const entry = await store.dispatch(addAddressBook(STREET, LANDMARK, completion, 'Islamabad', 'ICT', 33.7, 73.05));
+
+    expect(entry).toMatchObject({ street: STREET, location_name: LANDMARK, latitude: '33.7' });
+    expect(entry?.id).toBeTruthy();
+    expect(store.getState().auth.selectedUserAddress).toEqual(entry);
+    expect(JSON.parse((await AsyncStorage.getItem('@selectedAddress104')) ?? '')).toEqual(entry);
+    expect(store.getState().addressBook.addressBook).toEqual(entry);
+    expect(completion).toHaveBeenCalledTimes(1);
+    expect(store.getState().addressBook.addressLoader).toBe(false);
+  });
+
+  test.each([
+    ['a 401 (the renewal stands in for the reply)', () => platform.control.refuse('AddAddressBook', 401, 1), STREET],
+    ['an error status', () => platform.control.refuse('AddAddressBook', 500, 1), STREET],
+    ['a refusal without the entry', async () => undefined, '   '],
+  ])('%s keeps the selection and reports no success', async (_label, arrange, street) => {
+    store.dispatch({ type: SELECT_USER_ADDRESS, data: CHOSEN });
+    await arrange();
+    const completion = jest.fn();
+
+    await expect(
+      store.dispatch(addAddressBook(street, LANDMARK, completion, 'Islamabad', 'ICT', 33.7, 73.05)),
+    ).resolves.toBeUndefined();
+
+    expect(completion).not.toHaveBeenCalled();
+    expect(store.getState().auth.selectedUserAddress).toEqual(CHOSEN);
+    expect(store.getState().addressBook.addressBook).toEqual([]);
+    // What was being added stays the stored selection, as while the request ran.
+    expect(JSON.parse((await AsyncStorage.getItem('@selectedAddress104')) ?? '')).toEqual({
+      client_id: '5001',
+      street,
+      location_name: LANDMARK,
+      city: 'Islamabad',
+      state: 'ICT',
+    });
+  });
+});
+
+describe("the guest's addresses on the phone", () => {
+  const list = [{ id: '121700000000000', address: 'Street 1', deliveryLandmark: '', apartment: '', addressType: 'Home' }];
+
+  test.each([
+    ['a stored list', JSON.stringify(list), list],
+    ['nothing stored', null, []],
+    ['the empty text', '', []],
+    ['a text that is no list', '{oops', ['kept']],
+  ])('%s', async (_label, stored, expected) => {
+    store.dispatch({ type: GET_USER_ADDRESS, data: ['kept'] });
+    if (stored !== null) await AsyncStorage.setItem('userAddress104', stored);
+    await store.dispatch(getAllAddresses());
+    expect(store.getState().auth.userAddress).toEqual(expected);
+  });
+
+  test('emptyAddress forgets the list, the checkout details and the selection', async () => {
+    await AsyncStorage.multiSet([
+      ['userAddress104', JSON.stringify(list)],
+      ['@checkoutInfo104', '{"name":"A"}'],
+      ['@selectedAddress104', '{"id":"1"}'],
+    ]);
+    await store.dispatch(emptyAddress());
+    expect(store.getState().auth.userAddress).toEqual([]);
+    // The empty text is kept under each key; it reads back like a missing one.
+    const keys = ['userAddress104', '@checkoutInfo104', '@selectedAddress104'];
+    expect(await AsyncStorage.getAllKeys()).toEqual(expect.arrayContaining(keys));
+    expect((await AsyncStorage.multiGet(keys)).map(([, value]) => value ?? '')).toEqual(['', '', '']);
+  });
+});
+
+describe('askPermission', () => {
+  const permission = jest.mocked(requestLocationPermission);
+  const position = jest.mocked(getCurrentPosition);
+
+  test.each([
+    ['granted', true, () => Promise.resolve({ latitude: 33.7, longitude: 73.05 }), { lat: 33.7, long: 73.05 }],
+    ['refused', false, () => Promise.reject(new Error('not asked')), null],
+    ['granted but timed out', true, () => Promise.reject({ code: 3, message: 'Location request timed out' }), {}],
+  ])('%s', async (label, granted, read, geolocation) => {
+    permission.mockReset().mockResolvedValue(granted);
+    position.mockReset();
+    position.mockImplementation(read);
+
+    await store.dispatch(askPermission());
+
+    expect(store.getState().location.geolocation).toEqual(geolocation);
+    expect(permission).toHaveBeenCalledWith({
+      title: 'Device current location permission',
+      message: 'Allow app to get your current location',
+      buttonNeutral: 'Ask Me Later',
+      buttonNegative: 'Cancel',
+      buttonPositive: 'OK',
+    });
+    if (granted) expect(position).toHaveBeenCalledWith({ enableHighAccuracy: false, timeout: 15000, maximumAge: 10000 });
+    else expect(position).not.toHaveBeenCalled();
+    if (label.includes('timed out')) expect(logged.some((line) => line.includes('code 3'))).toBe(true);
+  });
+});

@@ -1,0 +1,176 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+
+import { apiInterceptors } from '@/api/apiInterceptors';
+import { getAccessToken } from '@/api/getAccessToken';
+import type { OrderRecord } from '@/api/records/orderRecords';
+import { changeBaseURL, MERCHANT_ID } from '@/config/config';
+import { Constants } from '@/config/Constants';
+import { showToast } from '@/platform/toast';
+import { rootReducer } from '@/reducers/store';
+
+import { startPlatform, type TestPlatform } from '../../../test-support/localPlatform';
+import {
+  fetchGuestActiveOrder,
+  getActiveOrders,
+  getGuestActiveOrder,
+  getPastOrders,
+  GUEST_ACTIVE_ORDER_KEY,
+} from '../orderListActions';
+
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+
+const DEMO_TOKEN = 'demo-client-token-5001';
+const mockStorage = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string | undefined> };
+const stored = (key: string) => mockStorage.__INTERNAL_MOCK_STORAGE__[key] ?? null;
+
+const newStore = () => configureStore({ reducer: rootReducer });
+let store: ReturnType<typeof newStore>;
+let logged: string[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  store = newStore();
+  (showToast as jest.Mock).mockClear();
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    logged.push(args.map(String).join(' '));
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the customer’s order lists', () => {
+  let platform: TestPlatform;
+
+  beforeAll(async () => {
+    platform = await startPlatform();
+    apiInterceptors();
+  });
+
+  afterAll(() => platform.close());
+
+  beforeEach(async () => {
+    await platform.control.reset();
+    await changeBaseURL(platform.roots.console);
+    Constants.dispatch = store.dispatch;
+    await store.dispatch(getAccessToken(MERCHANT_ID));
+    await AsyncStorage.setItem(`@clientToken${MERCHANT_ID}`, DEMO_TOKEN);
+  });
+
+  const order = () => store.getState().order;
+
+  test.each([
+    ['active', getActiveOrders, 'activeOrders', 'activeOrderLoader'],
+    ['completed', getPastOrders, 'pastOrders', 'pastOrderLoader'],
+  ] as const)('the %s list comes from ClientOrders and the loader ends', async (status, load, list, loader) => {
+    const loaders: boolean[] = [];
+    const unsubscribe = store.subscribe(() => loaders.push(order()[loader]));
+    await store.dispatch(load('104', '1041'));
+    unsubscribe();
+
+    const [request] = await platform.control.log('ClientOrders');
+    expect(request.query).toEqual({ json: '1', merchant_id: '104', client_token: DEMO_TOKEN, status, branch_id: '1041' });
+    expect(loaders).toEqual([true, false, false]);
+    const orders = order()[list];
+    expect(Array.isArray(orders)).toBe(true);
+    if (status === 'completed') expect(orders.map((each) => each.status)).toEqual(['cancelled', 'delivered']);
+    expect(store.getState().calculate).toEqual(order());
+  });
+
+  test('parameters without a value are left out', async () => {
+    await AsyncStorage.removeItem(`@clientToken${MERCHANT_ID}`);
+    await store.dispatch(getActiveOrders('104', undefined));
+    const [request] = await platform.control.log('ClientOrders');
+    expect(request.query).toEqual({ json: '1', merchant_id: '104', status: 'active' });
+  });
+
+  test.each([
+    ['a 401, whose renewal stands in for the reply', 401, false],
+    ['a refusal without a list', 200, false],
+    ['a failed request', 500, true],
+  ])('%s keeps the list it had and ends the loader', async (_case, status, toast) => {
+    await store.dispatch(getPastOrders('104', '1041'));
+    const before = order().pastOrders;
+    expect(before.length).toBeGreaterThan(0);
+    if (status === 200) await AsyncStorage.setItem(`@clientToken${MERCHANT_ID}`, 'someone-else');
+    else await platform.control.refuse('ClientOrders', status, 1);
+
+    await store.dispatch(getPastOrders('104', '1041'));
+    expect(order().pastOrders).toBe(before);
+    expect(order().pastOrderLoader).toBe(false);
+    if (toast) expect(showToast).toHaveBeenCalledWith('Seems there is an internet interuption', 'short');
+    else expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('a failed past-order load leaves the active list as loaded', async () => {
+    await store.dispatch(getActiveOrders('104', '1041'));
+    const active = order().activeOrders;
+    await platform.control.refuse('ClientOrders', 500, 1);
+    await store.dispatch(getPastOrders('104', '1041'));
+    expect(order().activeOrders).toBe(active);
+  });
+});
+
+describe('the last placed order', () => {
+  const placed = (deliveryDate: string, deliveryTime: string): OrderRecord => ({
+    order_id: '7001',
+    status: 'pending',
+    delivery_date: deliveryDate,
+    delivery_time: deliveryTime,
+  });
+
+  test('is stored as a one-order list; an empty record stores "[]"', async () => {
+    const order = placed('2025-03-10', '11:30 PM');
+    await store.dispatch(getGuestActiveOrder(order, order));
+    expect(stored(GUEST_ACTIVE_ORDER_KEY)).toBe(JSON.stringify([order]));
+    expect(store.getState().order.homeActiveOrders).toEqual([order]);
+
+    await store.dispatch(getGuestActiveOrder({}, {}));
+    expect(stored(GUEST_ACTIVE_ORDER_KEY)).toBe('[]');
+    expect(store.getState().order.homeActiveOrders).toEqual([]);
+  });
+
+  const at = (...parts: [number, number, number, number, number, number?, number?]) => new Date(...parts).getTime();
+
+  test.each([
+    ['11:30 PM, one hour later past midnight', '2025-03-10', '11:30 PM', at(2025, 2, 11, 0, 30), true],
+    ['11:30 PM, one millisecond more', '2025-03-10', '11:30 PM', at(2025, 2, 11, 0, 30, 0, 1), false],
+    ['12:15 AM counts as 00:15', '2025-03-10', '12:15 AM', at(2025, 2, 10, 1, 15), true],
+    ['12:15 AM is not 12:15 noon', '2025-03-10', '12:15 AM', at(2025, 2, 10, 12, 0), false],
+    ['12:15 PM counts as 12:15', '2025-03-10', '12:15 PM', at(2025, 2, 10, 13, 15), true],
+    ['12:15 PM, one millisecond more', '2025-03-10', '12:15 PM', at(2025, 2, 10, 13, 15, 0, 1), false],
+    ['a due time still ahead', '2025-03-10', '9:05 PM', at(2025, 2, 9, 8, 0), true],
+    ['a day that does not exist', '2025-02-30', '10:00 AM', at(2025, 2, 1, 10, 0), false],
+    ['a time that does not read', '2025-03-10', 'soon', at(2025, 2, 10, 10, 0), false],
+  ])('%s', async (_case, deliveryDate, deliveryTime, now, shown) => {
+    const order = placed(deliveryDate, deliveryTime);
+    await AsyncStorage.setItem(GUEST_ACTIVE_ORDER_KEY, JSON.stringify([order]));
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+
+    await store.dispatch(fetchGuestActiveOrder());
+
+    expect(store.getState().order.homeActiveOrders).toEqual(shown ? [order] : []);
+    expect(stored(GUEST_ACTIVE_ORDER_KEY)).toBe(shown ? JSON.stringify([order]) : null);
+  });
+
+  test.each([
+    ['an empty list', '[]', false],
+    ['an order without delivery_time', JSON.stringify([{ order_id: '1', delivery_date: '2025-03-10' }]), false],
+    ['a value that is not JSON', '[{"order_id":', true],
+    ['a value that is not a list', '{"order_id":"1"}', true],
+  ])('%s removes the key and empties the home order', async (_case, text, unreadable) => {
+    await store.dispatch(getGuestActiveOrder(null, placed('2099-01-01', '1:00 PM')));
+    await AsyncStorage.setItem(GUEST_ACTIVE_ORDER_KEY, text);
+    await store.dispatch(fetchGuestActiveOrder());
+    expect(store.getState().order.homeActiveOrders).toEqual([]);
+    expect(stored(GUEST_ACTIVE_ORDER_KEY)).toBeNull();
+    expect(logged.some((line) => line.startsWith('Error in get active order'))).toBe(unreadable);
+  });
+
+  test('nothing stored dispatches nothing', async () => {
+    const before = store.getState().order;
+    await store.dispatch(fetchGuestActiveOrder());
+    expect(store.getState().order).toBe(before);
+  });
+});

@@ -1,0 +1,284 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Dispatch, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { replyBody, replyOf, type ApiReply, type PlatformResult } from '@/api/ApiReply';
+import { logFailure } from '@/api/describeFailure';
+import {
+  GUEST_ADDRESSES_KEY,
+  SELECTED_ADDRESS_KEY,
+  isAddressBookEntry,
+  isAddressBookList,
+  isGuestAddressList,
+  type AddressBookEntry,
+  type GuestAddress,
+  type ProvisionalAddress,
+  type SelectedAddress,
+} from '@/api/records/addressRecords';
+import { CLIENT_ID_KEY } from '@/api/records/customerRecords';
+import { parseJsonText } from '@/api/records/read';
+import { ReplyShapeError } from '@/api/records/shape';
+import { getPathText } from '@/api/requestForms';
+import { CombinedUrl } from '@/config/CombinedUrl';
+import { getCurrentPosition, requestLocationPermission, type PositionFailure } from '@/platform/location';
+import type { MapRegion } from '@/reducers/addressBookReducer';
+
+import {
+  ADD_ADDRESS_BOOK,
+  DELETE_ADDRESS_BOOK,
+  DESELECT_USER_ADDRESS,
+  GET_ADDRESS_BOOK,
+  GET_ADDRESS_SUCCESS,
+  GET_USER_ADDRESS,
+  LOCATION_DENIED,
+  LOCATION_SUCCESS,
+  SELECT_USER_ADDRESS,
+  SET_CURRENT_ADDRESS,
+  START_ADDRESS_FETCH,
+  UPDATE_ADDRESS_BOOK,
+} from './types';
+
+type AppDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+type Coordinate = string | number | null | undefined;
+
+// The platform's address book takes its parameters as path text in a fixed order; the country
+// and post code are the same for every address of this build.
+const ZIPCODE = '00000';
+const COUNTRY_CODE = 'PK';
+
+const loaderOff = (dispatch: Dispatch<UnknownAction>) => dispatch({ type: GET_ADDRESS_SUCCESS, data: false });
+
+/** The envelope of an address-book reply; a token renewal standing in for it counts as no reply. */
+function envelope(result: PlatformResult): ApiReply {
+  const reply = replyOf(result);
+  if (!reply) throw new ReplyShapeError('no reply');
+  return reply;
+}
+
+/** The signed-in customer's address book. Resolves to the reply, or nothing when none came. */
+export const getAddressBook =
+  () =>
+  async (dispatch: Dispatch<UnknownAction>): Promise<ApiReply<AddressBookEntry[] | null> | undefined> => {
+    dispatch({ type: START_ADDRESS_FETCH, data: true });
+    try {
+      const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
+      const result = await getPathText(CombinedUrl('GetClientAddressBook'), { client_id: clientId, json: 1 });
+      const reply = envelope(result);
+      // The address screen shows the list as it comes: anything but a list would break it.
+      if (reply.details !== null && reply.details !== undefined && !isAddressBookList(reply.details)) {
+        throw new ReplyShapeError('details are not an address list');
+      }
+      dispatch({ type: GET_ADDRESS_BOOK, data: reply.details });
+      loaderOff(dispatch);
+      return replyBody(result) as ApiReply<AddressBookEntry[] | null>;
+    } catch (failure) {
+      logFailure('Error in get address book', failure);
+      loaderOff(dispatch);
+      return undefined;
+    }
+  };
+
+/**
+ * Adds an address to the book and selects it. Until the platform answers, a provisional record
+ * is the stored selection. Only a reply that carries the new entry counts as saved: then the
+ * completion runs and the step resolves to the entry; otherwise it resolves to nothing and the
+ * caller tells the customer.
+ */
+export const addAddressBook =
+  (
+    street: string,
+    locationName: string,
+    completion: unknown,
+    city: string,
+    state: string,
+    latitude: Coordinate,
+    longitude: Coordinate,
+  ) =>
+  async (dispatch: AppDispatch): Promise<AddressBookEntry | undefined> => {
+    dispatch({ type: START_ADDRESS_FETCH, data: true });
+    let entry: AddressBookEntry;
+    try {
+      const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
+      const provisional: ProvisionalAddress = { client_id: clientId, street, location_name: locationName, city, state };
+      await AsyncStorage.setItem(SELECTED_ADDRESS_KEY, JSON.stringify(provisional));
+      const result = await getPathText(CombinedUrl('AddAddressBook'), {
+        client_id: clientId,
+        street,
+        city,
+        state,
+        location_name: locationName,
+        zipcode: ZIPCODE,
+        country_code: COUNTRY_CODE,
+        json: 1,
+        latitude,
+        longitude,
+      });
+      const reply = envelope(result);
+      if (reply.code !== 1 || !isAddressBookEntry(reply.details)) throw new ReplyShapeError('the address was not saved');
+      entry = reply.details;
+    } catch (failure) {
+      logFailure('Error in add address book', failure);
+      loaderOff(dispatch);
+      return undefined;
+    }
+
+    try {
+      await AsyncStorage.setItem(SELECTED_ADDRESS_KEY, JSON.stringify(entry));
+    } catch (failure) {
+      // The entry is saved on the platform; the selection in the store still follows it.
+      logFailure('Error in add address book', failure);
+    }
+    dispatch(selectUserAddress(entry));
+    dispatch({ type: ADD_ADDRESS_BOOK, data: entry });
+    try {
+      if (typeof completion === 'function') completion();
+    } catch (failure) {
+      logFailure('Error in add address book', failure);
+    }
+    loaderOff(dispatch);
+    return entry;
+  };
+
+/** Changes an entry of the book. Resolves to the reply, or nothing when none came. */
+export const updateAddressBook =
+  (
+    id: string | number,
+    street: string,
+    locationName: string,
+    city: string,
+    state: string,
+    latitude: Coordinate,
+    longitude: Coordinate,
+  ) =>
+  async (dispatch: Dispatch<UnknownAction>): Promise<ApiReply<AddressBookEntry | null> | undefined> => {
+    dispatch({ type: START_ADDRESS_FETCH, data: true });
+    try {
+      const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
+      const result = await getPathText(CombinedUrl('UpdateAddressBook'), {
+        id,
+        client_id: clientId,
+        street,
+        city,
+        state,
+        location_name: locationName,
+        zipcode: ZIPCODE,
+        country_code: COUNTRY_CODE,
+        json: 1,
+        latitude,
+        longitude,
+      });
+      const reply = envelope(result);
+      dispatch({ type: UPDATE_ADDRESS_BOOK, data: reply.details });
+      loaderOff(dispatch);
+      return replyBody(result) as ApiReply<AddressBookEntry | null>;
+    } catch (failure) {
+      logFailure('Error in update address book', failure);
+      loaderOff(dispatch);
+      return undefined;
+    }
+  };
+
+/** Removes an entry from the book. Resolves to the reply, or nothing when none came. */
+export const deleteAddressBook =
+  (id: string | number) =>
+  async (dispatch: Dispatch<UnknownAction>): Promise<ApiReply | undefined> => {
+    try {
+      const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
+      const result = await getPathText(CombinedUrl('RemoveAddressBook'), { client_id: clientId, id, json: 1 });
+      const reply = envelope(result);
+      dispatch({ type: DELETE_ADDRESS_BOOK, data: reply.details });
+      loaderOff(dispatch);
+      return replyBody(result) as ApiReply;
+    } catch (failure) {
+      logFailure('Error in delete address book', failure);
+      loaderOff(dispatch);
+      return undefined;
+    }
+  };
+
+/** The address chosen for delivery; the empty record chooses none. Stores nothing. */
+export const selectUserAddress = (address: SelectedAddress) => (dispatch: Dispatch<UnknownAction>) => {
+  dispatch({ type: SELECT_USER_ADDRESS, data: address });
+};
+
+/** Forgets the chosen address: first on the phone, then in the store. */
+export const deSelectUserAddress = () => async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+  try {
+    await AsyncStorage.removeItem(SELECTED_ADDRESS_KEY);
+  } catch (failure) {
+    logFailure('Error in deselect address', failure);
+  }
+  dispatch({ type: DESELECT_USER_ADDRESS, data: {} });
+};
+
+/** The guest's addresses, as the address screens keep them. Stores nothing. */
+export const getUserAddress = (list: GuestAddress[]) => (dispatch: Dispatch<UnknownAction>) => {
+  dispatch({ type: GET_USER_ADDRESS, data: list });
+};
+
+/** Loads the guest's stored addresses; nothing stored is an empty list. No screen dispatches it. */
+export const getAllAddresses = () => async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+  let text: string | null;
+  try {
+    text = await AsyncStorage.getItem(GUEST_ADDRESSES_KEY);
+  } catch (failure) {
+    logFailure('Error in get all addresses', failure);
+    return;
+  }
+  if (text === null || text === '') {
+    dispatch({ type: GET_USER_ADDRESS, data: [] });
+    return;
+  }
+  const list = parseJsonText(text);
+  if (!isGuestAddressList(list)) {
+    logFailure('Error in get all addresses', 'stored addresses are not a list');
+    return;
+  }
+  dispatch({ type: GET_USER_ADDRESS, data: list });
+};
+
+/** The delivery position on the map. */
+export const setCurrentAddress = (region: MapRegion | null | undefined) => (dispatch: Dispatch<UnknownAction>) => {
+  dispatch({ type: SET_CURRENT_ADDRESS, data: region ?? null });
+};
+
+const PERMISSION_BOX = {
+  title: 'Device current location permission',
+  message: 'Allow app to get your current location',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 15000, maximumAge: 10000 };
+
+const isPositionFailure = (value: unknown): value is PositionFailure =>
+  typeof value === 'object' && value !== null && 'code' in value;
+
+/** Reads the phone's position into the `location` slice; no screen dispatches it. */
+export const askPermission =
+  () =>
+  async (dispatch: Dispatch<UnknownAction>): Promise<{ lat: number; long: number } | null | undefined> => {
+    let granted: boolean;
+    try {
+      granted = await requestLocationPermission(PERMISSION_BOX);
+    } catch (failure) {
+      logFailure('Error in location permission', failure);
+      return undefined;
+    }
+    if (!granted) {
+      dispatch({ type: LOCATION_DENIED, data: null });
+      return null;
+    }
+    try {
+      const position = await getCurrentPosition(POSITION_OPTIONS);
+      const location = { lat: position.latitude, long: position.longitude };
+      dispatch({ type: LOCATION_SUCCESS, data: location });
+      return location;
+    } catch (failure) {
+      logFailure(
+        'Error in current position',
+        isPositionFailure(failure) ? `code ${failure.code} ${failure.message}` : failure,
+      );
+      return undefined;
+    }
+  };

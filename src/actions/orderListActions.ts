@@ -1,0 +1,164 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
+
+import { replyOf } from '@/api/ApiReply';
+import { logFailure } from '@/api/describeFailure';
+import { isOrderRecordList, type OrderRecord } from '@/api/records/orderRecords';
+import { readText, type NumText } from '@/api/records/read';
+import { isRecord } from '@/api/records/shape';
+import { getQuery, type Params } from '@/api/requestForms';
+import { MERCHANT_ID } from '@/config/config';
+import { CombinedUrl } from '@/config/CombinedUrl';
+import { showToast } from '@/platform/toast';
+
+import { CLIENT_TOKEN_KEY } from './storedKeys';
+import { readStored, type Step } from './thunk';
+import {
+  FETCH_ACTIVE_ORDERS,
+  FETCH_PAST_ORDERS,
+  GET_ACTIVE_ORDERS,
+  GET_PAST_ORDERS,
+  GUEST_ACTIVE_ORDER,
+  SUCCESS_ACTIVE_ORDERS,
+  SUCCESS_PAST_ORDERS,
+} from './types';
+
+export const GUEST_ACTIVE_ORDER_KEY = `@guestActiveOrder${MERCHANT_ID}`;
+export const ORDERS_FAILED_TOAST = 'Seems there is an internet interuption';
+
+/** How long past its due time the last placed order stays on the home screen. */
+export const GUEST_ORDER_GRACE_MS = 3_600_000;
+
+const valueOrNothing = (value: unknown): string | undefined => {
+  const text = readText(value);
+  return text === '' ? undefined : text;
+};
+
+interface ListActions {
+  status: 'active' | 'completed';
+  start: string;
+  done: string;
+  list: string;
+}
+
+const loadOrders =
+  ({ status, start, done, list }: ListActions) =>
+  (merchantId: NumText | null | undefined, branchId: NumText | null | undefined): Step =>
+  async (dispatch) => {
+    try {
+      const clientToken = await readStored(CLIENT_TOKEN_KEY);
+      dispatch({ type: start, data: true });
+      const params: Params = {
+        merchant_id: valueOrNothing(merchantId),
+        client_token: clientToken,
+        status,
+        branch_id: valueOrNothing(branchId),
+      };
+      const result = await getQuery(CombinedUrl('ClientOrders?json=1'), params);
+      dispatch({ type: done, data: false });
+      // Only a list replaces the one on screen: a refused token brings no reply at all.
+      const details = replyOf(result)?.details;
+      if (isOrderRecordList(details)) dispatch({ type: list, data: details });
+    } catch (failure) {
+      logFailure('Error in get orders', failure);
+      showToast(ORDERS_FAILED_TOAST, 'short');
+      dispatch({ type: done, data: false });
+    }
+  };
+
+/** The signed-in customer's orders under way. */
+export const getActiveOrders = loadOrders({
+  status: 'active',
+  start: FETCH_ACTIVE_ORDERS,
+  done: SUCCESS_ACTIVE_ORDERS,
+  list: GET_ACTIVE_ORDERS,
+});
+
+/** The signed-in customer's finished orders. */
+export const getPastOrders = loadOrders({
+  status: 'completed',
+  start: FETCH_PAST_ORDERS,
+  done: SUCCESS_PAST_ORDERS,
+  list: GET_PAST_ORDERS,
+});
+
+/** Remembers the order just placed for the home screen's tracking button; an empty record forgets it. */
+export const getGuestActiveOrder =
+  (_ignored: unknown, order: OrderRecord | null | undefined): Step =>
+  async (dispatch) => {
+    const list = isRecord(order) && Object.keys(order).length > 0 ? [order] : [];
+    try {
+      await AsyncStorage.setItem(GUEST_ACTIVE_ORDER_KEY, JSON.stringify(list));
+    } catch (failure) {
+      logFailure('Error in save active order', failure);
+      return;
+    }
+    dispatch({ type: GUEST_ACTIVE_ORDER, data: list });
+  };
+
+/**
+ * The due time of an order in local time: its "YYYY-MM-DD" day and its 12-hour "h:mm AM/PM"
+ * time. Nothing when the two do not give a real point in time.
+ */
+export function orderDueTime(deliveryDate: string, deliveryTime: string): number | undefined {
+  const [year, month, day] = deliveryDate.split('-').map(Number);
+  const [clock, marker] = deliveryTime.split(' ').filter((piece) => piece !== '');
+  const [hourText, minuteText] = (clock ?? '').split(':');
+  let hours = Number(hourText);
+  const minutes = Number(minuteText);
+  const half = (marker ?? '').toUpperCase();
+  if (half === 'PM' && hours < 12) hours += 12;
+  if (half === 'AM' && hours === 12) hours = 0;
+  const parts = [year, month, day, hours, minutes];
+  if (!parts.every(Number.isInteger) || hours > 23 || minutes > 59 || hours < 0 || minutes < 0) return undefined;
+  const due = dayjs(new Date(year, month - 1, day, hours, minutes, 0, 0));
+  // Date rolls 30 February over into March; such a day is no delivery day.
+  if (!due.isValid() || due.year() !== year || due.month() !== month - 1 || due.date() !== day) return undefined;
+  return due.valueOf();
+}
+
+const forget = async (dispatch: Parameters<Step>[0]) => {
+  await AsyncStorage.removeItem(GUEST_ACTIVE_ORDER_KEY);
+  dispatch({ type: GUEST_ACTIVE_ORDER, data: [] });
+};
+
+/** Shows the stored last order until one hour past its due time, then forgets it. */
+export const fetchGuestActiveOrder = (): Step => async (dispatch) => {
+  let stored: string | undefined;
+  try {
+    stored = await readStored(GUEST_ACTIVE_ORDER_KEY);
+  } catch (failure) {
+    logFailure('Error in get active order', failure);
+    return;
+  }
+  if (stored === undefined) return;
+  try {
+    let list: unknown;
+    try {
+      list = JSON.parse(stored);
+    } catch {
+      list = undefined;
+    }
+    if (!Array.isArray(list)) {
+      // An unreadable value counts as no order: it would otherwise stay for good.
+      logFailure('Error in get active order', 'the stored order list is not a list');
+      await forget(dispatch);
+      return;
+    }
+    const first: unknown = list[0];
+    const date = isRecord(first) ? readText(first.delivery_date) : '';
+    const time = isRecord(first) ? readText(first.delivery_time) : '';
+    if (date === '' || time === '') {
+      await forget(dispatch);
+      return;
+    }
+    const due = orderDueTime(date, time);
+    if (due !== undefined && Date.now() - due <= GUEST_ORDER_GRACE_MS) {
+      dispatch({ type: GUEST_ACTIVE_ORDER, data: list });
+      return;
+    }
+    await forget(dispatch);
+  } catch (failure) {
+    logFailure('Error in get active order', failure);
+  }
+};

@@ -1,0 +1,182 @@
+import { configurationSettings, parseRawData } from '../appConfiguration';
+import { isWalletEnabled, loyaltyBalance } from '../balances';
+import { bannerImages, offerCategories } from '../merchant';
+import { isItemAvailable, isMenuReply, isNonTaxable, itemTaxClass, opensProductScreen, type MenuItem } from '../menu';
+import { isCityList, isDeliveryAreaPoint, servicePointBranchId, servicePointName, type ServicePoint } from '../places';
+import { readAmount, readFlag, readNumber, sameId } from '../read';
+import { isRecordList, requireDetails } from '../shape';
+
+const size = { size: '', size_id: '0', price: 100 };
+const item = (fields: Partial<MenuItem>): MenuItem => ({ item_id: '1', item_name: 'Tea', prices: [size], ...fields });
+
+describe('readers', () => {
+  test.each([
+    [12, 12],
+    ['12', 12],
+    [' 7.5 ', 7.5],
+    ['', undefined],
+    ['abc', undefined],
+    [NaN, undefined],
+    [null, undefined],
+    [true, undefined],
+  ])('readNumber(%p) is %p', (value, expected) => {
+    expect(readNumber(value)).toBe(expected);
+  });
+
+  test.each([true, 1, '1', 'true', ' TRUE '])('flag %p is set', (value) => {
+    expect(readFlag(value)).toBe(true);
+  });
+
+  test.each([false, 0, '0', '', 2, '2', 'yes', null, undefined, {}])('flag %p is not set', (value) => {
+    expect(readFlag(value)).toBe(false);
+  });
+
+  test('amounts fall back, ids compare as text', () => {
+    expect(readAmount('250')).toBe(250);
+    expect(readAmount(undefined, 3)).toBe(3);
+    expect(sameId(12, '12')).toBe(true);
+    expect(sameId(' 12', 12)).toBe(true);
+    expect(sameId('', '')).toBe(false);
+    expect(sameId(undefined, undefined)).toBe(false);
+  });
+});
+
+describe('menu predicates', () => {
+  test('add-on groups (even none) or two sizes open the product screen', () => {
+    expect(opensProductScreen(item({ addon_item: [] }))).toBe(true);
+    expect(opensProductScreen(item({ prices: [size, { ...size, size_id: '2' }] }))).toBe(true);
+    expect(opensProductScreen(item({}))).toBe(false);
+  });
+
+  test.each([
+    [2, false],
+    ['2', false],
+    ['0', true],
+    [1, true],
+    [undefined, true],
+  ])('not_available %p: available %p', (value, expected) => {
+    expect(isItemAvailable(item({ not_available: value }))).toBe(expected);
+  });
+
+  test('non-taxable reads "1", 1 and true alike', () => {
+    for (const flag of ['1', 1, true]) expect(isNonTaxable(item({ raw: { non_taxable: flag as string } }))).toBe(true);
+    expect(isNonTaxable(item({ raw: { non_taxable: '0' } }))).toBe(false);
+    expect(isNonTaxable(item({}))).toBe(false);
+  });
+
+  const branchClasses = { '16': { tax_percentage: 16 } };
+  const merchantClasses = { '5': { tax_percentage: 5 }, '16': { tax_percentage: 16 } };
+  test.each([
+    [0, 16],
+    ['0', 16],
+    ['', 16],
+    [5, 5],
+    ['5', 5],
+    ['9', undefined],
+    [undefined, undefined],
+  ])('tax class id %p gives %p percent', (id, expected) => {
+    const taxClass = itemTaxClass(item({ raw: { tax_class_id: id } }), branchClasses, merchantClasses);
+    expect(taxClass?.tax_percentage).toBe(expected);
+  });
+
+  test('an empty branch table gives no class', () => {
+    expect(itemTaxClass(item({ raw: { tax_class_id: 0 } }), {}, merchantClasses)).toBeUndefined();
+  });
+});
+
+describe('merchant and balances', () => {
+  test('offer categories and banner pictures come from JSON text; bad text gives none', () => {
+    expect(offerCategories({ included_categories: '["12","14"]' })).toEqual(['12', '14']);
+    expect(offerCategories({ included_categories: '{oops' })).toEqual([]);
+    expect(offerCategories(undefined)).toEqual([]);
+    expect(bannerImages({ banner_image: '{"image":["a.png",null,"b.png"]}' })).toEqual(['a.png', 'b.png']);
+    expect(bannerImages({ banner_image: 'not json' })).toEqual([]);
+  });
+
+  test('wallet flag and loyalty balance read text and numbers', () => {
+    expect(isWalletEnabled({ isWalletSystemEnabled: '1' })).toBe(true);
+    expect(isWalletEnabled({ isWalletSystemEnabled: 1 })).toBe(true);
+    expect(isWalletEnabled('')).toBe(false);
+    expect(loyaltyBalance({ loyaltyBalance: { balance: '40' as unknown as number } })).toBe(40);
+    expect(loyaltyBalance(null)).toBe(0);
+  });
+});
+
+describe('service points', () => {
+  const area = { area_id: '104101', area_name: ' Gulberg ', city_id: '1', branch_id: '1041' } as ServicePoint;
+  const branch = { id: '1043', name: 'Saddar' } as ServicePoint;
+
+  test('an area_id makes a delivery area; requests carry branch_id, else id', () => {
+    expect(isDeliveryAreaPoint(area)).toBe(true);
+    expect(isDeliveryAreaPoint(branch)).toBe(false);
+    expect(isDeliveryAreaPoint(null)).toBe(false);
+    expect(servicePointBranchId(area)).toBe('1041');
+    expect(servicePointBranchId(branch)).toBe('1043');
+    expect(servicePointBranchId({ id: 7, branch_id: '' } as ServicePoint)).toBe('7');
+    expect(servicePointName(area)).toBe('Gulberg');
+    expect(servicePointName(branch)).toBe('Saddar');
+  });
+});
+
+describe('remote configuration settings', () => {
+  test('settings whose quotes are escaped parse once the backslashes are gone', () => {
+    expect(parseRawData('{\\"androidModalVisible\\":true}')).toEqual({ androidModalVisible: true });
+  });
+
+  test('plain JSON is read as it comes, so an escaped quote or new line in a message survives', () => {
+    const text = JSON.stringify({ androidModalMessage: 'Our "Feast"\nis back' });
+    expect(parseRawData(text)).toEqual({ androidModalMessage: 'Our "Feast"\nis back' });
+  });
+
+  test.each([undefined, null, ''])('no settings (%p) give the defaults', (value) => {
+    expect(parseRawData(value)).toEqual({});
+  });
+
+  test('unreadable settings give nothing, so the caller can tell', () => {
+    expect(parseRawData('{not json')).toBeUndefined();
+    expect(parseRawData('[1,2]')).toBeUndefined();
+    expect(configurationSettings({ code: 0, details: { raw_data: '{"iosBlockApp":true}' } })).toEqual({ iosBlockApp: true });
+    expect(configurationSettings(undefined)).toEqual({});
+  });
+});
+
+describe('shape checks at the API edge', () => {
+  const result = (body: unknown) => ({ data: body, status: 200, statusText: 'OK', headers: {}, config: {} }) as never;
+
+  test('a record where a list belongs takes the failure path', () => {
+    expect(() => requireDetails(result({ code: 1, msg: '', details: { city_id: '1' } }), isCityList, 'a city list')).toThrow(
+      'details are not a city list',
+    );
+  });
+
+  test.each([
+    ['a renewal outcome', 'new-token', 'no reply'],
+    ['false', false, 'no reply'],
+    ['no details', result({ code: 1, msg: '' }), 'reply without details'],
+    ['null details', result({ code: 2, msg: 'No', details: null }), 'reply without details'],
+    ['no envelope', result('<html>'), 'no reply'],
+  ])('%s counts as a failed request', (_name, value, message) => {
+    expect(() => requireDetails(value as never, isRecordList, 'a list')).toThrow(message);
+  });
+
+  test('a good reply hands over its details and envelope', () => {
+    const { reply, details } = requireDetails(
+      result({ code: '1', msg: 'OK', details: [{ city_id: '1' }], additionalDetails: ['1'] }),
+      isCityList,
+      'a city list',
+    );
+    expect(details).toEqual([{ city_id: '1' }]);
+    expect(reply.code).toBe(1);
+    expect(reply.additionalDetails).toEqual(['1']);
+  });
+
+  const menu = (categories: unknown) => ({ image_path: 'x', category_list: categories, related_items: [] });
+  test.each([
+    ['a category whose products are a record', [{ id: 1, title: 'A', data: {} }], false],
+    ['a product without sizes', [{ id: 1, title: 'A', data: [{ item_id: 1 }] }], false],
+    ['add-on groups that are a record', [{ id: 1, title: 'A', data: [{ item_id: 1, prices: [], addon_item: {} }] }], false],
+    ['a sound menu', [{ id: 1, title: 'A', data: [{ item_id: 1, prices: [size], addon_item: [{ sub_item: [] }] }] }], true],
+  ])('menu with %s: accepted %p', (_name, categories, expected) => {
+    expect(isMenuReply(menu(categories))).toBe(expected);
+  });
+});

@@ -1,0 +1,63 @@
+import { MERCHANT_ID } from '@/config/config';
+import type { MapRegion } from '@/reducers/addressBookReducer';
+
+import { readText, type NumText } from './read';
+import { isListOf, isRecord, type Check } from './shape';
+
+/** The address chosen for delivery, as JSON text; "{}" or "" when none is chosen. */
+export const SELECTED_ADDRESS_KEY = `@selectedAddress${MERCHANT_ID}`;
+/** The guest's addresses, the JSON text of a `GuestAddress` list. */
+export const GUEST_ADDRESSES_KEY = `userAddress${MERCHANT_ID}`;
+
+/** A signed-in customer's address in the platform's address book. */
+export interface AddressBookEntry {
+  id: NumText;
+  /** The address line. */
+  street: string;
+  /** The landmark, "||", then the address type ("Home", "Work", "Other" or the customer's label). */
+  location_name?: string;
+  latitude?: NumText;
+  longitude?: NumText;
+  city?: string;
+  state?: string;
+  [field: string]: unknown;
+}
+
+/** A guest's address, kept on the phone only. */
+export interface GuestAddress {
+  /** "12" followed by the creation time in epoch milliseconds; never changes. */
+  id: string;
+  address: string;
+  deliveryLandmark: string;
+  /** Always empty; no input fills it. */
+  apartment: string;
+  addressType: string;
+  Marker: { latitude: number; longitude: number; latitudeDelta?: number; longitudeDelta?: number };
+  /** Present after an edit. */
+  region?: MapRegion;
+  [field: string]: unknown;
+}
+
+/** Stored as the selection while an addition is under way. */
+export interface ProvisionalAddress {
+  client_id: string | null;
+  street: string;
+  location_name: string;
+  city: string;
+  state: string;
+}
+
+/** What the selection may hold; the empty record stands for none. */
+export type SelectedAddress = AddressBookEntry | GuestAddress | ProvisionalAddress | Record<string, never>;
+
+/** An entry the platform has saved: it has an id. */
+export const isAddressBookEntry: Check<AddressBookEntry> = (value): value is AddressBookEntry =>
+  isRecord(value) && readText(value.id).trim() !== '';
+
+export const isAddressBookList = isListOf(isAddressBookEntry);
+
+export const isGuestAddress: Check<GuestAddress> = (value): value is GuestAddress =>
+  isRecord(value) && typeof value.id === 'string';
+
+/** A stored guest list is read leniently: each entry is kept as the address form wrote it. */
+export const isGuestAddressList = isListOf(isRecord) as Check<GuestAddress[]>;

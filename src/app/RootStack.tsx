@@ -1,0 +1,143 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { HeaderIconButton } from '@/components/HeaderIconButton';
+import { Palette } from '@/components/Palette';
+import { TabBadgeIcon } from '@/components/TabBadgeIcon';
+import type { RootState } from '@/reducers/store';
+import * as Screens from '@/screens/placeholders';
+
+import { HomeNavigator } from './HomeNavigator';
+import type { RootRouteName, RootStackParamList } from './RootStackParamList';
+
+export const GOLD = '#d2a540';
+
+type Background = 'gold' | 'brand' | string;
+
+/** One row of the root route table; `header: null` hides the navigator's header. */
+export interface RootRoute {
+  name: RootRouteName;
+  component: ComponentType<object>;
+  header: null | { title?: string; background?: Background; extra?: 'historyBack' | 'cartBadge' | 'checkmark' };
+}
+
+export const ROOT_ROUTES: readonly RootRoute[] = [
+  { name: 'Onboarding', component: Screens.OnboardingB, header: null },
+  { name: 'Welcome', component: Screens.WelcomeB, header: null },
+  { name: 'SignUpAuth', component: Screens.SignUpAuthB, header: null },
+  { name: 'Cart', component: Screens.CartB, header: null },
+  { name: 'SignUp', component: Screens.SignUpB, header: null },
+  { name: 'History', component: Screens.History, header: { title: '', background: 'gold', extra: 'historyBack' } },
+  { name: 'Verification', component: Screens.VerificationB, header: null },
+  { name: 'Branches', component: Screens.OrderType, header: null },
+  { name: 'Cities', component: Screens.CityPicker, header: null },
+  { name: 'Restaurants', component: Screens.Restaurants, header: null },
+  { name: 'Location', component: Screens.Location, header: null },
+  { name: 'SignIn', component: Screens.SignInB, header: { title: 'Sign In', background: 'gold' } },
+  { name: 'ForgotPassword', component: Screens.ForgotPasswordB, header: { title: 'Forgot Password?', background: 'brand' } },
+  { name: 'TermsConditions', component: Screens.TermsConditionsB, header: { title: 'Terms and Conditions', background: 'brand' } },
+  { name: 'HomeNavigator', component: HomeNavigator as ComponentType<object>, header: null },
+  { name: 'Categories', component: Screens.CategoriesB, header: { title: 'All Categories', background: 'gold' } },
+  { name: 'Category', component: Screens.CategoryB, header: { background: 'gold', extra: 'cartBadge' } },
+  { name: 'Product', component: Screens.ProductB, header: null },
+  { name: 'HistoryDetails', component: Screens.HistoryProductDetail, header: { background: '#fff' } },
+  { name: 'CheckoutOrderScreen', component: Screens.CheckoutOrderScreen, header: null },
+  { name: 'PayNow', component: Screens.PayNow, header: null },
+  { name: 'CardPay', component: Screens.CardPayment, header: { title: 'Pay Now with alfalah' } },
+  { name: 'SearchResults', component: Screens.SearchResultsB, header: { title: 'Search Results', background: 'gold' } },
+  { name: 'MyOrders', component: Screens.Order, header: null },
+  { name: 'SearchFilter', component: Screens.SearchFilterB, header: { title: 'Filter', background: 'gold' } },
+  { name: 'Checkout', component: Screens.CheckoutB, header: null },
+  { name: 'AddressScreen', component: Screens.AddressScreen, header: null },
+  { name: 'NewAddress', component: Screens.NewAddress, header: null },
+  { name: 'SelectDeliveryAddress', component: Screens.SelectDeliveryAddress, header: null },
+  { name: 'SubRegion', component: Screens.SubRegion, header: null },
+  { name: 'EditProfile', component: Screens.EditProfileB, header: null },
+  { name: 'Notifications', component: Screens.NotificationsB, header: { title: 'Notifications', background: 'gold' } },
+  { name: 'AddAddress', component: Screens.AddAddressB, header: { title: 'Add New Address', background: 'gold' } },
+  { name: 'EditAddress', component: Screens.EditAddressB, header: { title: 'Edit Address', background: 'brand' } },
+  { name: 'PaymentMethod', component: Screens.PaymentMethodB, header: { title: 'Payment Method', background: 'brand', extra: 'checkmark' } },
+  { name: 'AddCreditCard', component: Screens.AddCreditCardB, header: { title: 'Add Credit Card', background: 'brand' } },
+  { name: 'Orders', component: Screens.OrdersB, header: null },
+  { name: 'AboutUs', component: Screens.AboutUsB, header: null },
+];
+
+const defaultOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontWeight: 'bold' },
+  headerTintColor: Palette.onPrimaryColor,
+};
+
+// The header reads the cart at the time it draws, so it lives in a component of its own.
+function CartBadgeButton({ onPress }: { onPress: () => void }) {
+  const count = useSelector((state: RootState) => state.cart.cartData.length);
+  return (
+    <TouchableOpacity style={styles.badge} onPress={onPress} accessibilityRole="button" testID="header-cart">
+      <TabBadgeIcon name="cart" size={25} color="#fff" badgeCount={count} />
+    </TouchableOpacity>
+  );
+}
+
+// Ionicons 5+ names its glyphs without platform prefixes; "md-checkmark"/"ios-checkmark" draw nothing.
+const CHECKMARK = 'checkmark';
+
+function backgroundOf(background: Background | undefined, brandPrimary: string | undefined): string | undefined {
+  if (background === 'gold') return GOLD;
+  if (background === 'brand') return brandPrimary;
+  return background;
+}
+
+/** Screen options of one route, given the brand's primary colour at the time the header draws. */
+export function routeOptions(route: RootRoute, brandPrimary: string | undefined) {
+  return ({ navigation, route: current }: { navigation: { navigate: (name: 'HomeNavigator' | 'Cart') => void; goBack: () => void }; route: { params?: object } }): NativeStackNavigationOptions => {
+    const { header } = route;
+    if (!header) return { headerShown: false };
+    const options: NativeStackNavigationOptions = {};
+    const background = backgroundOf(header.background, brandPrimary);
+    // No brand colours yet: leave the stack's default background.
+    if (background) options.headerStyle = { backgroundColor: background };
+    if (header.title !== undefined) options.title = header.title;
+    if (header.extra === 'historyBack') {
+      options.headerLeft = () => (
+        <HeaderIconButton name="arrow-back" color={Palette.onPrimaryColor} onPress={() => navigation.navigate('HomeNavigator')} />
+      );
+    }
+    if (header.extra === 'cartBadge') {
+      const title = (current.params as { productTitle?: unknown } | undefined)?.productTitle;
+      if (typeof title === 'string') options.title = title;
+      options.headerRight = () => <CartBadgeButton onPress={() => navigation.navigate('Cart')} />;
+    }
+    if (header.extra === 'checkmark') {
+      options.headerRight = () => (
+        <HeaderIconButton name={CHECKMARK} color={Palette.onPrimaryColor} onPress={() => navigation.goBack()} />
+      );
+    }
+    return options;
+  };
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function RootStack({ initialRouteName }: { initialRouteName: RootRouteName }) {
+  const brandPrimary = useSelector((state: RootState) => state.themes.colors?.primary);
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={defaultOptions}>
+      {ROOT_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={routeOptions(route, brandPrimary) as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { marginRight: 10, ...(Platform.OS === 'web' ? { cursor: 'pointer' as const } : null) },
+});

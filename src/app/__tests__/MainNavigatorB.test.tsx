@@ -1,0 +1,253 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { apiInterceptors } from '@/api/apiInterceptors';
+import { BRANCHES, changeBaseURL } from '@/config/config';
+import { Constants } from '@/config/Constants';
+import { addNetworkListener, fetchNetworkState, type NetworkState } from '@/platform/network';
+import { hideSplash } from '@/platform/splash';
+import { isStoreVersionNewer } from '@/platform/storeVersion';
+import { showToast } from '@/platform/toast';
+import { rootReducer } from '@/reducers/store';
+
+import { startPlatform, type TestPlatform } from '../../../test-support/localPlatform';
+import { MainNavigatorB, NO_NETWORK_TOAST } from '../MainNavigatorB';
+
+jest.mock('@/platform/pushMessaging', () => ({
+  getPushToken: jest.fn(async () => 'push-token-1'),
+  requestAlertPermission: jest.fn(async () => true),
+  requestLocalNotificationPermission: jest.fn(async () => true),
+}));
+jest.mock('@/platform/storeVersion', () => ({ isStoreVersionNewer: jest.fn(async () => false) }));
+jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/network', () => ({
+  fetchNetworkState: jest.fn(),
+  addNetworkListener: jest.fn(),
+}));
+
+let platform: TestPlatform;
+let networkListeners: ((state: NetworkState) => void)[] = [];
+let appStateListener: ((state: string) => void) | undefined;
+
+const online: NetworkState = { isConnected: true, isInternetReachable: true };
+const offline: NetworkState = { isConnected: false, isInternetReachable: false };
+
+const CITY = { city_id: '1', city_name: 'Lahore' };
+const AREA = { area_id: '118101', area_name: 'Gulberg', branch_id: '1181', city_id: '1' };
+
+const RETURNING = {
+  '@GO_HOME104': JSON.stringify(AREA),
+  '@merchantId104': '118',
+  selectedCity104: JSON.stringify(CITY),
+  '@selectedBranch104': JSON.stringify(AREA),
+};
+
+beforeAll(async () => {
+  platform = await startPlatform();
+  apiInterceptors();
+});
+afterAll(() => platform.close());
+
+beforeEach(async () => {
+  await platform.control.reset();
+  await AsyncStorage.clear();
+  await changeBaseURL(platform.roots.console);
+  networkListeners = [];
+  jest.mocked(fetchNetworkState).mockResolvedValue(online);
+  jest.mocked(addNetworkListener).mockImplementation((listener) => {
+    networkListeners.push(listener);
+    return () => {
+      networkListeners = networkListeners.filter((entry) => entry !== listener);
+    };
+  });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: string) => void;
+    return { remove: jest.fn() } as never;
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(showToast).mockClear();
+  jest.mocked(hideSplash).mockClear();
+  jest.mocked(isStoreVersionNewer).mockReset().mockResolvedValue(false);
+});
+
+async function start(stored: Record<string, string> = {}) {
+  await AsyncStorage.multiSet(Object.entries(stored));
+  const store = configureStore({ reducer: rootReducer });
+  Constants.dispatch = store.dispatch;
+  render(
+    <Provider store={store}>
+      <MainNavigatorB />
+    </Provider>,
+  );
+  return store;
+}
+
+const requests = async (endpoint: string) => (await platform.control.log(endpoint)).length;
+const reportNetwork = (state: NetworkState) => act(() => networkListeners.forEach((listener) => listener(state)));
+
+describe('first route', () => {
+  test('a returning customer reaches the home drawer after two passes', async () => {
+    const store = await start(RETURNING);
+    await screen.findByTestId('route-Home', {}, { timeout: 5000 });
+
+    expect(await requests('accessibility/get')).toBe(4);
+    const lookups = await platform.control.log('get-merchants-base-url');
+    expect(lookups.map((request) => request.root)).toEqual(['/console/', '/merchant/118/']);
+    expect(await requests('getconfigurations')).toBe(1);
+    // Once per pass, and once more by the home drawer as it mounts.
+    expect(jest.mocked(hideSplash)).toHaveBeenCalledTimes(3);
+    expect(store.getState().auth.merchantId).toBe('118');
+    expect(store.getState().product.selectedBranch).toEqual(AREA);
+    expect(await AsyncStorage.getItem('appConfig')).toBe('true');
+    expect(await AsyncStorage.getItem('device_id_104')).toBe('push-token-1');
+  });
+
+  test.each([
+    ['a stored brand without a branch', { ...RETURNING, '@selectedBranch104': '' }, true],
+    ['@GO_HOME without a stored merchant', { '@GO_HOME104': JSON.stringify(AREA) }, false],
+    ['a first run', {}, false],
+  ])('%s lands on the brand picker', async (_label, stored, returning) => {
+    await start(stored);
+    await screen.findByTestId('route-Restaurants', {}, { timeout: 5000 });
+    if (!returning) {
+      expect(await requests('accessibility/get')).toBe(0);
+      expect(await requests('getconfigurations')).toBe(0);
+    }
+  });
+
+  test('a single-brand build opens the order-type chooser and loads that brand', async () => {
+    const removed = BRANCHES.splice(1);
+    try {
+      const store = await start();
+      await screen.findByTestId('route-Location', {}, { timeout: 5000 });
+      expect(store.getState().auth.merchantId).toBe(BRANCHES[0].id);
+      await waitFor(async () => expect(await requests('GetCitiesByMerchant')).toBe(1));
+      expect(await requests('GetMerchantDetails')).toBe(1);
+    } finally {
+      BRANCHES.push(...removed);
+    }
+  });
+
+  test('a client token stored at start signs the customer in', async () => {
+    const store = await start({ '@clientToken104': 'client-1' });
+    await screen.findByTestId('route-Restaurants');
+    expect(store.getState().auth.token).toBe('client-1');
+  });
+});
+
+describe('configuration box', () => {
+  test('an update that may be put off: UPDATE opens the store and stays, CLOSE leads on', async () => {
+    await platform.control.set({ configuration: 'update' });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await start(RETURNING);
+
+    fireEvent.press(await screen.findByText('UPDATE', {}, { timeout: 5000 }));
+    expect(openURL).toHaveBeenCalledWith(expect.stringContaining('apps.apple.com'));
+    expect(screen.getByText('A new version of Morvik Brands is available. Update now for the latest menu.')).toBeTruthy();
+    expect(screen.queryByTestId('route-Home')).toBeNull();
+
+    fireEvent.press(screen.getByText('CLOSE'));
+    await screen.findByTestId('route-Home', {}, { timeout: 5000 });
+  });
+
+  test('a blocked app shows its message and no button at all', async () => {
+    await platform.control.set({ configuration: 'blocked' });
+    await start(RETURNING);
+    await screen.findByText('Ordering is paused for maintenance. Please come back later.', {}, { timeout: 5000 });
+    expect(screen.queryByText('UPDATE')).toBeNull();
+    expect(screen.queryByText('CLOSE')).toBeNull();
+    expect(screen.queryByTestId('route-Home')).toBeNull();
+  });
+
+  test('an announcement without its own button text offers UPDATE', async () => {
+    await platform.control.set({
+      configuration: {
+        details: { raw_data: JSON.stringify({ iosModalVisible: true, iosModalMessage: 'Eid timings: open till 3 am' }) },
+      },
+    });
+    await start(RETURNING);
+    await screen.findByText('Eid timings: open till 3 am', {}, { timeout: 5000 });
+    expect(screen.getByText('UPDATE')).toBeTruthy();
+    expect(screen.getByText('CLOSE')).toBeTruthy();
+  });
+
+  test('raw_data whose quotes are escaped is read once the backslashes go', async () => {
+    const settings = JSON.stringify({ iosModalVisible: true, iosModalMessage: 'Escaped but readable' });
+    await platform.control.set({ configuration: { details: { raw_data: settings.replace(/"/g, '\\"') } } });
+    await start(RETURNING);
+    await screen.findByText('Escaped but readable', {}, { timeout: 5000 });
+  });
+
+  test('the store-version check decides when the platform does not', async () => {
+    await platform.control.set({ configuration: { details: { versionFromApi: '0', popupMsg: 'Please update' } } });
+    jest.mocked(isStoreVersionNewer).mockResolvedValue(true);
+    await start(RETURNING);
+    await screen.findByText('Please update', {}, { timeout: 5000 });
+  });
+});
+
+describe('reminders', () => {
+  test('the stored reminder is cancelled in the first pass and extended on every return to the foreground', async () => {
+    await start({ ...RETURNING, '@ReminderKey104': 'reminder-7' });
+    await screen.findByTestId('route-Home', {}, { timeout: 5000 });
+    const cancels = await platform.control.log('CancelReminder');
+    expect(cancels.length).toBeGreaterThanOrEqual(1);
+
+    await act(async () => appStateListener?.('active'));
+    await waitFor(async () => expect(await requests('ExtendReminder')).toBe(1));
+    const [extend] = await platform.control.log('ExtendReminder');
+    expect(JSON.stringify(extend.body)).toContain('reminder-7');
+  });
+});
+
+describe('recoveries', () => {
+  test('no network at start: the toast, then the next report of a connection starts the pass', async () => {
+    jest.mocked(fetchNetworkState).mockResolvedValueOnce(offline);
+    await start();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(NO_NETWORK_TOAST, 'short'));
+    expect(screen.queryByTestId('route-Restaurants')).toBeNull();
+
+    await reportNetwork(offline);
+    expect(screen.queryByTestId('route-Restaurants')).toBeNull();
+    await reportNetwork(online);
+    await screen.findByTestId('route-Restaurants');
+  });
+
+  test('a failed server lookup is tried again when the network returns, and the cart is restored once', async () => {
+    const line = { cart_item_id: '1', item_id: '7', qty: '1' };
+    await platform.control.refuse('get-merchants-base-url', 500, 1, 'Down');
+    const store = await start({
+      ...RETURNING,
+      '@cart104': JSON.stringify([line]),
+      '@cartReciept104': JSON.stringify([line]),
+    });
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(NO_NETWORK_TOAST, 'short'));
+    expect(screen.queryByTestId('route-Home')).toBeNull();
+
+    await reportNetwork(online);
+    await screen.findByTestId('route-Home', {}, { timeout: 5000 });
+    expect(store.getState().cart.cartData).toHaveLength(store.getState().cart.recieptData.length);
+    expect(store.getState().cart.cartData).toHaveLength(1);
+  });
+
+  test('a failed server lookup is tried again after a short wait', async () => {
+    await platform.control.refuse('get-merchants-base-url', 500, 1, 'Down');
+    await start(RETURNING);
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(NO_NETWORK_TOAST, 'short'));
+    await screen.findByTestId('route-Home', {}, { timeout: 8000 });
+  });
+
+  test('raw_data that is no JSON: the start goes on without the settings', async () => {
+    await platform.control.set({ configuration: { details: { raw_data: '{not json' } } });
+    await start(RETURNING);
+    await screen.findByTestId('route-Home', {}, { timeout: 5000 });
+  });
+});

@@ -1,0 +1,122 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ADD_TO_CART, CHANGE_THEMES } from '@/actions/types';
+import { rootReducer } from '@/reducers/store';
+
+import { GOLD, ROOT_ROUTES, RootStack, routeOptions } from '../RootStack';
+import type { RootRouteName, RootStackParamList } from '../RootStackParamList';
+
+jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
+
+const BRAND = '#123456';
+
+// name, component, title (undefined: the stack's default), background ('brand': the brand's primary)
+const TABLE: [RootRouteName, string, string | null | undefined, string | undefined][] = [
+  ['Onboarding', 'OnboardingB', null, undefined],
+  ['Welcome', 'WelcomeB', null, undefined],
+  ['SignUpAuth', 'SignUpAuthB', null, undefined],
+  ['Cart', 'CartB', null, undefined],
+  ['SignUp', 'SignUpB', null, undefined],
+  ['History', 'History', '', GOLD],
+  ['Verification', 'VerificationB', null, undefined],
+  ['Branches', 'OrderType', null, undefined],
+  ['Cities', 'CityPicker', null, undefined],
+  ['Restaurants', 'Restaurants', null, undefined],
+  ['Location', 'Location', null, undefined],
+  ['SignIn', 'SignInB', 'Sign In', GOLD],
+  ['ForgotPassword', 'ForgotPasswordB', 'Forgot Password?', 'brand'],
+  ['TermsConditions', 'TermsConditionsB', 'Terms and Conditions', 'brand'],
+  ['HomeNavigator', 'HomeNavigator', null, undefined],
+  ['Categories', 'CategoriesB', 'All Categories', GOLD],
+  ['Category', 'CategoryB', undefined, GOLD],
+  ['Product', 'ProductB', null, undefined],
+  ['HistoryDetails', 'HistoryProductDetail', undefined, '#fff'],
+  ['CheckoutOrderScreen', 'CheckoutOrderScreen', null, undefined],
+  ['PayNow', 'PayNow', null, undefined],
+  ['CardPay', 'CardPayment', 'Pay Now with alfalah', undefined],
+  ['SearchResults', 'SearchResultsB', 'Search Results', GOLD],
+  ['MyOrders', 'Order', null, undefined],
+  ['SearchFilter', 'SearchFilterB', 'Filter', GOLD],
+  ['Checkout', 'CheckoutB', null, undefined],
+  ['AddressScreen', 'AddressScreen', null, undefined],
+  ['NewAddress', 'NewAddress', null, undefined],
+  ['SelectDeliveryAddress', 'SelectDeliveryAddress', null, undefined],
+  ['SubRegion', 'SubRegion', null, undefined],
+  ['EditProfile', 'EditProfileB', null, undefined],
+  ['Notifications', 'NotificationsB', 'Notifications', GOLD],
+  ['AddAddress', 'AddAddressB', 'Add New Address', GOLD],
+  ['EditAddress', 'EditAddressB', 'Edit Address', 'brand'],
+  ['PaymentMethod', 'PaymentMethodB', 'Payment Method', 'brand'],
+  ['AddCreditCard', 'AddCreditCardB', 'Add Credit Card', 'brand'],
+  ['Orders', 'OrdersB', null, undefined],
+  ['AboutUs', 'AboutUsB', null, undefined],
+];
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+
+test('the route table lists every route in order with its screen and header', () => {
+  expect(ROOT_ROUTES.map((route) => route.name)).toEqual(TABLE.map(([name]) => name));
+  const screens = jest.requireActual('@/screens/placeholders') as Record<string, unknown>;
+  for (const [index, [name, component, title, background]] of TABLE.entries()) {
+    const route = ROOT_ROUTES[index];
+    if (component !== 'HomeNavigator') expect(route.component).toBe(screens[component]);
+    const options = routeOptions(route, BRAND)({ navigation, route: { params: {} } });
+    if (title === null) {
+      expect({ name, options }).toEqual({ name, options: { headerShown: false } });
+      continue;
+    }
+    expect({ name, title: options.title }).toEqual({ name, title });
+    const expected = background === 'brand' ? BRAND : background;
+    expect({ name, background: (options.headerStyle as { backgroundColor?: string } | undefined)?.backgroundColor }).toEqual({
+      name,
+      background: expected,
+    });
+  }
+});
+
+test('without brand colours a brand-primary header keeps the default background', () => {
+  const route = ROOT_ROUTES.find((entry) => entry.name === 'EditAddress')!;
+  expect(routeOptions(route, undefined)({ navigation, route: {} }).headerStyle).toBeUndefined();
+});
+
+function renderStack<R extends RootRouteName>(initial: R, params?: RootStackParamList[R], cartLines = 0) {
+  const store = configureStore({ reducer: rootReducer });
+  store.dispatch({ type: CHANGE_THEMES, data: { primary: BRAND } });
+  for (let i = 0; i < cartLines; i += 1) store.dispatch({ type: ADD_TO_CART, data: { cart_item_id: String(i) } });
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        initialState={{ routes: [{ name: 'Restaurants' }, { name: initial, params: params as object | undefined }] }}
+      >
+        <RootStack initialRouteName="Restaurants" />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+test('the History back arrow leads to the home drawer, not to the screen before', async () => {
+  renderStack('History');
+  fireEvent.press(await screen.findByRole('button'));
+  await screen.findByTestId('route-Home');
+});
+
+test('the Category header shows the cart count and opens the cart', async () => {
+  renderStack('Category', { productTitle: 'Grills' }, 3);
+  const options = routeOptions(ROOT_ROUTES.find((entry) => entry.name === 'Category')!, BRAND)({
+    navigation,
+    route: { params: { productTitle: 'Grills' } },
+  });
+  expect(options.title).toBe('Grills');
+  expect(await screen.findByText('3')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('header-cart'));
+  await screen.findByTestId('route-Cart');
+});
+
+test('the PaymentMethod check mark goes back one screen', async () => {
+  renderStack('PaymentMethod');
+  fireEvent.press(await screen.findByRole('button'));
+  await screen.findByTestId('route-Restaurants');
+});

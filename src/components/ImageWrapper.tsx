@@ -1,0 +1,89 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { Palette } from './Palette';
+
+export interface ImageWrapperProps {
+  /** A remote address, a packaged picture or a source record. */
+  source?: string | ImageSourcePropType | null;
+  placeholder?: ReactNode;
+  errorPlaceholder?: ReactNode;
+  resizeMode?: ImageResizeMode;
+  /** Style of the box; the picture takes it too. */
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+const fits: Record<ImageResizeMode, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'scale-down',
+  repeat: 'none',
+  none: 'none',
+};
+
+// What identifies the picture: a caller that rebuilds the same record on each render keeps its flags.
+function pictureKey(source: ImageWrapperProps['source']): string {
+  if (source == null) return '';
+  if (typeof source === 'string' || typeof source === 'number') return `${typeof source}:${source}`;
+  try {
+    return JSON.stringify(source);
+  } catch {
+    return String(source);
+  }
+}
+
+/** A cached picture with a loading placeholder and an error placeholder. */
+export function ImageWrapper({
+  source,
+  placeholder,
+  errorPlaceholder,
+  resizeMode = 'cover',
+  style,
+  testID = 'image-wrapper',
+}: ImageWrapperProps) {
+  const key = pictureKey(source);
+  const [flags, setFlags] = useState({ key, loading: true, failed: false });
+  // A new picture starts over: without this a recycled row keeps the old picture's failure or spinner.
+  const current = flags.key === key ? flags : { key, loading: true, failed: false };
+  if (current !== flags) setFlags(current);
+
+  const pictureStyle = [StyleSheet.absoluteFill, style];
+  return (
+    <View style={style} testID={testID}>
+      {current.loading ? (
+        (placeholder ?? <ActivityIndicator testID={`${testID}-loading`} size="small" color={Palette.black} style={StyleSheet.absoluteFill} />)
+      ) : null}
+      {current.failed ? (
+        (errorPlaceholder ?? <View testID={`${testID}-error`} style={[StyleSheet.absoluteFill, styles.errorBox]} />)
+      ) : (
+        <Image
+          testID={`${testID}-picture`}
+          // A text address is cached under that address and fetched again only for a new one.
+          source={typeof source === 'string' ? { uri: source, cacheKey: source } : source}
+          cachePolicy="memory-disk"
+          contentFit={fits[resizeMode]}
+          style={pictureStyle}
+          onLoadEnd={() => setFlags((prev) => (prev.key === key ? { ...prev, loading: false } : prev))}
+          onError={() => setFlags((prev) => (prev.key === key ? { key, loading: false, failed: true } : prev))}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  errorBox: { backgroundColor: 'rgba(246, 246, 246, 1)' },
+});
+
+export default ImageWrapper;

@@ -1,0 +1,94 @@
+import { I18nManager, type StyleProp, type TextInput, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+
+/** Properties shared by the single-line fields. */
+export interface FieldProps
+  extends Pick<
+    TextInputProps,
+    | 'value'
+    | 'onChangeText'
+    | 'onFocus'
+    | 'onSubmitEditing'
+    | 'returnKeyType'
+    | 'blurOnSubmit'
+    | 'onKeyPress'
+    | 'keyboardType'
+    | 'maxLength'
+    | 'placeholder'
+    | 'placeholderTextColor'
+    | 'secureTextEntry'
+    | 'editable'
+    | 'autoCapitalize'
+    | 'testID'
+  > {
+  /** The screen's own focus flag for this field. */
+  inputFocused?: boolean;
+  /** Receives the field when it is created, and null when it goes. */
+  onRef?: (field: TextInput | null) => void;
+  inputTextColor?: string;
+  borderColor?: string;
+  focusedBorderColor?: string;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+export const noRef = () => {};
+
+/** The properties that go to the platform field unchanged. */
+export function platformProps(props: FieldProps): TextInputProps {
+  const {
+    value,
+    onChangeText,
+    onFocus,
+    onSubmitEditing,
+    returnKeyType,
+    blurOnSubmit,
+    onKeyPress,
+    keyboardType,
+    maxLength,
+    placeholder,
+    placeholderTextColor,
+    secureTextEntry,
+    editable,
+    testID,
+  } = props;
+  return {
+    value,
+    onChangeText,
+    onFocus,
+    onSubmitEditing,
+    returnKeyType,
+    blurOnSubmit,
+    onKeyPress,
+    keyboardType,
+    maxLength,
+    placeholder,
+    placeholderTextColor,
+    secureTextEntry,
+    editable,
+    testID,
+    autoCapitalize: props.autoCapitalize ?? 'none',
+  };
+}
+
+// Computed per render so a change of layout direction is followed.
+export function textAlignment(): TextStyle {
+  return { textAlign: I18nManager.isRTL ? 'right' : 'left' };
+}
+
+/** Frame style order: base, border colour, focused colour, caller's style. */
+export function frameStyle(
+  base: StyleProp<ViewStyle>,
+  { borderColor, focusedBorderColor, inputFocused, inputContainerStyle }: FieldProps,
+): StyleProp<ViewStyle> {
+  return [
+    base,
+    borderColor !== undefined && { borderColor },
+    inputFocused && focusedBorderColor !== undefined && { borderColor: focusedBorderColor },
+    inputContainerStyle,
+  ];
+}
+
+/** Field style order: base, text colour, caller's style. */
+export function fieldStyle(base: StyleProp<TextStyle>, { inputTextColor, inputStyle }: FieldProps): StyleProp<TextStyle> {
+  return [base, textAlignment(), inputTextColor !== undefined && { color: inputTextColor }, inputStyle];
+}

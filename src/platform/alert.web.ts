@@ -1,0 +1,17 @@
+export type AlertChoice = { text?: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
+
+/**
+ * The browser's own boxes: one choice is an alert, two a confirm (OK takes the last
+ * choice that does not cancel, Cancel the cancelling one).
+ */
+export function showAlert(title: string, message?: string, choices: AlertChoice[] = []): void {
+  const text = message ? `${title}\n\n${message}` : title;
+  if (choices.length < 2) {
+    window.alert(text);
+    choices[0]?.onPress?.();
+    return;
+  }
+  const cancel = choices.find((choice) => choice.style === 'cancel') ?? choices[0];
+  const accept = [...choices].reverse().find((choice) => choice !== cancel) ?? choices[choices.length - 1];
+  (window.confirm(text) ? accept : cancel).onPress?.();
+}

@@ -1,0 +1,39 @@
+import { logFailure } from '@/api/describeFailure';
+
+type FacebookSdk = typeof import('react-native-fbsdk-next');
+
+// Loaded on first use: the SDK's module sets up its native event emitter when it loads, and
+// where that native module is missing (a build without it, tests) the event is only skipped.
+let sdk: FacebookSdk | null | undefined;
+
+function facebook(): FacebookSdk | null {
+  if (sdk === undefined) {
+    try {
+      // A static import would load the SDK (and fail) at start-up instead of at the first event.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      sdk = require('react-native-fbsdk-next') as FacebookSdk;
+    } catch (failure) {
+      logFailure('Facebook app events are not available', failure);
+      sdk = null;
+    }
+  }
+  return sdk;
+}
+
+// An analytics event must never break the step that reports it.
+function report(label: string, send: (sdk: FacebookSdk) => void): void {
+  const loaded = facebook();
+  if (!loaded) return;
+  try {
+    send(loaded);
+  } catch (failure) {
+    logFailure(label, failure);
+  }
+}
+
+/** The standard event for an item put into the cart, without value or parameters. */
+export function logAddedToCart(): void {
+  report('Error in add to cart event', ({ AppEventsLogger }) =>
+    AppEventsLogger.logEvent(AppEventsLogger.AppEvents.AddedToCart),
+  );
+}

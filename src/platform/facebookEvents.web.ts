@@ -1,0 +1,2 @@
+// Browsers report no app events.
+export function logAddedToCart(): void {}

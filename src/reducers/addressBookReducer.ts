@@ -1,0 +1,49 @@
+import {
+  ADD_ADDRESS_BOOK,
+  DELETE_ADDRESS_BOOK,
+  GET_ADDRESS_SUCCESS,
+  SET_CURRENT_ADDRESS,
+  START_ADDRESS_FETCH,
+  UPDATE_ADDRESS_BOOK,
+  type AppAction,
+} from '@/actions/types';
+
+/** Latitude, longitude and their two deltas. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface AddressBookState {
+  addressBook: unknown;
+  addressLoader: boolean;
+  /** The delivery position. */
+  currentAddress: MapRegion | null;
+}
+
+export const ADDRESS_BOOK_INITIAL_STATE: AddressBookState = {
+  addressBook: [],
+  addressLoader: false,
+  currentAddress: null,
+};
+
+export function addressBookReducer(
+  state: AddressBookState = ADDRESS_BOOK_INITIAL_STATE,
+  action: AppAction,
+): AddressBookState {
+  switch (action.type) {
+    case ADD_ADDRESS_BOOK:
+    case UPDATE_ADDRESS_BOOK:
+    case DELETE_ADDRESS_BOOK:
+      return { ...state, addressBook: action.data };
+    case SET_CURRENT_ADDRESS:
+      return { ...state, currentAddress: action.data as MapRegion | null };
+    case START_ADDRESS_FETCH:
+    case GET_ADDRESS_SUCCESS:
+      return { ...state, addressLoader: action.data as boolean };
+    default:
+      return state;
+  }
+}

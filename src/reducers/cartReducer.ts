@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  ADD_TO_CART,
+  CALCULATE_RECEIPT,
+  CART_RECIEPT,
+  CHANGE_BRACH,
+  EMPTY_CART,
+  EMPTY_CART_RECIEPT,
+  GET_CART,
+  GET_CART_RECIEPT,
+  REMOVE_CART_ITEM,
+  REMOVE_CART_RECIEPT,
+  UPDATE_CART,
+  UPDATE_CART_RECIEPT,
+  type AppAction,
+} from '@/actions/types';
+import type { CartLine, ReceiptLine } from '@/api/records/cartRecords';
+import { MERCHANT_ID } from '@/config/config';
+
+/** The cart as two index-parallel lists. */
+export interface CartState {
+  cartData: CartLine[];
+  recieptData: ReceiptLine[];
+  receipt?: unknown;
+}
+
+export const CART_STORAGE_KEY = `@cart${MERCHANT_ID}`;
+export const RECEIPT_STORAGE_KEY = `@cartReciept${MERCHANT_ID}`;
+
+export const CART_INITIAL_STATE: CartState = { cartData: [], recieptData: [] };
+
+// Started here and not awaited: the slice already holds the list, and a failed write only
+// costs the copy for the next start.
+function persist(key: string, list: unknown[]): void {
+  AsyncStorage.setItem(key, JSON.stringify(list)).catch(() => undefined);
+}
+
+export function cartReducer(state: CartState = CART_INITIAL_STATE, action: AppAction): CartState {
+  switch (action.type) {
+    case ADD_TO_CART: {
+      const cartData = [...state.cartData, action.data as CartLine];
+      persist(CART_STORAGE_KEY, cartData);
+      return { ...state, cartData };
+    }
+    case CART_RECIEPT: {
+      const recieptData = [...state.recieptData, action.data as ReceiptLine];
+      persist(RECEIPT_STORAGE_KEY, recieptData);
+      return { ...state, recieptData };
+    }
+    case UPDATE_CART:
+    case EMPTY_CART:
+    case REMOVE_CART_ITEM:
+    case GET_CART:
+      return { ...state, cartData: action.data as CartLine[] };
+    case UPDATE_CART_RECIEPT:
+    case EMPTY_CART_RECIEPT:
+    case REMOVE_CART_RECIEPT:
+    case GET_CART_RECIEPT:
+      return { ...state, recieptData: action.data as ReceiptLine[] };
+    case CHANGE_BRACH:
+      return { ...state, cartData: action.data as CartLine[], recieptData: action.data as ReceiptLine[] };
+    case CALCULATE_RECEIPT:
+      return { ...state, receipt: action.data };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,48 @@
+import {
+  FETCH_ACTIVE_ORDERS,
+  FETCH_PAST_ORDERS,
+  GET_ACTIVE_ORDERS,
+  GET_PAST_ORDERS,
+  GUEST_ACTIVE_ORDER,
+  SUCCESS_ACTIVE_ORDERS,
+  SUCCESS_PAST_ORDERS,
+  type AppAction,
+} from '@/actions/types';
+import type { OrderRecord } from '@/api/records/orderRecords';
+
+/** Held twice in the store, as `order` and as `calculate`. */
+export interface OrderState {
+  activeOrders: OrderRecord[];
+  pastOrders: OrderRecord[];
+  activeOrderLoader: boolean;
+  pastOrderLoader: boolean;
+  /** The last placed order for the home screen: none or one. */
+  homeActiveOrders: OrderRecord[];
+}
+
+export const ORDER_INITIAL_STATE: OrderState = {
+  activeOrders: [],
+  pastOrders: [],
+  activeOrderLoader: false,
+  pastOrderLoader: false,
+  homeActiveOrders: [],
+};
+
+export function orderReducer(state: OrderState = ORDER_INITIAL_STATE, action: AppAction): OrderState {
+  switch (action.type) {
+    case GET_ACTIVE_ORDERS:
+      return { ...state, activeOrders: action.data as OrderRecord[] };
+    case GET_PAST_ORDERS:
+      return { ...state, pastOrders: action.data as OrderRecord[] };
+    case GUEST_ACTIVE_ORDER:
+      return { ...state, homeActiveOrders: action.data as OrderRecord[] };
+    case FETCH_ACTIVE_ORDERS:
+    case SUCCESS_ACTIVE_ORDERS:
+      return { ...state, activeOrderLoader: action.data as boolean };
+    case FETCH_PAST_ORDERS:
+    case SUCCESS_PAST_ORDERS:
+      return { ...state, pastOrderLoader: action.data as boolean };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,23 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { CHANGE_BACKGROUD, CHANGE_THEMES, type AppAction } from '@/actions/types';
+import type { ThemeColors } from '@/config/brands';
+
+export interface ThemeState {
+  /** The chosen brand's colours; empty until restored. */
+  colors: Partial<ThemeColors>;
+  background: ImageSourcePropType | null;
+}
+
+export const THEME_INITIAL_STATE: ThemeState = { colors: {}, background: null };
+
+export function themeReducer(state: ThemeState = THEME_INITIAL_STATE, action: AppAction): ThemeState {
+  switch (action.type) {
+    case CHANGE_THEMES:
+      return { ...state, colors: action.data as ThemeState['colors'] };
+    case CHANGE_BACKGROUD:
+      return { ...state, background: action.data as ThemeState['background'] };
+    default:
+      return state;
+  }
+}

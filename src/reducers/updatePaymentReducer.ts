@@ -1,0 +1,23 @@
+import { GET_ONLINE_PAYMENT_TAX, PLACE_ORDER_ERROR, UPDATE_PAYMENT_STATUS, type AppAction } from '@/actions/types';
+
+/** Held twice in the store, as `checkout` and as `payment`. */
+export interface PaymentState {
+  paymentStatus: unknown;
+  placeOrderError: string;
+  tax?: unknown;
+}
+
+export const PAYMENT_INITIAL_STATE: PaymentState = { paymentStatus: null, placeOrderError: '' };
+
+export function updatePaymentReducer(state: PaymentState = PAYMENT_INITIAL_STATE, action: AppAction): PaymentState {
+  switch (action.type) {
+    case UPDATE_PAYMENT_STATUS:
+      return { ...state, paymentStatus: action.data };
+    case PLACE_ORDER_ERROR:
+      return { ...state, placeOrderError: action.data as string };
+    case GET_ONLINE_PAYMENT_TAX:
+      return { ...state, tax: action.data };
+    default:
+      return state;
+  }
+}
