@@ -67,9 +67,10 @@ async function main() {
         await platform.control.reset();
         await platform.control.delay('*', D);
         const context = await browser.newContext();
-        await context.addInitScript((entries: Record<string, string>) => {
-          for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-        }, stored);
+        // Given as text: a function would be compiled with helpers the page does not have.
+        await context.addInitScript(
+          `for (const [key, value] of Object.entries(${JSON.stringify(stored)})) window.localStorage.setItem(key, value);`,
+        );
         const page = await context.newPage();
         await page.goto(`${platform.origin}/`);
         await page.getByTestId(screen).waitFor({ timeout: 60000 });
@@ -84,7 +85,7 @@ async function main() {
       const chain = median(chains);
       console.log(
         `${label}: median ${time.toFixed(0)} ms, ${median(counts)} platform requests, longest chain ${chain}, ` +
-          `ratio ${(time / (chain * D)).toFixed(2)} (D = ${D} ms, ${RUNS} runs)`,
+          `ratio ${chain > 0 ? (time / (chain * D)).toFixed(2) : 'n/a (no request awaited)'} (D = ${D} ms, ${RUNS} runs)`,
       );
     }
     const { raw, gzipped } = bundleSize();

@@ -64,19 +64,19 @@ export function App() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tokenMerchant, isTokenValid]);
 
-  // The start-up steps above run meanwhile; only drawing waits for the fonts.
-  if (!fontsReady) return null;
-
   return (
     <SafeAreaProvider>
-      <ErrorBoundary FallbackComponent={ErrorFallback} onError={onRenderError}>
-        <GestureHandlerRootView style={styles.fill}>
-          <BottomSheetModalProvider>
-            <MainNavigatorB />
-            <Loader loading={isLoading} />
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
-      </ErrorBoundary>
+      {/* The start-up steps above run meanwhile; only the screens wait for the fonts. Toasts must not. */}
+      {fontsReady ? (
+        <ErrorBoundary FallbackComponent={ErrorFallback} onError={onRenderError}>
+          <GestureHandlerRootView style={styles.fill}>
+            <BottomSheetModalProvider>
+              <MainNavigatorB />
+              <Loader loading={isLoading} />
+            </BottomSheetModalProvider>
+          </GestureHandlerRootView>
+        </ErrorBoundary>
+      ) : null}
       <Toast />
     </SafeAreaProvider>
   );

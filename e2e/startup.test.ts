@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { startSession, type Session } from './support/session';
+
+const AREA = { area_id: '118101', area_name: 'Gulberg', branch_id: '1181', city_id: '1' };
+const RETURNING = {
+  '@GO_HOME104': JSON.stringify(AREA),
+  '@merchantId104': '118',
+  selectedCity104: JSON.stringify({ city_id: '1', city_name: 'Lahore' }),
+  '@selectedBranch104': JSON.stringify(AREA),
+};
+
+let session: Session;
+
+before(async () => {
+  session = await startSession();
+});
+after(() => session?.close());
+beforeEach(() => session.platform.control.reset());
+
+describe('first route in the browser', () => {
+  test('a returning customer lands on the home drawer, served by the brand\'s own server', async () => {
+    const { page, errors } = await session.openApp({ stored: RETURNING });
+    await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+    const lookups = await session.platform.control.log('get-merchants-base-url');
+    assert.deepEqual(
+      lookups.map((request) => request.root),
+      ['/console/', '/merchant/118/'],
+    );
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('an update box offers UPDATE and CLOSE, and CLOSE leads on', async () => {
+    await session.platform.control.set({ configuration: 'update' });
+    const { page, errors } = await session.openApp({ stored: RETURNING });
+    await page.getByText('UPDATE', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('CLOSE', { exact: true }).click();
+    await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('starting offline shows the notice, and going online reaches a route without a reload', async () => {
+    const { page, errors } = await session.openApp({ startOffline: true });
+    await page.getByText('Seems like the internet got interrupted').first().waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('route-Restaurants').count(), 0);
+
+    const loads: string[] = [];
+    page.on('load', () => loads.push(page.url()));
+    await session.goOnline(page);
+    await page.getByTestId('route-Restaurants').waitFor({ timeout: 30000 });
+    assert.deepEqual(loads, [], 'the page was not reloaded');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,82 @@
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { startPlatform, type TestPlatform } from '../../test-support/localPlatform';
+
+import { launchBrowser } from './browser';
+
+const dist = path.resolve(__dirname, '..', '..', 'dist');
+
+export interface OpenedApp {
+  page: Page;
+  /** Uncaught errors of the page. */
+  errors: string[];
+}
+
+export interface Session {
+  platform: TestPlatform;
+  /** Opens the web app in a fresh browser context, with `stored` put into its storage before load. */
+  openApp(options?: { stored?: Record<string, string>; startOffline?: boolean }): Promise<OpenedApp>;
+  /** Reports the network back to a page opened with `startOffline`. */
+  goOnline(page: Page): Promise<void>;
+  grantedTokens(): Promise<unknown[]>;
+  close(): Promise<void>;
+}
+
+export async function until<T>(what: string, check: () => Promise<T | undefined | null | false>, timeoutMs = 20000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** The local platform serving the web export, and a Chromium to open it in. */
+export async function startSession(): Promise<Session> {
+  const platform = await startPlatform({ STATIC_DIR: dist });
+  let browser: Browser;
+  try {
+    browser = await launchBrowser();
+  } catch (error) {
+    await platform.close();
+    throw error;
+  }
+  return {
+    platform,
+    async openApp({ stored = {}, startOffline = false } = {}) {
+      const context = await browser.newContext();
+      // Given as text: a function would be compiled with helpers the page does not have.
+      await context.addInitScript(`
+        for (const [key, value] of Object.entries(${JSON.stringify(stored)})) window.localStorage.setItem(key, value);
+        if (${startOffline}) {
+          // The browser's own report of the network, which the app's network monitor reads.
+          window.__offline = true;
+          Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !window.__offline });
+        }
+      `);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(`${platform.origin}/`);
+      return { page, errors };
+    },
+    async goOnline(page) {
+      await page.evaluate(() => {
+        (window as unknown as { __offline: boolean }).__offline = false;
+        window.dispatchEvent(new Event('online'));
+        // Where the browser has the Network Information API, that is what the monitor listens to.
+        (navigator as unknown as { connection?: EventTarget }).connection?.dispatchEvent(new Event('change'));
+      });
+    },
+    async grantedTokens() {
+      return (await platform.control.log('accessibility/get')).filter((request) => request.status === 200);
+    },
+    async close() {
+      await browser.close();
+      await platform.close();
+    },
+  };
+}
