@@ -294,7 +294,7 @@ export const setAddress =
         client_token: clientToken,
       });
       const reply = replyOf(result);
-      if (reply?.code === 1) dispatch({ type: SET_ADDRESSES, data: reply.details });
+      if (reply) dispatch({ type: SET_ADDRESSES, data: reply.details });
     } catch (failure) {
       logFailure('Error in set address', failure);
     }
@@ -309,7 +309,7 @@ export const getAddress = () => async (dispatch: Dispatch<UnknownAction>): Promi
       client_token: clientToken,
     });
     const reply = replyOf(result);
-    if (reply?.code === 1) dispatch({ type: SET_ADDRESSES, data: reply.details });
+    if (reply) dispatch({ type: SET_ADDRESSES, data: reply.details });
   } catch (failure) {
     logFailure('Error in get address', failure);
   }

@@ -22,13 +22,15 @@ export function replyBody(result: PlatformResult | undefined | null): unknown {
   return isRecord(result) && 'data' in result ? result.data : undefined;
 }
 
-/** The body as an envelope, or nothing when it is not one. */
+/**
+ * The body as an envelope, or nothing when it is no record. A `code` sent as text reads as its
+ * number; a missing or unreadable one as 0, a failure, while `details` stays readable.
+ */
 export function asApiReply(body: unknown): ApiReply | undefined {
   if (!isRecord(body)) return undefined;
-  const code = Number(body.code);
-  if (!Number.isFinite(code)) return undefined;
+  const code = typeof body.code === 'number' || typeof body.code === 'string' ? Number(body.code) : NaN;
   return {
-    code,
+    code: Number.isFinite(code) ? code : 0,
     msg: typeof body.msg === 'string' ? body.msg : '',
     details: body.details,
     additionalDetails: body.additionalDetails,

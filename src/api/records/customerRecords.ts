@@ -69,7 +69,7 @@ export interface SocialSignupDetails {
 
 /** Not an envelope: `status_code` 200 means the account was deleted. */
 export interface AccountDeletionResult {
-  status_code: number;
+  status_code?: number;
   message?: string;
   [field: string]: unknown;
 }
@@ -104,8 +104,9 @@ export const isSocialSignupDetails: Check<SocialSignupDetails> = (value): value 
 export const isSignInReplyDetails: Check<SignInReplyDetails> = (value): value is SignInReplyDetails =>
   isRecord(value) && isFilledText(value.token) && isRecord(value.user) && isId(value.user.client_id);
 
+/** Any reply record: one without `status_code` is a refusal like any other code but 200. */
 export const isAccountDeletionResult: Check<AccountDeletionResult> = (value): value is AccountDeletionResult =>
-  isRecord(value) && 'status_code' in value;
+  isRecord(value);
 
 /**
  * The first word is the first name and every further word the last name, so a name of three

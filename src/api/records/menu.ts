@@ -100,6 +100,10 @@ export type ReorderCatalogue = Record<string, Record<string, MenuItem>>;
 
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
+// Each size maps to a list; an empty table may come as an empty list.
+const isAddonSizes = (value: unknown): value is Record<string, number[]> =>
+  (Array.isArray(value) && value.length === 0) || (isRecord(value) && Object.values(value).every(isList));
+
 export const isAddonGroup: Check<AddonGroup> = (value): value is AddonGroup =>
   isRecord(value) && optional(isListOf(isRecord))(value.sub_item);
 
@@ -110,7 +114,7 @@ export const isMenuItem: Check<MenuItem> = (value): value is MenuItem =>
   optional(isListOf(isAddonGroup))(value.addon_item) &&
   optional(isRecord)(value.raw) &&
   optional(isRecord)(value.category_info) &&
-  optional(isRecord)(value.addon_sizes);
+  optional(isAddonSizes)(value.addon_sizes);
 
 export const isMenuItemList = isListOf(isMenuItem);
 

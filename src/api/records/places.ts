@@ -59,5 +59,5 @@ export function servicePointBranchId(point: ServicePoint | null | undefined): st
 /** The name the header shows: the area's name for delivery, the branch's otherwise. */
 export function servicePointName(point: ServicePoint | null | undefined): string {
   if (!point) return '';
-  return isDeliveryArea(point) ? point.area_name.trim() : readText((point as Branch).name);
+  return isDeliveryArea(point) ? readText(point.area_name).trim() : readText((point as Branch).name);
 }

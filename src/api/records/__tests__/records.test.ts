@@ -1,7 +1,7 @@
 import { configurationSettings, parseRawData } from '../appConfiguration';
 import { isWalletEnabled, loyaltyBalance } from '../balances';
 import { bannerImages, offerCategories } from '../merchant';
-import { isItemAvailable, isMenuReply, isNonTaxable, itemTaxClass, opensProductScreen, type MenuItem } from '../menu';
+import { isItemAvailable, isMenuItem, isMenuReply, isNonTaxable, itemTaxClass, opensProductScreen, type MenuItem } from '../menu';
 import { isCityList, isDeliveryAreaPoint, servicePointBranchId, servicePointName, type ServicePoint } from '../places';
 import { readAmount, readFlag, readNumber, sameId } from '../read';
 import { isRecordList, requireDetails } from '../shape';
@@ -115,6 +115,8 @@ describe('service points', () => {
     expect(servicePointBranchId({ id: 7, branch_id: '' } as ServicePoint)).toBe('7');
     expect(servicePointName(area)).toBe('Gulberg');
     expect(servicePointName(branch)).toBe('Saddar');
+    // A malformed name must not break the header.
+    expect(servicePointName({ area_id: '1', area_name: null } as unknown as ServicePoint)).toBe('');
   });
 });
 
@@ -147,6 +149,14 @@ describe('shape checks at the API edge', () => {
     expect(() => requireDetails(result({ code: 1, msg: '', details: { city_id: '1' } }), isCityList, 'a city list')).toThrow(
       'details are not a city list',
     );
+  });
+
+  test.each([
+    ['a size table of lists', { '11': [707] }, true],
+    ['an empty size table sent as a list', [], true],
+    ['a size mapped to a text', { '11': '707' }, false],
+  ])('add-on sizes: %s', (_name, addonSizes, accepted) => {
+    expect(isMenuItem({ prices: [], addon_sizes: addonSizes })).toBe(accepted);
   });
 
   test.each([
