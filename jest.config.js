@@ -1,13 +1,35 @@
 // The preset ships inside expo; resolve it from there rather than relying on hoisting.
 const expoBabelPreset = require.resolve('babel-preset-expo', { paths: [require.resolve('expo/package.json')] });
 
-/** Two suites: the app under the Expo preset, and the local platform as plain Node. */
+// The web preset leaves Babel to a project config, which an Expo app does not need; give its
+// Babel step the Expo preset directly.
+const webPreset = (() => {
+  const preset = require('jest-expo/web/jest-preset');
+  const transform = {};
+  for (const [pattern, entry] of Object.entries(preset.transform)) {
+    const isBabel = Array.isArray(entry) && entry[0] === 'babel-jest';
+    transform[pattern] = isBabel ? ['babel-jest', { ...entry[1], presets: [expoBabelPreset] }] : entry;
+  }
+  // watchPlugins are a root-level option only.
+  const { watchPlugins: _watchPlugins, displayName: _displayName, ...rest } = preset;
+  return { ...rest, transform };
+})();
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-.*|@sentry/react-native|native-base|react-redux|@reduxjs/toolkit|immer|redux|redux-thunk|reselect))',
+];
+
+/**
+ * Three suites: the app under the Expo preset for the phone, its `*.web.test` files under the
+ * preset for react-native-web in a DOM, and the local platform as plain Node.
+ */
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
@@ -15,9 +37,16 @@ module.exports = {
         // the browser build of axios (picked for React Native) only has XHR and fetch.
         '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
       },
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-.*|@sentry/react-native|native-base|react-redux|@reduxjs/toolkit|immer|redux|redux-thunk|reselect))',
-      ],
+      transformIgnorePatterns,
+    },
+    {
+      ...webPreset,
+      displayName: 'web',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/__tests__/**/*.web.test.[jt]s?(x)'],
+      setupFiles: [...(webPreset.setupFiles ?? []), '<rootDir>/jest.setup.web.js'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transformIgnorePatterns,
     },
     {
       displayName: 'platform',
