@@ -17,10 +17,7 @@ describe('start-up in the browser', () => {
     const { page, errors } = await session.openApp();
 
     await page.getByTestId('route-Restaurants').waitFor({ timeout: 30000 });
-    const granted = (await until('a token', async () => (await session.grantedTokens())[0])) as {
-      query: Record<string, unknown>;
-      root: string;
-    };
+    const granted = await until('a token', async () => (await session.grantedTokens())[0]);
     assert.equal(granted.query.merchantId, '104');
     assert.equal(granted.root, '/console/');
     const stored = await page.evaluate(() => window.localStorage.getItem('api_token'));

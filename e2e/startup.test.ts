@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { startSession, type Session } from './support/session';
-
-const AREA = { area_id: '118101', area_name: 'Gulberg', branch_id: '1181', city_id: '1' };
-const RETURNING = {
-  '@GO_HOME104': JSON.stringify(AREA),
-  '@merchantId104': '118',
-  selectedCity104: JSON.stringify({ city_id: '1', city_name: 'Lahore' }),
-  '@selectedBranch104': JSON.stringify(AREA),
-};
+import { RETURNING_CUSTOMER as RETURNING, startSession, type Session } from './support/session';
 
 let session: Session;
 

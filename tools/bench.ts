@@ -5,23 +5,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { launchBrowser } from '../e2e/support/browser';
-import { startPlatform, type LoggedRequest } from '../test-support/localPlatform';
+import { RETURNING_CUSTOMER, startSession } from '../e2e/support/session';
+import type { LoggedRequest } from '../test-support/localPlatform';
 
 const D = Number(process.env.BENCH_DELAY_MS ?? 150);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
 
-const RETURNING: Record<string, string> = {
-  '@GO_HOME104': JSON.stringify({ area_id: '104101', area_name: 'Gulberg', branch_id: '1041' }),
-  '@merchantId104': '104',
-  selectedCity104: JSON.stringify({ city_id: '1', city_name: 'Lahore' }),
-  '@selectedBranch104': JSON.stringify({ area_id: '104101', area_name: 'Gulberg', branch_id: '1041' }),
-};
-
 /** The longest run of requests in which each started only after the one before had been answered. */
-export function longestChain(requests: LoggedRequest[]): number {
+function longestChain(requests: LoggedRequest[]): number {
   const done = requests.filter((request) => request.doneAt !== undefined).sort((a, b) => a.at - b.at);
   const chain: number[] = [];
   done.forEach((request, i) => {
@@ -53,12 +46,12 @@ function bundleSize() {
 
 async function main() {
   if (!fs.existsSync(path.join(dist, 'index.html'))) execSync('node tools/export-web.js', { cwd: root, stdio: 'inherit' });
-  const platform = await startPlatform({ STATIC_DIR: dist });
-  const browser = await launchBrowser();
+  const session = await startSession();
+  const { platform } = session;
   try {
     for (const [label, stored, screen] of [
       ['first run', {}, 'route-Restaurants'],
-      ['returning customer', RETURNING, 'route-Home'],
+      ['returning customer', RETURNING_CUSTOMER, 'route-Home'],
     ] as const) {
       const times: number[] = [];
       const counts: number[] = [];
@@ -66,20 +59,14 @@ async function main() {
       for (let run = 0; run < RUNS; run += 1) {
         await platform.control.reset();
         await platform.control.delay('*', D);
-        const context = await browser.newContext();
-        // Given as text: a function would be compiled with helpers the page does not have.
-        await context.addInitScript(
-          `for (const [key, value] of Object.entries(${JSON.stringify(stored)})) window.localStorage.setItem(key, value);`,
-        );
-        const page = await context.newPage();
-        await page.goto(`${platform.origin}/`);
+        const { page } = await session.openApp({ stored });
         await page.getByTestId(screen).waitFor({ timeout: 60000 });
         times.push(await page.evaluate(() => performance.now()));
-        // Requests the page itself sent (the app shell and its files come from the same server but are not platform calls).
+        // Calls to the platform's roots only: the app's own files come from the same server.
         const requests = (await platform.control.log()).filter((request) => request.root !== '' && request.method !== 'HEAD');
         counts.push(requests.length);
         chains.push(longestChain(requests));
-        await context.close();
+        await page.context().close();
       }
       const time = median(times);
       const chain = median(chains);
@@ -91,8 +78,7 @@ async function main() {
     const { raw, gzipped } = bundleSize();
     console.log(`web bundle: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzipped / 1024).toFixed(0)} KiB gzipped`);
   } finally {
-    await browser.close();
-    await platform.close();
+    await session.close();
   }
 }
 

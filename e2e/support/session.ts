@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startPlatform, type TestPlatform } from '../../test-support/localPlatform';
+import { startPlatform, type LoggedRequest, type TestPlatform } from '../../test-support/localPlatform';
 
 import { launchBrowser } from './browser';
 
@@ -20,9 +20,20 @@ export interface Session {
   openApp(options?: { stored?: Record<string, string>; startOffline?: boolean }): Promise<OpenedApp>;
   /** Reports the network back to a page opened with `startOffline`. */
   goOnline(page: Page): Promise<void>;
-  grantedTokens(): Promise<unknown[]>;
+  /** Token requests the platform granted. */
+  grantedTokens(): Promise<LoggedRequest[]>;
   close(): Promise<void>;
 }
+
+const AREA = { area_id: '118101', area_name: 'Gulberg', branch_id: '1181', city_id: '1' };
+
+/** What the phone holds for a customer who chose a brand, a city and a delivery area before. */
+export const RETURNING_CUSTOMER: Record<string, string> = {
+  '@GO_HOME104': JSON.stringify(AREA),
+  '@merchantId104': '118',
+  selectedCity104: JSON.stringify({ city_id: '1', city_name: 'Lahore' }),
+  '@selectedBranch104': JSON.stringify(AREA),
+};
 
 export async function until<T>(what: string, check: () => Promise<T | undefined | null | false>, timeoutMs = 20000): Promise<T> {
   const end = Date.now() + timeoutMs;

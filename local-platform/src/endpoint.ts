@@ -38,6 +38,8 @@ export interface Endpoint {
   methods: readonly ('GET' | 'POST')[];
   /** No token needed (pages opened in a browser, the token request itself). */
   open?: boolean;
+  /** Served on these server roles only; on any other root the endpoint is unknown. */
+  roles?: readonly ServerRoot['role'][];
   handle(request: EndpointRequest): EndpointAnswer | Promise<EndpointAnswer>;
 }
 
@@ -67,6 +69,15 @@ export function stateOf<T>(state: PlatformState, key: string, create: () => T): 
   return state.slots.get(key) as T;
 }
 
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A test setting that must be a positive number; the fallback otherwise. */
+export function positiveSetting(state: PlatformState, name: string, fallback: number): number {
+  const value = Number(state.settings[name]);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 /** The platform's usual envelope. */
 export function reply(code: number, msg: string, details?: unknown, additionalDetails?: unknown): EndpointAnswer {
   const body: Record<string, unknown> = { code, msg, details: details ?? null };
@@ -82,8 +93,8 @@ export const refusal = (msg: string): EndpointAnswer => reply(2, msg, null);
 /** Reads a named value from the query, then the body (either may carry parameters). */
 export function param(request: EndpointRequest, name: string): string | undefined {
   for (const source of [request.query, request.body]) {
-    if (source && typeof source === 'object' && !Array.isArray(source)) {
-      const value = (source as Record<string, unknown>)[name];
+    if (isRecord(source)) {
+      const value = source[name];
       if (typeof value === 'string') return value;
       if (typeof value === 'number' || typeof value === 'boolean') return String(value);
     }

@@ -6,10 +6,10 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { BodyError, nestFields, parseBodyText, parseQueryText } from './body';
+import { nestFields, parseBodyText, parseQueryText } from './body';
 import { Control, type SwitchKind } from './control';
 import { findMerchant } from './data/merchants';
-import type { EndpointRequest, PlatformState, ServerRoot } from './endpoint';
+import { isRecord, type EndpointRequest, type PlatformState, type ServerRoot } from './endpoint';
 import { allRoutes } from './routes';
 import { DEFAULT_TOKEN_TTL_MS, TOKEN_REFUSALS, TokenStore } from './tokens';
 
@@ -31,12 +31,12 @@ export interface RunningPlatform {
   close(): Promise<void>;
 }
 
-export const DEMO_ACCOUNT = { email: 'app@morvik.local', password: 'morvik-demo' };
+const DEMO_ACCOUNT = { email: 'app@morvik.local', password: 'morvik-demo' };
 
 const API_PATH = 'mobileapp/apiV2/';
 
 /** Splits "/console/mobileapp/apiV2/GetX" into its server root and endpoint key. */
-export function locate(urlPath: string): { root: ServerRoot; endpoint: string } | undefined {
+function locate(urlPath: string): { root: ServerRoot; endpoint: string } | undefined {
   const match = /^\/(console|menu|admin|merchant\/([^/]+))\/(.*)$/.exec(urlPath);
   if (!match) return undefined;
   const merchantId = match[2];
@@ -49,13 +49,16 @@ export function locate(urlPath: string): { root: ServerRoot; endpoint: string } 
   return { root, endpoint: `/${rest}` };
 }
 
+/** The "/prefix/*" keys, longest first. */
+const PREFIX_KEYS = Object.keys(allRoutes)
+  .filter((key) => key.endsWith('/*'))
+  .sort((a, b) => b.length - a.length);
+
 /** An exact key, else the longest "/prefix/*" key that covers the path (pages with ids in them). */
 function findEndpoint(endpoint: string) {
-  if (allRoutes[endpoint]) return allRoutes[endpoint];
-  const prefixes = Object.keys(allRoutes)
-    .filter((key) => key.endsWith('/*') && endpoint.startsWith(key.slice(0, -1)))
-    .sort((a, b) => b.length - a.length);
-  return prefixes.length ? allRoutes[prefixes[0]] : undefined;
+  if (Object.hasOwn(allRoutes, endpoint)) return allRoutes[endpoint];
+  const prefix = PREFIX_KEYS.find((key) => endpoint.startsWith(key.slice(0, -1)));
+  return prefix ? allRoutes[prefix] : undefined;
 }
 
 const isLoopbackOrigin = (origin: string) => /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin);
@@ -89,7 +92,8 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
   });
 
   app.setErrorHandler((error, _request, reply) => {
-    const status = error instanceof BodyError ? 400 : (error as { statusCode?: number }).statusCode ?? 500;
+    // A BodyError carries its 400 as statusCode, as Fastify's own errors do.
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
     const message = error instanceof Error ? error.message : 'Bad request';
     void reply.status(status).send({ errors: { message: status >= 500 ? 'Internal server error' : message } });
   });
@@ -118,10 +122,11 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
       entry.doneAt = Date.now();
       return reply.status(status).type(contentType).send(payload);
     };
+    const fail = (status: number, message: string) => send(status, { errors: { message } });
 
     // A HEAD to any root answers the app's reachability check.
     if (request.method === 'HEAD') return send(204, '');
-    if (!located) return send(404, { errors: { message: 'No such server root' } });
+    if (!located) return fail(404, 'No such server root');
     const { root, endpoint } = located;
 
     const takeSwitch = (kind: SwitchKind) => control.take(kind, endpoint, root.path);
@@ -132,19 +137,19 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
       return reply;
     }
     const refuse = takeSwitch('refuse');
-    if (refuse) return send(refuse.status ?? 500, { errors: { message: refuse.message ?? 'Refused by test switch' } });
+    if (refuse) return fail(refuse.status ?? 500, refuse.message ?? 'Refused by test switch');
 
     const handler = findEndpoint(endpoint);
-    if (!handler) return send(404, { errors: { message: `Unknown endpoint ${endpoint}` } });
-    if (!handler.methods.includes(method)) return send(405, { errors: { message: 'Method not allowed' } });
+    if (!handler || (handler.roles && !handler.roles.includes(root.role))) return fail(404, `Unknown endpoint ${endpoint}`);
+    if (!handler.methods.includes(method)) return fail(405, 'Method not allowed');
 
     let grant: EndpointRequest['grant'];
     if (!handler.open) {
       const check = state.tokens.check(request.headers.authorization, root.path);
-      if (check.state !== 'valid') return send(401, { errors: { message: TOKEN_REFUSALS[check.state] } });
+      if (check.state !== 'valid') return fail(401, TOKEN_REFUSALS[check.state]);
       grant = check.grant;
     }
-    const host = request.headers.host ?? `127.0.0.1`;
+    const host = request.headers.host ?? '127.0.0.1';
     const answer = await handler.handle({
       method,
       endpoint,
@@ -200,8 +205,7 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
 }
 
 function registerControl(app: FastifyInstance, control: Control, state: PlatformState) {
-  const record = (body: unknown): Record<string, unknown> =>
-    body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  const record = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});
   const asNumber = (value: unknown) => (typeof value === 'string' && value !== '' ? Number(value) : value);
   const switchRoute = (kind: SwitchKind) => (request: FastifyRequest) => {
     const body = record(request.body);

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Dispatch, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { replyBody, replyOf, type ApiReply, type PlatformResult } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
 import {
-  GUEST_ADDRESSES_KEY,
-  SELECTED_ADDRESS_KEY,
   isAddressBookEntry,
   isAddressBookList,
   isGuestAddressList,
@@ -14,14 +12,15 @@ import {
   type ProvisionalAddress,
   type SelectedAddress,
 } from '@/api/records/addressRecords';
-import { CLIENT_ID_KEY } from '@/api/records/customerRecords';
 import { parseJsonText } from '@/api/records/read';
-import { ReplyShapeError } from '@/api/records/shape';
+import { optional, ReplyShapeError } from '@/api/records/shape';
 import { getPathText } from '@/api/requestForms';
 import { CombinedUrl } from '@/config/CombinedUrl';
 import { getCurrentPosition, requestLocationPermission, type PositionFailure } from '@/platform/location';
 import type { MapRegion } from '@/reducers/addressBookReducer';
 
+import { CLIENT_ID_KEY, GUEST_ADDRESSES_KEY, SELECTED_ADDRESS_KEY } from './storedKeys';
+import { readStored, type StepDispatch } from './thunk';
 import {
   ADD_ADDRESS_BOOK,
   DELETE_ADDRESS_BOOK,
@@ -37,7 +36,6 @@ import {
   UPDATE_ADDRESS_BOOK,
 } from './types';
 
-type AppDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 type Coordinate = string | number | null | undefined;
 
 // The platform's address book takes its parameters as path text in a fixed order; the country
@@ -64,16 +62,14 @@ export const getAddressBook =
       const result = await getPathText(CombinedUrl('GetClientAddressBook'), { client_id: clientId, json: 1 });
       const reply = envelope(result);
       // The address screen shows the list as it comes: anything but a list would break it.
-      if (reply.details !== null && reply.details !== undefined && !isAddressBookList(reply.details)) {
-        throw new ReplyShapeError('details are not an address list');
-      }
+      if (!optional(isAddressBookList)(reply.details)) throw new ReplyShapeError('details are not an address list');
       dispatch({ type: GET_ADDRESS_BOOK, data: reply.details });
-      loaderOff(dispatch);
       return replyBody(result) as ApiReply<AddressBookEntry[] | null>;
     } catch (failure) {
       logFailure('Error in get address book', failure);
-      loaderOff(dispatch);
       return undefined;
+    } finally {
+      loaderOff(dispatch);
     }
   };
 
@@ -93,7 +89,7 @@ export const addAddressBook =
     latitude: Coordinate,
     longitude: Coordinate,
   ) =>
-  async (dispatch: AppDispatch): Promise<AddressBookEntry | undefined> => {
+  async (dispatch: StepDispatch): Promise<AddressBookEntry | undefined> => {
     dispatch({ type: START_ADDRESS_FETCH, data: true });
     let entry: AddressBookEntry;
     try {
@@ -168,12 +164,12 @@ export const updateAddressBook =
       });
       const reply = envelope(result);
       dispatch({ type: UPDATE_ADDRESS_BOOK, data: reply.details });
-      loaderOff(dispatch);
       return replyBody(result) as ApiReply<AddressBookEntry | null>;
     } catch (failure) {
       logFailure('Error in update address book', failure);
-      loaderOff(dispatch);
       return undefined;
+    } finally {
+      loaderOff(dispatch);
     }
   };
 
@@ -186,12 +182,12 @@ export const deleteAddressBook =
       const result = await getPathText(CombinedUrl('RemoveAddressBook'), { client_id: clientId, id, json: 1 });
       const reply = envelope(result);
       dispatch({ type: DELETE_ADDRESS_BOOK, data: reply.details });
-      loaderOff(dispatch);
       return replyBody(result) as ApiReply;
     } catch (failure) {
       logFailure('Error in delete address book', failure);
-      loaderOff(dispatch);
       return undefined;
+    } finally {
+      loaderOff(dispatch);
     }
   };
 
@@ -217,14 +213,14 @@ export const getUserAddress = (list: GuestAddress[]) => (dispatch: Dispatch<Unkn
 
 /** Loads the guest's stored addresses; nothing stored is an empty list. No screen dispatches it. */
 export const getAllAddresses = () => async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
-  let text: string | null;
+  let text: string | undefined;
   try {
-    text = await AsyncStorage.getItem(GUEST_ADDRESSES_KEY);
+    text = await readStored(GUEST_ADDRESSES_KEY);
   } catch (failure) {
     logFailure('Error in get all addresses', failure);
     return;
   }
-  if (text === null || text === '') {
+  if (text === undefined) {
     dispatch({ type: GET_USER_ADDRESS, data: [] });
     return;
   }

@@ -1,16 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Dispatch, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import { isRecord, replyBody, replyOf, type PlatformResult } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
-import { GUEST_ADDRESSES_KEY, SELECTED_ADDRESS_KEY } from '@/api/records/addressRecords';
 import {
-  CHECKOUT_INFO_KEY,
-  CLIENT_ID_KEY,
-  CLIENT_TOKEN_KEY,
-  MERCHANT_KEY,
-  USER_KEY,
   customerRecord,
   isAccountDeletionResult,
   isOtpVerifyDetails,
@@ -34,6 +28,16 @@ import { showToast } from '@/platform/toast';
 
 import { deSelectUserAddress } from './addressActions';
 import {
+  CHECKOUT_INFO_KEY,
+  CLIENT_ID_KEY,
+  CLIENT_TOKEN_KEY,
+  GUEST_ADDRESSES_KEY,
+  MERCHANT_KEY,
+  SELECTED_ADDRESS_KEY,
+  USER_KEY,
+} from './storedKeys';
+import type { StepDispatch } from './thunk';
+import {
   CHECK_ONBORADING,
   DELETE_USER,
   EMPTY_ADDRESS,
@@ -48,8 +52,6 @@ import {
   USER_SIGNUP,
   VERIFY_OTP,
 } from './types';
-
-type AppDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
 // Every log line here carries a label and a failure description only: never a body, a reply,
 // a one-time code, a client token or a push token.
@@ -247,7 +249,7 @@ export const userSignIn =
 /** Deletes the customer's account on the console server, then logs the customer out. */
 export const deleteUser =
   (merchantId: string, completion?: unknown) =>
-  async (dispatch: AppDispatch): Promise<AccountDeletionResult | undefined> => {
+  async (dispatch: StepDispatch): Promise<AccountDeletionResult | undefined> => {
     let result: PlatformResult;
     try {
       const token = await AsyncStorage.getItem(CLIENT_TOKEN_KEY);
@@ -377,7 +379,7 @@ export const setMerchant =
  */
 export const logoutUser =
   (value?: unknown) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (dispatch: StepDispatch): Promise<void> => {
     dispatch({ type: LOGOUT_USER, data: value });
     // Screens wait for the token to be a text or null.
     dispatch({ type: SET_TOKEN, data: null });

@@ -14,13 +14,13 @@ import {
   type ReceiptLine,
   type SelectedAddon,
 } from '@/api/records/cartRecords';
-import { readText, type NumText } from '@/api/records/read';
+import { parseJsonText, readText, type NumText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 import { postMultipart } from '@/api/requestForms';
 import { CombinedUrl } from '@/config/CombinedUrl';
 import { logAddedToCart } from '@/platform/facebookEvents';
-import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/reducers/cartReducer';
 
+import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from './storedKeys';
 import { readStored, type Step, type StepDispatch } from './thunk';
 import {
   ADD_TO_CART,
@@ -43,9 +43,6 @@ import {
 // always carries the slice's latest list. Additions are stored by the cart slice itself, which
 // writes its whole new list.
 
-export const CART_KEY = CART_STORAGE_KEY;
-export const CART_RECEIPT_KEY = RECEIPT_STORAGE_KEY;
-
 /** A step that also reads the store (the verified cart is matched against the cart list). */
 export type StateStep<R = void> = (dispatch: StepDispatch, getState: () => unknown) => Promise<R>;
 
@@ -54,6 +51,14 @@ function write(key: string, text: string): void {
 }
 
 const listText = (list: readonly unknown[]): string => JSON.stringify(list);
+
+/** Both stored lists emptied in one write, so neither is left without its twin. */
+function clearStoredLists(): void {
+  AsyncStorage.multiSet([
+    [CART_STORAGE_KEY, ''],
+    [RECEIPT_STORAGE_KEY, ''],
+  ]).catch((failure: unknown) => logFailure('Error in save cart', failure));
+}
 
 /**
  * Groups a line's flat add-ons by `subcat_id` (as text, so 12 and "12" are one group). Each
@@ -116,7 +121,7 @@ export const addToCartReciept =
 // ---------------------------------------------------------------- whole lists
 
 export const updateCart = (list: CartLine[]): Step => {
-  write(CART_KEY, listText(list));
+  write(CART_STORAGE_KEY, listText(list));
   return async (dispatch) => {
     dispatch({ type: UPDATE_CART, data: [...list] });
   };
@@ -137,7 +142,7 @@ export const updateCartReciept =
     const next = [...list];
     next[index] = withCount(line, count);
     dispatch({ type: UPDATE_CART_RECIEPT, data: next });
-    write(CART_RECEIPT_KEY, listText(next));
+    write(RECEIPT_STORAGE_KEY, listText(next));
   };
 
 /** The cart list without the removed line; "[]" is stored when it was the last. */
@@ -146,7 +151,7 @@ export const removeCartItem =
   async (dispatch) => {
     const next = [...list];
     dispatch({ type: REMOVE_CART_ITEM, data: next });
-    write(CART_KEY, listText(next));
+    write(CART_STORAGE_KEY, listText(next));
   };
 
 /** The receipt list without the removed line; "" is stored when it was the last. */
@@ -155,18 +160,18 @@ export const removeCartReciept =
   async (dispatch) => {
     const next = [...list];
     dispatch({ type: REMOVE_CART_RECIEPT, data: next });
-    write(CART_RECEIPT_KEY, next.length ? listText(next) : '');
+    write(RECEIPT_STORAGE_KEY, next.length ? listText(next) : '');
   };
 
 export const emptyCart = (): Step => {
-  write(CART_KEY, '');
+  write(CART_STORAGE_KEY, '');
   return async (dispatch) => {
     dispatch({ type: EMPTY_CART, data: [] });
   };
 };
 
 export const emptyCartReciept = (): Step => {
-  write(CART_RECEIPT_KEY, '');
+  write(RECEIPT_STORAGE_KEY, '');
   return async (dispatch) => {
     dispatch({ type: EMPTY_CART_RECIEPT, data: [] });
   };
@@ -174,10 +179,7 @@ export const emptyCartReciept = (): Step => {
 
 /** Empties both lists in one step (a new delivery area or branch). */
 export const emptyFromBranch = (): Step => {
-  AsyncStorage.multiSet([
-    [CART_KEY, ''],
-    [CART_RECEIPT_KEY, ''],
-  ]).catch((failure: unknown) => logFailure('Error in save cart', failure));
+  clearStoredLists();
   return async (dispatch) => {
     dispatch({ type: CHANGE_BRACH, data: [] });
   };
@@ -189,12 +191,8 @@ type StoredList = { lines: unknown[]; readable: boolean };
 
 function parseStored(text: string | undefined, check: (value: unknown) => boolean, what: string): StoredList {
   if (text === undefined) return { lines: [], readable: true };
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (check(parsed)) return { lines: parsed as unknown[], readable: true };
-  } catch {
-    // Falls through to the unreadable case.
-  }
+  const parsed = parseJsonText(text);
+  if (check(parsed)) return { lines: parsed as unknown[], readable: true };
   logFailure('Error in get cart', `the stored ${what} is not a list of lines`);
   return { lines: [], readable: false };
 }
@@ -208,8 +206,8 @@ export const getCart = (): Step => async (dispatch) => {
   let cartText: string | undefined;
   let receiptText: string | undefined;
   try {
-    cartText = await readStored(CART_KEY);
-    receiptText = await readStored(CART_RECEIPT_KEY);
+    cartText = await readStored(CART_STORAGE_KEY);
+    receiptText = await readStored(RECEIPT_STORAGE_KEY);
   } catch (failure) {
     logFailure('Error in get cart', failure);
     return;
@@ -221,12 +219,7 @@ export const getCart = (): Step => async (dispatch) => {
     cart = { lines: [], readable: false };
     receipt = { lines: [], readable: false };
   }
-  if (!cart.readable || !receipt.readable) {
-    AsyncStorage.multiSet([
-      [CART_KEY, ''],
-      [CART_RECEIPT_KEY, ''],
-    ]).catch((failure: unknown) => logFailure('Error in save cart', failure));
-  }
+  if (!cart.readable || !receipt.readable) clearStoredLists();
   dispatch({ type: GET_CART, data: cart.lines });
   dispatch({ type: GET_CART_RECIEPT, data: receipt.lines });
 };
@@ -309,11 +302,11 @@ export const updateMyCartAfterVerify =
     const aligned = indices.map((index) => cartData[index]);
     if (aligned.length !== cartData.length || indices.some((index, at) => index !== at)) {
       dispatch({ type: UPDATE_CART, data: aligned });
-      write(CART_KEY, listText(aligned));
+      write(CART_STORAGE_KEY, listText(aligned));
     }
     const next = [...list];
     dispatch({ type: UPDATE_CART_RECIEPT, data: next });
-    write(CART_RECEIPT_KEY, next.length ? listText(next) : '');
+    write(RECEIPT_STORAGE_KEY, next.length ? listText(next) : '');
   };
 
 /** Keeps a receipt record in the slice; no screen dispatches it. */

@@ -20,7 +20,7 @@ import {
   isMenuCategory,
   type MenuCategory,
 } from '@/api/records/menu';
-import { readText } from '@/api/records/read';
+import { readText, textOrNothing } from '@/api/records/read';
 import {
   isBranchList,
   isCityList,
@@ -78,12 +78,6 @@ import {
 
 const NO_INTERNET_TOAST = 'Seems like the internet got interrupted';
 const FIRST_MENU_CATEGORIES = 5;
-
-// A stored id the platform should not see as "undefined" or "": left out of the query instead.
-const optionalId = (value: unknown): string | undefined => {
-  const text = readText(value);
-  return text === '' ? undefined : text;
-};
 
 const get = (endpoint: string, params: Params): Promise<PlatformResult> => getQuery(CombinedUrl(endpoint), params);
 
@@ -190,7 +184,7 @@ export const getAllBranches =
 export const getPickupBranches =
   (merchantId: string, cityId?: string | number | null): Step<Branch[] | undefined> =>
   (dispatch) =>
-    loadBranches(dispatch, GET_PICKUP_BRANCHES, { merchant_id: merchantId, pick_up: 1, city_id: optionalId(cityId) });
+    loadBranches(dispatch, GET_PICKUP_BRANCHES, { merchant_id: merchantId, pick_up: 1, city_id: textOrNothing(cityId) });
 
 export const getDeliveryBranches =
   (merchantId: string): Step =>
@@ -201,7 +195,24 @@ export const getDeliveryBranches =
 export const getDineInBranches =
   (merchantId: string, cityId?: string | number | null): Step<Branch[] | undefined> =>
   (dispatch) =>
-    loadBranches(dispatch, GET_DINE_IN_BRANCHES, { merchant_id: merchantId, dine_in: 1, city_id: optionalId(cityId) });
+    loadBranches(dispatch, GET_DINE_IN_BRANCHES, { merchant_id: merchantId, dine_in: 1, city_id: textOrNothing(cityId) });
+
+/** Stores the delivery areas the platform lists; the reply, or nothing when none came. */
+const loadDeliveryAreas = async (
+  dispatch: StepDispatch,
+  params: Params,
+  label: string,
+): Promise<PlatformResult | undefined> => {
+  try {
+    const result = await get('GetViewLocationRateByMerchant?json=1', params);
+    const { details } = requireDetails(result, isDeliveryAreaList, 'a delivery-area list');
+    dispatch({ type: GET_DELIVERY_AREAS, data: details });
+    return result;
+  } catch (failure) {
+    logFailure(label, failure);
+    return undefined;
+  }
+};
 
 /**
  * The delivery areas of a city. The position is taken for symmetry with `getDeliveryAreas` but
@@ -215,19 +226,9 @@ export const autoSelectPromise =
     cityId?: string | number | null,
   ): Step<Record<string, unknown> | undefined> =>
   async (dispatch) => {
-    try {
-      const result = await get('GetViewLocationRateByMerchant?json=1', {
-        merchant_id: merchantId,
-        delivery: 1,
-        city_id: optionalId(cityId),
-      });
-      const { details } = requireDetails(result, isDeliveryAreaList, 'a delivery-area list');
-      dispatch({ type: GET_DELIVERY_AREAS, data: details });
-      return replyBody(result) as Record<string, unknown>;
-    } catch (failure) {
-      logFailure('error ', failure);
-      return undefined;
-    }
+    const params = { merchant_id: merchantId, delivery: 1, city_id: textOrNothing(cityId) };
+    const result = await loadDeliveryAreas(dispatch, params, 'error ');
+    return result === undefined ? undefined : (replyBody(result) as Record<string, unknown>);
   };
 
 export const getDeliveryAreas =
@@ -238,19 +239,14 @@ export const getDeliveryAreas =
     cityId?: string | number | null,
   ): Step =>
   async (dispatch) => {
-    try {
-      const result = await get('GetViewLocationRateByMerchant?json=1', {
-        merchant_id: merchantId,
-        delivery: 1,
-        city_id: optionalId(cityId),
-        lat: optionalId(latitude),
-        long: optionalId(longitude),
-      });
-      const { details } = requireDetails(result, isDeliveryAreaList, 'a delivery-area list');
-      dispatch({ type: GET_DELIVERY_AREAS, data: details });
-    } catch (failure) {
-      logFailure('error Get Delivery Areas-->> ', failure);
-    }
+    const params = {
+      merchant_id: merchantId,
+      delivery: 1,
+      city_id: textOrNothing(cityId),
+      lat: textOrNothing(latitude),
+      long: textOrNothing(longitude),
+    };
+    await loadDeliveryAreas(dispatch, params, 'error Get Delivery Areas-->> ');
   };
 
 /** Puts the chosen service point in the store at once and keeps it for the next start. */
@@ -284,7 +280,7 @@ export const getMerchantDetails =
       const result = await get('GetMerchantDetails?json=1', {
         merchant_id: merchantId,
         client_id: clientId,
-        branch_id: optionalId(branchId),
+        branch_id: textOrNothing(branchId),
       });
       const { details } = requireDetails(result, isMerchantDetails, 'merchant details');
       dispatch({ type: GET_MERCHANT_INFO, data: details });
@@ -299,7 +295,7 @@ export const getBranchDetails =
   (merchantId: string, branchId: string | number): Step =>
   async (dispatch) => {
     try {
-      const result = await get('BranchDetails?json=1', { merchant_id: merchantId, branch_id: optionalId(branchId), reload: 1 });
+      const result = await get('BranchDetails?json=1', { merchant_id: merchantId, branch_id: textOrNothing(branchId), reload: 1 });
       const { details } = requireDetails(result, isBranchDetails, 'branch details');
       dispatch({ type: GET_BRANCH_DETAILS, data: details });
     } catch (failure) {
@@ -317,8 +313,8 @@ export const getPayments =
     try {
       const result = await get('GetEnabledPayments?json=1', {
         merchant_id: merchantId,
-        branch_id: optionalId(branchId),
-        trans_type: optionalId(transactionType),
+        branch_id: textOrNothing(branchId),
+        trans_type: textOrNothing(transactionType),
       });
       const { details } = requireDetails(result, isEnabledPayments, 'payment options');
       dispatch({ type: GET_ALL_PAYMENTS, data: details.payment_urls });
@@ -332,7 +328,7 @@ export const getActiveBanners =
   (merchantId: string, servicePoint: ServicePoint | null | undefined): Step =>
   async (dispatch) => {
     try {
-      const branchId = optionalId(servicePoint?.branch_id) ?? readText(servicePoint?.area_id);
+      const branchId = textOrNothing(servicePoint?.branch_id) ?? readText(servicePoint?.area_id);
       const result = await getPathText(CombinedUrl('GetActiveBanners'), {
         merchant_id: merchantId,
         branch_id: branchId,
@@ -353,7 +349,7 @@ export const getTaxClass =
     try {
       const forBranch = Number(isDefault) > 0;
       const params: Params = forBranch
-        ? { merchant_id: merchantId, branch_id: optionalId(branchId), is_default: readText(isDefault) }
+        ? { merchant_id: merchantId, branch_id: textOrNothing(branchId), is_default: readText(isDefault) }
         : { merchant_id: merchantId };
       const result = await get('GetMerchantTaxClasses?json=1', params);
       const { details } = requireDetails(result, isTaxClassTable, 'a tax-class table');
@@ -391,7 +387,7 @@ export const getRestaurantMenu =
       const params: Params = { merchant_id: merchantId, client_id: clientId };
       if (servicePoint) {
         if (isDeliveryAreaPoint(servicePoint)) params.area_id = readText(servicePoint.area_id);
-        else params.branch_id = optionalId((servicePoint as Branch).id);
+        else params.branch_id = textOrNothing((servicePoint as Branch).id);
       }
       const result = await get('GetMenusListingV5?json=1', params);
       const { details } = requireDetails(result, isMenuReply, 'a menu');

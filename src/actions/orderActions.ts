@@ -8,7 +8,7 @@ import {
   type OrderRecord,
   type PaymentTaxResult,
 } from '@/api/records/orderRecords';
-import { readText, type NumText } from '@/api/records/read';
+import { parseJsonText, readText, type NumText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 import { getPathText, postFormEncoded, postMultipart, type Fields } from '@/api/requestForms';
 import { CombinedUrl } from '@/config/CombinedUrl';
@@ -46,12 +46,7 @@ export function orderAddons(subItem: unknown): Record<string, string[]> | undefi
 
 /** The lines an order carries: copies of the form's cart lines with `notes` and grouped add-ons. */
 export function orderCartLines(cartText: unknown, receiptLines: readonly ReceiptLine[]): OrderCartLine[] {
-  let parsed: unknown;
-  try {
-    parsed = typeof cartText === 'string' ? JSON.parse(cartText) : undefined;
-  } catch {
-    parsed = undefined;
-  }
+  const parsed = parseJsonText(cartText);
   // The form's cart is the receipt list's JSON text; should it not read back, the list itself serves.
   const base =
     Array.isArray(parsed) && parsed.length === receiptLines.length && parsed.every(isRecord)

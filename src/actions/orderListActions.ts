@@ -4,15 +4,14 @@ import dayjs from 'dayjs';
 import { replyOf } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
 import { isOrderRecordList, type OrderRecord } from '@/api/records/orderRecords';
-import { readText, type NumText } from '@/api/records/read';
+import { parseJsonText, readText, textOrNothing, type NumText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 import { getQuery, type Params } from '@/api/requestForms';
-import { MERCHANT_ID } from '@/config/config';
 import { CombinedUrl } from '@/config/CombinedUrl';
 import { showToast } from '@/platform/toast';
 
-import { CLIENT_TOKEN_KEY } from './storedKeys';
-import { readStored, type Step } from './thunk';
+import { CLIENT_TOKEN_KEY, GUEST_ACTIVE_ORDER_KEY } from './storedKeys';
+import { readStored, type Step, type StepDispatch } from './thunk';
 import {
   FETCH_ACTIVE_ORDERS,
   FETCH_PAST_ORDERS,
@@ -23,16 +22,10 @@ import {
   SUCCESS_PAST_ORDERS,
 } from './types';
 
-export const GUEST_ACTIVE_ORDER_KEY = `@guestActiveOrder${MERCHANT_ID}`;
 export const ORDERS_FAILED_TOAST = 'Seems there is an internet interuption';
 
 /** How long past its due time the last placed order stays on the home screen. */
 export const GUEST_ORDER_GRACE_MS = 3_600_000;
-
-const valueOrNothing = (value: unknown): string | undefined => {
-  const text = readText(value);
-  return text === '' ? undefined : text;
-};
 
 interface ListActions {
   status: 'active' | 'completed';
@@ -49,10 +42,10 @@ const loadOrders =
       const clientToken = await readStored(CLIENT_TOKEN_KEY);
       dispatch({ type: start, data: true });
       const params: Params = {
-        merchant_id: valueOrNothing(merchantId),
+        merchant_id: textOrNothing(merchantId),
         client_token: clientToken,
         status,
-        branch_id: valueOrNothing(branchId),
+        branch_id: textOrNothing(branchId),
       };
       const result = await getQuery(CombinedUrl('ClientOrders?json=1'), params);
       dispatch({ type: done, data: false });
@@ -117,7 +110,7 @@ export function orderDueTime(deliveryDate: string, deliveryTime: string): number
   return due.valueOf();
 }
 
-const forget = async (dispatch: Parameters<Step>[0]) => {
+const forget = async (dispatch: StepDispatch) => {
   await AsyncStorage.removeItem(GUEST_ACTIVE_ORDER_KEY);
   dispatch({ type: GUEST_ACTIVE_ORDER, data: [] });
 };
@@ -133,12 +126,7 @@ export const fetchGuestActiveOrder = (): Step => async (dispatch) => {
   }
   if (stored === undefined) return;
   try {
-    let list: unknown;
-    try {
-      list = JSON.parse(stored);
-    } catch {
-      list = undefined;
-    }
+    const list = parseJsonText(stored);
     if (!Array.isArray(list)) {
       // An unreadable value counts as no order: it would otherwise stay for good.
       logFailure('Error in get active order', 'the stored order list is not a list');

@@ -18,11 +18,10 @@ import { postMultipart, type Params } from '@/api/requestForms';
 import { MERCHANT_ID } from '@/config/config';
 import { CombinedUrl } from '@/config/CombinedUrl';
 
+import { PUSH_TOKEN_KEY, REMINDER_KEY } from './storedKeys';
 import { readStored, type Step } from './thunk';
 import { APP_OPENED_REMINDER, CANCEL_REMINDER, Extend_Reminder, SET_REMINDER, SET_REMINDER_KEY } from './types';
 
-export const REMINDER_KEY = `@ReminderKey${MERCHANT_ID}`;
-export const PUSH_TOKEN_KEY = `device_id_${MERCHANT_ID}`;
 
 // Every reminder request carries the app merchant, whichever brand is chosen.
 

@@ -1,10 +1,36 @@
 import { MERCHANT_ID } from '@/config/config';
 
-// Keys of the key-value store that the catalogue and colour creators use.
-export const CLIENT_ID_KEY = `@clientId${MERCHANT_ID}`;
+// Every key of the key-value store. Most end with the app merchant id, whichever brand is chosen.
+
+// The signed-in customer.
 export const CLIENT_TOKEN_KEY = `@clientToken${MERCHANT_ID}`;
+export const CLIENT_ID_KEY = `@clientId${MERCHANT_ID}`;
+export const USER_KEY = `user${MERCHANT_ID}`;
+export const CHECKOUT_INFO_KEY = `@checkoutInfo${MERCHANT_ID}`;
+/** The address chosen for delivery, as JSON text; "{}" or "" when none is chosen. */
+export const SELECTED_ADDRESS_KEY = `@selectedAddress${MERCHANT_ID}`;
+/** The guest's addresses, the JSON text of a `GuestAddress` list. */
+export const GUEST_ADDRESSES_KEY = `userAddress${MERCHANT_ID}`;
+export const GUEST_ACTIVE_ORDER_KEY = `@guestActiveOrder${MERCHANT_ID}`;
+
+// The chosen brand and where it serves.
+export const MERCHANT_KEY = `@merchantId${MERCHANT_ID}`;
 export const SELECTED_CITY_KEY = `selectedCity${MERCHANT_ID}`;
 export const SELECTED_BRANCH_KEY = `@selectedBranch${MERCHANT_ID}`;
+/** Present once a delivery area or branch was confirmed: the start goes straight home. */
+export const GO_HOME_KEY = `@GO_HOME${MERCHANT_ID}`;
+/** "true" while the start-up's configuration check has run for this brand. */
+export const APP_CONFIG_KEY = 'appConfig';
+
+// The cart's two index-parallel lists.
+export const CART_STORAGE_KEY = `@cart${MERCHANT_ID}`;
+export const RECEIPT_STORAGE_KEY = `@cartReciept${MERCHANT_ID}`;
+
+// Push token and re-engagement reminder.
+export const DEVICE_ID_KEY = 'myDeviceId';
+export const PUSH_TOKEN_KEY = `device_id_${MERCHANT_ID}`;
+export const REMINDER_KEY = `@ReminderKey${MERCHANT_ID}`;
+
 /** Menu categories that `getAlteredMenu` reads; nothing in the app writes it yet. */
 export const MENU_DATA_KEY = 'MENU_DATA';
 /** Fixed keys: the colours must be known before any merchant is. */

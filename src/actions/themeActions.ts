@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ImageSourcePropType } from 'react-native';
 
 import { logFailure } from '@/api/describeFailure';
+import { parseJsonText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 import { BRANCHES, type ThemeColors } from '@/config/config';
 
@@ -31,8 +32,7 @@ export const changeBackground = (texture: ImageSourcePropType): Step => {
 
 const readJson = async (key: string): Promise<unknown> => {
   try {
-    const stored = await readStored(key);
-    return stored === undefined ? undefined : JSON.parse(stored);
+    return parseJsonText(await readStored(key));
   } catch {
     return undefined;
   }

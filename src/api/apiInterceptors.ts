@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError, isCancel, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { MERCHANT_KEY } from '@/actions/storedKeys';
 import { MERCHANT_ID } from '@/config/config';
 import { Constants } from '@/config/Constants';
 
@@ -40,7 +41,7 @@ export async function handleFailure(error: unknown): Promise<AxiosResponse | str
 
   let merchantId: string | null = null;
   try {
-    merchantId = await AsyncStorage.getItem(`@merchantId${MERCHANT_ID}`);
+    merchantId = await AsyncStorage.getItem(MERCHANT_KEY);
   } catch {
     merchantId = null;
   }

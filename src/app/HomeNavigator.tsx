@@ -5,7 +5,9 @@ import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setCurrentAddress } from '@/actions';
-import { MERCHANT_ID } from '@/config/config';
+import { USER_KEY } from '@/actions/storedKeys';
+import { isRecord } from '@/api/ApiReply';
+import { parseJsonText } from '@/api/records/read';
 import type { GlobalDispatch } from '@/config/Constants';
 import { hideSplash } from '@/platform/splash';
 import type { MapRegion } from '@/reducers/addressBookReducer';
@@ -18,16 +20,13 @@ const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 /** The stored customer's position, or nothing; unreadable records are ignored. */
 async function restoreCurrentAddress(dispatch: GlobalDispatch) {
-  let record: unknown;
-  try {
-    const text = await AsyncStorage.getItem(`user${MERCHANT_ID}`);
-    record = text === null ? null : JSON.parse(text);
-  } catch {
-    // Logout leaves an empty text; nothing to restore and nothing to report.
-    return;
-  }
-  const region = record && typeof record === 'object' ? (record as { region?: unknown }).region : undefined;
-  dispatch(setCurrentAddress(region && typeof region === 'object' ? (region as MapRegion) : null));
+  const text = await AsyncStorage.getItem(USER_KEY).catch(() => undefined);
+  if (text === undefined) return;
+  // Logout leaves an empty text, which is no JSON: nothing to restore and nothing to report.
+  const record = text === null ? null : parseJsonText(text);
+  if (record === undefined) return;
+  const region = isRecord(record) ? record.region : undefined;
+  dispatch(setCurrentAddress(isRecord(region) ? (region as unknown as MapRegion) : null));
 }
 
 function DrawerContent(props: DrawerContentComponentProps) {

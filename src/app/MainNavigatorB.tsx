@@ -25,12 +25,24 @@ import {
   setMerchant,
   setToken,
 } from '@/actions';
+import {
+  APP_CONFIG_KEY,
+  CLIENT_TOKEN_KEY,
+  DEVICE_ID_KEY,
+  GO_HOME_KEY,
+  MERCHANT_KEY,
+  PUSH_TOKEN_KEY,
+  REMINDER_KEY,
+  SELECTED_BRANCH_KEY,
+  SELECTED_CITY_KEY,
+} from '@/actions/storedKeys';
+import { readStored } from '@/actions/thunk';
 import { isRecord } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
 import { getQuery } from '@/api/requestForms';
 import { configurationSettings, platformSetting, type AppConfiguration } from '@/api/records/appConfiguration';
 import type { City, ServicePoint } from '@/api/records/places';
-import { readFlag } from '@/api/records/read';
+import { parseJsonText, readFlag } from '@/api/records/read';
 import { InfoModal } from '@/components/InfoModal';
 import { Loader } from '@/components/Loader';
 import { Palette } from '@/components/Palette';
@@ -41,7 +53,6 @@ import {
   BRANCHES,
   changeBaseURL,
   IOS_VERSION,
-  MERCHANT_ID,
   PLAYSTORE_LINK,
 } from '@/config/config';
 import type { ThemeColors } from '@/config/brands';
@@ -59,8 +70,8 @@ import type { RootRouteName } from './RootStackParamList';
 export const NO_NETWORK_TOAST = 'Seems like the internet got interrupted';
 
 /** Waits before another try after a failed server lookup: 2 s, doubling, at most 30 s. */
-export const RETRY_FIRST_MS = 2000;
-export const RETRY_MAX_MS = 30000;
+const RETRY_FIRST_MS = 2000;
+const RETRY_MAX_MS = 30000;
 
 type SettingsPrefix = 'ios' | 'android';
 
@@ -83,24 +94,19 @@ interface State {
 /** The server lookup failed or brought no `details`: the pass is tried again. */
 class LookupFailed extends Error {}
 
-const readKey = (key: string) => AsyncStorage.getItem(key);
-
 /** A stored JSON record, or nothing when absent or unreadable. */
-async function readStoredRecord(key: string): Promise<unknown> {
-  const text = await readKey(key);
-  if (text === null || text === '') return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    logFailure('Unreadable stored value', key);
-    return null;
-  }
+async function readStoredRecord(key: string): Promise<Record<string, unknown> | null> {
+  const text = await readStored(key);
+  if (text === undefined) return null;
+  const record = parseJsonText(text);
+  if (!isRecord(record)) logFailure('Unreadable stored value', key);
+  return isRecord(record) ? record : null;
 }
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 const nonEmptyText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
-export class MainNavigatorBView extends Component<Props, State> {
+class MainNavigatorBView extends Component<Props, State> {
   state: State = {
     initialRouteName: null,
     showModal: false,
@@ -128,8 +134,8 @@ export class MainNavigatorBView extends Component<Props, State> {
     const { dispatch } = this.props;
     let clientToken: string | null = null;
     try {
-      clientToken = await readKey(`@clientToken${MERCHANT_ID}`);
-      this.reminderAtMount = await readKey(`@ReminderKey${MERCHANT_ID}`);
+      clientToken = await AsyncStorage.getItem(CLIENT_TOKEN_KEY);
+      this.reminderAtMount = await AsyncStorage.getItem(REMINDER_KEY);
     } catch (failure) {
       logFailure('Error reading stored keys', failure);
     }
@@ -157,8 +163,8 @@ export class MainNavigatorBView extends Component<Props, State> {
     try {
       const token = await getPushToken();
       if (token) {
-        void AsyncStorage.setItem('myDeviceId', token);
-        void AsyncStorage.setItem(`device_id_${MERCHANT_ID}`, token);
+        void AsyncStorage.setItem(DEVICE_ID_KEY, token);
+        void AsyncStorage.setItem(PUSH_TOKEN_KEY, token);
       } else {
         console.log('No Instance ID token available. Request permission to generate one.');
       }
@@ -225,9 +231,9 @@ export class MainNavigatorBView extends Component<Props, State> {
     this.passRunning = true;
     try {
       void hideSplash();
-      const goHome = await readKey(`@GO_HOME${MERCHANT_ID}`);
-      const merchantId = isSet(goHome) ? await readKey(`@merchantId${MERCHANT_ID}`) : null;
-      if (!isSet(goHome) || !merchantId) {
+      const goHome = await readStored(GO_HOME_KEY);
+      const merchantId = goHome === undefined ? undefined : await readStored(MERCHANT_KEY);
+      if (merchantId === undefined) {
         this.firstRun();
         return;
       }
@@ -241,17 +247,16 @@ export class MainNavigatorBView extends Component<Props, State> {
 
       await dispatch(getAccessToken(merchantId));
       await dispatch(setMerchant(merchantId));
-      const city = await readStoredRecord(`selectedCity${MERCHANT_ID}`);
-      await dispatch(setCity(isRecord(city) ? (city as City) : null));
-      const reminderId = await readKey(`@ReminderKey${MERCHANT_ID}`);
+      await dispatch(setCity((await readStoredRecord(SELECTED_CITY_KEY)) as City | null));
+      const reminderId = await readStored(REMINDER_KEY);
       if (reminderId) void dispatch(cancelReminder(reminderId));
 
       if (!configChecked) {
         void this.getAppConfig(merchantId);
         return;
       }
-      const servicePoint = await readStoredRecord(`@selectedBranch${MERCHANT_ID}`);
-      if (isRecord(servicePoint)) {
+      const servicePoint = await readStoredRecord(SELECTED_BRANCH_KEY);
+      if (servicePoint) {
         void dispatch(getMerchantDetails(merchantId));
         void dispatch(getCities(merchantId));
         await dispatch(setBranch(servicePoint as ServicePoint));
@@ -298,7 +303,7 @@ export class MainNavigatorBView extends Component<Props, State> {
     let reply: AppConfiguration | undefined;
     let settings: Record<string, unknown> = {};
     try {
-      await AsyncStorage.setItem('appConfig', 'true');
+      await AsyncStorage.setItem(APP_CONFIG_KEY, 'true');
       reply = (await dispatch(
         getConfigurations(merchantId, ios ? IOS_VERSION : ANDROID_VERSION, ios ? 'ios' : 'android'),
       )) as AppConfiguration | undefined;

@@ -85,6 +85,12 @@ function CartBadgeButton({ onPress }: { onPress: () => void }) {
 // Ionicons 5+ names its glyphs without platform prefixes; "md-checkmark"/"ios-checkmark" draw nothing.
 const CHECKMARK = 'checkmark';
 
+/** What a route's options are worked out from. */
+interface HeaderContext {
+  navigation: { navigate: (name: 'HomeNavigator' | 'Cart') => void; goBack: () => void };
+  route: { params?: object };
+}
+
 function backgroundOf(background: Background | undefined, brandPrimary: string | undefined): string | undefined {
   if (background === 'gold') return GOLD;
   if (background === 'brand') return brandPrimary;
@@ -93,7 +99,7 @@ function backgroundOf(background: Background | undefined, brandPrimary: string |
 
 /** Screen options of one route, given the brand's primary colour at the time the header draws. */
 export function routeOptions(route: RootRoute, brandPrimary: string | undefined) {
-  return ({ navigation, route: current }: { navigation: { navigate: (name: 'HomeNavigator' | 'Cart') => void; goBack: () => void }; route: { params?: object } }): NativeStackNavigationOptions => {
+  return ({ navigation, route: current }: HeaderContext): NativeStackNavigationOptions => {
     const { header } = route;
     if (!header) return { headerShown: false };
     const options: NativeStackNavigationOptions = {};
@@ -131,7 +137,7 @@ export function RootStack({ initialRouteName }: { initialRouteName: RootRouteNam
           key={route.name}
           name={route.name}
           component={route.component}
-          options={routeOptions(route, brandPrimary) as never}
+          options={routeOptions(route, brandPrimary)}
         />
       ))}
     </Stack.Navigator>

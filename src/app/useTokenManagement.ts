@@ -11,7 +11,7 @@ export const TOKEN_RENEWAL_MS = 900000;
 export const NO_TOKEN_TOAST = 'Seems there is an internet interruption';
 
 /** The merchant the app asks a token for: the chosen brand, else the app merchant. */
-export function useTokenMerchant(): string {
+function useTokenMerchant(): string {
   const merchantId = useSelector((state: RootState) => state.auth.merchantId);
   return typeof merchantId === 'string' && merchantId !== '' ? merchantId : MERCHANT_ID;
 }

@@ -8,8 +8,9 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ICON_TITLE_SPACE, LeadingIcon, SocialIcon, type FontAwesomeName, type IoniconName } from './buttonParts';
+import { ICON_TITLE_SPACE, LeadingIcon, SocialIcon, type FontAwesomeName } from './buttonParts';
 import { Fonts } from './Fonts';
+import type { IconName } from './Icon';
 import { Palette } from './Palette';
 import { TouchableItem } from './TouchableItem';
 import { ButtonText } from './Typography';
@@ -30,7 +31,7 @@ export interface ContainedButtonProps {
   activeOpacity?: number;
   loading?: boolean;
   socialIconName?: FontAwesomeName;
-  iconName?: IoniconName;
+  iconName?: IconName;
   iconColor?: string;
   testID?: string;
 }

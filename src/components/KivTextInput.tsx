@@ -7,6 +7,7 @@ export type KivTextInputProps = Omit<TextInputProps, 'style'> & FieldProps;
 
 /** Frameless field for screens that style it themselves; any further property reaches the platform field. */
 export function KivTextInput(props: KivTextInputProps) {
+  // Taken out so that they do not reach the platform field.
   const {
     onRef = noRef,
     inputFocused,
@@ -15,20 +16,12 @@ export function KivTextInput(props: KivTextInputProps) {
     focusedBorderColor,
     inputContainerStyle,
     inputStyle,
-    editable,
     autoCapitalize = 'none',
     ...inputProps
   } = props;
-  const styleProps = { inputFocused, inputTextColor, borderColor, focusedBorderColor, inputContainerStyle, inputStyle };
   return (
-    <View style={frameStyle(styles.frame, styleProps)}>
-      <TextInput
-        {...inputProps}
-        ref={onRef}
-        autoCapitalize={autoCapitalize}
-        style={fieldStyle(styles.field, styleProps)}
-        editable={editable}
-      />
+    <View style={frameStyle(styles.frame, props)}>
+      <TextInput {...inputProps} ref={onRef} autoCapitalize={autoCapitalize} style={fieldStyle(styles.field, props)} />
     </View>
   );
 }

@@ -31,12 +31,9 @@ export function Loader({ loading, size = scale(40), color = Palette.white, text 
   const [windowShown, setWindowShown] = useState(false);
 
   useEffect(() => {
-    cancelAnimation(rotation);
-    rotation.value = 0;
-    if (loading) {
-      // One clockwise turn per period, each starting again from 0; runs on the UI thread.
-      rotation.value = withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1, false);
-    }
+    if (!loading) return;
+    // One clockwise turn per period, each starting again from 0; runs on the UI thread.
+    rotation.value = withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1, false);
     return () => {
       cancelAnimation(rotation);
       rotation.value = 0;

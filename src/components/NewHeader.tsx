@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { Fonts } from './Fonts';
@@ -13,27 +13,13 @@ export interface NewHeaderProps {
   onPress?: () => void;
 }
 
-const iosShadow: ViewStyle = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 3 },
-  shadowOpacity: 0.1,
-  shadowRadius: 4,
-};
-
 /** Title bar of the inner screens, on the brand's main colour. */
 export function NewHeader({ title, onPress }: NewHeaderProps) {
   const navigation = useNavigation();
   const colors = useBrandColors();
 
-  const shadow: ViewStyle =
-    Platform.OS === 'ios'
-      ? iosShadow
-      : {
-          filter:
-            colors.mode === 'dark'
-              ? 'drop-shadow(0px 2px 1px rgba(255, 255, 255, 0.20))'
-              : 'drop-shadow(0px 2px 1px rgba(0, 0, 0, 0.20))',
-        };
+  const androidShadow = colors.mode === 'dark' ? styles.lightDropShadow : styles.darkDropShadow;
+  const shadow = Platform.OS === 'ios' ? styles.iosShadow : androidShadow;
 
   const goBack = () => {
     if (onPress) onPress();
@@ -51,6 +37,15 @@ export function NewHeader({ title, onPress }: NewHeaderProps) {
 }
 
 const styles = StyleSheet.create({
+  iosShadow: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+  },
+  // A dark theme gets a light shadow so that it still shows.
+  lightDropShadow: { filter: 'drop-shadow(0px 2px 1px rgba(255, 255, 255, 0.20))' },
+  darkDropShadow: { filter: 'drop-shadow(0px 2px 1px rgba(0, 0, 0, 0.20))' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

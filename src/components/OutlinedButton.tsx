@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ICON_TITLE_SPACE, LeadingIcon, SocialIcon, type FontAwesomeName, type IoniconName } from './buttonParts';
+import { ICON_TITLE_SPACE, LeadingIcon, SocialIcon, type FontAwesomeName } from './buttonParts';
+import type { IconName } from './Icon';
 import { Palette } from './Palette';
 import { TouchableItem } from './TouchableItem';
 import { ButtonText } from './Typography';
@@ -18,7 +19,7 @@ export interface OutlinedButtonProps {
   rippleColor?: string;
   activeOpacity?: number;
   socialIconName?: FontAwesomeName;
-  iconName?: IoniconName;
+  iconName?: IconName;
   iconColor?: string;
   testID?: string;
 }
@@ -48,7 +49,6 @@ export function OutlinedButton({
     color !== undefined && { backgroundColor: color },
     borderColor !== undefined && { borderColor },
     borderRadius !== undefined && { borderRadius },
-    rounded && { borderRadius: 22 },
     rounded && { borderRadius: height / 2 },
     buttonStyle,
   ];

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,20 +24,12 @@ export function ScreenWrapper({
 }: ScreenWrapperProps) {
   const insets = useSafeAreaInsets();
   const brandPrimary = useBrandColors().primary;
-  const stripColor = statusBarColor ?? brandPrimary;
-
-  const containerStyle = useMemo(() => [styles.container, style], [style]);
-  const stripStyle = useMemo(
-    () => ({ height: insets.top, backgroundColor: stripColor }),
-    [insets.top, stripColor],
-  );
-  const bodyStyle = useMemo(() => [styles.body, { paddingBottom: insets.bottom }], [insets.bottom]);
 
   return (
-    <View style={containerStyle}>
+    <View style={[styles.container, style]}>
       <StatusBar backgroundColor="transparent" translucent barStyle={barStyle} hidden={hidden} />
-      <View style={stripStyle} testID="status-bar-area" />
-      <View style={bodyStyle}>{children}</View>
+      <View style={{ height: insets.top, backgroundColor: statusBarColor ?? brandPrimary }} testID="status-bar-area" />
+      <View style={[styles.body, { paddingBottom: insets.bottom }]}>{children}</View>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { fieldStyle, frameStyle, noRef, type FieldProps } from './inputParts';
+import { fieldStyle, frameStyle, noRef, platformProps, type FieldProps } from './inputParts';
 import { Palette } from './Palette';
 
 export type UnderlinePasswordInputProps = Pick<
@@ -26,41 +26,22 @@ export type UnderlinePasswordInputProps = Pick<
 
 /** Underlined password field with an optional show/hide switch at its right end. */
 export function UnderlinePasswordInput({
-  onRef = noRef,
-  onChangeText,
-  onFocus,
-  inputFocused,
-  onSubmitEditing,
-  returnKeyType,
-  placeholder,
-  placeholderTextColor,
-  inputTextColor,
-  borderColor,
-  focusedBorderColor,
-  testID,
   secureTextEntry = true,
   toggleVisible,
   toggleText,
   onTogglePress,
+  ...field
 }: UnderlinePasswordInputProps) {
   return (
-    <View style={frameStyle(styles.frame, { borderColor, focusedBorderColor, inputFocused })}>
+    <View style={frameStyle(styles.frame, field)}>
       <TextInput
-        ref={onRef}
-        testID={testID}
-        onChangeText={onChangeText}
-        onFocus={onFocus}
-        onSubmitEditing={onSubmitEditing}
-        returnKeyType={returnKeyType}
-        placeholder={placeholder}
-        placeholderTextColor={placeholderTextColor}
-        secureTextEntry={secureTextEntry}
-        autoCapitalize="none"
-        style={fieldStyle(styles.field, { inputTextColor })}
+        {...platformProps({ ...field, secureTextEntry })}
+        ref={field.onRef ?? noRef}
+        style={fieldStyle(styles.field, field)}
       />
       {toggleVisible ? (
         <TouchableOpacity activeOpacity={0.8} onPress={onTogglePress} accessibilityRole="button">
-          <Text style={[styles.toggleText, { color: inputTextColor ?? Palette.primaryText }]}>{toggleText}</Text>
+          <Text style={[styles.toggleText, { color: field.inputTextColor ?? Palette.primaryText }]}>{toggleText}</Text>
         </TouchableOpacity>
       ) : null}
     </View>

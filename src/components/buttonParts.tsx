@@ -2,8 +2,9 @@ import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { IconName } from './Icon';
+
 export type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
-export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 /** Brand glyph pinned to the left edge in a fixed slot, so the title stays centred. */
 export function SocialIcon({ name, color }: { name?: FontAwesomeName; color?: string }) {
@@ -16,7 +17,7 @@ export function SocialIcon({ name, color }: { name?: FontAwesomeName; color?: st
 }
 
 /** Glyph before the title (contained and outlined buttons). */
-export function LeadingIcon({ name, color }: { name?: IoniconName; color?: string }) {
+export function LeadingIcon({ name, color }: { name?: IconName; color?: string }) {
   if (!name) return null;
   return <Ionicons name={name} size={18} color={color} style={styles.leadingIcon} />;
 }

@@ -1,25 +1,25 @@
 import { I18nManager, type StyleProp, type TextInput, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
+// What goes to the platform field unchanged (autoCapitalize goes too, with its own default).
+const passedOn = [
+  'value',
+  'onChangeText',
+  'onFocus',
+  'onSubmitEditing',
+  'returnKeyType',
+  'blurOnSubmit',
+  'onKeyPress',
+  'keyboardType',
+  'maxLength',
+  'placeholder',
+  'placeholderTextColor',
+  'secureTextEntry',
+  'editable',
+  'testID',
+] as const satisfies readonly (keyof TextInputProps)[];
+
 /** Properties shared by the single-line fields. */
-export interface FieldProps
-  extends Pick<
-    TextInputProps,
-    | 'value'
-    | 'onChangeText'
-    | 'onFocus'
-    | 'onSubmitEditing'
-    | 'returnKeyType'
-    | 'blurOnSubmit'
-    | 'onKeyPress'
-    | 'keyboardType'
-    | 'maxLength'
-    | 'placeholder'
-    | 'placeholderTextColor'
-    | 'secureTextEntry'
-    | 'editable'
-    | 'autoCapitalize'
-    | 'testID'
-  > {
+export interface FieldProps extends Pick<TextInputProps, (typeof passedOn)[number] | 'autoCapitalize'> {
   /** The screen's own focus flag for this field. */
   inputFocused?: boolean;
   /** Receives the field when it is created, and null when it goes. */
@@ -33,45 +33,14 @@ export interface FieldProps
 
 export const noRef = () => {};
 
-/** The properties that go to the platform field unchanged. */
+/** The properties that go to the platform field. */
 export function platformProps(props: FieldProps): TextInputProps {
-  const {
-    value,
-    onChangeText,
-    onFocus,
-    onSubmitEditing,
-    returnKeyType,
-    blurOnSubmit,
-    onKeyPress,
-    keyboardType,
-    maxLength,
-    placeholder,
-    placeholderTextColor,
-    secureTextEntry,
-    editable,
-    testID,
-  } = props;
-  return {
-    value,
-    onChangeText,
-    onFocus,
-    onSubmitEditing,
-    returnKeyType,
-    blurOnSubmit,
-    onKeyPress,
-    keyboardType,
-    maxLength,
-    placeholder,
-    placeholderTextColor,
-    secureTextEntry,
-    editable,
-    testID,
-    autoCapitalize: props.autoCapitalize ?? 'none',
-  };
+  const picked: TextInputProps = Object.fromEntries(passedOn.map((key) => [key, props[key]]));
+  return { ...picked, autoCapitalize: props.autoCapitalize ?? 'none' };
 }
 
 // Computed per render so a change of layout direction is followed.
-export function textAlignment(): TextStyle {
+function textAlignment(): TextStyle {
   return { textAlign: I18nManager.isRTL ? 'right' : 'left' };
 }
 

@@ -19,6 +19,11 @@ export const PRIVACY_URL = settings.privacyUrl;
 export const MAIN_URL = settings.mainUrl;
 export const MIAN_BRANCH = 'Morvik Brands';
 export const googleMapKey = settings.googleMapKey;
+export const SPECIAL_ACCOUNT_PHONE = settings.specialAccountPhone;
+export const RIDER_FALLBACK_PHONE = settings.riderFallbackPhone;
+export const REORDER_DEFAULT_IMAGE = settings.reorderDefaultImage;
+export const IMAGE_SERVER_URL = settings.imageServerUrl;
+export const PLATFORM_MAKER_URL = settings.platformMakerUrl;
 
 /** Switches the API server; an empty address falls back to the menu server. */
 export async function changeBaseURL(url: string): Promise<string> {

@@ -14,6 +14,16 @@ export interface BuildSettings {
   mainUrl: string;
   privacyUrl: string;
   googleMapKey: string;
+  /** "+92" number of the one special account. */
+  specialAccountPhone: string;
+  /** Local 11-digit number shown and dialled when the platform names no rider number. */
+  riderFallbackPhone: string;
+  /** Host of the platform's static pictures, without a trailing "/". */
+  imageServerUrl: string;
+  /** Picture of a reordered line whose product has none. */
+  reorderDefaultImage: string;
+  /** The platform maker's web site. */
+  platformMakerUrl: string;
 }
 
 type Extra = Partial<Record<keyof BuildSettings, unknown>>;
@@ -25,7 +35,7 @@ const text = (value: unknown, fallback: string): string =>
  * A server root given as a path ("/console/") is taken relative to the page on the web,
  * so one web build can be served from any address.
  */
-export function resolveServerRoot(root: string): string {
+function resolveServerRoot(root: string): string {
   if (root.startsWith('/') && Platform.OS === 'web' && typeof window !== 'undefined') {
     return window.location.origin + root;
   }
@@ -34,6 +44,7 @@ export function resolveServerRoot(root: string): string {
 
 export function readSettings(extra: Extra = (ExpoConstants.expoConfig?.extra ?? {}) as Extra): BuildSettings {
   const timeout = Number(extra.requestTimeoutMs);
+  const imageServerUrl = resolveServerRoot(text(extra.imageServerUrl, 'http://127.0.0.1:8787/menu')).replace(/\/+$/, '');
   return {
     consoleUrl: resolveServerRoot(text(extra.consoleUrl, 'http://127.0.0.1:8787/console/')),
     menuUrl: resolveServerRoot(text(extra.menuUrl, 'http://127.0.0.1:8787/menu/')),
@@ -46,6 +57,12 @@ export function readSettings(extra: Extra = (ExpoConstants.expoConfig?.extra ?? 
     mainUrl: text(extra.mainUrl, ''),
     privacyUrl: text(extra.privacyUrl, ''),
     googleMapKey: text(extra.googleMapKey, ''),
+    specialAccountPhone: text(extra.specialAccountPhone, '+923000000000'),
+    riderFallbackPhone: text(extra.riderFallbackPhone, '03000000000'),
+    imageServerUrl,
+    // The local platform draws a logo for every merchant; the app's own one stands in for a dish.
+    reorderDefaultImage: text(extra.reorderDefaultImage, `${imageServerUrl}/pictures/logo-104.png`),
+    platformMakerUrl: text(extra.platformMakerUrl, 'https://varnex.example/'),
   };
 }
 

@@ -16,7 +16,7 @@ import {
   type AppAction,
 } from '@/actions/types';
 import type { CartLine, ReceiptLine } from '@/api/records/cartRecords';
-import { MERCHANT_ID } from '@/config/config';
+import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/actions/storedKeys';
 
 /** The cart as two index-parallel lists. */
 export interface CartState {
@@ -25,8 +25,6 @@ export interface CartState {
   receipt?: unknown;
 }
 
-export const CART_STORAGE_KEY = `@cart${MERCHANT_ID}`;
-export const RECEIPT_STORAGE_KEY = `@cartReciept${MERCHANT_ID}`;
 
 export const CART_INITIAL_STATE: CartState = { cartData: [], recieptData: [] };
 

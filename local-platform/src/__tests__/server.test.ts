@@ -1,3 +1,4 @@
+import { DEMO_CUSTOMER, findCustomerByToken } from '../data/customers';
 import { startLocalPlatform, type RunningPlatform } from '../server';
 
 let platform: RunningPlatform;
@@ -131,5 +132,28 @@ describe('switches', () => {
   test('the reachability check gets 204 on each root', async () => {
     const reply = await fetch(platform.roots.console, { method: 'HEAD' });
     expect(reply.status).toBe(204);
+  });
+});
+
+describe('roots', () => {
+  const post = (path: string, body: unknown) =>
+    fetch(`${platform.origin}/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  test('the account deletion is unknown outside the console', async () => {
+    expect((await post('merchant/104/api/delete-client-account', { token: DEMO_CUSTOMER.token })).status).toBe(404);
+    expect(findCustomerByToken(platform.state, DEMO_CUSTOMER.token)).toBeDefined();
+  });
+
+  test('the bill-status callback is unknown outside the admin server', async () => {
+    expect((await post('console/store/foreeresponse', { business_crn: 'CRN-1', bill_status: 'paid' })).status).toBe(404);
+    expect(platform.state.slots.get('billStatus')).toBeUndefined();
+  });
+
+  test('a name of the base object is no endpoint', async () => {
+    expect((await post('console/mobileapp/apiV2/constructor', {})).status).toBe(404);
   });
 });

@@ -329,11 +329,14 @@ export const PAYMENT_OPTIONS: DemoPaymentOption[] = [
   { key: 'card', display_name: 'Credit / Debit Card', online: true },
 ];
 
+/** An amount as the platform formats it: "Rs. 1,250". */
+export const pretty = (amount: number) => `Rs. ${Math.round(amount).toLocaleString('en-US')}`;
+
 /** Banner pictures of each merchant's home carousel. */
 export const bannerNames = (merchantId: string): string[] => [1, 2, 3].map((n) => `banner-${merchantId}-${n}.png`);
 
-/** The one demo customer until sign-in exists: any client token or client id is theirs. */
-export const DEMO_CUSTOMER = {
+/** The balances every customer is shown: any client token or client id gets them. */
+export const DEMO_BALANCES = {
   loyalty: {
     enabled: true,
     loyaltyBalance: { balance: 1250 },

@@ -4,6 +4,8 @@
  * quote and a new line, which only parses when it is read as it comes.
  */
 
+import { isRecord } from '../endpoint';
+
 type Settings = Record<string, unknown>;
 
 /** The same setting for both platforms: ModalVisible -> iosModalVisible, androidModalVisible. */
@@ -33,7 +35,7 @@ const baseSettings = (overrides: Settings = {}): Settings => ({
   showLoyaltyPoints: true,
 });
 
-export interface ConfigurationReply {
+interface ConfigurationReply {
   code: number;
   msg: string;
   details: {
@@ -60,7 +62,7 @@ const reply = (code: number, details: Partial<NonNullable<ConfigurationReply['de
   },
 });
 
-export const CONFIGURATION_PRESETS: Record<string, ConfigurationReply> = {
+const CONFIGURATION_PRESETS: Record<string, ConfigurationReply> = {
   /** Nothing to show. */
   none: reply(0, {}),
   /** An update is needed and may be put off. */
@@ -90,9 +92,6 @@ export const CONFIGURATION_PRESETS: Record<string, ConfigurationReply> = {
   /** No per-platform settings at all. */
   noRawData: reply(0, { raw_data: undefined }),
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The reply for the `configuration` setting: a preset's name, or a record laid over the

@@ -4,7 +4,7 @@
  * each kind with limits and required choices, empty add-on lists, a dish off sale, a dish
  * without tax, a dish of another tax class and related items.
  */
-import type { DemoBranch, DemoMerchant } from './catalogue';
+import { pretty, type DemoBranch, type DemoMerchant } from './catalogue';
 import {
   ADDON_GROUPS,
   CATEGORY_TEMPLATES,
@@ -32,7 +32,6 @@ type Row = Record<string, unknown>;
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 const round2 = (value: number) => Math.round(value * 100) / 100;
-const pretty = (amount: number) => `Rs. ${amount.toLocaleString('en-US')}`;
 const digits = (count: number) => Math.max(2, String(count).length);
 
 /** The categories of a merchant's menu: its own templates, then others when more are asked for. */
@@ -51,7 +50,7 @@ function categoryPlan(merchant: DemoMerchant, count?: number): { key: string; ti
 }
 
 /** The category id of a template in a merchant's menu, as offers and items name it. */
-export const categoryId = (merchant: DemoMerchant, index: number, width = 2) => `${merchant.id}${pad(index, width)}`;
+const categoryId = (merchant: DemoMerchant, index: number, width = 2) => `${merchant.id}${pad(index, width)}`;
 
 export function offerCategoryIds(merchant: DemoMerchant): string[] {
   if (!merchant.offer) return [];

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { stateOf, type PlatformState } from '../endpoint';
+
 /** Customers known to the platform. The demo customer exists from the start. */
 export interface Customer {
   client_id: string;
@@ -22,41 +24,44 @@ export const DEMO_CUSTOMER: Customer = {
   contact_phone: '+923001234567',
 };
 
-const customers = new Map<string, Customer>([[DEMO_CUSTOMER.client_id, DEMO_CUSTOMER]]);
-let lastClientId = Number(DEMO_CUSTOMER.client_id);
-
-export function allCustomers(): Customer[] {
-  return [...customers.values()];
+interface CustomerBook {
+  lastId: number;
+  byId: Map<string, Customer>;
 }
 
-export function findCustomerByToken(token: unknown): Customer | undefined {
-  if (typeof token !== 'string' || token === '') return undefined;
-  return allCustomers().find((customer) => customer.token === token);
-}
+// Kept with the rest of the run's data, so a control reset also undoes sign-ups and deletions.
+const book = (state: PlatformState) =>
+  stateOf<CustomerBook>(state, 'customers', () => ({
+    lastId: Number(DEMO_CUSTOMER.client_id),
+    byId: new Map([[DEMO_CUSTOMER.client_id, { ...DEMO_CUSTOMER }]]),
+  }));
 
-export function findCustomerById(id: unknown): Customer | undefined {
-  return typeof id === 'string' || typeof id === 'number' ? customers.get(String(id)) : undefined;
-}
+const findBy = (state: PlatformState, field: 'token' | 'contact_phone', value: unknown): Customer | undefined => {
+  if (typeof value !== 'string' || value === '') return undefined;
+  for (const customer of book(state).byId.values()) if (customer[field] === value) return customer;
+  return undefined;
+};
+
+export const findCustomerByToken = (state: PlatformState, token: unknown) => findBy(state, 'token', token);
 
 /** Phone numbers travel as "+92" and ten digits. */
-export function findCustomerByPhone(phone: unknown): Customer | undefined {
-  if (typeof phone !== 'string' || phone === '') return undefined;
-  return allCustomers().find((customer) => customer.contact_phone === phone);
-}
+export const findCustomerByPhone = (state: PlatformState, phone: unknown) => findBy(state, 'contact_phone', phone);
 
-export function saveCustomer(customer: Customer): Customer {
-  customers.set(customer.client_id, customer);
-  return customer;
+export function findCustomerById(state: PlatformState, id: unknown): Customer | undefined {
+  return typeof id === 'string' || typeof id === 'number' ? book(state).byId.get(String(id)) : undefined;
 }
 
 /** Registers a customer under a new id, with a client token of its own. */
-export function createCustomer(fields: Omit<Customer, 'client_id' | 'token'>): Customer {
-  lastClientId += 1;
-  return saveCustomer({ ...fields, client_id: String(lastClientId), token: randomBytes(24).toString('base64url') });
+export function createCustomer(state: PlatformState, fields: Omit<Customer, 'client_id' | 'token'>): Customer {
+  const customers = book(state);
+  customers.lastId += 1;
+  const customer = { ...fields, client_id: String(customers.lastId), token: randomBytes(24).toString('base64url') };
+  customers.byId.set(customer.client_id, customer);
+  return customer;
 }
 
-export function removeCustomer(clientId: string): boolean {
-  return customers.delete(clientId);
+export function removeCustomer(state: PlatformState, clientId: string): void {
+  book(state).byId.delete(clientId);
 }
 
 /** The name as the platform hands it to the app: the words joined by blanks. */

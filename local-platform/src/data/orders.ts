@@ -2,6 +2,7 @@
  * Orders of the demo platform: what one placed order keeps, its status over time, and two
  * finished orders of the demo customer so the past-order list and reorder have something to show.
  */
+import { pretty } from './catalogue';
 import { DEMO_CUSTOMER } from './customers';
 
 export type Row = Record<string, unknown>;
@@ -36,12 +37,16 @@ export interface OrderBook {
 }
 
 /** The status steps of an order under way, in order. */
-export const ORDER_STEPS = ['pending', 'accepted', 'on the way', 'delivered'] as const;
+const ORDER_STEPS = ['pending', 'accepted', 'on the way', 'delivered'] as const;
 export const ACTIVE_STATUSES = new Set<string>(['pending', 'accepted', 'on the way']);
 export const DEFAULT_ORDER_STEP_MS = 60_000;
 export const DEFAULT_DELIVERY_LEAD_MS = 45 * 60_000;
 
-export const PAYMENT_FAILED_STATUS = 'auto_cancelled_payment_failed';
+const PAYMENT_FAILED_STATUS = 'auto_cancelled_payment_failed';
+
+/** The first branch's position, and the customer's when an order names none. */
+export const RESTAURANT_POSITION = { latitude: 31.5204, longitude: 74.3587 };
+export const CUSTOMER_POSITION = { latitude: 31.5104, longitude: 74.3437 };
 
 /** The current status of an order: cash and paid orders move one step every `stepMs`. */
 export function orderStatus(order: StoredOrder, now: number, stepMs: number): string {
@@ -66,9 +71,6 @@ export function clockText(at: Date): string {
   const marker = hours < 12 ? 'AM' : 'PM';
   return `${hours % 12 === 0 ? 12 : hours % 12}:${pad(at.getMinutes())} ${marker}`;
 }
-
-/** An amount as the platform formats it: "Rs. 1,250". */
-export const pretty = (amount: number) => `Rs. ${Math.round(amount).toLocaleString('en-US')}`;
 
 /** The delivery fee text of a free delivery: the currency sign, two blanks and 0. */
 export const FREE_DELIVERY_CHARGE = 'Rs.   0';
@@ -124,8 +126,8 @@ export function seedOrders(now: number): StoredOrder[] {
     clientToken: DEMO_CUSTOMER.token,
     payment: 'cash' as const,
     form: {},
-    restaurant: { latitude: 31.5204, longitude: 74.3587 },
-    customerPosition: { latitude: 31.5104, longitude: 74.3437 },
+    restaurant: { ...RESTAURANT_POSITION },
+    customerPosition: { ...CUSTOMER_POSITION },
   };
   return [
     {

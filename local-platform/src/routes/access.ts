@@ -1,5 +1,5 @@
 import { findMerchant } from '../data/merchants';
-import { ok, param, type EndpointTable } from '../endpoint';
+import { isRecord, ok, param, refusal, type EndpointTable } from '../endpoint';
 import { sameSecret } from '../tokens';
 
 const failure = (status: number, message: string) => ({ status, body: { errors: { message } } });
@@ -10,7 +10,7 @@ export const accessRoutes: EndpointTable = {
     methods: ['POST'],
     open: true,
     handle(request) {
-      const body = (request.body ?? {}) as Record<string, unknown>;
+      const body = isRecord(request.body) ? request.body : {};
       const { account, tokens } = request.state;
       if (!sameSecret(body.email, account.email) || !sameSecret(body.password, account.password)) {
         return failure(401, 'Invalid credentials');
@@ -29,7 +29,7 @@ export const accessRoutes: EndpointTable = {
     methods: ['GET'],
     handle(request) {
       const merchant = findMerchant(param(request, 'merchant_id'));
-      if (!merchant) return { body: { code: 2, msg: 'Merchant not found', details: null } };
+      if (!merchant) return refusal('Merchant not found');
       return ok({ base_url: `${request.origin}/merchant/${merchant.id}/` });
     },
   },

@@ -1,7 +1,7 @@
 import {
   bannerNames,
   CITIES,
-  DEMO_CUSTOMER,
+  DEMO_BALANCES,
   DEMO_MERCHANTS,
   PAYMENT_OPTIONS,
   taxClassesOf,
@@ -20,10 +20,16 @@ import {
 } from '../data/catalogueMenu';
 import { drawPicture } from '../data/cataloguePictures';
 import { findMerchant } from '../data/merchants';
-import { ok, param, refusal, type Endpoint, type EndpointAnswer, type EndpointRequest, type EndpointTable } from '../endpoint';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import {
+  isRecord,
+  ok,
+  param,
+  refusal,
+  type Endpoint,
+  type EndpointAnswer,
+  type EndpointRequest,
+  type EndpointTable,
+} from '../endpoint';
 
 const pictureBase = (request: EndpointRequest) => `${request.origin}${request.root.path}pictures/`;
 
@@ -36,7 +42,7 @@ const merchantOf = (request: EndpointRequest): DemoMerchant | undefined => {
 const NO_MERCHANT = refusal('Merchant not found');
 const NO_BRANCH = refusal('Branch not found');
 
-/** A GET endpoint of one merchant's catalogue. */
+/** An endpoint of one merchant's catalogue, GET unless told otherwise. */
 const merchantEndpoint = (
   answer: (merchant: DemoMerchant, request: EndpointRequest) => EndpointAnswer,
   methods: Endpoint['methods'] = ['GET'],
@@ -170,13 +176,10 @@ function pictureRoutes(): EndpointTable {
 export const catalogueRoutes: EndpointTable = {
   // Test setting `configuration`: a preset's name (none, update, announcement, blocked, topBar,
   // noRawData) or a record laid over the default reply.
-  getconfigurations: {
-    methods: ['POST'],
-    handle(request) {
-      if (!merchantOf(request)) return NO_MERCHANT;
-      return { body: configurationReply(request.state.settings.configuration) };
-    },
-  },
+  getconfigurations: merchantEndpoint(
+    (_merchant, request) => ({ body: configurationReply(request.state.settings.configuration) }),
+    ['POST'],
+  ),
 
   GetCitiesByMerchant: merchantEndpoint((merchant) =>
     ok(
@@ -256,11 +259,11 @@ export const catalogueRoutes: EndpointTable = {
   }),
 
   LoyaltyPoints: merchantEndpoint((_merchant, request) =>
-    param(request, 'client_token') ? ok(DEMO_CUSTOMER.loyalty) : refusal('Customer not found'),
+    param(request, 'client_token') ? ok(DEMO_BALANCES.loyalty) : refusal('Customer not found'),
   ),
 
   GetWalletPointsByCustomer: merchantEndpoint((_merchant, request) =>
-    param(request, 'client_id') ? ok(DEMO_CUSTOMER.wallet) : refusal('Customer not found'),
+    param(request, 'client_id') ? ok(DEMO_BALANCES.wallet) : refusal('Customer not found'),
   ),
 
   ...pictureRoutes(),

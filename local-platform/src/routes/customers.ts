@@ -13,7 +13,8 @@ import {
 import {
   ok,
   param,
-  reply,
+  positiveSetting,
+  refusal,
   stateOf,
   type EndpointAnswer,
   type EndpointRequest,
@@ -39,10 +40,7 @@ const NO_CUSTOMER = 'Customer not found.';
 
 const text = (request: EndpointRequest, name: string): string => param(request, name)?.trim() ?? '';
 
-const setting = (state: PlatformState, name: string, fallback: number): number => {
-  const value = Number(state.settings[name]);
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-};
+const customerById = (request: EndpointRequest) => findCustomerById(request.state, text(request, 'client_id'));
 
 /** Pending codes by client id: plain data, so tests can read it through the control endpoint. */
 const pendingCodes = (state: PlatformState) => stateOf<Record<string, PendingCode>>(state, 'otp', () => ({}));
@@ -53,8 +51,8 @@ function issueCode(state: PlatformState, customer: Customer): void {
   pendingCodes(state)[customer.client_id] = {
     code,
     contact_phone: customer.contact_phone,
-    expiresAt: Date.now() + setting(state, 'otpTtlMs', DEFAULT_CODE_TTL_MS),
-    triesLeft: setting(state, 'otpTries', DEFAULT_CODE_TRIES),
+    expiresAt: Date.now() + positiveSetting(state, 'otpTtlMs', DEFAULT_CODE_TTL_MS),
+    triesLeft: positiveSetting(state, 'otpTries', DEFAULT_CODE_TRIES),
   };
   console.log(`One-time code for ${customer.contact_phone} (client ${customer.client_id}): ${code}`);
 }
@@ -89,9 +87,9 @@ function addressFields(request: EndpointRequest): Omit<AddressBookRow, 'id' | 'c
     latitude: text(request, 'latitude'),
     longitude: text(request, 'longitude'),
   };
-  if (fields.street === '') return reply(2, 'Please enter your address.');
+  if (fields.street === '') return refusal('Please enter your address.');
   if (!isCoordinate(fields.latitude) || !isCoordinate(fields.longitude)) {
-    return reply(2, 'Please choose the address on the map.');
+    return refusal('Please choose the address on the map.');
   }
   return fields;
 }
@@ -104,8 +102,8 @@ export const customerRoutes: EndpointTable = {
   otploginfirebase: {
     methods: ['POST'],
     handle(request) {
-      const customer = findCustomerByPhone(text(request, 'contact_phone'));
-      if (!customer) return reply(2, NOT_REGISTERED);
+      const customer = findCustomerByPhone(request.state, text(request, 'contact_phone'));
+      if (!customer) return refusal(NOT_REGISTERED);
       issueCode(request.state, customer);
       return {
         body: {
@@ -122,9 +120,9 @@ export const customerRoutes: EndpointTable = {
     methods: ['POST'],
     handle(request) {
       const phone = text(request, 'contact_phone');
-      if (!PHONE.test(phone)) return reply(2, 'Please enter a valid phone number.');
-      const customer = findCustomerByPhone(phone);
-      if (!customer) return reply(2, NOT_REGISTERED);
+      if (!PHONE.test(phone)) return refusal('Please enter a valid phone number.');
+      const customer = findCustomerByPhone(request.state, phone);
+      if (!customer) return refusal(NOT_REGISTERED);
       issueCode(request.state, customer);
       return ok({ client_id: customer.client_id }, 'A code has been sent to your phone number.');
     },
@@ -136,11 +134,11 @@ export const customerRoutes: EndpointTable = {
       const phone = text(request, 'contact_phone');
       const firstName = text(request, 'first_name');
       const email = text(request, 'email_address');
-      if (firstName === '') return reply(2, 'Please enter your name.');
-      if (!PHONE.test(phone)) return reply(2, 'Please enter a valid phone number.');
-      if (email !== '' && !/^\S+@\S+\.\S+$/.test(email)) return reply(2, 'Please enter a valid email address.');
-      if (findCustomerByPhone(phone)) return reply(2, 'This phone number is already registered.');
-      const customer = createCustomer({
+      if (firstName === '') return refusal('Please enter your name.');
+      if (!PHONE.test(phone)) return refusal('Please enter a valid phone number.');
+      if (email !== '' && !/^\S+@\S+\.\S+$/.test(email)) return refusal('Please enter a valid email address.');
+      if (findCustomerByPhone(request.state, phone)) return refusal('This phone number is already registered.');
+      const customer = createCustomer(request.state, {
         merchantId: text(request, 'merchant_id'),
         first_name: firstName,
         last_name: text(request, 'last_name'),
@@ -158,17 +156,17 @@ export const customerRoutes: EndpointTable = {
       const clientId = text(request, 'client_id');
       const codes = pendingCodes(request.state);
       const pending = codes[clientId];
-      const customer = findCustomerById(clientId);
-      if (!pending || !customer) return reply(2, 'No code is waiting for this number. Please request a new code.');
+      const customer = findCustomerById(request.state, clientId);
+      if (!pending || !customer) return refusal('No code is waiting for this number. Please request a new code.');
       if (pending.expiresAt <= Date.now()) {
         delete codes[clientId];
-        return reply(2, 'This code has expired. Please request a new code.');
+        return refusal('This code has expired. Please request a new code.');
       }
       if (!sameSecret(text(request, 'code'), pending.code)) {
         pending.triesLeft -= 1;
-        if (pending.triesLeft > 0) return reply(2, 'Incorrect OTP.');
+        if (pending.triesLeft > 0) return refusal('Incorrect OTP.');
         delete codes[clientId];
-        return reply(2, 'Too many wrong codes. Please request a new code.');
+        return refusal('Too many wrong codes. Please request a new code.');
       }
       delete codes[clientId];
       return ok(
@@ -187,10 +185,10 @@ export const customerRoutes: EndpointTable = {
   NewUserReward: {
     methods: ['POST'],
     handle(request) {
-      const customer = findCustomerById(text(request, 'client_id'));
-      if (!customer) return reply(2, NO_CUSTOMER);
+      const customer = customerById(request);
+      if (!customer) return refusal(NO_CUSTOMER);
       const rewarded = stateOf<Record<string, boolean>>(request.state, 'rewards', () => ({}));
-      if (rewarded[customer.client_id]) return reply(2, 'The welcome reward has already been given.');
+      if (rewarded[customer.client_id]) return refusal('The welcome reward has already been given.');
       rewarded[customer.client_id] = true;
       return ok({ client_id: customer.client_id }, 'Welcome to Morvik Brands! Thank you for joining us.');
     },
@@ -203,14 +201,14 @@ export const customerRoutes: EndpointTable = {
     handle(request) {
       const phone = text(request, 'contact_phone');
       const confirmed = text(request, 'confirmed').toLowerCase();
-      if (confirmed !== '1' && confirmed !== 'true') return reply(2, 'Phone number is not confirmed.');
-      if (!PHONE.test(phone)) return reply(2, 'Please enter a valid phone number.');
-      if (findCustomerByPhone(phone)) {
-        return reply(2, 'This phone number is already registered. Please sign in with a one-time code.');
+      if (confirmed !== '1' && confirmed !== 'true') return refusal('Phone number is not confirmed.');
+      if (!PHONE.test(phone)) return refusal('Please enter a valid phone number.');
+      if (findCustomerByPhone(request.state, phone)) {
+        return refusal('This phone number is already registered. Please sign in with a one-time code.');
       }
       // The group's merchants come as merchant_ids[0], merchant_ids[1], ...; the first is the app's own.
       const merchantIds = (request.body as { merchant_ids?: unknown } | null)?.merchant_ids;
-      const customer = createCustomer({
+      const customer = createCustomer(request.state, {
         merchantId: Array.isArray(merchantIds) ? String(merchantIds[0] ?? '') : '',
         first_name: text(request, 'first_name'),
         last_name: text(request, 'last_name'),
@@ -226,11 +224,11 @@ export const customerRoutes: EndpointTable = {
   '/api/delete-client-account': {
     methods: ['POST'],
     open: true,
+    roles: ['console'],
     handle(request) {
-      if (request.root.role !== 'console') return { status: 404, body: { errors: { message: 'Not found' } } };
-      const customer = findCustomerByToken(param(request, 'token'));
+      const customer = findCustomerByToken(request.state, param(request, 'token'));
       if (!customer) return { body: { status_code: 404, message: 'No account was found for this customer.' } };
-      removeCustomer(customer.client_id);
+      removeCustomer(request.state, customer.client_id);
       const book = addressBook(request.state);
       book.entries = book.entries.filter((row) => row.client_id !== customer.client_id);
       delete pendingCodes(request.state)[customer.client_id];
@@ -241,8 +239,8 @@ export const customerRoutes: EndpointTable = {
   AddNewAddress: {
     methods: ['POST'],
     handle(request) {
-      const customer = findCustomerByToken(param(request, 'client_token'));
-      if (!customer) return reply(2, NO_CUSTOMER);
+      const customer = findCustomerByToken(request.state, param(request, 'client_token'));
+      if (!customer) return refusal(NO_CUSTOMER);
       const rows = contactAddresses(request.state);
       rows.push({
         id: String(rows.length + 1),
@@ -259,8 +257,8 @@ export const customerRoutes: EndpointTable = {
   GetAddresses: {
     methods: ['GET'],
     handle(request) {
-      const customer = findCustomerByToken(param(request, 'client_token'));
-      if (!customer) return reply(2, NO_CUSTOMER);
+      const customer = findCustomerByToken(request.state, param(request, 'client_token'));
+      if (!customer) return refusal(NO_CUSTOMER);
       return ok(contactAddresses(request.state).filter((row) => row.client_id === customer.client_id));
     },
   },
@@ -268,8 +266,8 @@ export const customerRoutes: EndpointTable = {
   GetClientAddressBook: {
     methods: ['GET'],
     handle(request) {
-      const customer = findCustomerById(text(request, 'client_id'));
-      if (!customer) return reply(2, NO_CUSTOMER);
+      const customer = customerById(request);
+      if (!customer) return refusal(NO_CUSTOMER);
       return ok(bookOf(request.state, customer.client_id));
     },
   },
@@ -277,8 +275,8 @@ export const customerRoutes: EndpointTable = {
   AddAddressBook: {
     methods: ['GET'],
     handle(request) {
-      const customer = findCustomerById(text(request, 'client_id'));
-      if (!customer) return reply(2, NO_CUSTOMER);
+      const customer = customerById(request);
+      if (!customer) return refusal(NO_CUSTOMER);
       const fields = addressFields(request);
       if (isAnswer(fields)) return fields;
       const book = addressBook(request.state);
@@ -292,10 +290,10 @@ export const customerRoutes: EndpointTable = {
   UpdateAddressBook: {
     methods: ['GET'],
     handle(request) {
-      const customer = findCustomerById(text(request, 'client_id'));
-      if (!customer) return reply(2, NO_CUSTOMER);
+      const customer = customerById(request);
+      if (!customer) return refusal(NO_CUSTOMER);
       const row = bookOf(request.state, customer.client_id).find((entry) => entry.id === text(request, 'id'));
-      if (!row) return reply(2, 'Address not found.');
+      if (!row) return refusal('Address not found.');
       const fields = addressFields(request);
       if (isAnswer(fields)) return fields;
       Object.assign(row, fields);
@@ -306,12 +304,12 @@ export const customerRoutes: EndpointTable = {
   RemoveAddressBook: {
     methods: ['GET'],
     handle(request) {
-      const customer = findCustomerById(text(request, 'client_id'));
-      if (!customer) return reply(2, NO_CUSTOMER);
+      const customer = customerById(request);
+      if (!customer) return refusal(NO_CUSTOMER);
       const id = text(request, 'id');
       const book = addressBook(request.state);
       const index = book.entries.findIndex((entry) => entry.client_id === customer.client_id && entry.id === id);
-      if (index < 0) return reply(2, 'Address not found.');
+      if (index < 0) return refusal('Address not found.');
       book.entries.splice(index, 1);
       return ok(bookOf(request.state, customer.client_id), 'Address has been removed.');
     },

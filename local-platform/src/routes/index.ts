@@ -5,7 +5,7 @@ import { catalogueRoutes } from './catalogue';
 import { customerRoutes } from './customers';
 import { orderRoutes } from './orders';
 
-/** Every endpoint the platform serves, on every server root. */
+/** Every endpoint the platform serves, on every server root unless it names its `roles`. */
 export const allRoutes: EndpointTable = {
   ...accessRoutes,
   ...catalogueRoutes,

@@ -1,25 +1,28 @@
-import { DEMO_MERCHANTS } from '../data/catalogue';
+import { DEMO_MERCHANTS, pretty } from '../data/catalogue';
 import { buildMenu, searchListing } from '../data/catalogueMenu';
 import { findCustomerByToken } from '../data/customers';
 import { findMerchant } from '../data/merchants';
 import {
   ACTIVE_STATUSES,
   DEFAULT_DELIVERY_LEAD_MS,
+  CUSTOMER_POSITION,
   DEFAULT_ORDER_STEP_MS,
   FREE_DELIVERY_CHARGE,
+  RESTAURANT_POSITION,
   clockText,
   dateText,
   dateTimeText,
   orderStatus,
-  pretty,
   seedOrders,
   type OrderBook,
   type Row,
   type StoredOrder,
 } from '../data/orders';
 import {
+  isRecord,
   ok,
   param,
+  positiveSetting,
   refusal,
   reply,
   stateOf,
@@ -46,8 +49,6 @@ import {
  * - billStatusRefusal: a text; store/foreeresponse answers code 2 with it.
  */
 
-const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
@@ -70,15 +71,10 @@ const parseJson = (value: unknown): unknown => {
 
 const setting = (request: EndpointRequest, name: string): unknown => request.state.settings[name];
 
-const positiveSetting = (request: EndpointRequest, name: string, fallback: number): number => {
-  const value = Number(setting(request, name));
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-};
-
 // ---------------------------------------------------------------- order book
 
 export const ORDERS_SLOT = 'orders';
-export const REMINDERS_SLOT = 'reminders';
+const REMINDERS_SLOT = 'reminders';
 export const BILL_STATUS_SLOT = 'billStatus';
 
 const orderBook = (state: PlatformState): OrderBook =>
@@ -91,7 +87,7 @@ const findOrder = (state: PlatformState, id: unknown): StoredOrder | undefined =
 
 /** The order record with its status as of now. */
 function liveRecord(order: StoredOrder, request: EndpointRequest): Row {
-  const status = orderStatus(order, Date.now(), positiveSetting(request, 'orderStepMs', DEFAULT_ORDER_STEP_MS));
+  const status = orderStatus(order, Date.now(), positiveSetting(request.state, 'orderStepMs', DEFAULT_ORDER_STEP_MS));
   return { ...order.record, status, sub_status: status === 'on the way' ? 'rider_assigned' : '' };
 }
 
@@ -159,8 +155,10 @@ function verifyCart(request: EndpointRequest): EndpointAnswer {
   const sent = parseJson(param(request, 'cart'));
   if (!Array.isArray(sent)) return reply(0, 'The cart could not be read', null);
 
-  const drop = new Set((Array.isArray(setting(request, 'verifyCartDrop')) ? (setting(request, 'verifyCartDrop') as unknown[]) : []).map(text));
-  const changes = isRecord(setting(request, 'verifyCartChange')) ? (setting(request, 'verifyCartChange') as Row) : {};
+  const dropped = setting(request, 'verifyCartDrop');
+  const drop = new Set(Array.isArray(dropped) ? dropped.map(text) : []);
+  const changed = setting(request, 'verifyCartChange');
+  const changes = isRecord(changed) ? changed : {};
   const verified = listOf(sent)
     .filter((line) => !lineIds(line).some((id) => drop.has(id)))
     .map((line) => {
@@ -254,14 +252,15 @@ function placeOrder(request: EndpointRequest): EndpointAnswer {
   }
   const form = isRecord(request.body) ? request.body : {};
   const merchantId = text(form.merchant_id);
-  if (!findMerchant(merchantId)) return refusal('Merchant not found');
+  const merchantInfo = findMerchant(merchantId);
+  if (!merchantInfo) return refusal('Merchant not found');
   const lines = parseJson(form.cart);
   if (!Array.isArray(lines) || lines.length === 0) return refusal('Your cart is empty');
   if (text(form.first_name).trim() === '' || text(form.contact_phone).trim() === '') {
     return refusal('Please give your name and phone number');
   }
   const clientToken = text(form.client_token);
-  if (clientToken !== '' && !findCustomerByToken(clientToken)) return refusal('Please sign in again');
+  if (clientToken !== '' && !findCustomerByToken(request.state, clientToken)) return refusal('Please sign in again');
   const delivery = text(form.transaction_type) === 'delivery';
   if (delivery && text(form.street).trim() === '') return refusal('Please add your delivery address');
 
@@ -270,7 +269,7 @@ function placeOrder(request: EndpointRequest): EndpointAnswer {
   book.nextId += 1;
   const now = Date.now();
   const placed = new Date(now);
-  const due = new Date(now + positiveSetting(request, 'deliveryLeadMs', DEFAULT_DELIVERY_LEAD_MS));
+  const due = new Date(now + positiveSetting(request.state, 'deliveryLeadMs', DEFAULT_DELIVERY_LEAD_MS));
 
   const totals = cartTotals(listOf(lines));
   const area = parseJson(form.location_area);
@@ -283,7 +282,7 @@ function placeOrder(request: EndpointRequest): EndpointAnswer {
   const paymentType = text(form.payment_opt) || 'cod';
   const merchant = DEMO_MERCHANTS[merchantId];
   const branchId = text(form.branch_id);
-  const branch = merchant?.branches.find((each) => each.id === branchId);
+  const branch = merchant.branches.find((each) => each.id === branchId);
   const latitude = amount(form.street_lat);
   const longitude = amount(form.street_long);
 
@@ -319,7 +318,7 @@ function placeOrder(request: EndpointRequest): EndpointAnswer {
       state: text(form.state),
       address: text(form.street),
     },
-    merchant: { restaurant_name: findMerchant(merchantId)?.name ?? '', city: text(form.city) },
+    merchant: { restaurant_name: merchantInfo.name, city: text(form.city) },
     items: totals.items,
   };
   const order: StoredOrder = {
@@ -332,8 +331,9 @@ function placeOrder(request: EndpointRequest): EndpointAnswer {
     clockFrom: paymentType === 'cod' ? now : undefined,
     form: { ...form, cart: lines },
     record,
-    restaurant: { latitude: 31.5204 + (branch ? merchant.branches.indexOf(branch) * 0.01 : 0), longitude: 74.3587 },
-    customerPosition: latitude && longitude ? { latitude, longitude } : { latitude: 31.5104, longitude: 74.3437 },
+    // Later branches sit a little north of the first.
+    restaurant: { ...RESTAURANT_POSITION, latitude: RESTAURANT_POSITION.latitude + (branch ? merchant.branches.indexOf(branch) * 0.01 : 0) },
+    customerPosition: latitude && longitude ? { latitude, longitude } : { ...CUSTOMER_POSITION },
   };
   book.orders.push(order);
   return ok({ order_info: record }, 'Your order has been placed');
@@ -441,7 +441,7 @@ function payment(request: EndpointRequest): EndpointAnswer {
 // ---------------------------------------------------------------- order lists and tracking
 
 function clientOrders(request: EndpointRequest): EndpointAnswer {
-  const customer = findCustomerByToken(param(request, 'client_token'));
+  const customer = findCustomerByToken(request.state, param(request, 'client_token'));
   if (!customer) return refusal('Please sign in to see your orders');
   const wanted = param(request, 'status');
   if (wanted !== 'active' && wanted !== 'completed') return refusal('Unknown order status');
@@ -498,7 +498,8 @@ function paymentTax(request: EndpointRequest): EndpointAnswer {
   if (!findMerchant(param(request, 'merchant_id'))) return refusal('Merchant not found');
   const key = param(request, 'payment_key') ?? '';
   if (key === '') return refusal('Payment option not found');
-  const table = isRecord(setting(request, 'paymentTax')) ? (setting(request, 'paymentTax') as Row) : {};
+  const configured = setting(request, 'paymentTax');
+  const table = isRecord(configured) ? configured : {};
   const percent = key in table ? amount(table[key]) : key === 'cod' ? 0 : 5;
   return ok({ online_payment_tax: percent, payment_key: key, branch_id: param(request, 'branch_id') ?? '' });
 }
@@ -510,7 +511,6 @@ interface BillStatus {
 }
 
 function billStatus(request: EndpointRequest): EndpointAnswer {
-  if (request.root.role !== 'admin') return { status: 404, body: { errors: { message: 'Unknown endpoint' } } };
   const refusalText = setting(request, 'billStatusRefusal');
   if (typeof refusalText === 'string') return refusal(refusalText);
   const crn = param(request, 'business_crn') ?? '';
@@ -597,7 +597,7 @@ export const orderRoutes: EndpointTable = {
   placeorder: { methods: ['POST'], handle: placeOrder },
   GetPaymentTax: { methods: ['GET'], handle: paymentTax },
   // The payment provider's bill-status callback on the admin server; it carries no app token.
-  '/store/foreeresponse': { methods: ['POST'], open: true, handle: billStatus },
+  '/store/foreeresponse': { methods: ['POST'], open: true, roles: ['admin'], handle: billStatus },
   ClientOrders: { methods: ['GET'], handle: clientOrders },
   getorderstatusajax: { methods: ['GET'], handle: orderStatusReply },
   getstaticdeliveryinfo: { methods: ['GET'], handle: deliveryInfo },

@@ -1,15 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
 import { api } from '@/api/client';
-import { apiInterceptors } from '@/api/apiInterceptors';
-import { getAccessToken } from '@/api/getAccessToken';
-import { changeBaseURL } from '@/config/config';
-import { Constants } from '@/config/Constants';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
-import { rootReducer } from '@/reducers/store';
+import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@/testSupport/actionTests';
 
-import { startPlatform, type TestPlatform } from '../../../test-support/localPlatform';
 import {
   addAddressBook,
   askPermission,
@@ -19,6 +13,7 @@ import {
   updateAddressBook,
 } from '../addressActions';
 import { emptyAddress } from '../authActions';
+import type { Step } from '../thunk';
 import { GET_USER_ADDRESS, SELECT_USER_ADDRESS } from '../types';
 
 jest.mock('@/platform/location', () => ({ requestLocationPermission: jest.fn(), getCurrentPosition: jest.fn() }));
@@ -28,41 +23,29 @@ const LANDMARK = 'Near the park||Home';
 const CHOSEN = { id: '9001', street: 'House 12, Street 4, F-7/2' };
 
 let platform: TestPlatform;
-let store = configureStore({ reducer: rootReducer });
-const logged: string[] = [];
+let store = newStore();
+let logged: string[] = [];
 
 beforeAll(async () => {
-  platform = await startPlatform();
-  apiInterceptors();
+  platform = await startAppPlatform();
 });
 
 afterAll(() => platform.close());
 
 beforeEach(async () => {
-  await platform.control.reset();
-  await AsyncStorage.clear();
-  await changeBaseURL(platform.roots.console);
-  store = configureStore({ reducer: rootReducer });
-  Constants.dispatch = store.dispatch;
-  await store.dispatch(getAccessToken('104'));
+  store = newStore();
+  await connectStore(platform, store, { merchantId: '104' });
   // Signed in as the demo customer.
   await AsyncStorage.setItem('@clientId104', '5001');
-  logged.length = 0;
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      logged.push(args.map(String).join(' '));
-    });
-  }
+  logged = captureConsole(['log', 'warn', 'error']);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 const apiRoot = () => `${platform.roots.console}mobileapp/apiV2/`;
 
-type Step = (dispatch: ThunkDispatch<unknown, unknown, UnknownAction>) => Promise<unknown>;
-
 describe('address book requests', () => {
-  test.each<[string, () => Step, string]>([
+  test.each<[string, () => Step<unknown>, string]>([
     ['GetClientAddressBook', () => getAddressBook(), 'GetClientAddressBook?client_id=5001&json=1'],
     [
       'AddAddressBook',

@@ -1,16 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 
-import { apiInterceptors } from '@/api/apiInterceptors';
 import { getAccessToken } from '@/api/getAccessToken';
 import { splitFullName } from '@/api/records/customerRecords';
 import { MERCHANT_IDs, changeBaseURL } from '@/config/config';
-import { Constants } from '@/config/Constants';
 import { settings } from '@/config/settings';
 import { showToast } from '@/platform/toast';
-import { rootReducer } from '@/reducers/store';
+import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@/testSupport/actionTests';
 
-import { startPlatform, type TestPlatform } from '../../../test-support/localPlatform';
 import {
   deleteUser,
   logoutUser,
@@ -33,8 +29,8 @@ const HASH = 'appHash11ch';
 type PendingCodes = Record<string, { code: string }>;
 
 let platform: TestPlatform;
-let store = configureStore({ reducer: rootReducer });
-const logged: string[] = [];
+let store = newStore();
+let logged: string[] = [];
 const consoleUrl = settings.consoleUrl;
 let phones = 0;
 
@@ -47,8 +43,7 @@ const codeFor = async (clientId: string | number) =>
 const otherThan = (code: string) => (code === '000000' ? '111111' : '000000');
 
 beforeAll(async () => {
-  platform = await startPlatform();
-  apiInterceptors();
+  platform = await startAppPlatform();
   // The account deletion always goes to the build's console server.
   settings.consoleUrl = platform.roots.console;
 });
@@ -59,19 +54,10 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await platform.control.reset();
-  await AsyncStorage.clear();
-  await changeBaseURL(platform.roots.console);
-  store = configureStore({ reducer: rootReducer });
-  Constants.dispatch = store.dispatch;
-  await store.dispatch(getAccessToken('104'));
+  store = newStore();
+  await connectStore(platform, store, { merchantId: '104' });
   jest.mocked(showToast).mockClear();
-  logged.length = 0;
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      logged.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg) ?? String(arg))).join(' '));
-    });
-  }
+  logged = captureConsole(['log', 'warn', 'error']);
 });
 
 afterEach(() => jest.restoreAllMocks());

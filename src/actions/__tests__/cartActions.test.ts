@@ -1,16 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import * as fc from 'fast-check';
 
-import { apiInterceptors } from '@/api/apiInterceptors';
-import { getAccessToken } from '@/api/getAccessToken';
 import type { CartLine, ReceiptLine, SelectedAddon } from '@/api/records/cartRecords';
 import { changeBaseURL, MERCHANT_ID } from '@/config/config';
-import { Constants } from '@/config/Constants';
 import { logAddedToCart } from '@/platform/facebookEvents';
-import { rootReducer } from '@/reducers/store';
+import {
+  captureConsole,
+  connectStore,
+  newStore,
+  settle,
+  startAppPlatform,
+  storedText as stored,
+  type TestPlatform,
+  type TestStore,
+} from '@/testSupport/actionTests';
 
-import { startPlatform, type TestPlatform } from '../../../test-support/localPlatform';
 import {
   addToCart,
   addToCartReciept,
@@ -33,16 +37,9 @@ jest.mock('@/platform/facebookEvents', () => ({ logAddedToCart: jest.fn() }));
 const CART_KEY = `@cart${MERCHANT_ID}`;
 const RECEIPT_KEY = `@cartReciept${MERCHANT_ID}`;
 
-const newStore = () => configureStore({ reducer: rootReducer });
-type TestStore = ReturnType<typeof newStore>;
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-// The mock's getItem reads "" back as null; the stored forms are checked on its own table.
-const mockStorage = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string | undefined> };
-const stored = async (key: string): Promise<string | null> => mockStorage.__INTERNAL_MOCK_STORAGE__[key] ?? null;
 /** A stored list as the cart reads it back: nothing or "" is the empty list. */
 const storedList = async (key: string): Promise<unknown> => {
-  const text = await stored(key);
+  const text = stored(key);
   return text === null || text === '' ? [] : JSON.parse(text);
 };
 
@@ -72,10 +69,7 @@ let logged: string[];
 beforeEach(async () => {
   await AsyncStorage.clear();
   store = newStore();
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    logged.push(args.map(String).join(' '));
-  });
+  logged = captureConsole();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -411,17 +405,13 @@ describe('the cart check with the platform', () => {
   let platform: TestPlatform;
 
   beforeAll(async () => {
-    platform = await startPlatform();
-    apiInterceptors();
+    platform = await startAppPlatform();
   });
 
   afterAll(() => platform.close());
 
   beforeEach(async () => {
-    await platform.control.reset();
-    await changeBaseURL(platform.roots.console);
-    Constants.dispatch = store.dispatch;
-    await store.dispatch(getAccessToken(MERCHANT_ID));
+    await connectStore(platform, store);
   });
 
   // A dish of the demo menu at a price the menu does not have.

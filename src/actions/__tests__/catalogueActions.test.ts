@@ -1,20 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiInterceptors } from '@/api/apiInterceptors';
 import { api } from '@/api/client';
 import { getAccessToken } from '@/api/getAccessToken';
 import type { DeliveryArea, ServicePoint } from '@/api/records/places';
 import * as config from '@/config/config';
-import { Constants } from '@/config/Constants';
 import { settings } from '@/config/settings';
 import { showToast } from '@/platform/toast';
 import { store } from '@/reducers/store';
+import { connectStore, recordingDispatch as recorder, startAppPlatform, type TestPlatform } from '@/testSupport/actionTests';
 
-import { startPlatform, type TestPlatform } from '../../../test-support/localPlatform';
 import * as creators from '../catalogueActions';
 import type { StepDispatch } from '../thunk';
 import * as types from '../types';
-import type { AppAction } from '../types';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
@@ -33,17 +30,6 @@ const area: DeliveryArea = {
 };
 const branch = { id: '1043', branch_id: '1043', name: 'Morvik Grill Saddar', city: '4' } as ServicePoint;
 
-/** A dispatch that runs steps and keeps every action record it sees, in order. */
-function recorder() {
-  const actions: AppAction[] = [];
-  const dispatch = ((action: unknown) => {
-    if (typeof action === 'function') return action(dispatch, () => ({}));
-    actions.push(action as AppAction);
-    return action;
-  }) as StepDispatch;
-  return { actions, dispatch, types: () => actions.map((action) => action.type) };
-}
-
 const requests = async (endpoint: string) => platform.control.log(endpoint);
 const lastQuery = async (endpoint: string) => {
   const seen = await requests(endpoint);
@@ -52,12 +38,10 @@ const lastQuery = async (endpoint: string) => {
 };
 
 beforeAll(async () => {
-  platform = await startPlatform();
+  platform = await startAppPlatform();
   // Say plainly when the platform runs without its catalogue, instead of failing every case.
   const probe = await api.get(`${platform.roots.menu}pictures/logo-104.png`, { validateStatus: () => true });
   if (probe.status === 404) throw new Error('The local platform serves no catalogue: catalogueRoutes is not in allRoutes');
-  apiInterceptors();
-  Constants.dispatch = store.dispatch;
 });
 
 afterAll(async () => {
@@ -67,10 +51,8 @@ afterAll(async () => {
 beforeEach(async () => {
   jest.clearAllMocks();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await platform.control.reset();
-  await AsyncStorage.clear();
-  await config.changeBaseURL(platform.roots.merchant('104'));
-  expect(await store.dispatch(getAccessToken('104'))).toEqual(expect.any(String));
+  const token = await connectStore(platform, store, { root: platform.roots.merchant('104'), merchantId: '104' });
+  expect(token).toEqual(expect.any(String));
 });
 
 afterEach(() => {

@@ -1,17 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
-
-import { apiInterceptors } from '@/api/apiInterceptors';
-import { getAccessToken } from '@/api/getAccessToken';
 import type { ReceiptLine, SelectedAddon } from '@/api/records/cartRecords';
 import type { PickupOrderPayload } from '@/api/records/orderRecords';
-import { changeBaseURL, MERCHANT_ID } from '@/config/config';
-import { Constants } from '@/config/Constants';
+import { MERCHANT_ID } from '@/config/config';
 import { settings } from '@/config/settings';
 import { showToast } from '@/platform/toast';
-import { rootReducer } from '@/reducers/store';
+import {
+  connectStore,
+  newStore,
+  settle,
+  startAppPlatform,
+  storedText as stored,
+  type TestPlatform,
+  type TestStore,
+} from '@/testSupport/actionTests';
 
-import { startPlatform, type TestPlatform } from '../../../test-support/localPlatform';
 import { addToCart, cartReciept } from '../cartActions';
 import { dataCheckout, getOnlinePaymentTax, orderAddons, updatePaymentStatus } from '../orderActions';
 
@@ -20,12 +21,8 @@ jest.mock('@/platform/facebookEvents', () => ({ logAddedToCart: jest.fn() }));
 
 const CART_KEY = `@cart${MERCHANT_ID}`;
 const RECEIPT_KEY = `@cartReciept${MERCHANT_ID}`;
-const mockStorage = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string | undefined> };
-const stored = (key: string) => mockStorage.__INTERNAL_MOCK_STORAGE__[key] ?? null;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const newStore = () => configureStore({ reducer: rootReducer });
-let store: ReturnType<typeof newStore>;
+let store: TestStore;
 let platform: TestPlatform;
 
 const addon = (group: string | number, option: string): SelectedAddon => ({
@@ -91,19 +88,14 @@ const pickupForm = (recieptData: ReceiptLine[], paymentOpt = 'cod'): PickupOrder
 });
 
 beforeAll(async () => {
-  platform = await startPlatform();
-  apiInterceptors();
+  platform = await startAppPlatform();
 });
 
 afterAll(() => platform.close());
 
 beforeEach(async () => {
-  await platform.control.reset();
-  await AsyncStorage.clear();
-  await changeBaseURL(platform.roots.console);
   store = newStore();
-  Constants.dispatch = store.dispatch;
-  await store.dispatch(getAccessToken(MERCHANT_ID));
+  await connectStore(platform, store);
   (showToast as jest.Mock).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

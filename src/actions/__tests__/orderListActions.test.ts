@@ -1,41 +1,38 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 
-import { apiInterceptors } from '@/api/apiInterceptors';
-import { getAccessToken } from '@/api/getAccessToken';
 import type { OrderRecord } from '@/api/records/orderRecords';
-import { changeBaseURL, MERCHANT_ID } from '@/config/config';
-import { Constants } from '@/config/Constants';
+import { MERCHANT_ID } from '@/config/config';
 import { showToast } from '@/platform/toast';
-import { rootReducer } from '@/reducers/store';
+import {
+  captureConsole,
+  connectStore,
+  newStore,
+  startAppPlatform,
+  storedText as stored,
+  type TestPlatform,
+  type TestStore,
+} from '@/testSupport/actionTests';
 
-import { startPlatform, type TestPlatform } from '../../../test-support/localPlatform';
 import {
   fetchGuestActiveOrder,
   getActiveOrders,
   getGuestActiveOrder,
   getPastOrders,
-  GUEST_ACTIVE_ORDER_KEY,
 } from '../orderListActions';
+import { GUEST_ACTIVE_ORDER_KEY } from '../storedKeys';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const DEMO_TOKEN = 'demo-client-token-5001';
-const mockStorage = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string | undefined> };
-const stored = (key: string) => mockStorage.__INTERNAL_MOCK_STORAGE__[key] ?? null;
 
-const newStore = () => configureStore({ reducer: rootReducer });
-let store: ReturnType<typeof newStore>;
+let store: TestStore;
 let logged: string[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   store = newStore();
   (showToast as jest.Mock).mockClear();
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    logged.push(args.map(String).join(' '));
-  });
+  logged = captureConsole();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -44,17 +41,13 @@ describe('the customer’s order lists', () => {
   let platform: TestPlatform;
 
   beforeAll(async () => {
-    platform = await startPlatform();
-    apiInterceptors();
+    platform = await startAppPlatform();
   });
 
   afterAll(() => platform.close());
 
   beforeEach(async () => {
-    await platform.control.reset();
-    await changeBaseURL(platform.roots.console);
-    Constants.dispatch = store.dispatch;
-    await store.dispatch(getAccessToken(MERCHANT_ID));
+    await connectStore(platform, store);
     await AsyncStorage.setItem(`@clientToken${MERCHANT_ID}`, DEMO_TOKEN);
   });
 

@@ -1,49 +1,42 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
-import { apiInterceptors } from '@/api/apiInterceptors';
-import { getAccessToken } from '@/api/getAccessToken';
-import { changeBaseURL, MERCHANT_ID } from '@/config/config';
-import { Constants } from '@/config/Constants';
-import { rootReducer } from '@/reducers/store';
+import { MERCHANT_ID } from '@/config/config';
+import {
+  captureConsole,
+  connectStore,
+  newStore,
+  startAppPlatform,
+  type TestPlatform,
+  type TestStore,
+} from '@/testSupport/actionTests';
 
-import { startPlatform, type TestPlatform } from '../../../test-support/localPlatform';
 import {
   appOpened,
   cancelReminder,
   extendReminder,
-  REMINDER_KEY,
   setRemindeKey,
   setReminder,
 } from '../reminderActions';
+import { REMINDER_KEY } from '../storedKeys';
 
 const PUSH_TOKEN = 'push-token-abc';
 
-const newStore = () => configureStore({ reducer: rootReducer });
-let store: ReturnType<typeof newStore>;
+let store: TestStore;
 let platform: TestPlatform;
 let logged: string[];
 
 beforeAll(async () => {
-  platform = await startPlatform();
-  apiInterceptors();
+  platform = await startAppPlatform();
 });
 
 afterAll(() => platform.close());
 
 beforeEach(async () => {
-  await platform.control.reset();
-  await AsyncStorage.clear();
-  await changeBaseURL(platform.roots.console);
   store = newStore();
-  Constants.dispatch = store.dispatch;
-  await store.dispatch(getAccessToken(MERCHANT_ID));
+  await connectStore(platform, store);
   await AsyncStorage.setItem(`device_id_${MERCHANT_ID}`, PUSH_TOKEN);
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    logged.push(args.map(String).join(' '));
-  });
+  logged = captureConsole();
 });
 
 afterEach(() => jest.restoreAllMocks());

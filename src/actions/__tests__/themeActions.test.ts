@@ -2,20 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BRANCHES } from '@/config/config';
 import { store } from '@/reducers/store';
+import { recordingDispatch as recorder } from '@/testSupport/actionTests';
 
 import { changeBackground, changeTheme, getThemes } from '../themeActions';
-import { CHANGE_BACKGROUD, CHANGE_THEMES, type AppAction } from '../types';
-import type { StepDispatch } from '../thunk';
-
-function recorder() {
-  const actions: AppAction[] = [];
-  const dispatch = ((action: unknown) => {
-    if (typeof action === 'function') return action(dispatch);
-    actions.push(action as AppAction);
-    return action;
-  }) as StepDispatch;
-  return { actions, dispatch };
-}
+import { CHANGE_BACKGROUD, CHANGE_THEMES } from '../types';
 
 const picked = BRANCHES[3];
 const firstBrand = [

@@ -2,25 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { api } from '@/api/client';
-import { apiInterceptors } from '@/api/apiInterceptors';
 import { getAccessToken } from '@/api/getAccessToken';
 import { changeBaseURL } from '@/config/config';
 import { CombinedUrl } from '@/config/CombinedUrl';
 import { Constants } from '@/config/Constants';
 import { settings } from '@/config/settings';
-
-import { startPlatform, type TestPlatform } from '../../../test-support/localPlatform';
+import { captureConsole, startAppPlatform, type TestPlatform } from '@/testSupport/actionTests';
 
 const LOOKUP = 'get-merchants-base-url';
 const lookup = () => api.get(CombinedUrl(`${LOOKUP}?json=1`), { params: { merchant_id: '118' } });
 
 let platform: TestPlatform;
 const store = configureStore({ reducer: (state: Record<string, never> = {}) => state });
-const logged: string[] = [];
+let logged: string[] = [];
 
 beforeAll(async () => {
-  platform = await startPlatform();
-  apiInterceptors();
+  platform = await startAppPlatform();
 });
 
 afterAll(() => platform.close());
@@ -30,12 +27,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await changeBaseURL(platform.roots.console);
   Constants.dispatch = store.dispatch;
-  logged.length = 0;
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      logged.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg) ?? String(arg))).join(' '));
-    });
-  }
+  logged = captureConsole(['log', 'warn', 'error']);
 });
 
 afterEach(() => jest.restoreAllMocks());

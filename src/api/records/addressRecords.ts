@@ -1,13 +1,8 @@
-import { MERCHANT_ID } from '@/config/config';
 import type { MapRegion } from '@/reducers/addressBookReducer';
 
 import { readText, type NumText } from './read';
 import { isListOf, isRecord, type Check } from './shape';
 
-/** The address chosen for delivery, as JSON text; "{}" or "" when none is chosen. */
-export const SELECTED_ADDRESS_KEY = `@selectedAddress${MERCHANT_ID}`;
-/** The guest's addresses, the JSON text of a `GuestAddress` list. */
-export const GUEST_ADDRESSES_KEY = `userAddress${MERCHANT_ID}`;
 
 /** A signed-in customer's address in the platform's address book. */
 export interface AddressBookEntry {
@@ -55,9 +50,6 @@ export const isAddressBookEntry: Check<AddressBookEntry> = (value): value is Add
   isRecord(value) && readText(value.id).trim() !== '';
 
 export const isAddressBookList = isListOf(isAddressBookEntry);
-
-export const isGuestAddress: Check<GuestAddress> = (value): value is GuestAddress =>
-  isRecord(value) && typeof value.id === 'string';
 
 /** A stored guest list is read leniently: each entry is kept as the address form wrote it. */
 export const isGuestAddressList = isListOf(isRecord) as Check<GuestAddress[]>;

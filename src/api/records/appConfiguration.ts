@@ -1,5 +1,5 @@
-import { isRecord, type Check } from './shape';
-import { type NumText } from './read';
+import { parseJsonText, type NumText } from './read';
+import { isRecord, optional, type Check } from './shape';
 
 export interface AppConfigurationDetails {
   /** Truthy: `code` decides whether an update is needed; falsy: the app stores decide. */
@@ -30,7 +30,7 @@ export interface BaseUrlResult {
 
 /** Any record whose `details`, when present, is a record. */
 export const isAppConfiguration: Check<AppConfiguration> = (value): value is AppConfiguration =>
-  isRecord(value) && (value.details === undefined || value.details === null || isRecord(value.details));
+  isRecord(value) && optional(isRecord)(value.details);
 
 export const isBaseUrlResult: Check<BaseUrlResult> = (value): value is BaseUrlResult =>
   isRecord(value) && typeof value.base_url === 'string';
@@ -39,12 +39,8 @@ export const isBaseUrlResult: Check<BaseUrlResult> = (value): value is BaseUrlRe
 export type SettingsPlatform = 'ios' | 'android';
 
 const parseRecord = (text: string): Record<string, unknown> | undefined => {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
+  const parsed = parseJsonText(text);
+  return isRecord(parsed) ? parsed : undefined;
 };
 
 /**

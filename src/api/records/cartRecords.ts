@@ -148,9 +148,6 @@ export const isReceiptLineList = isListOf(isReceiptLine);
 export const isReceiptAddonGroup: Check<ReceiptAddonGroup> = (value): value is ReceiptAddonGroup =>
   isRecord(value) && Array.isArray(value.value);
 
-export const isCartVerifyDetails: Check<CartVerifyDetails> = (value): value is CartVerifyDetails =>
-  isRecord(value) && (value.cart === undefined || value.cart === null || isReceiptLineList(value.cart));
-
 /** A line's identity as text, so 7 and "7" are one line. */
 export const lineIdentity = (line: { cart_item_id?: unknown }): string => readText(line.cart_item_id);
 

@@ -1,16 +1,9 @@
-import { MERCHANT_ID } from '@/config/config';
 import type { MapRegion } from '@/reducers/addressBookReducer';
 
 import type { ApiReply } from '../ApiReply';
 import { readText, type NumText } from './read';
 import { isRecord, type Check } from './shape';
 
-// What the phone keeps of the signed-in customer.
-export const CLIENT_TOKEN_KEY = `@clientToken${MERCHANT_ID}`;
-export const CLIENT_ID_KEY = `@clientId${MERCHANT_ID}`;
-export const USER_KEY = `user${MERCHANT_ID}`;
-export const MERCHANT_KEY = `@merchantId${MERCHANT_ID}`;
-export const CHECKOUT_INFO_KEY = `@checkoutInfo${MERCHANT_ID}`;
 
 /** The customer's contact details as stored under `user<MERCHANT_ID>`. */
 export interface CustomerRecord {
@@ -90,9 +83,6 @@ export interface SignInReplyDetails {
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const isId = (value: unknown): value is NumText => readText(value).trim() !== '';
-
-export const isOtpLoginDetails: Check<OtpLoginDetails> = (value): value is OtpLoginDetails =>
-  isRecord(value) && isId(value.client_id);
 
 /** An accepted code: the customer's name and a client token to sign in with. */
 export const isOtpVerifyDetails: Check<OtpVerifyDetails> = (value): value is OtpVerifyDetails =>

@@ -1,5 +1,5 @@
 import { readFlag, readNumber, readText, type NumText } from './read';
-import { isListOf, isRecord, isTableOf, optional, type Check } from './shape';
+import { isListOf, isRecord, isRecordList, isTableOf, optional, type Check } from './shape';
 
 /** One option of an add-on group. */
 export interface AddonOption {
@@ -98,19 +98,16 @@ export type ReorderCatalogue = Record<string, Record<string, MenuItem>>;
 
 // Shape checks: deep enough that a screen can walk the lists without meeting a non-list.
 
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-
 // Each size maps to a list; an empty table may come as an empty list.
 const isAddonSizes = (value: unknown): value is Record<string, number[]> =>
-  (Array.isArray(value) && value.length === 0) || (isRecord(value) && Object.values(value).every(isList));
+  (Array.isArray(value) && value.length === 0) || (isRecord(value) && Object.values(value).every(Array.isArray));
 
 export const isAddonGroup: Check<AddonGroup> = (value): value is AddonGroup =>
-  isRecord(value) && optional(isListOf(isRecord))(value.sub_item);
+  isRecord(value) && optional(isRecordList)(value.sub_item);
 
 export const isMenuItem: Check<MenuItem> = (value): value is MenuItem =>
   isRecord(value) &&
-  Array.isArray(value.prices) &&
-  value.prices.every(isRecord) &&
+  isRecordList(value.prices) &&
   optional(isListOf(isAddonGroup))(value.addon_item) &&
   optional(isRecord)(value.raw) &&
   optional(isRecord)(value.category_info) &&
@@ -135,7 +132,7 @@ export const isReorderCatalogue: Check<ReorderCatalogue> = isTableOf(isTableOf(i
 
 /** The reply of the product list: `details.item` is a product list. */
 export const isProductListReply = (value: unknown): value is { item: MenuItem[] } =>
-  isRecord(value) && isList(value.item) && isMenuItemList(value.item);
+  isRecord(value) && isMenuItemList(value.item);
 
 // Predicates the screens share.
 
@@ -152,9 +149,6 @@ export function isItemAvailable(item: Pick<MenuItem, 'not_available'>): boolean 
 export function isNonTaxable(item: Pick<MenuItem, 'raw'>): boolean {
   return readFlag(item.raw?.non_taxable);
 }
-
-/** The default size, whose prices the cards show. */
-export const defaultSize = (item: Pick<MenuItem, 'prices'>): ItemSize | undefined => item.prices?.[0];
 
 /**
  * The tax class of a product: id 0 (or "0", or "") means the branch's class, the first of

@@ -79,9 +79,6 @@ export const isActiveBannerList = isListOf((value: unknown): value is ActiveBann
 export const isEnabledPayments: Check<EnabledPayments> = (value): value is EnabledPayments =>
   isRecord(value) && isPaymentOptionList(value.payment_urls);
 
-/** The payment option that means cash. */
-export const isCashOption = (option: Pick<PaymentOption, 'key'> | null | undefined): boolean => option?.key === 'cod';
-
 /** The category ids an offer covers, parsed from its JSON text; none when it does not parse. */
 export function offerCategories(offer: MerchantOffer | null | undefined): unknown[] {
   const parsed = parseJsonText(offer?.included_categories);

@@ -1,5 +1,5 @@
 import type { NumText } from './read';
-import { isListOf, isRecord, type Check } from './shape';
+import { isListOf, isRecord, optional, type Check } from './shape';
 
 /** One chosen add-on of an ordered line. */
 export interface OrderItemAddon {
@@ -171,9 +171,9 @@ export interface PaymentTaxResult {
 }
 
 export const isOrderRecord: Check<OrderRecord> = (value): value is OrderRecord =>
-  isRecord(value) && (value.items === undefined || value.items === null || Array.isArray(value.items));
+  isRecord(value) && optional(Array.isArray)(value.items);
 
 export const isOrderRecordList = isListOf(isOrderRecord);
 
 export const isPaymentTaxResult: Check<PaymentTaxResult> = (value): value is PaymentTaxResult =>
-  isRecord(value) && (value.details === undefined || value.details === null || isRecord(value.details));
+  isRecord(value) && optional(isRecord)(value.details);

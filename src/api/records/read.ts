@@ -40,6 +40,12 @@ export function readText(value: unknown): string {
   return '';
 }
 
+/** A text for a request parameter; nothing when it is empty, so the parameter is left out. */
+export function textOrNothing(value: unknown): string | undefined {
+  const text = readText(value);
+  return text === '' ? undefined : text;
+}
+
 /** Two ids are the same when their texts are equal and not empty (12 matches "12"). */
 export function sameId(first: unknown, second: unknown): boolean {
   const a = readText(first).trim();

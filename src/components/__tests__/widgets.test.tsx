@@ -1,5 +1,6 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, StyleSheet, TouchableNativeFeedback, View } from 'react-native';
 
 import { Avatar, getInitials } from '../Avatar';
@@ -87,7 +88,8 @@ describe('HeaderIconButton', () => {
   it('on Android draws a borderless foreground ripple inside a transparent frame', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(30);
-    render(<HeaderIconButton name="menu" />);
+    const onPress = jest.fn();
+    render(<HeaderIconButton name="menu" onPress={onPress} />);
     const touch = screen.UNSAFE_getByType(TouchableNativeFeedback);
     expect(touch.props).toMatchObject({
       useForeground: true,
@@ -96,6 +98,7 @@ describe('HeaderIconButton', () => {
     });
     expect(screen.getByText(ion('menu'))).toHaveStyle({ color: 'rgba(0, 0, 0, 0.52)', fontSize: 24 });
     fireEvent.press(screen.getByText(ion('menu')));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -212,6 +215,9 @@ describe('GradientContainer', () => {
       </GradientContainer>,
     );
     expect(screen.getByTestId('content')).toBeOnTheScreen();
+    const gradient = screen.UNSAFE_getByType(LinearGradient);
+    expect(gradient.props).toMatchObject({ colors: ['#fcc817', '#c79a01'], start: { x: 0, y: 0 }, end: { x: 0, y: 1 } });
+    expect(flat(gradient.props.style)).toEqual({ flex: 1, padding: 4 });
   });
 });
 

@@ -1,0 +1,86 @@
+// Set-up shared by the tests of the action creators and the API client. Kept outside __tests__,
+// where every file would run as a test.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+
+import type { StepDispatch } from '@/actions/thunk';
+import type { AppAction } from '@/actions/types';
+import { apiInterceptors } from '@/api/apiInterceptors';
+import { getAccessToken } from '@/api/getAccessToken';
+import { changeBaseURL, MERCHANT_ID } from '@/config/config';
+import { Constants, type GlobalDispatch } from '@/config/Constants';
+import { rootReducer } from '@/reducers/store';
+
+import { startPlatform, type TestPlatform } from '../../test-support/localPlatform';
+
+export type { TestPlatform };
+
+export const newStore = () => configureStore({ reducer: rootReducer });
+export type TestStore = ReturnType<typeof newStore>;
+
+/** The local platform, with the app's request and response hooks on the shared client. */
+export async function startAppPlatform(): Promise<TestPlatform> {
+  const platform = await startPlatform();
+  apiInterceptors();
+  return platform;
+}
+
+/**
+ * A reset platform and an empty phone store; the app on `root` (the console server unless
+ * given), and an access token for `merchantId` obtained through `store`, which also takes the
+ * token renewals. Resolves to the token request's outcome.
+ */
+export async function connectStore(
+  platform: TestPlatform,
+  store: { dispatch: GlobalDispatch },
+  { root = platform.roots.console, merchantId = MERCHANT_ID }: { root?: string; merchantId?: string } = {},
+): Promise<string | false> {
+  await platform.control.reset();
+  await AsyncStorage.clear();
+  await changeBaseURL(root);
+  Constants.dispatch = store.dispatch;
+  return store.dispatch(getAccessToken(merchantId));
+}
+
+const lineText = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+};
+
+/**
+ * The console's lines from now until the mocks are restored. Values other than texts are written
+ * as JSON, so a record that reaches the console shows what it holds.
+ */
+export function captureConsole(methods: readonly ('log' | 'warn' | 'error')[] = ['log']): string[] {
+  const lines: string[] = [];
+  for (const method of methods) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      lines.push(args.map(lineText).join(' '));
+    });
+  }
+  return lines;
+}
+
+/** A dispatch that runs steps and keeps every action record it sees, in order. */
+export function recordingDispatch() {
+  const actions: AppAction[] = [];
+  const dispatch = ((action: unknown) => {
+    if (typeof action === 'function') return action(dispatch, () => ({}));
+    actions.push(action as AppAction);
+    return action;
+  }) as StepDispatch;
+  return { actions, dispatch, types: () => actions.map((action) => action.type) };
+}
+
+// The storage mock's getItem reads "" back as null; its own table shows what was written.
+const mockStorage = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string | undefined> };
+
+/** The text written under a key, "" included; null when nothing is. */
+export const storedText = (key: string): string | null => mockStorage.__INTERNAL_MOCK_STORAGE__[key] ?? null;
+
+/** Lets writes that were started and not awaited finish. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
