@@ -13,8 +13,10 @@ export const TOKEN_ENDPOINT = 'accessibility/get';
 
 // One request at a time per merchant and server; callers share it.
 const underWay = new Map<string, Promise<string | false>>();
-// The token request started last: only its merchant and server may be stored.
-let current: { server: string; merchantId: string } | null = null;
+// Requests are numbered as they start; a reply is stored only if no later-started one has been,
+// so a slow reply never replaces the token of a request made after it.
+let started = 0;
+let newestStored = 0;
 
 /** Obtains an API token for a merchant from the server in use; resolves to the token or false. */
 export const getAccessToken =
@@ -22,11 +24,11 @@ export const getAccessToken =
   (dispatch: Dispatch<UnknownAction>): Promise<string | false> => {
     const server = BASE_URL;
     const key = `${server}\n${merchantId}`;
-    current = { server, merchantId };
     const shared = underWay.get(key);
     if (shared) return shared;
 
-    const request = requestToken(server, merchantId, dispatch).finally(() => underWay.delete(key));
+    started += 1;
+    const request = requestToken(server, merchantId, started, dispatch).finally(() => underWay.delete(key));
     underWay.set(key, request);
     return request;
   };
@@ -34,6 +36,7 @@ export const getAccessToken =
 async function requestToken(
   server: string,
   merchantId: string,
+  order: number,
   dispatch: Dispatch<UnknownAction>,
 ): Promise<string | false> {
   try {
@@ -47,9 +50,9 @@ async function requestToken(
       logFailure('Error in get token', 'reply without a token');
       return false;
     }
-    // A late reply for a merchant or server that is no longer in use must not replace the current token.
-    const stillCurrent = current?.server === server && current.merchantId === merchantId && BASE_URL === server;
-    if (stillCurrent) {
+    // A token from a server no longer in use, or older than the one stored, must not replace it.
+    if (BASE_URL === server && order > newestStored) {
+      newestStored = order;
       await AsyncStorage.setItem('api_token', token);
       dispatch({ type: USER_TOKEN, data: token });
     }

@@ -130,6 +130,23 @@ describe('getAccessToken', () => {
     expect(await AsyncStorage.getItem('api_token')).toBe('kept');
   });
 
+  test('each reply is stored unless a later-started one already was, so a token is there meanwhile', async () => {
+    // Three overlapping requests on one server, answered in the order they started.
+    await platform.control.delay('accessibility/get', 50, 1);
+    await platform.control.delay('accessibility/get', 250, 1);
+    await platform.control.delay('accessibility/get', 500, 1);
+    const first = await store.dispatch(getAccessToken('104'));
+    const second = store.dispatch(getAccessToken('118'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const third = store.dispatch(getAccessToken('104'));
+
+    const secondToken = await second;
+    expect(secondToken).not.toBe(first);
+    expect(await AsyncStorage.getItem('api_token')).toBe(secondToken);
+    const thirdToken = await third;
+    expect(await AsyncStorage.getItem('api_token')).toBe(thirdToken);
+  });
+
   test('a late reply for a merchant no longer current does not replace the token', async () => {
     await platform.control.delay('accessibility/get', 400, 1);
     const slow = store.dispatch(getAccessToken('104'));
