@@ -19,7 +19,7 @@ import { CombinedUrl } from '@/config/CombinedUrl';
 import { getCurrentPosition, requestLocationPermission, type PositionFailure } from '@/platform/location';
 import type { MapRegion } from '@/reducers/addressBookReducer';
 
-import { CLIENT_ID_KEY, GUEST_ADDRESSES_KEY, SELECTED_ADDRESS_KEY } from './storedKeys';
+import { CLIENT_ID_KEY, GUEST_ADDRESSES_KEY, SELECTED_ADDRESS_KEY } from '@/config/storedKeys';
 import { readStored, type StepDispatch } from './thunk';
 import {
   ADD_ADDRESS_BOOK,

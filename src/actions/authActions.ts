@@ -35,7 +35,7 @@ import {
   MERCHANT_KEY,
   SELECTED_ADDRESS_KEY,
   USER_KEY,
-} from './storedKeys';
+} from '@/config/storedKeys';
 import type { StepDispatch } from './thunk';
 import {
   CHECK_ONBORADING,

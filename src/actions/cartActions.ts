@@ -20,7 +20,7 @@ import { postMultipart } from '@/api/requestForms';
 import { CombinedUrl } from '@/config/CombinedUrl';
 import { logAddedToCart } from '@/platform/facebookEvents';
 
-import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from './storedKeys';
+import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
 import { readStored, type Step, type StepDispatch } from './thunk';
 import {
   ADD_TO_CART,

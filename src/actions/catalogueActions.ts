@@ -34,6 +34,7 @@ import { isListOf, isRecord, ReplyShapeError, requireDetails } from '@/api/recor
 import { getPathText, getQuery, postMultipart, type Params } from '@/api/requestForms';
 import { changeBaseURL, MERCHANT_ID } from '@/config/config';
 import { CombinedUrl } from '@/config/CombinedUrl';
+import { NO_INTERNET_MESSAGE } from '@/config/messages';
 import { showToast } from '@/platform/toast';
 
 import {
@@ -42,7 +43,7 @@ import {
   MENU_DATA_KEY,
   SELECTED_BRANCH_KEY,
   SELECTED_CITY_KEY,
-} from './storedKeys';
+} from '@/config/storedKeys';
 import { readStored, type Step, type StepDispatch } from './thunk';
 import {
   ALL_MENU,
@@ -76,7 +77,6 @@ import {
   TAX_LOADING,
 } from './types';
 
-const NO_INTERNET_TOAST = 'Seems like the internet got interrupted';
 const FIRST_MENU_CATEGORIES = 5;
 
 const get = (endpoint: string, params: Params): Promise<PlatformResult> => getQuery(CombinedUrl(endpoint), params);
@@ -95,7 +95,7 @@ export const checkBaseURL =
       result = await get('get-merchants-base-url?json=1', { merchant_id: merchantId });
     } catch (failure) {
       logFailure('error', failure);
-      showToast(NO_INTERNET_TOAST, 'short');
+      showToast(NO_INTERNET_MESSAGE, 'short');
       return undefined;
     }
     // After a refused token the renewal outcome stands in for the reply: no toast, no switch.
@@ -106,7 +106,7 @@ export const checkBaseURL =
       return details.base_url;
     } catch (failure) {
       logFailure('error', failure);
-      showToast(NO_INTERNET_TOAST, 'short');
+      showToast(NO_INTERNET_MESSAGE, 'short');
       return undefined;
     }
   };

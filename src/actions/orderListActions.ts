@@ -10,7 +10,7 @@ import { getQuery, type Params } from '@/api/requestForms';
 import { CombinedUrl } from '@/config/CombinedUrl';
 import { showToast } from '@/platform/toast';
 
-import { CLIENT_TOKEN_KEY, GUEST_ACTIVE_ORDER_KEY } from './storedKeys';
+import { CLIENT_TOKEN_KEY, GUEST_ACTIVE_ORDER_KEY } from '@/config/storedKeys';
 import { readStored, type Step, type StepDispatch } from './thunk';
 import {
   FETCH_ACTIVE_ORDERS,

@@ -18,7 +18,7 @@ import { postMultipart, type Params } from '@/api/requestForms';
 import { MERCHANT_ID } from '@/config/config';
 import { CombinedUrl } from '@/config/CombinedUrl';
 
-import { PUSH_TOKEN_KEY, REMINDER_KEY } from './storedKeys';
+import { PUSH_TOKEN_KEY, REMINDER_KEY } from '@/config/storedKeys';
 import { readStored, type Step } from './thunk';
 import { APP_OPENED_REMINDER, CANCEL_REMINDER, Extend_Reminder, SET_REMINDER, SET_REMINDER_KEY } from './types';
 

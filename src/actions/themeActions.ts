@@ -6,7 +6,7 @@ import { parseJsonText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 import { BRANCHES, type ThemeColors } from '@/config/config';
 
-import { BACKGROUND_KEY, THEMES_KEY } from './storedKeys';
+import { BACKGROUND_KEY, THEMES_KEY } from '@/config/storedKeys';
 import { readStored, type Step } from './thunk';
 import { CHANGE_BACKGROUD, CHANGE_THEMES } from './types';
 

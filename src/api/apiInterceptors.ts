@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError, isCancel, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { MERCHANT_KEY } from '@/actions/storedKeys';
+import { API_TOKEN_KEY, MERCHANT_KEY } from '@/config/storedKeys';
 import { MERCHANT_ID } from '@/config/config';
 import { Constants } from '@/config/Constants';
 
@@ -13,7 +13,7 @@ import { getAccessToken, TOKEN_ENDPOINT } from './getAccessToken';
 export async function attachToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   let token: string | null;
   try {
-    token = await AsyncStorage.getItem('api_token');
+    token = await AsyncStorage.getItem(API_TOKEN_KEY);
   } catch (failure) {
     logFailure('Error in interceptor request', failure);
     throw failure;

@@ -4,6 +4,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { USER_TOKEN } from '@/actions/types';
 import { BASE_URL } from '@/config/config';
 import { settings } from '@/config/settings';
+import { API_TOKEN_KEY } from '@/config/storedKeys';
 
 import { isRecord } from './ApiReply';
 import { api } from './client';
@@ -53,7 +54,7 @@ async function requestToken(
     // A token from a server no longer in use, or older than the one stored, must not replace it.
     if (BASE_URL === server && order > newestStored) {
       newestStored = order;
-      await AsyncStorage.setItem('api_token', token);
+      await AsyncStorage.setItem(API_TOKEN_KEY, token);
       dispatch({ type: USER_TOKEN, data: token });
     }
     return token;

@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setCurrentAddress } from '@/actions';
-import { USER_KEY } from '@/actions/storedKeys';
+import { USER_KEY } from '@/config/storedKeys';
 import { isRecord } from '@/api/ApiReply';
 import { parseJsonText } from '@/api/records/read';
 import type { GlobalDispatch } from '@/config/Constants';

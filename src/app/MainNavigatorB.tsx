@@ -35,7 +35,7 @@ import {
   REMINDER_KEY,
   SELECTED_BRANCH_KEY,
   SELECTED_CITY_KEY,
-} from '@/actions/storedKeys';
+} from '@/config/storedKeys';
 import { readStored } from '@/actions/thunk';
 import { isRecord } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
@@ -47,6 +47,7 @@ import { InfoModal } from '@/components/InfoModal';
 import { Loader } from '@/components/Loader';
 import { Palette } from '@/components/Palette';
 import { CombinedUrl } from '@/config/CombinedUrl';
+import { NO_INTERNET_MESSAGE } from '@/config/messages';
 import {
   ANDROID_VERSION,
   APPSTORE_LINK,
@@ -67,7 +68,6 @@ import type { RootState } from '@/reducers/store';
 import { RootStack } from './RootStack';
 import type { RootRouteName } from './RootStackParamList';
 
-export const NO_NETWORK_TOAST = 'Seems like the internet got interrupted';
 
 /** Waits before another try after a failed server lookup: 2 s, doubling, at most 30 s. */
 const RETRY_FIRST_MS = 2000;
@@ -189,7 +189,7 @@ class MainNavigatorBView extends Component<Props, State> {
         void this.navigationControl(false);
       } else {
         this.waitingForNetwork = true;
-        showToast(NO_NETWORK_TOAST, 'short');
+        showToast(NO_INTERNET_MESSAGE, 'short');
       }
     } finally {
       this.checkingNetwork = false;
@@ -267,7 +267,7 @@ class MainNavigatorBView extends Component<Props, State> {
     } catch (failure) {
       logFailure('Error in navigationControl:', failure);
       if (failure instanceof LookupFailed && this.mounted) {
-        showToast(NO_NETWORK_TOAST, 'short');
+        showToast(NO_INTERNET_MESSAGE, 'short');
         this.scheduleRetry(configChecked);
       }
     } finally {

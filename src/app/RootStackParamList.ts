@@ -1,10 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
-/** The order type the map screen hands to the home drawer. */
-export type HomeOrderType = 'Delivery' | 'Pickup' | 'DineIn';
-
-/** The order type of the map screen: delivery, pickup or dine-in. */
-export type TransType = 'delivery' | 'pickup' | 'dineIn';
+import type { AccountRouteParams } from '@/screens/account/routes';
+import type { BrowseRouteParamList } from '@/screens/browse/routes';
+import type { CartRouteParamList } from '@/screens/cart/routes';
+import type { CheckoutRouteParamList } from '@/screens/checkout/routes';
+import type { ProductRouteParamList } from '@/screens/product/routes';
 
 export type HomeDrawerParamList = {
   Profile: undefined;
@@ -12,48 +10,12 @@ export type HomeDrawerParamList = {
   'My Orders': undefined;
 };
 
-// Screens whose parameters are declared with their own modules widen this list as they land;
-// until then they take none.
-export type RootStackParamList = {
-  Onboarding: undefined;
-  Welcome: undefined;
-  SignUpAuth: undefined;
-  Cart: undefined;
-  SignUp: undefined;
-  History: undefined;
-  Verification: undefined;
-  Branches: { item?: unknown } | undefined;
-  Cities: undefined;
-  Restaurants: undefined;
-  Location: undefined;
-  SignIn: undefined;
-  ForgotPassword: undefined;
-  TermsConditions: undefined;
-  HomeNavigator: (NavigatorScreenParams<HomeDrawerParamList> & { type?: HomeOrderType }) | undefined;
-  Categories: undefined;
-  Category: { products?: unknown[]; productTitle?: string } | undefined;
-  Product: undefined;
-  HistoryDetails: undefined;
-  CheckoutOrderScreen: undefined;
-  PayNow: undefined;
-  CardPay: undefined;
-  SearchResults: undefined;
-  MyOrders: undefined;
-  SearchFilter: undefined;
-  Checkout: undefined;
-  AddressScreen: undefined;
-  NewAddress: undefined;
-  SelectDeliveryAddress: { transType?: TransType } | undefined;
-  SubRegion: Record<string, unknown> | undefined;
-  EditProfile: undefined;
-  Notifications: undefined;
-  AddAddress: undefined;
-  EditAddress: undefined;
-  PaymentMethod: undefined;
-  AddCreditCard: undefined;
-  Orders: undefined;
-  AboutUs: undefined;
-};
+// Each area declares its routes' parameters beside its screens.
+export type RootStackParamList = BrowseRouteParamList &
+  AccountRouteParams &
+  ProductRouteParamList &
+  CartRouteParamList &
+  CheckoutRouteParamList;
 
 export type RootRouteName = keyof RootStackParamList;
 

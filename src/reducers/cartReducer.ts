@@ -16,7 +16,7 @@ import {
   type AppAction,
 } from '@/actions/types';
 import type { CartLine, ReceiptLine } from '@/api/records/cartRecords';
-import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/actions/storedKeys';
+import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
 
 /** The cart as two index-parallel lists. */
 export interface CartState {

@@ -19,7 +19,7 @@ import {
   getGuestActiveOrder,
   getPastOrders,
 } from '../orderListActions';
-import { GUEST_ACTIVE_ORDER_KEY } from '../storedKeys';
+import { GUEST_ACTIVE_ORDER_KEY } from '@/config/storedKeys';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 

@@ -18,7 +18,7 @@ import {
   setRemindeKey,
   setReminder,
 } from '../reminderActions';
-import { REMINDER_KEY } from '../storedKeys';
+import { REMINDER_KEY } from '@/config/storedKeys';
 
 const PUSH_TOKEN = 'push-token-abc';
 

@@ -14,7 +14,9 @@ import { showToast } from '@/platform/toast';
 import { rootReducer } from '@/reducers/store';
 
 import { startPlatform, type TestPlatform } from '../../../test-support/localPlatform';
-import { MainNavigatorB, NO_NETWORK_TOAST } from '../MainNavigatorB';
+import { NO_INTERNET_MESSAGE } from '@/config/messages';
+
+import { MainNavigatorB } from '../MainNavigatorB';
 
 jest.mock('@/platform/pushMessaging', () => ({
   getPushToken: jest.fn(async () => 'push-token-1'),
@@ -212,7 +214,7 @@ describe('recoveries', () => {
   test('no network at start: the toast, then the next report of a connection starts the pass', async () => {
     jest.mocked(fetchNetworkState).mockResolvedValueOnce(offline);
     await start();
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(NO_NETWORK_TOAST, 'short'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(NO_INTERNET_MESSAGE, 'short'));
     expect(screen.queryByTestId('route-Restaurants')).toBeNull();
 
     await reportNetwork(offline);
@@ -229,7 +231,7 @@ describe('recoveries', () => {
       '@cart104': JSON.stringify([line]),
       '@cartReciept104': JSON.stringify([line]),
     });
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(NO_NETWORK_TOAST, 'short'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(NO_INTERNET_MESSAGE, 'short'));
     expect(screen.queryByTestId('route-Home')).toBeNull();
 
     await reportNetwork(online);
@@ -241,7 +243,7 @@ describe('recoveries', () => {
   test('a failed server lookup is tried again after a short wait', async () => {
     await platform.control.refuse('get-merchants-base-url', 500, 1, 'Down');
     await start(RETURNING);
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(NO_NETWORK_TOAST, 'short'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(NO_INTERNET_MESSAGE, 'short'));
     await screen.findByTestId('route-Home', {}, { timeout: 8000 });
   });
 

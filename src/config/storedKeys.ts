@@ -26,6 +26,9 @@ export const APP_CONFIG_KEY = 'appConfig';
 export const CART_STORAGE_KEY = `@cart${MERCHANT_ID}`;
 export const RECEIPT_STORAGE_KEY = `@cartReciept${MERCHANT_ID}`;
 
+/** The platform's API token (no merchant suffix: it belongs to the server root in use). */
+export const API_TOKEN_KEY = 'api_token';
+
 // Push token and re-engagement reminder.
 export const DEVICE_ID_KEY = 'myDeviceId';
 export const PUSH_TOKEN_KEY = `device_id_${MERCHANT_ID}`;

@@ -10,14 +10,7 @@ export interface ProductRouteParams {
   discountPercentage?: number | false;
 }
 
-/** Route "Cart". */
-export interface CartRouteParams {
-  /** true after "Continue as Guest" at sign-in, false from the home cart button. */
-  guest?: boolean;
-}
-
-/** The routes of the product and cart screens, for the root stack's parameter list. */
-export type CartRouteParamList = {
+/** The product screen's route, for the root stack's parameter list. */
+export type ProductRouteParamList = {
   Product: ProductRouteParams;
-  Cart: CartRouteParams | undefined;
 };
