@@ -3,12 +3,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { StepDispatch } from '@/actions/thunk';
+import type { AppDispatch } from '@/actions/thunk';
 import type { AppAction } from '@/actions/types';
 import { apiInterceptors } from '@/api/apiInterceptors';
 import { getAccessToken } from '@/api/getAccessToken';
 import { changeBaseURL, MERCHANT_ID } from '@/config/config';
-import { Constants, type GlobalDispatch } from '@/config/Constants';
+import { Constants } from '@/config/Constants';
 import { rootReducer } from '@/reducers/store';
 
 import { startPlatform, type TestPlatform } from '../../test-support/localPlatform';
@@ -32,7 +32,7 @@ export async function startAppPlatform(): Promise<TestPlatform> {
  */
 export async function connectStore(
   platform: TestPlatform,
-  store: { dispatch: GlobalDispatch },
+  store: { dispatch: AppDispatch },
   { root = platform.roots.console, merchantId = MERCHANT_ID }: { root?: string; merchantId?: string } = {},
 ): Promise<string | false> {
   await platform.control.reset();
@@ -65,14 +65,17 @@ export function captureConsole(methods: readonly ('log' | 'warn' | 'error')[] = 
   return lines;
 }
 
+/** An action as a test reads it back: any of its fields, without narrowing on `type` first. */
+export type RecordedAction = { type: AppAction['type']; data?: unknown; [field: string]: unknown };
+
 /** A dispatch that runs steps and keeps every action record it sees, in order. */
 export function recordingDispatch() {
-  const actions: AppAction[] = [];
+  const actions: RecordedAction[] = [];
   const dispatch = ((action: unknown) => {
     if (typeof action === 'function') return action(dispatch, () => ({}));
-    actions.push(action as AppAction);
+    actions.push(action as RecordedAction);
     return action;
-  }) as StepDispatch;
+  }) as AppDispatch;
   return { actions, dispatch, types: () => actions.map((action) => action.type) };
 }
 
