@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { RETURNING_CUSTOMER, startSession } from '../e2e/support/session';
+import { RETURNING_CUSTOMER, startSession } from '../test-support/session';
 import type { LoggedRequest } from '../test-support/localPlatform';
 
 const D = Number(process.env.BENCH_DELAY_MS ?? 150);

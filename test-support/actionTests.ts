@@ -1,5 +1,4 @@
-// Set-up shared by the tests of the action creators and the API client. Kept outside __tests__,
-// where every file would run as a test.
+// Set-up shared by the tests of the action creators, the API client and the screens.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 
@@ -11,7 +10,7 @@ import { changeBaseURL, MERCHANT_ID } from '@/config/config';
 import { Constants } from '@/config/Constants';
 import { rootReducer } from '@/reducers/store';
 
-import { startPlatform, type TestPlatform } from '../../test-support/localPlatform';
+import { startPlatform, type TestPlatform } from './localPlatform';
 
 export type { TestPlatform };
 
@@ -28,15 +27,21 @@ export async function startAppPlatform(): Promise<TestPlatform> {
 /**
  * A reset platform and an empty phone store; the app on `root` (the console server unless
  * given), and an access token for `merchantId` obtained through `store`, which also takes the
- * token renewals. Resolves to the token request's outcome.
+ * token renewals. `before` runs after the reset and before the token request (seed storage, set
+ * switches). Resolves to the token request's outcome.
  */
 export async function connectStore(
   platform: TestPlatform,
   store: { dispatch: AppDispatch },
-  { root = platform.roots.console, merchantId = MERCHANT_ID }: { root?: string; merchantId?: string } = {},
+  {
+    root = platform.roots.console,
+    merchantId = MERCHANT_ID,
+    before,
+  }: { root?: string; merchantId?: string; before?: () => Promise<unknown> } = {},
 ): Promise<string | false> {
   await platform.control.reset();
   await AsyncStorage.clear();
+  await before?.();
   await changeBaseURL(root);
   Constants.dispatch = store.dispatch;
   return store.dispatch(getAccessToken(merchantId));
