@@ -8,7 +8,7 @@ import { USER_KEY } from '@/config/storedKeys';
 import { isRecord } from '@/api/ApiReply';
 import { parseJsonText } from '@/api/records/read';
 import { hideSplash } from '@/platform/splash';
-import type { MapRegion } from '@/api/records/addressRecords';
+import { isMapRegion } from '@/api/records/addressRecords';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { AppDispatch } from '@/reducers/store';
 import { DrawerLoginContent, DrawerLogoutContent, HomeB, Order, SettingsB } from '@/screens/placeholders';
@@ -25,7 +25,7 @@ async function restoreCurrentAddress(dispatch: AppDispatch) {
   const record = text === null ? null : parseJsonText(text);
   if (record === undefined) return;
   const region = isRecord(record) ? record.region : undefined;
-  dispatch(setCurrentAddress(isRecord(region) ? (region as unknown as MapRegion) : null));
+  dispatch(setCurrentAddress(isMapRegion(region) ? region : null));
 }
 
 function DrawerContent(props: DrawerContentComponentProps) {

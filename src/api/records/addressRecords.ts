@@ -9,6 +9,15 @@ export interface MapRegion {
   longitudeDelta: number;
 }
 
+const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+export const isMapRegion: Check<MapRegion> = (value): value is MapRegion =>
+  isRecord(value) &&
+  isCoordinate(value.latitude) &&
+  isCoordinate(value.longitude) &&
+  isCoordinate(value.latitudeDelta) &&
+  isCoordinate(value.longitudeDelta);
+
 /** A signed-in customer's address in the platform's address book. */
 export interface AddressBookEntry {
   id: NumText;
@@ -64,6 +73,6 @@ export const isGuestAddress: Check<GuestAddress> = (value): value is GuestAddres
   isText(value.apartment) &&
   isText(value.addressType) &&
   optional(isRecord)(value.Marker) &&
-  optional(isRecord)(value.region);
+  optional(isMapRegion)(value.region);
 
 export const isGuestAddressList = isListOf(isGuestAddress);

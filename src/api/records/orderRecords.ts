@@ -1,5 +1,5 @@
 import type { NumText } from './read';
-import { isListOf, isRecord, optional, type Check } from './shape';
+import { isListOf, isNumText, isRecord, optional, type Check } from './shape';
 
 /** One chosen add-on of an ordered line. */
 export interface OrderItemAddon {
@@ -157,7 +157,8 @@ export interface PaymentTaxDetails {
 
 /** The whole reply of `GetPaymentTax`. */
 export interface PaymentTaxResult {
-  code: number;
+  /** Not read through the envelope, so it may come as text. */
+  code: NumText;
   msg?: string;
   details?: PaymentTaxDetails | null;
 }
@@ -168,4 +169,4 @@ export const isOrderRecord: Check<OrderRecord> = (value): value is OrderRecord =
 export const isOrderRecordList = isListOf(isOrderRecord);
 
 export const isPaymentTaxResult: Check<PaymentTaxResult> = (value): value is PaymentTaxResult =>
-  isRecord(value) && optional(isRecord)(value.details);
+  isRecord(value) && isNumText(value.code) && optional(isRecord)(value.details);
