@@ -33,6 +33,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
+        '^@test-support/(.*)$': '<rootDir>/test-support/$1',
         // Requests in tests reach the real local platform, so the client needs Node's HTTP adapter;
         // the browser build of axios (picked for React Native) only has XHR and fetch.
         '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
@@ -45,7 +46,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/__tests__/**/*.web.test.[jt]s?(x)'],
       setupFiles: [...(webPreset.setupFiles ?? []), '<rootDir>/jest.setup.web.js'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test-support/(.*)$': '<rootDir>/test-support/$1' },
       transformIgnorePatterns,
     },
     {

@@ -7,7 +7,7 @@ import * as config from '@/config/config';
 import { settings } from '@/config/settings';
 import { showToast } from '@/platform/toast';
 import { store } from '@/reducers/store';
-import { connectStore, recordingDispatch as recorder, startAppPlatform, type TestPlatform } from '../../../test-support/actionTests';
+import { connectStore, recordingDispatch as recorder, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
 
 import * as creators from '../catalogueActions';
 import type { AppDispatch } from '../thunk';

@@ -9,7 +9,7 @@ import {
   startAppPlatform,
   type TestPlatform,
   type TestStore,
-} from '../../../test-support/actionTests';
+} from '@test-support/actionTests';
 
 import {
   appOpened,

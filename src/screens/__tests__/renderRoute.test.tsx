@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { getCart } from '@/actions/cartActions';
 import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
 
-import { startAppPlatform, type TestPlatform } from '../../../test-support/actionTests';
-import { renderRoute } from '../../../test-support/renderRoute';
+import { startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { renderRoute } from '@test-support/renderRoute';
 
 let platform: TestPlatform;
 beforeAll(async () => {
