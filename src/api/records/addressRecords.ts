@@ -64,7 +64,7 @@ export const isAddressBookEntry: Check<AddressBookEntry> = (value): value is Add
 
 export const isAddressBookList = isListOf(isAddressBookEntry);
 
-/** A stored guest entry: its id and address line; every other field is kept as the form wrote it. */
+/** A stored guest entry: the texts the address form always writes; its positions may be missing. */
 export const isGuestAddress: Check<GuestAddress> = (value): value is GuestAddress =>
   isRecord(value) &&
   isText(value.id) &&
