@@ -32,8 +32,15 @@ async function compressFile(file) {
     gzip(content, { level: zlib.constants.Z_BEST_COMPRESSION }),
   ]);
   // A twin no smaller than the file is left out; the server then sends the file itself.
-  if (br.length < content.length) await fs.promises.writeFile(`${file}.br`, br);
-  if (gz.length < content.length) await fs.promises.writeFile(`${file}.gz`, gz);
+  if (br.length < content.length) await writeWhole(`${file}.br`, br);
+  if (gz.length < content.length) await writeWhole(`${file}.gz`, gz);
+}
+
+// Written aside and renamed, so an interrupted run never leaves a cut-off twin to be served.
+async function writeWhole(file, content) {
+  const partial = `${file}.partial`;
+  await fs.promises.writeFile(partial, content);
+  await fs.promises.rename(partial, file);
 }
 
 /** Compresses the export in `dir`; returns how many files it compressed. */
@@ -41,8 +48,8 @@ async function precompress(dir) {
   const files = listFiles(dir).filter(
     (file) => COMPRESSIBLE.has(path.extname(file).toLowerCase()) && fs.statSync(file).size >= MIN_BYTES,
   );
-  // Twins of an earlier export in the same folder would otherwise be served for stale files.
-  for (const stale of listFiles(dir).filter((file) => /\.(br|gz)$/.test(file))) fs.rmSync(stale);
+  // Twins of an earlier run would otherwise be served in place of files changed since.
+  for (const stale of listFiles(dir).filter((file) => /\.(br|gz|partial)$/.test(file))) fs.rmSync(stale);
   await Promise.all(files.map(compressFile));
   return files.length;
 }
