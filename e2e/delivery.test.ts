@@ -24,7 +24,7 @@ after(async () => {
   await platform?.close();
 });
 
-function head(urlPath: string, acceptEncoding: string) {
+function fetchHeaders(urlPath: string, acceptEncoding: string) {
   return new Promise<http.IncomingHttpHeaders>((resolve, reject) => {
     http
       .get(`${platform.origin}${urlPath}`, { headers: { 'Accept-Encoding': acceptEncoding } }, (response) => {
@@ -41,11 +41,20 @@ describe('delivery of the web export', () => {
     const bundles = [...html.matchAll(/src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((match) => match[1]);
     assert.ok(bundles.length > 0, 'the start page names its bundle');
     for (const bundle of bundles) {
-      const headers = await head(bundle, 'gzip, deflate, br');
+      const headers = await fetchHeaders(bundle, 'gzip, deflate, br');
       assert.equal(headers['content-encoding'], 'br', bundle);
       assert.equal(headers['cache-control'], 'public, max-age=31536000, immutable', bundle);
     }
-    assert.equal((await head('/', 'gzip, deflate, br'))['cache-control'], 'no-cache');
+    assert.equal((await fetchHeaders('/', 'gzip, deflate, br'))['cache-control'], 'no-cache');
+  });
+
+  test('the start page carries the launch screen, whose image is served and cached for good', async () => {
+    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const image = /<div id="root"><div id="launch-screen"[^>]*><img src="([^"]+)"/.exec(html)?.[1];
+    assert.ok(image, 'the launch screen is inside the root element');
+    const headers = await fetchHeaders(image, 'gzip, deflate, br');
+    assert.match(String(headers['content-type']), /^image\//);
+    assert.equal(headers['cache-control'], 'public, max-age=31536000, immutable');
   });
 
   test('the first screen shows while the font files are still on their way', async () => {
@@ -61,6 +70,7 @@ describe('delivery of the web export', () => {
     // The font loader gives up on a face after 12 s; a page waiting for its faces shows nothing before then.
     await page.getByTestId('route-Restaurants').waitFor({ timeout: 10000 });
     assert.ok(held.length > 0, 'the page asked for font files');
+    assert.equal(await page.locator('#launch-screen').count(), 0, 'the app replaced the launch screen');
     await Promise.all(held.map((route) => route.abort().catch(() => undefined)));
     assert.deepEqual(errors, []);
     await context.close();

@@ -14,13 +14,14 @@ import { startPlatform } from '../test-support/localPlatform';
 
 import { BARE_ROUTE, bareApp } from './bench/bareApp';
 import { bundleSize, kib } from './bench/bundleSize';
-import { runLighthouse } from './bench/lighthouse';
+import { runLighthouse, type LighthouseFigures } from './bench/lighthouse';
 import { measureFirstScreen, measureStartup, type StartupRuns } from './bench/startup';
 
 const D = Number(process.env.BENCH_DELAY_MS ?? 150);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BUNDLE_GOAL = 1.25;
 const LIGHTHOUSE_GOAL = { score: 0.9, fcpMs: 3000 };
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -58,34 +59,47 @@ async function main() {
 
   const platform = await startPlatform({ STATIC_DIR: dist });
   const barePlatform = await startPlatform({ STATIC_DIR: bare.dist });
-  const browser = await launchBrowser();
   try {
-    const bareMs = await measureFirstScreen(browser, barePlatform.origin, BARE_ROUTE, RUNS);
-    console.log(`start-up (median of ${RUNS} runs, from navigation start to the first route drawn):`);
-    for (const scenario of SCENARIOS) {
-      const atZero = await measureStartup(browser, platform, scenario, 0, RUNS);
-      const atD = await measureStartup(browser, platform, scenario, D, RUNS);
-      console.log(`  ${describeStartup(scenario.label, atZero, atD)}`);
+    const browser = await launchBrowser();
+    try {
+      const bareMs = await measureFirstScreen(browser, barePlatform.origin, BARE_ROUTE, RUNS);
+      console.log(`start-up (median of ${RUNS} runs, from navigation start to the first route drawn):`);
+      for (const scenario of SCENARIOS) {
+        const atZero = await measureStartup(browser, platform, scenario, 0, RUNS);
+        const atD = await measureStartup(browser, platform, scenario, D, RUNS);
+        console.log(`  ${describeStartup(scenario.label, atZero, atD)}`);
+      }
+      console.log(`  bare app's first screen: ${ms(bareMs)}`);
+    } finally {
+      await browser.close();
     }
-    console.log(`  bare app's first screen: ${ms(bareMs)}`);
-  } finally {
-    await browser.close();
-    await barePlatform.close();
-  }
 
-  try {
-    await platform.control.reset();
-    const figures = await runLighthouse(`${platform.origin}/`);
-    const met = figures.score >= LIGHTHOUSE_GOAL.score && figures.fcpMs <= LIGHTHOUSE_GOAL.fcpMs;
+    const app = await lighthouseMedian(platform.origin, () => platform.control.reset());
+    const met = app.score >= LIGHTHOUSE_GOAL.score && app.fcpMs <= LIGHTHOUSE_GOAL.fcpMs;
+    console.log(`Lighthouse mobile, first screen (median of ${LIGHTHOUSE_RUNS} runs): ${describeLighthouse(app)}`);
     console.log(
-      `Lighthouse mobile, first screen: performance ${figures.score.toFixed(2)}, First Contentful Paint ${ms(figures.fcpMs)} ` +
-        `(goal at least ${LIGHTHOUSE_GOAL.score} and at most ${ms(LIGHTHOUSE_GOAL.fcpMs)}${met ? ', met' : ', missed'}); ` +
-        `Largest Contentful Paint ${ms(figures.lcpMs)}, Total Blocking Time ${ms(figures.tbtMs)}, ` +
-        `Cumulative Layout Shift ${figures.cls.toFixed(3)}, Speed Index ${ms(figures.speedIndexMs)}`,
+      `  goal performance at least ${LIGHTHOUSE_GOAL.score} and FCP at most ${ms(LIGHTHOUSE_GOAL.fcpMs)}: ${met ? 'met' : 'missed'}`,
     );
+    console.log(`  bare app: ${describeLighthouse(await runLighthouse(`${barePlatform.origin}/`))}`);
   } finally {
+    await barePlatform.close();
     await platform.close();
   }
+}
+
+const describeLighthouse = (figures: LighthouseFigures) =>
+  `performance ${figures.score.toFixed(2)}, First Contentful Paint ${ms(figures.fcpMs)}, ` +
+  `Largest Contentful Paint ${ms(figures.lcpMs)}, Total Blocking Time ${ms(figures.tbtMs)}, ` +
+  `Cumulative Layout Shift ${figures.cls.toFixed(3)}, Speed Index ${ms(figures.speedIndexMs)}`;
+
+/** The run with the median score: the score moves with the machine's load between runs. */
+async function lighthouseMedian(origin: string, beforeRun: () => Promise<void>): Promise<LighthouseFigures> {
+  const runs: LighthouseFigures[] = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+    await beforeRun();
+    runs.push(await runLighthouse(`${origin}/`));
+  }
+  return runs.sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)];
 }
 
 main().catch((error: unknown) => {

@@ -6,6 +6,9 @@
 const { execSync } = require('node:child_process');
 const path = require('node:path');
 
+const { getConfig } = require('expo/config');
+
+const { addLaunchScreen } = require('./launchScreen');
 const { precompress } = require('./precompress');
 
 const root = path.join(__dirname, '..');
@@ -21,7 +24,11 @@ const env = {
 const clear = process.argv.includes('--clear') ? ' --clear' : '';
 execSync(`npx expo export --platform web --output-dir dist${clear}`, { cwd: root, env, stdio: 'inherit' });
 
-precompress(path.join(root, 'dist')).then(
+const dist = path.join(root, 'dist');
+if (!addLaunchScreen(root, dist, getConfig(root, { skipSDKVersionRequirement: true }).exp)) {
+  console.warn('The start page has no launch screen: no splash image is configured or its root element is missing.');
+}
+precompress(dist).then(
   (count) => console.log(`Compressed ${count} files for delivery (.br, .gz)`),
   (error) => {
     console.error('Compressing the export failed:', error);
