@@ -25,11 +25,16 @@ export function firstRouteObserver(testId: string): string {
 }
 
 /** Milliseconds from navigation start to the first route, and the same moment in epoch ms. */
-export async function firstRouteTime(page: Page, timeoutMs = 60000): Promise<{ ms: number; epochMs: number }> {
-  await page.waitForFunction(() => (window as unknown as { __firstRouteAt?: number }).__firstRouteAt !== undefined, undefined, {
-    timeout: timeoutMs,
-    polling: 100,
-  });
+export async function firstRouteTime(page: Page, route: string, timeoutMs = 60000): Promise<{ ms: number; epochMs: number }> {
+  // Polled only to learn when to read the figure; the figure itself was taken in the page.
+  await page
+    .waitForFunction(() => (window as unknown as { __firstRouteAt?: number }).__firstRouteAt !== undefined, undefined, {
+      timeout: timeoutMs,
+      polling: 100,
+    })
+    .catch(() => {
+      throw new Error(`No element with data-testid "${route}" appeared within ${timeoutMs} ms; does the first screen still carry it?`);
+    });
   return page.evaluate(() => {
     const ms = (window as unknown as { __firstRouteAt: number }).__firstRouteAt;
     return { ms, epochMs: performance.timeOrigin + ms };
@@ -73,7 +78,7 @@ export async function measureStartup(
     await platform.control.reset();
     if (delayMs > 0) await platform.control.delay('*', delayMs);
     const page = await openPage(browser, platform.origin, scenario.stored, scenario.route);
-    const { ms, epochMs } = await firstRouteTime(page);
+    const { ms, epochMs } = await firstRouteTime(page, scenario.route);
     // Calls to the platform's roots; the app's own files come from the same server, and the
     // reachability HEAD is answered before any delay applies.
     const requests = (await platform.control.log()).filter((request) => request.root !== '' && request.method !== 'HEAD');
@@ -90,7 +95,7 @@ export async function measureFirstScreen(browser: Browser, origin: string, route
   const times: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     const page = await openPage(browser, origin, {}, route);
-    times.push((await firstRouteTime(page)).ms);
+    times.push((await firstRouteTime(page, route)).ms);
     await page.context().close();
   }
   return median(times);
