@@ -39,3 +39,11 @@ export const MENU_DATA_KEY = 'MENU_DATA';
 /** Fixed keys: the colours must be known before any merchant is. */
 export const THEMES_KEY = 'SAVE_THEMES';
 export const BACKGROUND_KEY = 'SAVE_BACKGROUND';
+
+// Checkout.
+/** The chosen order type: "Delivery", or pickup or dine-in. */
+export const ORDER_TYPE_KEY = 'type';
+/** "Cart" while the cart waits for sign-in; the checkout writes "abc" over it. */
+export const LOGIN_KEY = `Login${MERCHANT_ID}`;
+/** Any value: the customer rated or declined, so the rating prompt no longer shows. */
+export const RATING_KEY = `rating_${MERCHANT_ID}`;

@@ -40,5 +40,17 @@ export function logAddedToCart(): void {
   );
 }
 
+/** The standard event for a started checkout. */
+export function logInitiatedCheckout(): void {
+  report('Error in checkout event', ({ AppEventsLogger }) =>
+    AppEventsLogger.logEvent(AppEventsLogger.AppEvents.InitiatedCheckout),
+  );
+}
+
+/** A purchase of the amount in the currency. */
+export function logPurchase(amount: number, currency: string): void {
+  report('Error in purchase event', ({ AppEventsLogger }) => AppEventsLogger.logPurchase(amount, currency));
+}
+
 // Both twins state the one shape, so a twin that drifts fails the type check.
-export default { logAddedToCart } satisfies FacebookEventsService;
+export default { logAddedToCart, logInitiatedCheckout, logPurchase } satisfies FacebookEventsService;

@@ -1,4 +1,6 @@
 /** What both app-event twins offer. */
 export interface FacebookEventsService {
   logAddedToCart: () => void;
+  logInitiatedCheckout: () => void;
+  logPurchase: (amount: number, currency: string) => void;
 }
