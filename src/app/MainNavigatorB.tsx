@@ -65,6 +65,7 @@ import { showToast } from '@/platform/toast';
 import type { AppDispatch, RootState } from '@/reducers/store';
 
 import { RootStack } from './RootStack';
+import { webLinking } from './webLinking';
 import type { RootRouteName } from './RootStackParamList';
 
 
@@ -395,7 +396,7 @@ class MainNavigatorBView extends Component<Props, State> {
           titleColor={Palette.white}
         />
         {initialRouteName ? (
-          <NavigationContainer>
+          <NavigationContainer linking={webLinking}>
             <RootStack initialRouteName={initialRouteName} />
           </NavigationContainer>
         ) : null}

@@ -4,6 +4,7 @@ import { accessRoutes } from './access';
 import { catalogueRoutes } from './catalogue';
 import { customerRoutes } from './customers';
 import { orderRoutes } from './orders';
+import { paymentElsewhereRoutes } from './paymentElsewhere';
 
 /** Every endpoint the platform serves, on every server root unless it names its `roles`. */
 export const allRoutes: EndpointTable = {
@@ -11,4 +12,5 @@ export const allRoutes: EndpointTable = {
   ...catalogueRoutes,
   ...customerRoutes,
   ...orderRoutes,
+  ...paymentElsewhereRoutes,
 };

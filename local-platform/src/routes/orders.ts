@@ -32,6 +32,8 @@ import {
   type PlatformState,
 } from '../endpoint';
 
+import { ELSEWHERE_SETTING, redirectElsewhere } from './paymentElsewhere';
+
 /*
  * Cart check, order placement, payment tax and bill status, the customer's order lists, order
  * tracking, the online payment page and re-engagement reminders.
@@ -46,7 +48,9 @@ import {
  * - paymentTax: {payment key: percent}; online options default to 5, cash to 0;
  * - driverTracking: enable_driver_tracking of the rider (default 1);
  * - riderPhone: the rider's number; "" leaves driver_phone out;
- * - billStatusRefusal: a text; store/foreeresponse answers code 2 with it.
+ * - billStatusRefusal: a text; store/foreeresponse answers code 2 with it;
+ * - paymentPageElsewhere: true; the payment page leads to another origin that posts "success".
+ * A placeorder that fails or never answers: the control's refuse and hang switches.
  */
 
 const text = (value: unknown): string =>
@@ -422,6 +426,7 @@ function paymentPage(order: StoredOrder | undefined, orderId: string): string {
 }
 
 function payment(request: EndpointRequest): EndpointAnswer {
+  if (request.method === 'GET' && setting(request, ELSEWHERE_SETTING)) return redirectElsewhere(request);
   const orderId = payOrderId(request);
   const order = findOrder(request.state, orderId);
   if (request.method === 'GET') {
