@@ -13,7 +13,8 @@ import {
 } from '../paymentSelection';
 
 const cash: PaymentOption = { key: 'cod', display_name: 'Cash', url: '' };
-const card: PaymentOption = { key: 'card', display_name: 'Credit / Debit Card', url: 'https://pay.example/pay/' };
+const CARD_URL = 'https://pay.example/pay/';
+const card: PaymentOption = { key: 'card', display_name: 'Credit / Debit Card', url: CARD_URL };
 const wallet: PaymentOption = { key: 'easypaisa', display_name: 'Easypaisa' };
 
 const taxReply = (rate: unknown): PaymentTaxResult => ({ code: 1, details: { online_payment_tax: rate as string } });
@@ -56,7 +57,7 @@ describe('choosing a payment option', () => {
   test.each([
     ['nothing chosen: the cash row, as the order goes', [card, cash], undefined, 1, 'cod'],
     ['nothing chosen and no cash row: none', [card], undefined, -1, 'cod'],
-    ['a chosen row', [cash, card], { index: 1, key: 'card', url: card.url }, 1, 'card'],
+    ['a chosen row', [cash, card], { index: 1, key: 'card', url: CARD_URL }, 1, 'card'],
   ] as const)('the marked row and the key sent: %s', (_name, options, choice, marked, key) => {
     expect(markedIndex(options, choice)).toBe(marked);
     expect(paymentKeySent(choice)).toBe(key);
@@ -73,7 +74,7 @@ describe('choosing a payment option', () => {
   test.each([
     ['nothing chosen', undefined, { kind: 'cash', emptyCart: false }],
     ['cash', { index: 0, key: 'cod', url: '' }, { kind: 'cash', emptyCart: false }],
-    ['an option with a page', { index: 1, key: 'card', url: card.url as string }, { kind: 'online', url: card.url }],
+    ['an option with a page', { index: 1, key: 'card', url: CARD_URL }, { kind: 'online', url: card.url }],
     ['another option without a page', { index: 2, key: 'easypaisa', url: '' }, { kind: 'cash', emptyCart: true }],
   ])('a placed order with %s is settled as %j', (_name, choice, expected) => {
     expect(settlementOf(choice)).toEqual(expected);
