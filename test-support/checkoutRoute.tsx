@@ -19,6 +19,7 @@ import { GET_ALL_PAYMENTS, GET_MERCHANT_INFO } from '@/actions/types';
 
 import type { TestPlatform } from './actionTests';
 import type { PlatformControl } from './localPlatform';
+import { CART_SUMMARY } from './checkoutSummary';
 import { renderRoute } from './renderRoute';
 
 export const LINE: ReceiptLine = {
@@ -47,15 +48,7 @@ export const DEMO_TOKEN = 'demo-client-token-5001';
 export const CUSTOMER = { title: 'Mr.', first_name: 'Ayesha', last_name: 'Malik', contact_phone: '+923001234567', email_address: 'ayesha@example.com' };
 export const ADDRESS = { id: '7', street: '12 Main Boulevard', location_name: 'Near the park||Home', latitude: '31.52', longitude: '74.35' };
 
-const SUMMARY: CheckoutSummary = {
-  wallet_redeemed_points: 0,
-  redeemed: 0,
-  voucher_type: '',
-  voucher_code: '',
-  voucher_amount: 0,
-  voucher_name: '',
-  receipt: { subTotal: 1000, myDiscount: 0, myTax: 160, myDeliveryFee: 150, myGrandtotal: 1310, taxPercentage: 16 },
-};
+const SUMMARY: CheckoutSummary = CART_SUMMARY;
 
 export const PARAMS: CheckoutRouteParams = {
   subTotal: 1000,

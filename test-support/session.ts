@@ -60,8 +60,9 @@ export async function startSession(): Promise<Session> {
     async openApp({ stored = {}, startOffline = false } = {}) {
       const context = await browser.newContext();
       // Given as text: a function would be compiled with helpers the page does not have.
+      // Only the app's own window: a frame it opens (the payment page) may be of another origin.
       await context.addInitScript(`
-        for (const [key, value] of Object.entries(${JSON.stringify(stored)})) window.localStorage.setItem(key, value);
+        if (window === window.top) for (const [key, value] of Object.entries(${JSON.stringify(stored)})) window.localStorage.setItem(key, value);
         if (${startOffline}) {
           // The browser's own report of the network, which the app's network monitor reads.
           window.__offline = true;

@@ -45,7 +45,7 @@ export function PayNow() {
 
   const track = () =>
     navigation.dispatch(StackActions.replace('CheckoutOrderScreen', { data, dataSet: data, from: 'checkout' }));
-  const home = () => navigation.navigate('HomeNavigator');
+  const home = () => navigation.dispatch(StackActions.popTo('HomeNavigator'));
 
   return (
     <ScreenWrapper>

@@ -163,11 +163,11 @@ export function usePlaceOrder({ details, choice, taxPercentage, params }: Placem
   const backHome = () => {
     setSuccessVisible(false);
     void rememberOrder();
-    navigation.navigate('HomeNavigator');
+    navigation.dispatch(StackActions.popTo('HomeNavigator'));
   };
 
   // A refused order leaves the remembered earlier order alone.
-  const leaveAfterError = useCallback(() => navigation.navigate('HomeNavigator'), [navigation]);
+  const leaveAfterError = useCallback(() => navigation.dispatch(StackActions.popTo('HomeNavigator')), [navigation]);
 
   const closeRating = () => {
     setStarModal(false);

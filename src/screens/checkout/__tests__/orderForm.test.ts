@@ -1,20 +1,12 @@
 import type { CheckoutSummary, ReceiptLine } from '@/api/records/cartRecords';
 import type { DeliveryArea, Branch } from '@/api/records/places';
+import { CART_SUMMARY } from '@test-support/checkoutSummary';
 
 import { checkoutContact, hasRequiredFields, nameParts, orderForm, type OrderFormInput } from '../orderForm';
 
 const lines: ReceiptLine[] = [{ cart_item_id: 'a1', item_id: '11801', item_name: 'Zinger', qty: '2' }];
 
-const summary = (fields: Partial<CheckoutSummary> = {}): CheckoutSummary => ({
-  wallet_redeemed_points: 0,
-  redeemed: 0,
-  voucher_type: '',
-  voucher_code: '',
-  voucher_amount: 0,
-  voucher_name: '',
-  receipt: { subTotal: 1000, myDiscount: 0, myTax: 160, myDeliveryFee: 150, myGrandtotal: 1310, taxPercentage: 16 },
-  ...fields,
-});
+const summary = (fields: Partial<CheckoutSummary> = {}): CheckoutSummary => ({ ...CART_SUMMARY, ...fields });
 
 const area: DeliveryArea = {
   area_id: '118101',
