@@ -107,7 +107,8 @@ export function useCheckoutDetails(): CheckoutDetails {
       setDetails((current) => ({
         ...current,
         fullName: typeof contact.full_name === 'string' ? contact.full_name : current.fullName,
-        zip: readText(contact.zip),
+        // The screen has no input for it: a contact without one keeps the default.
+        zip: readText(contact.zip) || current.zip,
       }));
       const selected = await storedRecord(SELECTED_ADDRESS_KEY);
       if (selected) applyAddress(selected);

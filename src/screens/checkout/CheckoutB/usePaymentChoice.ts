@@ -6,8 +6,6 @@ import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { initialChoice, shownTax, type CartTax, type PaymentChoice, type ShownTax } from '../paymentSelection';
 
-const NO_TAX: ShownTax = { taxTotal: 0, grandTotal: 0, taxPercentage: 0 };
-
 /** The chosen payment option and the tax and total it brings; `selecting` while its tax is asked. */
 export function usePaymentChoice(cart: CartTax) {
   const dispatch = useAppDispatch();
@@ -18,7 +16,8 @@ export function usePaymentChoice(cart: CartTax) {
   // The screen opens with the branch's first payment; later loads do not change the choice.
   const [first] = useState(() => initialChoice(options, enabled));
   const [choice, setChoice] = useState<PaymentChoice | undefined>(first);
-  const [tax, setTax] = useState<ShownTax>(NO_TAX);
+  // Until an option re-prices it, the order goes as cash with the cart's own tax and total.
+  const [tax, setTax] = useState<ShownTax>(() => shownTax(cart, undefined));
   const [selecting, setSelecting] = useState(first !== undefined);
 
   const repriced = useCallback(

@@ -81,12 +81,14 @@ describe('the checkout screen', () => {
     expect(taxRequest.query).toMatchObject({ branch_id: '1041' });
   });
 
-  test('with no branch payments loaded the cash row is marked, as the order goes', async () => {
+  test('with no branch payments loaded the cash row is marked with the cart\'s tax and total, as the order goes', async () => {
     await renderCheckout(platform);
     await placeButton();
     expect(screen.getByRole('radio', { name: 'Cash On Delivery' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Credit / Debit Card' })).not.toBeChecked();
-    expect(screen.queryByText(/^Tax /)).toBeNull();
+    expect(screen.getByText('Tax 16%')).toBeTruthy();
+    expect(screen.getByText('Rs. 1,310')).toBeTruthy();
+    expect(await platform.control.log('GetPaymentTax')).toHaveLength(0);
   });
 });
 
@@ -228,7 +230,15 @@ describe('placing an order', () => {
 
   test('a guest delivery to a stored guest address goes as a guest order', async () => {
     const guestAddress = { id: '12', address: 'House 4', deliveryLandmark: 'Blue gate', apartment: '', addressType: 'Home', Marker: { latitude: 31.4, longitude: 74.2 } };
-    await renderCheckout(platform, { signedIn: false, stored: { '@selectedAddress104': JSON.stringify(guestAddress), [RATING_KEY]: 'false' } });
+    await renderCheckout(platform, {
+      signedIn: false,
+      stored: {
+        '@selectedAddress104': JSON.stringify(guestAddress),
+        // A kept contact without a zip still places: the screen has no input for it.
+        '@checkoutInfo104': JSON.stringify({ full_name: 'Ayesha Malik' }),
+        [RATING_KEY]: 'false',
+      },
+    });
     expect(await screen.findByText('Delivery Address: House 4, Gulberg')).toBeTruthy();
     await placeOrderTimes(1);
     expect(await screen.findByText('Order Successfully Placed!')).toBeTruthy();
@@ -236,6 +246,7 @@ describe('placing an order', () => {
       client_token: '',
       is_guest: '1',
       is_guest_checkout: '1',
+      first_name: 'Ayesha',
       street: 'House 4 Gulberg',
       delivery_landmark: 'Blue gate',
       street_lat: '31.4',

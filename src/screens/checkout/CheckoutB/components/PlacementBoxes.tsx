@@ -3,7 +3,9 @@ import { Palette } from '@/components/Palette';
 
 import { scaledLightness } from '../../boxStatusBarColor';
 
-export const ORDER_PLACED_PICTURE = require('../../../../assets/gifs/check-circle.gif');
+const checkPicture = require('../../../../assets/gifs/check-circle.gif') as number | { uri: string };
+// The web build hands a packaged picture over as a record; the box takes its address then.
+export const ORDER_PLACED_PICTURE = typeof checkPicture === 'number' ? checkPicture : checkPicture.uri;
 export const ORDER_PLACED_TITLE = 'Order Successfully Placed!';
 export const ORDER_PLACED_MESSAGE = 'Thank you! We’ve got your order. Track it anytime for more details.';
 const BOX_STATUS_BAR = scaledLightness(Palette.primary, 0.48);
