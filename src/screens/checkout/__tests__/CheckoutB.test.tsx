@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/api/client';
-import { GUEST_ACTIVE_ORDER_KEY, RATING_KEY } from '@/config/storedKeys';
+import { CHECKOUT_INFO_KEY, GUEST_ACTIVE_ORDER_KEY, LOGIN_KEY, RATING_KEY } from '@/config/storedKeys';
 import { logPurchase } from '@/platform/facebookEvents';
 import { fetchNetworkState } from '@/platform/network';
 import { notifyOrderPlaced } from '@/platform/orderNotification';
@@ -67,6 +67,12 @@ describe('the checkout screen', () => {
     expect(screen.getByText('2 x Chicken Tikka (Half)')).toBeTruthy();
     expect(screen.getByText('Rs. 901')).toBeTruthy();
 
+    // Opening ends the cart's sign-in hand-over and asks for the unfinished-order reminder.
+    expect(await AsyncStorage.getItem(LOGIN_KEY)).toBe('abc');
+    await waitFor(async () =>
+      expect((await platform.control.log('SetReminder'))[0]?.body).toMatchObject({ contact_phone: '+923001234567', status: 'checkout' }),
+    );
+
     fireEvent.press(screen.getByText('Cash On Delivery'));
     expect(await screen.findByText('Tax 16%')).toBeTruthy();
     expect(screen.getByText('Rs. 1,310')).toBeTruthy();
@@ -103,6 +109,15 @@ describe('placing an order', () => {
     expect(store.getState().cart.cartData).toEqual([]);
     expect(logPurchase).toHaveBeenCalledWith(1310, 'PKR');
     expect(notifyOrderPlaced).toHaveBeenCalledTimes(1);
+    // A delivery keeps the short contact for next time, without phone and e-mail.
+    expect(JSON.parse((await AsyncStorage.getItem(CHECKOUT_INFO_KEY)) ?? '')).toEqual({
+      full_name: 'Ayesha Malik',
+      address: '12 Main Boulevard ',
+      city: 'Lahore',
+      zip: '0000',
+      delivery_landmark: 'Near the park',
+    });
+    await waitFor(async () => expect(await platform.control.log('CancelReminder')).toHaveLength(1));
 
     fireEvent.press(screen.getByText('Not Now'));
     expect(await screen.findByText('Order Successfully Placed!')).toBeTruthy();
