@@ -8,16 +8,16 @@ import {
   isActiveBannerList,
   isBranchDetails,
   isEnabledPayments,
-  isMerchantDetails,
+  readMerchantDetails,
   type MerchantDetails,
 } from '@/api/records/merchant';
 import {
-  isMenuItemList,
-  isMenuReply,
   isProductListReply,
   isReorderCatalogue,
   isTaxClassTable,
   isMenuCategory,
+  readMenuItemList,
+  readMenuReply,
   type MenuCategory,
 } from '@/api/records/menu';
 import { readText, textOrNothing } from '@/api/records/read';
@@ -282,7 +282,8 @@ export const getMerchantDetails =
         client_id: clientId,
         branch_id: textOrNothing(branchId),
       });
-      const { details } = requireDetails(result, isMerchantDetails, 'merchant details');
+      const details = readMerchantDetails(requireDetails(result, isRecord, 'merchant details').details);
+      if (!details) throw new ReplyShapeError('details are not merchant details');
       dispatch({ type: GET_MERCHANT_INFO, data: details });
       return details;
     } catch (failure) {
@@ -390,7 +391,8 @@ export const getRestaurantMenu =
         else params.branch_id = textOrNothing((servicePoint as Branch).id);
       }
       const result = await get('GetMenusListingV5?json=1', params);
-      const { details } = requireDetails(result, isMenuReply, 'a menu');
+      const details = readMenuReply(requireDetails(result, isRecord, 'a menu').details);
+      if (!details) throw new ReplyShapeError('details are not a menu');
       const categories = [...details.category_list];
       // All four in one turn, so no screen draws a half-loaded menu in between.
       void dispatch(imageUlr(readText(details.image_path)));
@@ -419,7 +421,7 @@ export const getSearchProduct =
         merchant_id: merchantId,
         branch_id: readText(branchId),
       });
-      const { details } = requireDetails(result, isMenuItemList, 'a product list');
+      const details = readMenuItemList(requireDetails(result, Array.isArray, 'a product list').details);
       dispatch({ type: SEARCH_SUCCESS, data: details });
     } catch (failure) {
       logFailure('My Search Catch -->> ', failure);
