@@ -29,7 +29,8 @@ if (built < sources) execSync('node tools/export-web.js', { cwd: root, stdio: 'i
 const server = spawn('npx', ['tsx', 'local-platform/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, PORT: process.env.PORT || '8787', STATIC_DIR: path.join(root, 'dist') },
+  // The test switches stay off: they hand out request bodies and headers.
+  env: { ...process.env, PORT: process.env.PORT || '8787', STATIC_DIR: path.join(root, 'dist'), LOCAL_PLATFORM_TEST_CONTROL: '' },
 });
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);
