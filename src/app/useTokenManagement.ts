@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getAccessToken } from '@/api/getAccessToken';
@@ -10,6 +10,10 @@ import type { RootState } from '@/reducers/store';
 export const TOKEN_RENEWAL_MS = 900000;
 export const NO_TOKEN_TOAST = 'Seems there is an internet interruption';
 
+/** Waits before another try while no token was obtained: 2 s, doubling, at most a minute. */
+export const TOKEN_RETRY_FIRST_MS = 2000;
+export const TOKEN_RETRY_MAX_MS = 60000;
+
 /** The merchant the app asks a token for: the chosen brand, else the app merchant. */
 function useTokenMerchant(): string {
   const merchantId = useSelector((state: RootState) => state.auth.merchantId);
@@ -20,6 +24,8 @@ export function useTokenManagement(dispatch: GlobalDispatch) {
   const tokenMerchant = useTokenMerchant();
   const [isTokenValid, setIsTokenValid] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
+  // Failed tries in a row while no token is held; each schedules the next, later one.
+  const [failures, setFailures] = useState(0);
 
   const fetchAccessToken = useCallback(async (): Promise<boolean> => {
     setIsLoading(true);
@@ -27,13 +33,16 @@ export function useTokenManagement(dispatch: GlobalDispatch) {
       const token = await dispatch(getAccessToken(tokenMerchant));
       if (typeof token === 'string' && token !== '') {
         setIsTokenValid(true);
+        setFailures(0);
         return true;
       }
       showToast(NO_TOKEN_TOAST);
+      setFailures((count) => count + 1);
       return false;
     } catch (failure) {
       console.log('Token fetch error:', failure instanceof Error ? failure.message : 'failed');
       showToast(NO_TOKEN_TOAST);
+      setFailures((count) => count + 1);
       return false;
     } finally {
       setIsLoading(false);
@@ -44,6 +53,27 @@ export function useTokenManagement(dispatch: GlobalDispatch) {
     (): Promise<string | false> => dispatch(getAccessToken(tokenMerchant)),
     [dispatch, tokenMerchant],
   );
+
+  // Until a token is held, it is asked again after a growing wait; the tries are quiet, the
+  // first failure already showed its toast. A first run must not wait for the renewal period.
+  useEffect(() => {
+    if (isTokenValid || failures === 0) return;
+    const delay = Math.min(TOKEN_RETRY_FIRST_MS * 2 ** (failures - 1), TOKEN_RETRY_MAX_MS);
+    const timer = setTimeout(() => {
+      refreshToken().then(
+        (token) => {
+          if (typeof token === 'string' && token !== '') {
+            setIsTokenValid(true);
+            setFailures(0);
+          } else {
+            setFailures((count) => count + 1);
+          }
+        },
+        () => setFailures((count) => count + 1),
+      );
+    }, delay);
+    return () => clearTimeout(timer);
+  }, [isTokenValid, failures, refreshToken]);
 
   return { tokenMerchant, isTokenValid, isLoading, fetchAccessToken, refreshToken };
 }
