@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getAccessToken } from '@/api/getAccessToken';
@@ -24,11 +24,20 @@ export function useTokenManagement(dispatch: GlobalDispatch) {
   const tokenMerchant = useTokenMerchant();
   const [isTokenValid, setIsTokenValid] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
-  // Failed tries in a row while no token is held; each schedules the next, later one.
+  // Failed rounds in a row while no token is held; each schedules the next, later one. Callers
+  // that share one token request (several network reports at once) make one round, not several.
   const [failures, setFailures] = useState(0);
+  const round = useRef(0);
+  useEffect(() => {
+    round.current = failures;
+  }, [failures]);
+  const failedRound = useCallback((started: number) => {
+    setFailures((count) => (count === started ? count + 1 : count));
+  }, []);
 
   const fetchAccessToken = useCallback(async (): Promise<boolean> => {
     setIsLoading(true);
+    const started = round.current;
     try {
       const token = await dispatch(getAccessToken(tokenMerchant));
       if (typeof token === 'string' && token !== '') {
@@ -37,17 +46,17 @@ export function useTokenManagement(dispatch: GlobalDispatch) {
         return true;
       }
       showToast(NO_TOKEN_TOAST);
-      setFailures((count) => count + 1);
+      failedRound(started);
       return false;
     } catch (failure) {
       console.log('Token fetch error:', failure instanceof Error ? failure.message : 'failed');
       showToast(NO_TOKEN_TOAST);
-      setFailures((count) => count + 1);
+      failedRound(started);
       return false;
     } finally {
       setIsLoading(false);
     }
-  }, [dispatch, tokenMerchant]);
+  }, [dispatch, tokenMerchant, failedRound]);
 
   const refreshToken = useCallback(
     (): Promise<string | false> => dispatch(getAccessToken(tokenMerchant)),
@@ -66,14 +75,14 @@ export function useTokenManagement(dispatch: GlobalDispatch) {
             setIsTokenValid(true);
             setFailures(0);
           } else {
-            setFailures((count) => count + 1);
+            failedRound(failures);
           }
         },
-        () => setFailures((count) => count + 1),
+        () => failedRound(failures),
       );
     }, delay);
     return () => clearTimeout(timer);
-  }, [isTokenValid, failures, refreshToken]);
+  }, [isTokenValid, failures, refreshToken, failedRound]);
 
   return { tokenMerchant, isTokenValid, isLoading, fetchAccessToken, refreshToken };
 }

@@ -132,6 +132,31 @@ describe('App start-up', () => {
     }
   });
 
+  it('network reports that share one failed token request count as one failure', async () => {
+    jest.useFakeTimers();
+    try {
+      let fail: (value: false) => void = () => undefined;
+      const shared = new Promise<false>((resolve) => {
+        fail = resolve;
+      });
+      tokenRequests.mockImplementation(() => () => shared);
+      await renderApp();
+      await reportNetwork(true);
+      await reportNetwork(true);
+      await reportNetwork(true);
+      await act(async () => fail(false));
+      tokenRequests.mockClear();
+      answerTokens('t');
+
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(tokenRequests).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('puts no loader over the first screen while the token is asked', async () => {
     tokenRequests.mockImplementation(() => () => new Promise(() => undefined));
     await renderApp();
