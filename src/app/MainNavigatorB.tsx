@@ -114,6 +114,9 @@ class LookupFailed extends Error {}
 /** The platform answered the lookup with a refusal: it does not serve the stored brand. */
 class BrandRefused extends Error {}
 
+/** A newer pass took over (the customer tapped retry while this one waited); it stops quietly. */
+class PassSuperseded extends Error {}
+
 /** A stored JSON record, or nothing when absent or unreadable. */
 async function readStoredRecord(key: string): Promise<Record<string, unknown> | null> {
   const text = await readStored(key);
@@ -165,6 +168,9 @@ class MainNavigatorBView extends Component<Props, State> {
   private phase: Phase = 'starting';
   private checkingNetwork = false;
   private cartRestored = false;
+  /** Numbers the passes; only the latest one may act on what it finds. */
+  private passNumber = 0;
+  private passConfigChecked = false;
   /** Which pass a retry repeats, and the wait before the next one. */
   private retry: { configChecked: boolean; delayMs: number; timer: ReturnType<typeof setTimeout> | null } | null = null;
 
@@ -250,10 +256,12 @@ class MainNavigatorBView extends Component<Props, State> {
     else if (this.phase === 'failed') void this.navigationControl(this.retry?.configChecked ?? false);
   }
 
-  /** The retry button: the loader shows while the next try runs. */
+  /** The retry button: the loader shows while the next try runs, which starts afresh at once. */
   retryNow = () => {
     this.setState({ failed: false });
-    this.tryAgain();
+    // A pass stuck waiting on a request that hangs gives way to a new one.
+    if (this.phase === 'running') void this.navigationControl(this.passConfigChecked, true);
+    else this.tryAgain();
   };
 
   private showFailure() {
@@ -278,29 +286,37 @@ class MainNavigatorBView extends Component<Props, State> {
     if (this.mounted) this.setState({ initialRouteName, failed: false });
   }
 
-  navigationControl = async (configChecked = false) => {
+  /** `takeOver`: start even while a pass runs; that one then stops at its next step. */
+  navigationControl = async (configChecked = false, takeOver = false) => {
     // One pass at a time, and none once the first route is chosen.
-    if (this.phase === 'running' || this.phase === 'routed') return;
+    if (this.phase === 'routed' || (this.phase === 'running' && !takeOver)) return;
     const { dispatch } = this.props;
     this.phase = 'running';
+    this.passNumber += 1;
+    this.passConfigChecked = configChecked;
+    const pass = this.passNumber;
+    const current = <T,>(value: T): T => {
+      if (pass !== this.passNumber || !this.mounted) throw new PassSuperseded();
+      return value;
+    };
     try {
       void hideSplash();
-      const goHome = await readStored(GO_HOME_KEY);
-      const merchantId = goHome === undefined ? undefined : await readStored(MERCHANT_KEY);
+      const goHome = current(await readStored(GO_HOME_KEY));
+      const merchantId = goHome === undefined ? undefined : current(await readStored(MERCHANT_KEY));
       if (merchantId === undefined) {
         await this.firstRun();
         return;
       }
 
-      await settleWithin(dispatch(getAccessToken(merchantId)), TOKEN_WAIT_MS);
-      const lookup = await settleWithin(this.checkBaseURL(merchantId), LOOKUP_WAIT_MS);
+      current(await settleWithin(dispatch(getAccessToken(merchantId)), TOKEN_WAIT_MS));
+      const lookup = current(await settleWithin(this.checkBaseURL(merchantId), LOOKUP_WAIT_MS));
       const baseUrl = lookupDetails(lookup).base_url;
       if (typeof baseUrl === 'string' && baseUrl !== '') await changeBaseURL(baseUrl);
 
-      await settleWithin(dispatch(getAccessToken(merchantId)), TOKEN_WAIT_MS);
+      current(await settleWithin(dispatch(getAccessToken(merchantId)), TOKEN_WAIT_MS));
       await dispatch(setMerchant(merchantId));
-      await dispatch(setCity((await readStoredRecord(SELECTED_CITY_KEY)) as City | null));
-      const reminderId = await readStored(REMINDER_KEY);
+      await dispatch(setCity(current(await readStoredRecord(SELECTED_CITY_KEY)) as City | null));
+      const reminderId = current(await readStored(REMINDER_KEY));
       if (reminderId) void dispatch(cancelReminder(reminderId));
 
       if (!configChecked) {
@@ -309,7 +325,7 @@ class MainNavigatorBView extends Component<Props, State> {
         void this.getAppConfig(merchantId);
         return;
       }
-      const servicePoint = await readStoredRecord(SELECTED_BRANCH_KEY);
+      const servicePoint = current(await readStoredRecord(SELECTED_BRANCH_KEY));
       if (servicePoint) {
         void dispatch(getMerchantDetails(merchantId));
         void dispatch(getCities(merchantId));
@@ -319,6 +335,7 @@ class MainNavigatorBView extends Component<Props, State> {
         this.setRoute('Restaurants');
       }
     } catch (failure) {
+      if (failure instanceof PassSuperseded) return;
       logFailure('Error in navigationControl:', failure);
       if (!this.mounted) return;
       if (failure instanceof BrandRefused) {
@@ -333,7 +350,7 @@ class MainNavigatorBView extends Component<Props, State> {
       this.showFailure();
       this.scheduleRetry(configChecked);
     } finally {
-      if (this.phase === 'running') this.phase = 'failed';
+      if (pass === this.passNumber && this.phase === 'running') this.phase = 'failed';
     }
   };
 

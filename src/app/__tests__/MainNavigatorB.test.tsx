@@ -330,6 +330,19 @@ describe('start-up always ends on a screen', () => {
     await screen.findByTestId('route-Home', {}, { timeout: 1500 });
   });
 
+  test('"Try again" while a retry hangs on the lookup starts afresh at once', async () => {
+    await platform.control.refuse('get-merchants-base-url', 500, 1);
+    await start(RETURNING);
+    await screen.findByText(STARTUP_FAILED_TITLE, {}, { timeout: 5000 });
+    await platform.control.hang('get-merchants-base-url', 1);
+    // The retry after 2 s is now waiting on a lookup that never answers.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+    expect(await requests('get-merchants-base-url')).toBe(2);
+
+    fireEvent.press(screen.getByText(STARTUP_RETRY));
+    await screen.findByTestId('route-Home', {}, { timeout: 1500 });
+  });
+
   test('no network at start shows the failure too; "Try again" tests the network again', async () => {
     jest.mocked(fetchNetworkState).mockResolvedValueOnce(offline);
     await start();
