@@ -40,7 +40,7 @@ import { readStored } from '@/actions/thunk';
 import { whenTokenStored } from '@/api/getAccessToken';
 import { isRecord } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
-import { getQuery } from '@/api/requestForms';
+import { api } from '@/api/client';
 import { configurationSettings, platformSetting, type AppConfiguration } from '@/api/records/appConfiguration';
 import type { City, ServicePoint } from '@/api/records/places';
 import { parseJsonText, readFlag } from '@/api/records/read';
@@ -171,6 +171,8 @@ class MainNavigatorBView extends Component<Props, State> {
   /** Numbers the passes; only the latest one may act on what it finds. */
   private passNumber = 0;
   private passConfigChecked = false;
+  /** Ends the lookup of the pass under way; a browser holds back an equal request until it ends. */
+  private endLookup: (() => void) | null = null;
   /** Which pass a retry repeats, and the wait before the next one. */
   private retry: { configChecked: boolean; delayMs: number; timer: ReturnType<typeof setTimeout> | null } | null = null;
 
@@ -292,6 +294,7 @@ class MainNavigatorBView extends Component<Props, State> {
     if (this.phase === 'routed' || (this.phase === 'running' && !takeOver)) return;
     const { dispatch } = this.props;
     this.phase = 'running';
+    this.endLookup?.();
     this.passNumber += 1;
     this.passConfigChecked = configChecked;
     const pass = this.passNumber;
@@ -309,7 +312,10 @@ class MainNavigatorBView extends Component<Props, State> {
       }
 
       current(await settleWithin(dispatch(getAccessToken(merchantId)), TOKEN_WAIT_MS));
-      const lookup = current(await settleWithin(this.checkBaseURL(merchantId), LOOKUP_WAIT_MS));
+      const lookupRequest = new AbortController();
+      this.endLookup = () => lookupRequest.abort();
+      const lookup = current(await settleWithin(this.checkBaseURL(merchantId, lookupRequest.signal), LOOKUP_WAIT_MS));
+      lookupRequest.abort();
       const baseUrl = lookupDetails(lookup).base_url;
       if (typeof baseUrl === 'string' && baseUrl !== '') await changeBaseURL(baseUrl);
 
@@ -370,9 +376,9 @@ class MainNavigatorBView extends Component<Props, State> {
     void dispatch(getMerchantDetails(id));
   }
 
-  checkBaseURL = async (merchantId: string) => {
+  checkBaseURL = async (merchantId: string, signal?: AbortSignal) => {
     try {
-      return await getQuery(CombinedUrl('get-merchants-base-url?json=1'), { merchant_id: merchantId });
+      return await api.get(CombinedUrl('get-merchants-base-url?json=1'), { params: { merchant_id: merchantId }, signal });
     } catch (failure) {
       logFailure('check the error', failure);
       return undefined;
