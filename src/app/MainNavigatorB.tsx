@@ -352,7 +352,8 @@ class MainNavigatorBView extends Component<Props, State> {
         return;
       }
       this.phase = 'failed';
-      if (failure instanceof LookupFailed) showToast(NO_INTERNET_MESSAGE, 'short');
+      // The toast tells of the first failure; the failure screen stands for the retries after it.
+      if (failure instanceof LookupFailed && !this.state.failed) showToast(NO_INTERNET_MESSAGE, 'short');
       this.showFailure();
       this.scheduleRetry(configChecked);
     } finally {

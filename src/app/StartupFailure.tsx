@@ -14,6 +14,7 @@ export function StartupFailure({ onRetry, color }: { onRetry: () => void; color?
   return (
     <View style={styles.fill} testID="startup-failure">
       <EmptyState showIcon iconName="wifi-off" title={STARTUP_FAILED_TITLE} message={STARTUP_FAILED_MESSAGE} />
+      {/* Well above the bottom edge, where toasts show. */}
       <View style={styles.action}>
         <Button title={STARTUP_RETRY} onPress={onRetry} color={color} titleColor={Palette.white} />
       </View>
@@ -23,5 +24,5 @@ export function StartupFailure({ onRetry, color }: { onRetry: () => void; color?
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Palette.background },
-  action: { paddingHorizontal: 24, paddingBottom: 48 },
+  action: { paddingHorizontal: 24, paddingBottom: '30%' },
 });

@@ -330,6 +330,20 @@ describe('start-up always ends on a screen', () => {
     await screen.findByTestId('route-Home', {}, { timeout: 1500 });
   });
 
+  test('the failure stays on screen while the start keeps trying in the background, with one toast', async () => {
+    await platform.control.refuse('get-merchants-base-url', 500);
+    await start(RETURNING);
+    await screen.findByText(STARTUP_FAILED_TITLE, {}, { timeout: 5000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+    expect(await requests('get-merchants-base-url')).toBeGreaterThanOrEqual(2);
+    expect(screen.getByText(STARTUP_FAILED_TITLE)).toBeTruthy();
+    expect(jest.mocked(showToast).mock.calls.filter(([text]) => text === NO_INTERNET_MESSAGE)).toHaveLength(1);
+
+    // Lifted: the next background try goes on by itself.
+    await platform.control.reset();
+    await screen.findByTestId('route-Home', {}, { timeout: 6000 });
+  }, 15000);
+
   test('"Try again" while a retry hangs on the lookup starts afresh at once', async () => {
     await platform.control.refuse('get-merchants-base-url', 500, 1);
     await start(RETURNING);
