@@ -328,6 +328,7 @@ class MainNavigatorBView extends Component<Props, State> {
       if (!configChecked) {
         this.phase = 'config';
         this.clearRetry();
+        if (this.state.failed) this.setState({ failed: false });
         void this.getAppConfig(merchantId);
         return;
       }
