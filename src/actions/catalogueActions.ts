@@ -7,17 +7,17 @@ import { isLoyaltyStatus, isWalletStatus } from '@/api/records/balances';
 import {
   isActiveBannerList,
   isBranchDetails,
-  isEnabledPayments,
+  readEnabledPayments,
   readMerchantDetails,
   type MerchantDetails,
 } from '@/api/records/merchant';
 import {
   isProductListReply,
-  isReorderCatalogue,
   isTaxClassTable,
   isMenuCategory,
   readMenuItemList,
   readMenuReply,
+  readReorderCatalogue,
   type MenuCategory,
 } from '@/api/records/menu';
 import { readText, textOrNothing } from '@/api/records/read';
@@ -317,7 +317,8 @@ export const getPayments =
         branch_id: textOrNothing(branchId),
         trans_type: textOrNothing(transactionType),
       });
-      const { details } = requireDetails(result, isEnabledPayments, 'payment options');
+      const details = readEnabledPayments(requireDetails(result, isRecord, 'payment options').details);
+      if (!details) throw new ReplyShapeError('details are not payment options');
       dispatch({ type: GET_ALL_PAYMENTS, data: details.payment_urls });
     } catch (failure) {
       logFailure('erroorrrr ', failure);
@@ -434,7 +435,8 @@ export const getReorder =
   async (dispatch) => {
     try {
       const result = await get('editOrderPayload?json=1', { merchant_id: merchantId });
-      const { details } = requireDetails(result, isReorderCatalogue, 'a reorder catalogue');
+      const details = readReorderCatalogue(requireDetails(result, isRecord, 'a reorder catalogue').details);
+      if (!details) throw new ReplyShapeError('details are not a reorder catalogue');
       dispatch({ type: GET_REORDER_CATEGORIES, data: details });
     } catch {
       // The order screen keeps the catalogue it had.

@@ -163,6 +163,26 @@ export function readMenuReply(value: unknown): MenuReply | undefined {
   return menu;
 }
 
+/** The catalogue for placing a past order again, without its unreadable products. */
+export function readReorderCatalogue(value: unknown): ReorderCatalogue | undefined {
+  if (!isRecord(value)) return undefined;
+  const catalogue: ReorderCatalogue = {};
+  const left: string[] = [];
+  for (const [categoryId, products] of Object.entries(value)) {
+    if (!isRecord(products)) {
+      left.push(categoryId);
+      continue;
+    }
+    catalogue[categoryId] = {};
+    for (const [itemId, product] of Object.entries(products)) {
+      if (isMenuItem(product)) catalogue[categoryId][itemId] = product;
+      else left.push(`${categoryId}/${itemId}`);
+    }
+  }
+  if (left.length) logFailure('Reorder products left out', left.join(', '));
+  return catalogue;
+}
+
 export const isTaxClassTable: Check<TaxClassTable> = isTableOf(
   (value: unknown): value is TaxClass => isRecord(value),
 );

@@ -97,6 +97,12 @@ export function readMerchantDetails(value: unknown): MerchantDetails | undefined
   return undefined;
 }
 
+/** The enabled payments without their unreadable options; nothing when there is no option list. */
+export function readEnabledPayments(value: unknown): EnabledPayments | undefined {
+  if (!isRecord(value) || !Array.isArray(value.payment_urls)) return undefined;
+  return { ...value, payment_urls: value.payment_urls.filter(isPaymentOption) };
+}
+
 /** The category ids an offer covers, parsed from its JSON text; none when it does not parse. */
 export function offerCategories(offer: MerchantOffer | null | undefined): unknown[] {
   const parsed = parseJsonText(offer?.included_categories);

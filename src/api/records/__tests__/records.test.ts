@@ -1,6 +1,6 @@
 import { configurationSettings, parseRawData } from '../appConfiguration';
 import { isWalletEnabled, loyaltyBalance } from '../balances';
-import { bannerImages, offerCategories, readMerchantDetails } from '../merchant';
+import { bannerImages, offerCategories, readEnabledPayments, readMerchantDetails } from '../merchant';
 import {
   isItemAvailable,
   isMenuItem,
@@ -9,6 +9,7 @@ import {
   itemTaxClass,
   opensProductScreen,
   readMenuReply,
+  readReorderCatalogue,
   type MenuItem,
 } from '../menu';
 import { isCityList, isDeliveryAreaPoint, servicePointBranchId, servicePointName, type ServicePoint } from '../places';
@@ -220,6 +221,15 @@ describe('lenient readers at the API edge', () => {
     expect(reply?.related_items).toEqual([good]);
     expect(isMenuReply(reply)).toBe(true);
     expect(console.log).toHaveBeenCalled();
+  });
+
+  test('a reorder catalogue keeps its readable products', () => {
+    expect(readReorderCatalogue({ 12: { 1: good, 2: { item_id: 2 } }, 13: 'junk' })).toEqual({ 12: { 1: good } });
+  });
+
+  test('payment options without a key are left out of the enabled payments', () => {
+    expect(readEnabledPayments({ payment_urls: [{ key: 'cod' }, { display_name: 'Card' }] })).toEqual({ payment_urls: [{ key: 'cod' }] });
+    expect(readEnabledPayments({ payment_urls: {} })).toBeUndefined();
   });
 
   test.each([undefined, {}, { category_list: {} }, []])('no menu at all (%j) reads as none', (value) => {
