@@ -2,7 +2,8 @@
 export type OffsetTable = Record<string, number>;
 
 /** The smallest multiple of 100 that is not below the value. */
-export const bucketOf = (value: number): number => Math.ceil(value / 100) * 100;
+// "+ 0" turns the -0 of small negative values into 0.
+export const bucketOf = (value: number): number => Math.ceil(value / 100) * 100 + 0;
 
 /**
  * The category whose section offset falls in the same 100-unit bucket as `y`. A plain object

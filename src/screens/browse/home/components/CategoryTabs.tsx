@@ -39,6 +39,7 @@ export const CategoryTabs = memo(
                   onLayout={(event) => onTabLayout(id, event.nativeEvent.layout.x)}
                   accessibilityRole="tab"
                   accessibilityState={{ selected }}
+                  aria-selected={selected}
                 >
                   <Text numberOfLines={1} style={[styles.label, { color: selected ? primary : '#919191' }]}>
                     {category.title}

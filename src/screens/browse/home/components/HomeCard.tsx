@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 1,
   },
-  text: { flex: 6, paddingRight: scale(8), justifyContent: 'center' },
+  text: { flex: 1, paddingRight: scale(8), justifyContent: 'center' },
   title: { fontFamily: Fonts.poppins_bold, fontSize: scale(13), color: Palette.black },
   description: { fontFamily: Fonts.regular, fontSize: scale(10), color: Palette.secondaryText, marginTop: scale(2) },
   customisable: { fontFamily: Fonts.medium, fontSize: scale(10), color: Palette.subSecondaryColor, marginTop: scale(2) },
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
   price: { fontFamily: Fonts.poppins_bold, fontSize: scale(12), color: Palette.black },
   struck: { fontSize: scale(10), color: 'grey', textDecorationLine: 'line-through' },
-  pictureBox: { flex: 4, alignItems: 'flex-end', justifyContent: 'center' },
+  pictureBox: { width: scale(108), alignItems: 'flex-end', justifyContent: 'center' },
   picture: { width: scale(108), height: scale(108), borderRadius: scale(10), backgroundColor: Palette.placeholder },
   add: {
     position: 'absolute',

@@ -81,11 +81,11 @@ function PopularTile({ item, imagesLoaded, setImagesLoaded, onTilePress }: Omit<
       ) : null}
       <View style={styles.pill}>
         {pill.struck !== undefined ? (
-          <Text style={styles.struck} adjustsFontSizeToFit numberOfLines={1}>
+          <Text style={styles.struck} adjustsFontSizeToFit>
             {numberWithCommas(pill.struck)}{' '}
           </Text>
         ) : null}
-        <Text style={[styles.pillPrice, { color: colors.primary ?? Palette.primary }]} adjustsFontSizeToFit numberOfLines={1}>
+        <Text style={[styles.pillPrice, { color: colors.primary ?? Palette.primary }]} adjustsFontSizeToFit>
           {numberWithCommas(pill.shown)}
         </Text>
       </View>
@@ -118,15 +118,16 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: scale(6),
     bottom: scale(6),
-    maxWidth: '80%',
+    maxWidth: '92%',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: scale(8),
     paddingVertical: scale(3),
     borderRadius: scale(12),
     backgroundColor: Palette.white,
   },
-  struck: { fontSize: scale(9), color: 'grey', textDecorationLine: 'line-through' },
-  pillPrice: { fontFamily: Fonts.poppins_bold, fontSize: scale(11) },
+  struck: { fontSize: scale(8), color: 'grey', textDecorationLine: 'line-through' },
+  pillPrice: { fontFamily: Fonts.poppins_bold, fontSize: scale(10) },
   end: { flex: 1, backgroundColor: Palette.defaultBackgroundColor },
 });

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { RETURNING_CUSTOMER, startSession, until, type Session } from './support/session';
+
+let session: Session;
+
+before(async () => {
+  session = await startSession();
+});
+after(() => session?.close());
+beforeEach(() => session.platform.control.reset());
+
+/** The home screen of a returning customer, with the console's errors collected. */
+async function openHome() {
+  const opened = await session.openApp({ stored: RETURNING_CUSTOMER });
+  const consoleErrors: string[] = [];
+  opened.page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  await opened.page.setViewportSize({ width: 400, height: 800 });
+  await opened.page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+  return { ...opened, consoleErrors };
+}
+
+const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').innerText();
+
+/** Where an element sits in the window, or nothing while it is not drawn. */
+const topOf = async (page: Page, name: string) =>
+  (await page.getByRole('heading', { name, exact: true }).boundingBox())?.y;
+
+describe('home menu in the browser', () => {
+  test('banners, tabs and the popular grid; tabs and page follow each other; quick add fills the cart button', async () => {
+    const { page, errors, consoleErrors } = await openHome();
+    await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByTestId('home-banner').waitFor();
+    await page.getByText('Most Ordered Right Now', { exact: false }).waitFor();
+    assert.equal(await selectedTab(page), 'Popular');
+
+    // A tab press brings its section up under the strip and selects the tab.
+    await page.getByRole('tab', { name: 'Sides', exact: true }).click();
+    const sidesTop = await until('the Sides section in view', () => topOf(page, 'Sides'));
+    assert.ok(sidesTop > 0 && sidesTop < 400, `Sides heading at ${sidesTop}`);
+    assert.equal(await selectedTab(page), 'Sides');
+
+    // Scrolling on: once the next section reaches the top, its tab is selected.
+    await page.mouse.move(200, 500);
+    const selected = await until(
+      'the Desserts tab',
+      async () => {
+        await page.mouse.wheel(0, 60);
+        await page.waitForTimeout(60);
+        return (await selectedTab(page)) === 'Desserts';
+      },
+      30000,
+    );
+    assert.ok(selected);
+    const dessertsTop = await topOf(page, 'Desserts');
+    assert.ok(dessertsTop !== undefined && dessertsTop < 300, `Desserts heading at ${dessertsTop}`);
+
+    // A simple item opens the quick-add sheet; two go in with one tap.
+    await page.getByRole('tab', { name: 'Breads', exact: true }).click();
+    await page.getByTestId('home-card-1180401').click();
+    await page.getByText('Add to Cart - Rs. 63', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Add one', exact: true }).click();
+    await page.getByText('Add to Cart - Rs. 126', { exact: true }).click();
+    await page.getByTestId('cart-button').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('cart-button-count').innerText(), '2');
+    assert.equal(await page.getByTestId('cart-button-total').innerText(), 'Rs. 126');
+    assert.match(await page.getByTestId('cart-button').innerText(), /View Cart/);
+
+    assert.deepEqual(errors, []);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  test('a closed branch shows the closed notice', async () => {
+    await session.platform.control.set({ closedBranches: ['1181'] });
+    const { page, errors } = await openHome();
+    await page.getByText(/ is closed now$/).waitFor({ timeout: 30000 });
+    await page.getByText('Popular Items', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('a failed menu ends the loader with a message, and trying again loads it', async () => {
+    await session.platform.control.refuse('GetMenusListingV5', 500, 1);
+    const { page, errors } = await openHome();
+    await page.getByText('The menu could not be loaded.', { exact: true }).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('loader').count(), 0);
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText('The menu could not be loaded.').count(), 0);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
