@@ -71,6 +71,10 @@ describe('home menu in the browser', () => {
     assert.equal(await page.getByTestId('cart-button-total').innerText(), 'Rs. 126');
     assert.match(await page.getByTestId('cart-button').innerText(), /View Cart/);
 
+    // Both the branch's tax classes and the merchant's own ones were asked for.
+    const taxRequests = await session.platform.control.log('GetMerchantTaxClasses');
+    assert.deepEqual(taxRequests.map((request) => request.query.is_default ?? 'none').sort(), ['1', 'none']);
+
     assert.deepEqual(errors, []);
     assert.deepEqual(consoleErrors, []);
     await page.context().close();

@@ -29,7 +29,7 @@ jest.mock('../components/HomeCard', () => {
   const Inner = actual.HomeCard.type;
   return {
     ...actual,
-    HomeCard: React.memo((props: { itemId: string }) => {
+    HomeCard: React.memo(function CountedHomeCard(props: { itemId: string }) {
       mockRenders.push(`card ${props.itemId}`);
       return React.createElement(Inner, props);
     }),
@@ -41,7 +41,7 @@ jest.mock('../components/CartButton', () => {
   const Inner = actual.CartButton.type;
   return {
     ...actual,
-    CartButton: React.memo((props: object) => {
+    CartButton: React.memo(function CountedCartButton(props: object) {
       mockRenders.push('cart button');
       return React.createElement(Inner, props);
     }),
@@ -56,18 +56,19 @@ const dish = (id: string, price: number): MenuItem => ({
   raw: { tax_class_id: '0', non_taxable: '0' },
 });
 const MENU: MenuCategory[] = [{ id: '1', title: 'Grills', data: [dish('11', 500), dish('12', 250), dish('13', 300)] }];
-const MERCHANT = (open: boolean): MerchantDetails => ({
+const MERCHANT = (open: boolean, fields: Partial<MerchantDetails> = {}): MerchantDetails => ({
   merchant_id: '104',
   restaurant_name: 'Morvik Grill',
   is_branch_open: { 1041: open },
+  ...fields,
 });
 
 const Stack = createNativeStackNavigator();
 
-async function renderHome(open = true) {
+async function renderHome(open = true, fields: Partial<MerchantDetails> = {}) {
   const store = configureStore({ reducer: rootReducer });
   store.dispatch({ type: SELECTED_BRANCH, data: { id: '1041', name: 'Gulberg' } });
-  store.dispatch({ type: GET_MERCHANT_INFO, data: MERCHANT(open) });
+  store.dispatch({ type: GET_MERCHANT_INFO, data: MERCHANT(open, fields) });
   store.dispatch({ type: RESTAURANT_MENU, data: MENU, allCats: MENU });
   render(
     <Provider store={store}>
@@ -111,4 +112,15 @@ test.each([
 ])('branch open %s: %d closed notices', async (open, notices) => {
   await renderHome(open);
   expect(screen.queryAllByText('Morvik Grill is closed now')).toHaveLength(notices);
+});
+
+// The merchant's JSON texts: read, they give the carousel and the offer; unreadable, neither, and no error screen.
+test.each<[string, Partial<MerchantDetails>, number]>([
+  ['readable texts', { banner_image: '{"image":["b1.png"]}', offers: { offer_percentage: 10, included_categories: '["1"]' } }, 1],
+  ['texts that are no JSON', { banner_image: '{image:', offers: { offer_percentage: 10, included_categories: '[1' } }, 0],
+])('%s', async (_label, fields, shown) => {
+  await renderHome(true, fields);
+  expect(screen.queryAllByTestId('home-banner')).toHaveLength(shown);
+  // 500 less the 10 % offer.
+  expect(screen.queryAllByText('Rs. 450', { exact: false })).toHaveLength(shown);
 });
