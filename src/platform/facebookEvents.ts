@@ -37,3 +37,8 @@ export function logAddedToCart(): void {
     AppEventsLogger.logEvent(AppEventsLogger.AppEvents.AddedToCart),
   );
 }
+
+/** The standard event for a search of the menu. */
+export function logSearched(): void {
+  report('Error in search event', ({ AppEventsLogger }) => AppEventsLogger.logEvent(AppEventsLogger.AppEvents.Searched));
+}

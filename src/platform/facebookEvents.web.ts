@@ -1,2 +1,3 @@
 // Browsers report no app events.
 export function logAddedToCart(): void {}
+export function logSearched(): void {}

@@ -87,8 +87,8 @@ export async function benchHome(): Promise<void> {
     const frames = await scrollFrames(page);
     await page.context().close();
     console.log(
-      `home scroll, 5,000-item menu: median frame ${median(frames).toFixed(2)} ms, ` +
-        `95th percentile ${percentile(frames, 95).toFixed(2)} ms (goal: median under 16.7 ms, ${frames.length} frames)`,
+      `home scroll, 5,000-item menu: median frame ${median(frames).toFixed(3)} ms, ` +
+        `95th percentile ${percentile(frames, 95).toFixed(3)} ms (goal: median under 16.7 ms; the display gives a frame every 16.67 ms; ${frames.length} frames)`,
     );
   } finally {
     await session.close();

@@ -5,8 +5,8 @@ import { scale } from 'react-native-size-matters';
 
 import { fetchGuestActiveOrder } from '@/actions';
 import type { RootStackParamList } from '@/app/RootStackParamList';
-import { opensProductScreen, type MenuItem } from '@/api/records/menu';
-import { readText, type NumText } from '@/api/records/read';
+import { readText } from '@/api/records/read';
+import { servicePointName } from '@/api/records/places';
 import { Fonts } from '@/components/Fonts';
 import { Loader } from '@/components/Loader';
 import { Palette } from '@/components/Palette';
@@ -17,18 +17,21 @@ import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { isBranchOpen } from './branchOpen';
 import { bannerHeight } from './components/Banner';
+import { Header } from './components/Header';
 import { TAB_STRIP_HEIGHT } from './components/CategoryTabs';
+import { HomeConfigurationBox } from './components/HomeConfigurationBox';
 import { HomeFloatingButtons } from './components/HomeFloatingButtons';
 import { MenuPage, pageMetrics } from './components/MenuPage';
-import type { RowHandlers } from './components/MenuRow';
-import type { TilePress } from './components/PopularGrid';
 import { ProductSheet, type ProductSheetHandle } from './components/ProductSheet';
 import { TopBarMessage } from './components/TopBarMessage';
-import { quickAdd, removeItemLine, stepItem } from './homeCartSteps';
 import { selectBannerImages, selectHasCartLines } from './homeSelectors';
 import type { PageEntry } from './menuLayout';
 import { pageLayout } from './menuLayout';
+import { useHomeConfiguration } from './useHomeConfiguration';
+import { useHeaderChanges } from './useHeaderChanges';
 import { useHomeData } from './useHomeData';
+import { useHomeHandlers } from './useHomeHandlers';
+import { useHomeSearch } from './useHomeSearch';
 import { useMenuScrollSync } from './useMenuScrollSync';
 
 // A known warning of a navigation library; everything else the app reports stays visible.
@@ -53,7 +56,10 @@ export function HomeB() {
   const hasCartLines = useAppSelector(selectHasCartLines);
   const hasActiveOrder = useAppSelector((state) => state.order.homeActiveOrders.length > 0);
 
-  const { loading, menuFailed, loadHomeData } = useHomeData();
+  const configuration = useHomeConfiguration();
+  const { loading, menuFailed, loadHomeData } = useHomeData(configuration.getAppConfig);
+  const searching = useHomeSearch();
+  const { searchMode, textValue } = searching;
   const [branchOpen, setBranchOpen] = useState(true);
   const [popupBannerVisible, setPopupBannerVisible] = useState(false);
   const [imagesLoaded, setImagesLoadedState] = useState(false);
@@ -92,42 +98,30 @@ export function HomeB() {
     setPopupBannerVisible(popupPicture !== '');
   }
 
-  const showSections = !loading;
+  const plain = !loading && !searchMode;
+  const results = !loading && searchMode && textValue !== '' ? searching.searchResults : undefined;
   const layout = useMemo(
     () =>
       pageLayout(
         menu,
-        { banner: !loading && bannerImages.length > 0, sections: showSections, plain: !loading },
+        {
+          banner: plain && bannerImages.length > 0,
+          sections: !loading && textValue === '',
+          plain,
+          results: results && { items: results, text: textValue },
+        },
         pageMetrics(bannerHeight(width), TAB_STRIP_HEIGHT),
       ),
-    [menu, loading, bannerImages, showSections, width],
+    [menu, loading, plain, bannerImages, textValue, results, width],
   );
-  const sync = useMenuScrollSync(menu, showSections, layout.sectionOffsets, page, strip);
+  const sync = useMenuScrollSync(menu, plain, layout.sectionOffsets, page, strip);
 
   const setImagesLoaded = useCallback((loaded: boolean) => {
     if (loaded) setImagesLoadedState(true);
   }, []);
 
-  const handlers = useMemo<RowHandlers>(
-    () => ({
-      openProduct: (item, discountPercentage) => navigation.navigate('Product', { product: item, discountPercentage }),
-      openSheet: (item, amount) => sheet.current?.ShowSheet(item, amount),
-      quickAdd: (item, quantity) => dispatch(quickAdd(item, quantity)),
-      addQty: (item) => dispatch(stepItem(item, 1)),
-      removeQty: (item) => dispatch(stepItem(item, -1)),
-      removeCartItem: (itemId: NumText) => dispatch(removeItemLine(itemId)),
-    }),
-    [dispatch, navigation],
-  );
-  const hasOffers = Boolean(merchant?.offers);
-  const onTilePress = useCallback<TilePress>(
-    (item, amount, percentage) => {
-      if (opensProductScreen(item)) navigation.navigate('Product', { product: item, discountPercentage: hasOffers ? (percentage ?? 0) : 0 });
-      else sheet.current?.ShowSheet(item, amount);
-    },
-    [navigation, hasOffers],
-  );
-  const quickAddToCart = useCallback((item: MenuItem, quantity: number) => dispatch(quickAdd(item, quantity)), [dispatch]);
+  const { handlers, onTilePress, quickAddToCart } = useHomeHandlers(navigation, sheet);
+  const { changeLocation, changeBrand } = useHeaderChanges(navigation);
 
   const bottomSpace = hasActiveOrder && hasCartLines ? scale(130) : scale(80);
 
@@ -140,6 +134,19 @@ export function HomeB() {
           imageSource={popupPicture}
           onClose={() => setPopupBannerVisible(false)}
         />
+        <Header
+          navigation={navigation}
+          logo={merchant?.logo}
+          address={servicePointName(servicePoint)}
+          onPress={changeLocation}
+          onPressBrand={changeBrand}
+          loading={loading}
+          searching={searching.searchFieldOpen}
+          textValue={textValue}
+          search={searching.search}
+          searchClose={searching.searchClose}
+          onChange={searching.onChange}
+        />
         {!loading && merchant && !branchOpen ? (
           <TopBarMessage
             title={`${merchant.restaurant_name} is closed now`}
@@ -149,11 +156,20 @@ export function HomeB() {
             backColor="#FF5E3D"
           />
         ) : null}
+        {configuration.topBarText !== '' ? (
+          <TopBarMessage
+            title={configuration.topBarText}
+            titleColor="#fff"
+            iconName="warning"
+            iconColor="#fff"
+            backColor={colors.primary ?? Palette.primary}
+          />
+        ) : null}
         <MenuPage
           ref={page}
           layout={layout}
           bannerImages={bannerImages}
-          tabs={showSections ? menu : NO_TABS}
+          tabs={plain ? menu : NO_TABS}
           selectedId={sync.selectedId}
           stripRef={strip}
           onTabPress={sync.onTabPress}
@@ -180,6 +196,7 @@ export function HomeB() {
           ) : null}
         </MenuPage>
         {loading ? null : <HomeFloatingButtons navigation={navigation} />}
+        <HomeConfigurationBox configuration={configuration} />
         <ProductSheet sheetRef={sheet} quickAddToCart={quickAddToCart} />
       </View>
     </ScreenWrapper>

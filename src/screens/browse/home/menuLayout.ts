@@ -10,9 +10,11 @@ export type PageEntry =
   | { kind: 'heading'; key: string; category: MenuCategory; withImage: boolean }
   | { kind: 'item'; key: string; item: MenuItem; first: boolean }
   | { kind: 'band'; key: string }
+  | { kind: 'resultsTop'; key: string }
   | { kind: 'popularHead'; key: string }
   | { kind: 'popularRow'; key: string; items: MenuItem[]; start: number }
-  | { kind: 'popularEnd'; key: string };
+  | { kind: 'popularEnd'; key: string }
+  | { kind: 'noResults'; key: string; text: string };
 
 /** Heights of the entries, in points, so the list never measures a row. */
 export interface PageMetrics {
@@ -28,6 +30,9 @@ export interface PageMetrics {
   popularHead: number;
   popularRow: number;
   popularEnd: number;
+  noResults: number;
+  /** Space above the search results. */
+  resultsGap: number;
 }
 
 export interface PageLayout {
@@ -53,6 +58,8 @@ function heightOf(entry: PageEntry, metrics: PageMetrics): number {
       return metrics.sectionGap + (entry.withImage ? metrics.headingImage : metrics.headingText);
     case 'item':
       return metrics.row + (entry.first ? 0 : metrics.rowRule);
+    case 'resultsTop':
+      return metrics.resultsGap;
     case 'band':
       return metrics.band;
     case 'popularHead':
@@ -61,18 +68,26 @@ function heightOf(entry: PageEntry, metrics: PageMetrics): number {
       return metrics.popularRow;
     case 'popularEnd':
       return metrics.popularEnd;
+    case 'noResults':
+      return metrics.resultsGap + metrics.noResults;
   }
+}
+
+export interface PageOptions {
+  banner: boolean;
+  /** The menu's sections (none while loading or while search text is typed). */
+  sections: boolean;
+  /** Heading pictures and the popular grid (not while loading or searching). */
+  plain: boolean;
+  /** While search text is typed: the matches, and the text for the no-match line. */
+  results?: { items: readonly MenuItem[]; text: string };
 }
 
 /**
  * The whole page as one list: banner, pinned tab strip, then each category's heading, rows and
- * closing band ("Popular" as rows of two tiles). Sections are left out while loading or searching.
+ * closing band ("Popular" as rows of two tiles), or the search results in place of the sections.
  */
-export function pageLayout(
-  menu: readonly MenuCategory[],
-  options: { banner: boolean; sections: boolean; plain: boolean },
-  metrics: PageMetrics,
-): PageLayout {
+export function pageLayout(menu: readonly MenuCategory[], options: PageOptions, metrics: PageMetrics): PageLayout {
   const entries: PageEntry[] = [];
   if (options.banner) entries.push({ kind: 'banner', key: 'banner' });
   const tabsIndex = entries.length;
@@ -83,6 +98,7 @@ export function pageLayout(
     menu.forEach((category, n) => {
       const id = readText(category.id);
       const key = `${n}-${id}`;
+      if (category.title === POPULAR_TITLE && !options.plain) return;
       sectionEntries.push({ id, index: entries.length });
       if (category.title === POPULAR_TITLE) {
         entries.push({ kind: 'popularHead', key: `${key}-head` });
@@ -99,6 +115,16 @@ export function pageLayout(
       });
       entries.push({ kind: 'band', key: `${key}-band` });
     });
+  }
+  if (options.results) {
+    const { items, text } = options.results;
+    if (items.length === 0) entries.push({ kind: 'noResults', key: 'no-results', text });
+    else {
+      entries.push({ kind: 'resultsTop', key: 'results-top' });
+      items.forEach((item, i) => {
+        entries.push({ kind: 'item', key: `result-${readText(item.item_id)}-${i}`, item, first: i === 0 });
+      });
+    }
   }
 
   const starts: number[] = [];

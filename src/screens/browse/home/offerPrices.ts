@@ -2,9 +2,9 @@ import type { MerchantDetails, MerchantOffer } from '@/api/records/merchant';
 import type { ItemSize, MenuItem } from '@/api/records/menu';
 import { readAmount } from '@/api/records/read';
 
-/** "Set": present and not false, 0, null or empty text. */
-export const isSet = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+import { isSet } from './isSet';
+
+export { isSet };
 
 /** The merchant runs an offer: `offers.offer_percentage` is set. */
 export function isOfferActive(merchant: Pick<MerchantDetails, 'offers'> | null | undefined): boolean {

@@ -27,10 +27,10 @@ export interface HomeData {
 }
 
 /**
- * The home screen's load: the menu first, then the listing, tax classes, branch details,
- * payments and banners without waiting for them. A failed menu ends the loader with a message.
+ * The home screen's load: the menu first, then the configuration check, the listing, tax classes,
+ * branch details, payments and banners without waiting for them. A failed menu ends the loader with a message.
  */
-export function useHomeData(): HomeData {
+export function useHomeData(getAppConfig: () => Promise<void>): HomeData {
   const dispatch = useAppDispatch();
   const merchantId = useAppSelector((state) => state.auth.merchantId);
   const servicePoint = useAppSelector((state) => state.product.selectedBranch);
@@ -63,6 +63,7 @@ export function useHomeData(): HomeData {
     const menu = await dispatch(getRestaurantMenu(id, servicePoint));
     if (!mounted.current) return;
     if (menu === undefined) setMenuFailed(true);
+    void getAppConfig();
     void dispatch(getActiveBanners(MERCHANT_ID, servicePoint));
     void dispatch(getSearchProduct(id, branchId));
     void dispatch(getTaxClass(id, branchId, 1));
@@ -74,7 +75,7 @@ export function useHomeData(): HomeData {
       busy.current = false;
       if (mounted.current) setLoading(false);
     }, LOADER_TAIL_MS);
-  }, [dispatch, merchantId, servicePoint, branchId]);
+  }, [dispatch, merchantId, servicePoint, branchId, getAppConfig]);
 
   return { loading, menuFailed, loadHomeData };
 }

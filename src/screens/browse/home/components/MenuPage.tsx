@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { forwardRef, useCallback, type ReactElement } from 'react';
 import {
   FlatList,
@@ -86,6 +87,10 @@ export const MenuPage = forwardRef<FlatList<PageEntry>, MenuPageProps>(function 
           );
         case 'popularEnd':
           return <PopularGridEnd />;
+        case 'resultsTop':
+          return null;
+        case 'noResults':
+          return <NoResults text={entry.text} />;
       }
     },
     [bannerImages, stripRef, tabs, selectedId, onTabPress, onTabLayout, handlers, imagesLoaded, setImagesLoaded, onTilePress],
@@ -164,6 +169,15 @@ function SectionHeading({ category, withImage }: { category: MenuCategory; withI
   );
 }
 
+function NoResults({ text }: { text: string }) {
+  return (
+    <View style={styles.noResults}>
+      <Text style={styles.noResultsText}>{`Sorry, no item found for "${text}"`}</Text>
+      <MaterialIcons name="search-off" size={120} color="#d2d2d2" />
+    </View>
+  );
+}
+
 const titleCase = (text: string) => text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
 
 /** Heights of the page's entries. */
@@ -179,9 +193,13 @@ export const pageMetrics = (bannerHeight: number, tabsHeight: number) => ({
   popularHead: scale(50),
   popularRow: scale(168),
   popularEnd: scale(6),
+  noResults: scale(200),
+  resultsGap: scale(5),
 });
 
 const styles = StyleSheet.create({
+  noResults: { flex: 1, paddingTop: scale(5), alignItems: 'center', justifyContent: 'center' },
+  noResultsText: { fontFamily: Fonts.poppins_bold, fontSize: 16, color: Palette.black, textAlign: 'center' },
   band: { height: scale(3), backgroundColor: Palette.defaultBackgroundColor },
   headingBox: { flex: 1, paddingTop: scale(5), alignItems: 'center' },
   headingImage: { width: '95%', height: scale(65), borderRadius: scale(10), marginBottom: scale(10) },
