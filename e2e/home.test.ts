@@ -20,7 +20,6 @@ async function openHome() {
   opened.page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
-  await opened.page.setViewportSize({ width: 400, height: 800 });
   await opened.page.getByTestId('route-Home').waitFor({ timeout: 30000 });
   return { ...opened, consoleErrors };
 }

@@ -114,7 +114,11 @@ export function HomeB() {
       ),
     [menu, loading, plain, bannerImages, textValue, results, width],
   );
-  const sync = useMenuScrollSync(menu, plain, layout.sectionOffsets, page, strip);
+  const places = useMemo(
+    () => ({ sectionOffsets: layout.sectionOffsets, sectionsTop: layout.sectionsTop, stripHeight: layout.lengths[layout.tabsIndex] }),
+    [layout],
+  );
+  const sync = useMenuScrollSync(menu, plain, places, page, strip);
 
   const setImagesLoaded = useCallback((loaded: boolean) => {
     if (loaded) setImagesLoadedState(true);

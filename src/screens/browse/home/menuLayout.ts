@@ -44,6 +44,8 @@ export interface PageLayout {
   tabsIndex: number;
   /** Category id -> offset of its section from the top of the column of sections. */
   sectionOffsets: OffsetTable;
+  /** Where the column of sections starts on the page. */
+  sectionsTop: number;
 }
 
 export const POPULAR_TITLE = 'Popular';
@@ -142,5 +144,5 @@ export function pageLayout(menu: readonly MenuCategory[], options: PageOptions, 
     // A later section with the same id replaces the entry, as a later layout report would.
     sectionOffsets[id] = starts[index] + metrics.sectionGap - top;
   }
-  return { entries, starts, lengths, tabsIndex, sectionOffsets };
+  return { entries, starts, lengths, tabsIndex, sectionOffsets, sectionsTop: top };
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
-import { scale } from 'react-native-size-matters';
 
 import type { MenuCategory } from '@/api/records/menu';
 import { readText } from '@/api/records/read';
@@ -10,8 +9,6 @@ import { ANIMATE_TAB_PRESS, HOLD_SYNC_UNTIL_DRAG, RESUME_AFTER_TAB_PRESS_MS } fr
 
 /** Up to this page offset the first tab is selected. */
 export const FIRST_TAB_BAND = 100;
-/** The page offset is compared with the section offsets this far back. */
-export const SECTION_LEAD = 200;
 
 export interface MenuScrollSync {
   selectedId: string;
@@ -21,14 +18,25 @@ export interface MenuScrollSync {
   onTabLayout: (id: string, x: number) => void;
 }
 
+/** Where the sections sit on the page. */
+export interface SectionPlaces {
+  sectionOffsets: OffsetTable;
+  /** Page offset of the column of sections: the banner and the strip above it. */
+  sectionsTop: number;
+  /** Height of the pinned strip. */
+  stripHeight: number;
+}
+
 /**
  * Keeps the tab strip and the page in step: a tab press scrolls the page to its section, and
- * scrolling the page selects the tab of the section that has come into view.
+ * scrolling the page selects the tab of the section that has come into view. Both are measured
+ * against the banner and strip actually above the sections (about 200 points on a phone), so a
+ * wide window with a taller banner still brings the section into view.
  */
 export function useMenuScrollSync(
   menu: readonly MenuCategory[],
   ready: boolean,
-  sectionOffsets: OffsetTable,
+  places: SectionPlaces,
   page: RefObject<{ scrollToOffset: (params: { offset: number; animated?: boolean }) => void } | null>,
   strip: RefObject<ScrollView | null>,
 ): MenuScrollSync {
@@ -38,10 +46,10 @@ export function useMenuScrollSync(
   const tabOffsets = useRef<Record<string, number>>({});
   const stripAt = useRef<number | undefined>(undefined);
   const resumeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const offsets = useRef(sectionOffsets);
+  const placesNow = useRef(places);
   useEffect(() => {
-    offsets.current = sectionOffsets;
-  }, [sectionOffsets]);
+    placesNow.current = places;
+  }, [places]);
   const firstId = menu.length > 0 ? readText(menu[0].id) : undefined;
 
   const select = useCallback((id: string) => {
@@ -84,7 +92,7 @@ export function useMenuScrollSync(
         }
         return;
       }
-      const found = findSectionAt(offsets.current, y - SECTION_LEAD);
+      const found = findSectionAt(placesNow.current.sectionOffsets, y - placesNow.current.sectionsTop);
       if (found !== undefined && found !== selected.current) select(found);
       scrollStripTo(selected.current);
     },
@@ -98,10 +106,11 @@ export function useMenuScrollSync(
   const onTabPress = useCallback(
     (id: string) => {
       syncEnabled.current = false;
-      const offset = offsets.current[id];
-      // A section the list has not laid out has no offset: the page stays where it is.
+      const { sectionOffsets, sectionsTop, stripHeight } = placesNow.current;
+      const offset = sectionOffsets[id];
+      // The section starts right under the pinned strip; one without an offset leaves the page as it is.
       if (offset !== undefined) {
-        page.current?.scrollToOffset({ offset: offset + scale(85) - scale(1), animated: ANIMATE_TAB_PRESS });
+        page.current?.scrollToOffset({ offset: sectionsTop - stripHeight + offset, animated: ANIMATE_TAB_PRESS });
       }
       select(id);
       scrollStripTo(id);
