@@ -70,6 +70,14 @@ export function useHomeConfiguration(): HomeConfiguration {
       setShowModal(true);
     }, BOX_DELAY_MS);
   }, []);
+  const handleIosConfigurations = useCallback(
+    (reply: AppConfiguration | undefined, settings: Record<string, unknown>) => apply(reply, settings, 'ios'),
+    [apply],
+  );
+  const handleAndroidConfigurations = useCallback(
+    (reply: AppConfiguration | undefined, settings: Record<string, unknown>) => apply(reply, settings, 'android'),
+    [apply],
+  );
 
   const getAppConfig = useCallback(async () => {
     const ios = Platform.OS === 'ios';
@@ -80,11 +88,12 @@ export function useHomeConfiguration(): HomeConfiguration {
       const settings = configurationSettings(reply);
       // Settings that cannot be read change nothing, not even the top bar.
       if (settings === undefined) throw new Error('the configuration settings are no JSON');
-      if (mounted.current) void apply(reply, settings, ios ? 'ios' : 'android');
+      if (!mounted.current) return;
+      void (ios ? handleIosConfigurations : handleAndroidConfigurations)(reply, settings);
     } catch (failure) {
       logFailure('Error fetching app configuration:', failure);
     }
-  }, [dispatch, merchantId, apply]);
+  }, [dispatch, merchantId, handleIosConfigurations, handleAndroidConfigurations]);
 
   const updateApp = useCallback(() => {
     setShowModal(false);
