@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, LogBox, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, LogBox, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { fetchGuestActiveOrder } from '@/actions';
@@ -11,7 +11,9 @@ import { Fonts } from '@/components/Fonts';
 import { Loader } from '@/components/Loader';
 import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { TouchableItem } from '@/components/TouchableItem';
 import { TransparentImageModal } from '@/components/TransparentImageModal';
+import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
@@ -189,13 +191,13 @@ export function HomeB() {
           {!loading && menuFailed ? (
             <View style={styles.failure}>
               <Text style={styles.failureText}>The menu could not be loaded.</Text>
-              <TouchableOpacity
+              <TouchableItem
                 style={[styles.retry, { backgroundColor: colors.primary ?? Palette.primary }]}
                 onPress={() => void loadHomeData()}
                 accessibilityRole="button"
               >
                 <Text style={styles.retryText}>Try again</Text>
-              </TouchableOpacity>
+              </TouchableItem>
             </View>
           ) : null}
         </MenuPage>

@@ -1,6 +1,6 @@
-import { Octicons } from '@expo/vector-icons';
+import Octicons from '@expo/vector-icons/Octicons';
 import type { NavigationProp } from '@react-navigation/native';
-import { Dimensions, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
@@ -9,6 +9,8 @@ import type { ReceiptLine } from '@/api/records/cartRecords';
 import type { OrderRecord } from '@/api/records/orderRecords';
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
+import { TouchableItem } from '@/components/TouchableItem';
+import { Text } from '@/components/Typography';
 import { capitalize } from '@/config/format';
 
 export interface ActiveOrderButtonProps {
@@ -33,26 +35,28 @@ export function ActiveOrderButton({ title, navigation, data, itemTotal, cartData
   const { bottom } = useSafeAreaInsets();
   const lift = activeOrderLift(cartData.length > 0, Platform.OS) + bottom;
   return (
-    <TouchableOpacity
+    <TouchableItem
       style={[styles.card, { bottom: lift }]}
-      activeOpacity={0.8}
       onPress={() => navigation.navigate('CheckoutOrderScreen', { data, dataSet: itemTotal[0] })}
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      <View style={styles.badge}>
-        <Octicons name="dot-fill" size={20} color="#e10c23" />
-      </View>
-      <View style={styles.column}>
-        <Text style={styles.title}>{title}</Text>
-        <View style={styles.refRow}>
-          <Text style={styles.ref}>Customer Ref </Text>
-          <View style={styles.pill}>
-            <Text style={styles.pillText}>#{capitalize(data.order_id_hex ?? '')}</Text>
+      {/* One child: the Android ripple wraps a single view. */}
+      <>
+        <View style={styles.badge}>
+          <Octicons name="dot-fill" size={20} color="#e10c23" />
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.title}>{title}</Text>
+          <View style={styles.refRow}>
+            <Text style={styles.ref}>Customer Ref </Text>
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>#{capitalize(data.order_id_hex ?? '')}</Text>
+            </View>
           </View>
         </View>
-      </View>
-    </TouchableOpacity>
+      </>
+    </TouchableItem>
   );
 }
 

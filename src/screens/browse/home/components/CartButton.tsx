@@ -1,12 +1,14 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
+import { TouchableItem } from '@/components/TouchableItem';
+import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
 import { numberWithCommas } from '@/config/format';
 
@@ -29,31 +31,33 @@ export const CartButton = memo(function CartButton({ title, itemTotal, data, nav
   const accent = colors.secondary ?? Palette.secondary;
   return (
     <View style={[styles.strip, { bottom }]}>
-      <TouchableOpacity
-        activeOpacity={0.8}
+      <TouchableItem
         style={[styles.bar, { backgroundColor: accent }]}
         onPress={() => navigation.navigate('Cart', { guest: false })}
         accessibilityRole="button"
         accessibilityLabel={title}
         testID="cart-button"
       >
-        <View style={styles.left}>
-          <View style={styles.circle}>
-            <Text style={[styles.count, { color: accent }]} testID="cart-button-count">
-              {buttonCount(itemTotal)}
+        {/* One child: the Android ripple wraps a single view. */}
+        <>
+          <View style={styles.left}>
+            <View style={styles.circle}>
+              <Text style={[styles.count, { color: accent }]} testID="cart-button-count">
+                {buttonCount(itemTotal)}
+              </Text>
+            </View>
+            <Text style={styles.title}>
+              {'  '}
+              {title}
             </Text>
           </View>
-          <Text style={styles.title}>
-            {'  '}
-            {title}
-          </Text>
-        </View>
-        {data ? (
-          <Text style={styles.total} testID="cart-button-total">
-            {numberWithCommas(roundMoney(data))}
-          </Text>
-        ) : null}
-      </TouchableOpacity>
+          {data ? (
+            <Text style={styles.total} testID="cart-button-total">
+              {numberWithCommas(roundMoney(data))}
+            </Text>
+          ) : null}
+        </>
+      </TouchableItem>
     </View>
   );
 });

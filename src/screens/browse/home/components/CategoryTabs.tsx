@@ -1,11 +1,13 @@
 import { forwardRef, memo } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { MenuCategory } from '@/api/records/menu';
 import { readText } from '@/api/records/read';
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
+import { TouchableItem } from '@/components/TouchableItem';
+import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
 
 /** The strip's height, fixed so the page list can place every entry without measuring. */
@@ -32,7 +34,7 @@ export const CategoryTabs = memo(
               const id = readText(category.id);
               const selected = id === selectedId;
               return (
-                <TouchableOpacity
+                <TouchableItem
                   key={`${n}-${id}`}
                   style={[styles.tab, selected && { borderBottomWidth: 3, borderBottomColor: primary }]}
                   onPress={() => onTabPress(id)}
@@ -44,7 +46,7 @@ export const CategoryTabs = memo(
                   <Text numberOfLines={1} style={[styles.label, { color: selected ? primary : '#919191' }]}>
                     {category.title}
                   </Text>
-                </TouchableOpacity>
+                </TouchableItem>
               );
             })}
           </View>

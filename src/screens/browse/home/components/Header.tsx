@@ -1,10 +1,13 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Fonts } from '@/components/Fonts';
+import { KivTextInput } from '@/components/KivTextInput';
 import { Palette } from '@/components/Palette';
+import { TouchableItem } from '@/components/TouchableItem';
+import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
 
 export const SEARCH_MAX_LENGTH = 50;
@@ -38,17 +41,32 @@ export function Header(props: HeaderProps) {
         >
           <Ionicons name="menu" size={scale(25)} color={Palette.white} />
         </Pressable>
-        <TouchableOpacity style={styles.brand} onPress={props.onPressBrand} accessibilityRole="button" accessibilityLabel="Change Brand">
-          <Text style={styles.brandText}>Change</Text>
-          <Text style={styles.brandText}>Brand</Text>
-        </TouchableOpacity>
+        <TouchableItem
+          style={styles.brand}
+          onPress={props.onPressBrand}
+          accessibilityRole="button"
+          accessibilityLabel="Change Brand"
+        >
+          {/* One child: the Android ripple wraps a single view. */}
+          <>
+            <Text style={styles.brandText}>Change</Text>
+            <Text style={styles.brandText}>Brand</Text>
+          </>
+        </TouchableItem>
         {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" accessibilityLabel="Brand logo" /> : <View style={styles.logo} />}
-        <TouchableOpacity style={styles.location} onPress={props.onPress} accessibilityRole="button" accessibilityLabel="Change Location">
-          <Text style={styles.locationLabel}>Change Location</Text>
-          <Text style={styles.address} numberOfLines={1}>
-            {address.trim()}
-          </Text>
-        </TouchableOpacity>
+        <TouchableItem
+          style={styles.location}
+          onPress={props.onPress}
+          accessibilityRole="button"
+          accessibilityLabel="Change Location"
+        >
+          <>
+            <Text style={styles.locationLabel}>Change Location</Text>
+            <Text style={styles.address} numberOfLines={1}>
+              {address.trim()}
+            </Text>
+          </>
+        </TouchableItem>
       </View>
       {loading ? null : (
         <View style={styles.search}>
@@ -60,8 +78,11 @@ export function Header(props: HeaderProps) {
           >
             <Ionicons name={searching ? 'close' : 'search'} size={scale(18)} color={Palette.disabledText} />
           </Pressable>
-          <TextInput
-            style={[styles.input, { color: colors.searchTextColor ?? Palette.black }]}
+          <KivTextInput
+            inputContainerStyle={styles.inputFrame}
+            inputStyle={styles.input}
+            inputTextColor={colors.searchTextColor ?? Palette.black}
+            autoCapitalize="sentences"
             placeholder="Search Your Favourite Food"
             placeholderTextColor={Palette.disabledText}
             maxLength={SEARCH_MAX_LENGTH}
@@ -107,5 +128,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(20),
     backgroundColor: Palette.searchBackground,
   },
-  input: { flex: 1, height: scale(36), marginLeft: scale(6), fontFamily: Fonts.regular, fontSize: scale(13) },
+  // The kit's frame is full width; here it shares the row with the search icon.
+  inputFrame: { flex: 1, width: 'auto', marginLeft: scale(6) },
+  input: { height: scale(36), fontFamily: Fonts.regular, fontSize: scale(13) },
 });

@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { MenuItem } from '@/api/records/menu';
@@ -8,6 +8,8 @@ import { readNumber, type NumText } from '@/api/records/read';
 import { Fonts } from '@/components/Fonts';
 import { getImgSource } from '@/components/getImgSource';
 import { Palette } from '@/components/Palette';
+import { TouchableItem } from '@/components/TouchableItem';
+import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
 import { numberWithCommas } from '@/config/format';
 
@@ -45,8 +47,7 @@ export const HomeCard = memo(function HomeCard(props: HomeCardProps) {
   const shownOriginal = roundMoney(originalPrice);
   const source = getImgSource(image);
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
+    <TouchableItem
       disabled={disabled}
       onPress={props.onPress}
       style={styles.card}
@@ -54,58 +55,61 @@ export const HomeCard = memo(function HomeCard(props: HomeCardProps) {
       accessibilityLabel={title.trim()}
       testID={`home-card-${itemId}`}
     >
-      <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={2}>
-          {title.trim()}
-        </Text>
-        {description ? (
-          <Text style={styles.description} numberOfLines={2}>
-            {description}
+      {/* One child: the Android ripple wraps a single view. */}
+      <>
+        <View style={styles.text}>
+          <Text style={styles.title} numberOfLines={2}>
+            {title.trim()}
           </Text>
-        ) : null}
-        {showsCustomisation(data) ? (
-          <Text style={styles.customisable} numberOfLines={1}>
-            Customization available
-          </Text>
-        ) : null}
-        {disabled ? (
-          <Text style={styles.unavailable}>Item not available</Text>
-        ) : (
-          <View style={styles.priceRow}>
-            {shownPrice !== 0 ? <Text style={styles.price}>{numberWithCommas(shownPrice)} </Text> : null}
-            {originalPrice > price ? <Text style={styles.struck}>{numberWithCommas(shownOriginal)}</Text> : null}
-          </View>
-        )}
-      </View>
-      <View style={styles.pictureBox}>
-        {source ? <Image source={source} style={styles.picture} resizeMode="cover" /> : null}
-        {disabled ? null : cartBtn ? (
-          <View style={[styles.stepper, { backgroundColor: accent }]}>
-            <Pressable style={styles.stepButton} onPress={minus} accessibilityRole="button" accessibilityLabel="Remove one">
-              <Ionicons name="remove" size={scale(14)} color={accent} />
-            </Pressable>
-            <Text style={styles.qty}>{String(qty ?? '')}</Text>
+          {description ? (
+            <Text style={styles.description} numberOfLines={2}>
+              {description}
+            </Text>
+          ) : null}
+          {showsCustomisation(data) ? (
+            <Text style={styles.customisable} numberOfLines={1}>
+              Customization available
+            </Text>
+          ) : null}
+          {disabled ? (
+            <Text style={styles.unavailable}>Item not available</Text>
+          ) : (
+            <View style={styles.priceRow}>
+              {shownPrice !== 0 ? <Text style={styles.price}>{numberWithCommas(shownPrice)} </Text> : null}
+              {originalPrice > price ? <Text style={styles.struck}>{numberWithCommas(shownOriginal)}</Text> : null}
+            </View>
+          )}
+        </View>
+        <View style={styles.pictureBox}>
+          {source ? <Image source={source} style={styles.picture} resizeMode="cover" /> : null}
+          {disabled ? null : cartBtn ? (
+            <View style={[styles.stepper, { backgroundColor: accent }]}>
+              <Pressable style={styles.stepButton} onPress={minus} accessibilityRole="button" accessibilityLabel="Remove one">
+                <Ionicons name="remove" size={scale(14)} color={accent} />
+              </Pressable>
+              <Text style={styles.qty}>{String(qty ?? '')}</Text>
+              <Pressable
+                style={styles.stepButton}
+                onPress={() => props.addQty(data)}
+                accessibilityRole="button"
+                accessibilityLabel="Add one"
+              >
+                <Ionicons name="add" size={scale(14)} color={accent} />
+              </Pressable>
+            </View>
+          ) : (
             <Pressable
-              style={styles.stepButton}
-              onPress={() => props.addQty(data)}
+              style={[styles.add, { backgroundColor: accent }]}
+              onPress={props.quickAddToCart}
               accessibilityRole="button"
-              accessibilityLabel="Add one"
+              accessibilityLabel={`Add ${title.trim()} to cart`}
             >
-              <Ionicons name="add" size={scale(14)} color={accent} />
+              <Ionicons name="add" size={scale(18)} color={Palette.white} />
             </Pressable>
-          </View>
-        ) : (
-          <Pressable
-            style={[styles.add, { backgroundColor: accent }]}
-            onPress={props.quickAddToCart}
-            accessibilityRole="button"
-            accessibilityLabel={`Add ${title.trim()} to cart`}
-          >
-            <Ionicons name="add" size={scale(18)} color={Palette.white} />
-          </Pressable>
-        )}
-      </View>
-    </TouchableOpacity>
+          )}
+        </View>
+      </>
+    </TouchableItem>
   );
 });
 

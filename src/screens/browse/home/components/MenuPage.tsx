@@ -1,11 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forwardRef, useCallback, type ReactElement } from 'react';
 import {
   FlatList,
   Image,
   Platform,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,6 +15,7 @@ import { scale } from 'react-native-size-matters';
 import type { MenuCategory } from '@/api/records/menu';
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
+import { Text } from '@/components/Typography';
 
 import type { PageEntry, PageLayout } from '../menuLayout';
 import { Banner } from './Banner';

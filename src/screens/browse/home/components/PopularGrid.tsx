@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { isItemAvailable, type MenuItem } from '@/api/records/menu';
 import { Fonts } from '@/components/Fonts';
 import { getImgSource } from '@/components/getImgSource';
 import { Palette } from '@/components/Palette';
+import { TouchableItem } from '@/components/TouchableItem';
+import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
 import { numberWithCommas } from '@/config/format';
 
@@ -19,7 +21,7 @@ export type TilePress = (item: MenuItem, offerAmount: number | undefined, percen
 
 export function PopularGridHead() {
   const colors = useBrandColors();
-  const dash = { color: colors.secondary ?? Palette.secondary };
+  const dash = [styles.dash, { color: colors.secondary ?? Palette.secondary }];
   return (
     <View style={styles.head}>
       <Text style={styles.heading}>Popular Items</Text>
@@ -61,35 +63,37 @@ function PopularTile({ item, imagesLoaded, setImagesLoaded, onTilePress }: Omit<
   const pill = popularPill(size, amount);
   const source = getImgSource(item.photo);
   return (
-    <TouchableOpacity
+    <TouchableItem
       style={styles.tile}
-      activeOpacity={0.8}
       disabled={!isItemAvailable(item)}
       onPress={() => onTilePress(item, amount, percentage)}
       accessibilityRole="button"
       accessibilityLabel={item.item_name}
     >
-      {source ? (
-        <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" onLoadEnd={() => setImagesLoaded(true)} />
-      ) : null}
-      {imagesLoaded ? (
-        <LinearGradient colors={['rgba(0,0,0,0.8)', 'rgba(0,0,0,0.5)', 'transparent']} style={styles.band}>
-          <Text style={styles.name} numberOfLines={1}>
-            {item.item_name}
-          </Text>
-        </LinearGradient>
-      ) : null}
-      <View style={styles.pill}>
-        {pill.struck !== undefined ? (
-          <Text style={styles.struck} adjustsFontSizeToFit>
-            {numberWithCommas(pill.struck)}{' '}
-          </Text>
+      {/* One child: the Android ripple wraps a single view. */}
+      <>
+        {source ? (
+          <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" onLoadEnd={() => setImagesLoaded(true)} />
         ) : null}
-        <Text style={[styles.pillPrice, { color: colors.primary ?? Palette.primary }]} adjustsFontSizeToFit>
-          {numberWithCommas(pill.shown)}
-        </Text>
-      </View>
-    </TouchableOpacity>
+        {imagesLoaded ? (
+          <LinearGradient colors={['rgba(0,0,0,0.8)', 'rgba(0,0,0,0.5)', 'transparent']} style={styles.band}>
+            <Text style={styles.name} numberOfLines={1}>
+              {item.item_name}
+            </Text>
+          </LinearGradient>
+        ) : null}
+        <View style={styles.pill}>
+          {pill.struck !== undefined ? (
+            <Text style={styles.struck} adjustsFontSizeToFit>
+              {numberWithCommas(pill.struck)}{' '}
+            </Text>
+          ) : null}
+          <Text style={[styles.pillPrice, { color: colors.primary ?? Palette.primary }]} adjustsFontSizeToFit>
+            {numberWithCommas(pill.shown)}
+          </Text>
+        </View>
+      </>
+    </TouchableItem>
   );
 }
 
@@ -97,6 +101,8 @@ const styles = StyleSheet.create({
   head: { flex: 1, marginTop: scale(5), alignItems: 'center', justifyContent: 'center' },
   heading: { fontFamily: Fonts.poppins_bold, fontSize: scale(16), color: Palette.black, textAlign: 'center' },
   subheading: { fontFamily: Fonts.regular, fontSize: scale(11), color: Palette.black, textAlign: 'center', marginTop: scale(4) },
+  // The kit's text sets its own font, so the inner runs repeat the line's.
+  dash: { fontFamily: Fonts.regular },
   row: { height: scale(168), flexDirection: 'row', paddingHorizontal: scale(4), paddingVertical: scale(4) },
   tile: {
     flex: 1,

@@ -4,9 +4,9 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
@@ -14,6 +14,7 @@ import type { MenuItem } from '@/api/records/menu';
 import { Fonts } from '@/components/Fonts';
 import { getImgSource } from '@/components/getImgSource';
 import { Palette } from '@/components/Palette';
+import { Text } from '@/components/Typography';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { useBrandColors } from '@/components/useBrandColors';
 import { numberWithCommas } from '@/config/format';
@@ -171,7 +172,8 @@ const styles = StyleSheet.create({
   name: { fontFamily: Fonts.poppins_bold, fontSize: scale(16), color: Palette.black },
   description: { fontFamily: Fonts.regular, fontSize: scale(12), color: Palette.secondaryText, marginTop: scale(6) },
   price: { fontFamily: Fonts.poppins_bold, fontSize: scale(15), color: Palette.primary, marginTop: scale(8) },
-  struck: { fontSize: scale(11), color: Palette.disabledText, textDecorationLine: 'line-through' },
+  // Inside the price line: the kit's text sets its own font, so it repeats the line's.
+  struck: { fontFamily: Fonts.poppins_bold, fontSize: scale(11), color: Palette.disabledText, textDecorationLine: 'line-through' },
   footerSpace: { height: scale(90) },
   footer: {
     position: 'absolute',

@@ -1,8 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
-import { StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, View } from 'react-native';
 
 import { Fonts } from '@/components/Fonts';
 import type { IconName } from '@/components/Icon';
+import { Text } from '@/components/Typography';
 
 export interface TopBarMessageProps {
   title: string;
