@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { RETURNING_CUSTOMER as RETURNING, startSession, until, type OpenedApp, type Session } from './support/session';
+import { RETURNING_CUSTOMER as RETURNING, startSession, until, type OpenedApp, type Session } from '../test-support/session';
 
 // Texts of the start-up failure screen.
 const FAILED = "We couldn't start the app";

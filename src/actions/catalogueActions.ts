@@ -26,6 +26,7 @@ import {
   isCityList,
   isDeliveryAreaList,
   isDeliveryAreaPoint,
+  isServicePoint,
   type Branch,
   type City,
   type ServicePoint,
@@ -44,7 +45,7 @@ import {
   SELECTED_BRANCH_KEY,
   SELECTED_CITY_KEY,
 } from '@/config/storedKeys';
-import { readStored, type Step, type StepDispatch } from './thunk';
+import { readStored, type Step, type AppDispatch } from './thunk';
 import {
   ALL_MENU,
   CLEAR_BRANCH_DETAILS,
@@ -160,8 +161,8 @@ export const setCity =
   };
 
 const loadBranches = async (
-  dispatch: StepDispatch,
-  type: string,
+  dispatch: AppDispatch,
+  type: typeof GET_ALL_BRANCHES | typeof GET_PICKUP_BRANCHES | typeof GET_DELIVERY_BRANCHES | typeof GET_DINE_IN_BRANCHES,
   params: Params,
 ): Promise<Branch[] | undefined> => {
   try {
@@ -199,7 +200,7 @@ export const getDineInBranches =
 
 /** Stores the delivery areas the platform lists; the reply, or nothing when none came. */
 const loadDeliveryAreas = async (
-  dispatch: StepDispatch,
+  dispatch: AppDispatch,
   params: Params,
   label: string,
 ): Promise<PlatformResult | undefined> => {
@@ -264,7 +265,7 @@ export const getBranch = (): Step => async (dispatch) => {
   try {
     const stored = await readStored(SELECTED_BRANCH_KEY);
     const point: unknown = stored === undefined ? null : JSON.parse(stored);
-    dispatch({ type: SELECTED_BRANCH, data: isRecord(point) ? point : null });
+    dispatch({ type: SELECTED_BRANCH, data: isServicePoint(point) ? point : null });
   } catch (failure) {
     logFailure('Error in get branch', failure);
   }
@@ -330,7 +331,7 @@ export const getActiveBanners =
   (merchantId: string, servicePoint: ServicePoint | null | undefined): Step =>
   async (dispatch) => {
     try {
-      const branchId = textOrNothing(servicePoint?.branch_id) ?? readText(servicePoint?.area_id);
+      const branchId = textOrNothing(servicePoint?.branch_id) ?? readText(servicePoint && 'area_id' in servicePoint ? servicePoint.area_id : undefined);
       const result = await getPathText(CombinedUrl('GetActiveBanners'), {
         merchant_id: merchantId,
         branch_id: branchId,
@@ -423,6 +424,7 @@ export const getSearchProduct =
         branch_id: readText(branchId),
       });
       const details = readMenuItemList(requireDetails(result, Array.isArray, 'a product list').details);
+      if (!details) throw new ReplyShapeError('details are not a product list');
       dispatch({ type: SEARCH_SUCCESS, data: details });
     } catch (failure) {
       logFailure('My Search Catch -->> ', failure);

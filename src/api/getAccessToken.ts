@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import type { AppDispatch } from '@/actions/thunk';
 import { USER_TOKEN } from '@/actions/types';
 import { BASE_URL } from '@/config/config';
 import { settings } from '@/config/settings';
@@ -33,7 +33,7 @@ export const whenTokenStored = (): Promise<void> => firstToken;
 /** Obtains an API token for a merchant from the server in use; resolves to the token or false. */
 export const getAccessToken =
   (merchantId: string) =>
-  (dispatch: Dispatch<UnknownAction>): Promise<string | false> => {
+  (dispatch: AppDispatch): Promise<string | false> => {
     const server = BASE_URL;
     const key = `${server}\n${merchantId}`;
     const shared = underWay.get(key);
@@ -49,7 +49,7 @@ async function requestToken(
   server: string,
   merchantId: string,
   order: number,
-  dispatch: Dispatch<UnknownAction>,
+  dispatch: AppDispatch,
 ): Promise<string | false> {
   try {
     const reply = await api.post(`${server}${TOKEN_ENDPOINT}?json=1&merchantId=${encodeURIComponent(merchantId)}`, {
