@@ -1,0 +1,27 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import { Palette } from '@/components/Palette';
+
+/** The white rounded back button that sits over a full-screen picture or map. */
+export function BackSquareButton({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
+  return (
+    <TouchableOpacity style={[styles.square, style]} onPress={onPress} accessibilityRole="button" accessibilityLabel="Go back">
+      <Ionicons name="chevron-back" size={scale(25)} color={Palette.secondaryText} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: {
+    backgroundColor: Palette.white,
+    borderRadius: scale(10),
+    padding: scale(5),
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+});
