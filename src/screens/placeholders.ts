@@ -28,7 +28,7 @@ export const SearchFilterB = PlaceholderScreen;
 export const CheckoutB = PlaceholderScreen;
 export const AddressScreen = PlaceholderScreen;
 export const NewAddress = PlaceholderScreen;
-export const SelectDeliveryAddress = PlaceholderScreen;
+export { SelectDeliveryAddress } from './browse/SelectDeliveryAddress';
 export const SubRegion = PlaceholderScreen;
 export const EditProfileB = PlaceholderScreen;
 export const NotificationsB = PlaceholderScreen;
