@@ -7,7 +7,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale, verticalScale } from 'react-native-size-matters';
 
@@ -26,6 +26,10 @@ export interface CustomSheetModalProps<T extends SheetRecord> {
 }
 
 const SNAP_POINTS = ['50%', '90%'];
+
+// The sheet's own field keeps it above the phone's keyboard; in the browser it asks the text
+// input registry for a method react-native-web does not have.
+const SearchInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
@@ -131,7 +135,7 @@ const SearchBox = memo(function SearchBox({ value, onChange, color }: { value: s
   return (
     <View style={[styles.search, { borderColor: color }]}>
       <Ionicons name="search" size={scale(20)} color={color} />
-      <BottomSheetTextInput
+      <SearchInput
         style={styles.searchInput}
         value={value}
         onChangeText={onChange}

@@ -48,7 +48,7 @@ export function Restaurants() {
     <ScreenWrapper style={styles.screen} statusBarColor={Palette.black500} barStyle="light-content">
       <View style={styles.fill} testID="route-Restaurants">
         <Loader loading={loading} />
-        <ImageBackground source={launchScreen} style={styles.fill} resizeMode="cover">
+        <ImageBackground source={launchScreen} style={styles.fill} imageStyle={styles.cover} resizeMode="cover">
           <View style={styles.veil}>
             <Image source={groupLogo} style={styles.groupLogo} resizeMode="contain" accessibilityIgnoresInvertColors />
             <Text style={styles.header}>Multiple ways to enjoy Morvik Brands. Just swipe and choose yours.</Text>
@@ -80,6 +80,7 @@ export function Restaurants() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: Palette.black500 },
   fill: { flex: 1 },
+  cover: { width: '100%', height: '100%' },
   veil: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
@@ -96,7 +97,8 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     marginVertical: verticalScale(20),
   },
-  carousel: { flexGrow: 0, marginTop: scale(30) },
+  // As wide as the screen: centred on its content, the list would be as wide as all cards.
+  carousel: { flexGrow: 0, alignSelf: 'stretch', marginTop: scale(30) },
   carouselContent: { paddingHorizontal: scale(60) },
   footer: { alignItems: 'center', marginTop: verticalScale(20) },
   poweredBy: { color: Palette.white, fontSize: scale(12), fontFamily: Fonts.regular },

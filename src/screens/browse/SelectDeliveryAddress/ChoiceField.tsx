@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { Fonts } from '@/components/Fonts';
 import { KivTextInput } from '@/components/KivTextInput';
 import { Palette } from '@/components/Palette';
 
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale(10),
   },
-  text: { color: Palette.white, fontSize: scale(10) },
+  text: { color: Palette.white, fontSize: scale(10), fontFamily: Fonts.regular },
 });

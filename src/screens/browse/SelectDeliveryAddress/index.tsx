@@ -23,7 +23,7 @@ import { confirmEnabled } from './mapScreenState';
 import { ORDER_TYPE_TEXTS, orderTypeOf } from './orderTypeTexts';
 import { useAreaChoice } from './useAreaChoice';
 
-const pinIcon = require('../../../../../assets/Images/pinIcon.png');
+const pinIcon = require('../../../../assets/Images/pinIcon.png');
 
 const selectCities = (state: RootState) => state.product.cities;
 const selectPickupBranches = (state: RootState) => state.product.pickupBranches;
