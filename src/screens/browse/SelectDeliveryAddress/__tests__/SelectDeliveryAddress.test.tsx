@@ -139,6 +139,7 @@ describe('map screen', () => {
   test('a refused permission shows the denial and asks for no position', async () => {
     jest.mocked(requestLocationPermission).mockResolvedValue(false);
     await openMap('delivery', GULBERG);
+    await act(settle);
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Location permission denied. Please enable location services.', 'short'));
     expect(getCurrentPosition).not.toHaveBeenCalled();
     await confirmOpen();
