@@ -1,9 +1,9 @@
-import type { LatLngBounds, LatLngBoundsExpression } from 'leaflet';
+import type { LatLngBounds, LatLngTuple } from 'leaflet';
 
 import type { MapRegion } from './mapViewTypes';
 
 /** The corners of a region, as Leaflet takes bounds. */
-export function boundsOfRegion(region: MapRegion): LatLngBoundsExpression {
+export function boundsOfRegion(region: MapRegion): [LatLngTuple, LatLngTuple] {
   const halfLat = region.latitudeDelta / 2;
   const halfLng = region.longitudeDelta / 2;
   return [

@@ -17,7 +17,8 @@ const MAX_ZOOM = 19;
 const WORLD: L.LatLngTuple = [0, 0];
 const USER_INPUT = ['pointerdown', 'mousedown', 'touchstart', 'wheel', 'keydown'] as const;
 
-function BrowserMapView({ ref, style, initialRegion, topInset = 0, onRegionSettled, testID }: MapViewProps) {
+// The top inset is the phone map's; here the region's centre is the view's centre, under the pin.
+function BrowserMapView({ ref, style, initialRegion, onRegionSettled, testID }: MapViewProps) {
   const holder = useRef<View>(null);
   const map = useRef<L.Map | null>(null);
   const ownMove = useRef(false);
@@ -33,8 +34,7 @@ function BrowserMapView({ ref, style, initialRegion, topInset = 0, onRegionSettl
     if (settings.mapTileUrl) {
       L.tileLayer(settings.mapTileUrl, { attribution: settings.mapTileAttribution, maxZoom: MAX_ZOOM }).addTo(created);
     }
-    const padding = L.point(0, topInset);
-    if (initialRegion) created.fitBounds(boundsOfRegion(initialRegion), { paddingTopLeft: padding, animate: false });
+    if (initialRegion) created.fitBounds(boundsOfRegion(initialRegion), { animate: false });
     else created.setView(WORLD, 1, { animate: false });
 
     // Any input of the customer's makes the next settled move theirs.
@@ -48,7 +48,13 @@ function BrowserMapView({ ref, style, initialRegion, topInset = 0, onRegionSettl
       report.current?.(regionOfBounds(created.getBounds()), { isGesture });
     });
     // The holder gets its size from layout, after Leaflet first measured it.
-    const resize = new ResizeObserver(() => created.invalidateSize({ pan: false }));
+    const resize = new ResizeObserver(() => {
+      // A new size re-centres the map, which Leaflet reports as a move: not the customer's.
+      const before = ownMove.current;
+      ownMove.current = true;
+      created.invalidateSize({ pan: false });
+      ownMove.current = before;
+    });
     resize.observe(element);
     map.current = created;
     return () => {
@@ -65,10 +71,13 @@ function BrowserMapView({ ref, style, initialRegion, topInset = 0, onRegionSettl
     animateToRegion(region, durationMs = ANIMATION_MS) {
       const shown = map.current;
       if (!shown) return;
-      const target = boundsOfRegion(region);
-      // A move to where the map already is would end without a report, leaving the flag set.
-      ownMove.current = !shown.getBounds().equals(target);
-      shown.flyToBounds(target, { duration: durationMs / 1000, paddingTopLeft: L.point(0, topInset), maxZoom: MAX_ZOOM });
+      const target = L.latLngBounds(boundsOfRegion(region));
+      const zoom = Math.min(shown.getBoundsZoom(target), MAX_ZOOM);
+      const centre = target.getCenter();
+      // Already there: no flight, so no settled report that could start another lookup.
+      if (zoom === shown.getZoom() && shown.getCenter().distanceTo(centre) < 1) return;
+      ownMove.current = true;
+      shown.flyTo(centre, zoom, { duration: durationMs / 1000 });
     },
   }));
 
