@@ -5,6 +5,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { startPlatform, type LoggedRequest, type TestPlatform } from '../../test-support/localPlatform';
 
 import { launchBrowser } from './browser';
+import { watchRenderedTree } from './routes';
 
 const dist = path.resolve(__dirname, '..', '..', 'dist');
 
@@ -25,6 +26,8 @@ export interface OpenOptions {
   permissions?: string[];
   /** The window size; Playwright's default desktop window when absent. */
   viewport?: BrowserContextOptions['viewport'];
+  /** Lets `navigateTo` open routes that no screen links to. */
+  watchTree?: boolean;
 }
 
 export interface Session {
@@ -70,8 +73,9 @@ export async function startSession(): Promise<Session> {
   }
   return {
     platform,
-    async openApp({ stored = {}, startOffline = false, geolocation, permissions, viewport }: OpenOptions = {}) {
+    async openApp({ stored = {}, startOffline = false, geolocation, permissions, viewport, watchTree = false }: OpenOptions = {}) {
       const context = await browser.newContext({ geolocation, permissions, ...(viewport ? { viewport } : {}) });
+      if (watchTree) await watchRenderedTree(context);
       // Given as text: a function would be compiled with helpers the page does not have.
       await context.addInitScript(`
         for (const [key, value] of Object.entries(${JSON.stringify(stored)})) window.localStorage.setItem(key, value);

@@ -29,7 +29,7 @@ export const FilterPicker = memo(function FilterPicker({
       style={[styles.chip, color !== undefined && { backgroundColor: color }, picked && styles.picked]}
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked: picked }}
+      aria-checked={picked}
     >
       <Text style={[styles.title, titleStyle, picked && styles.pickedTitle]}>{title}</Text>
     </TouchableItem>
