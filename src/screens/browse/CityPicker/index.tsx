@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, StatusBar, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { emptyCart, emptyCartReciept, getCart, setBranch, setCity } from '@/actions';
 import { readStored } from '@/actions/thunk';
@@ -91,6 +91,7 @@ export function CityPicker() {
   const greeting = `Welcome ${name.first_name ?? ''} ${name.last_name ?? ''}`;
   return (
     <View style={styles.screen} testID="route-Cities">
+      <StatusBar backgroundColor={Palette.primaryColor} barStyle="dark-content" />
       <TouchableOpacity style={styles.back} onPress={() => navigation.pop()} accessibilityRole="button" accessibilityLabel="Go back">
         <Ionicons name="arrow-back" size={30} color={Palette.primaryColor} />
       </TouchableOpacity>

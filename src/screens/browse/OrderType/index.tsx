@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, StatusBar, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { Branch, DeliveryArea } from '@/api/records/places';
 import { readText } from '@/api/records/read';
@@ -30,6 +30,7 @@ export function OrderType() {
 
   return (
     <View style={styles.screen} testID="route-Branches">
+      <StatusBar backgroundColor={Palette.primaryColor} barStyle="dark-content" />
       <View style={styles.band}>
         <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Go back" style={styles.back}>
           <Ionicons name="arrow-back" size={26} color={Palette.white} />
