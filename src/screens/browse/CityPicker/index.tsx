@@ -49,9 +49,10 @@ export function CityPicker() {
   }, [dispatch]);
 
   const switchBranch = useCallback(
-    (city: City) => {
-      void dispatch(setCity(city));
-      void dispatch(setBranch(null));
+    async (city: City) => {
+      // The branch lists read the city from the store as they open, so it must be there first.
+      await dispatch(setCity(city));
+      await dispatch(setBranch(null));
       navigation.navigate('Branches', { item: city });
     },
     [dispatch, navigation],
@@ -64,7 +65,7 @@ export function CityPicker() {
         const last = cartCount > 0 ? readLastChoice(await AsyncStorage.getItem(LAST_CITY_KEY)) : undefined;
         if (!cityPickNeedsWarning(cartCount, last, city)) {
           await remember();
-          switchBranch(city);
+          await switchBranch(city);
           return;
         }
         showAlert('Warning', CITY_SWITCH_MESSAGE, [
@@ -76,7 +77,7 @@ export function CityPicker() {
                 .then(async () => {
                   await dispatch(emptyCart());
                   await dispatch(emptyCartReciept());
-                  switchBranch(city);
+                  await switchBranch(city);
                 })
                 .catch((failure) => logFailure('Error in switch city', failure)),
           },
