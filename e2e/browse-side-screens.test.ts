@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { navigateTo } from './support/routes';
-import { startSession, until, type Session } from './support/session';
+import { navigateTo } from '../test-support/routes';
+import { startSession, until, type Session } from '../test-support/session';
 
 let session: Session;
 

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GET_CITIES_SUCCESS, GET_MERCHANT_INFO, SET_MERCHANT } from '@/actions/types';
 import { BRANCHES } from '@/config/config';
 import { hideSplash } from '@/platform/splash';
-import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@/testSupport/actionTests';
-import { renderRoute } from '@/testSupport/screenTests';
+import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { renderRoute } from '@test-support/screenTests';
 
 import { Location } from '../Location';
 

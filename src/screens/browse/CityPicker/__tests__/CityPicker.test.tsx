@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setBranch } from '@/actions';
 import { GET_CITIES_SUCCESS } from '@/actions/types';
 import { showAlert, type AlertChoice } from '@/platform/alert';
-import { captureConsole, newStore, storedText } from '@/testSupport/actionTests';
-import { renderRoute } from '@/testSupport/screenTests';
+import { captureConsole, newStore, storedText } from '@test-support/actionTests';
+import { renderRoute } from '@test-support/screenTests';
 
 import { CityPicker } from '..';
 

@@ -8,8 +8,8 @@ import { showAlert, type AlertChoice } from '@/platform/alert';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { addLocationServicesListener } from '@/platform/locationServices';
 import { fetchNetworkState } from '@/platform/network';
-import { captureConsole, connectStore, newStore, startAppPlatform, storedText, type TestPlatform } from '@/testSupport/actionTests';
-import { renderRoute } from '@/testSupport/screenTests';
+import { captureConsole, connectStore, newStore, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
+import { renderRoute } from '@test-support/screenTests';
 
 import { OrderType } from '..';
 

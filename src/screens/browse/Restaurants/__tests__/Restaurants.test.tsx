@@ -6,8 +6,8 @@ import { BASE_URL, BRANCHES, changeBaseURL } from '@/config/config';
 import { showAlert, type AlertChoice } from '@/platform/alert';
 import { addNetworkListener, fetchNetworkState, type NetworkState } from '@/platform/network';
 import { showToast } from '@/platform/toast';
-import { captureConsole, connectStore, newStore, startAppPlatform, storedText, type TestPlatform } from '@/testSupport/actionTests';
-import { renderRoute } from '@/testSupport/screenTests';
+import { captureConsole, connectStore, newStore, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
+import { renderRoute } from '@test-support/screenTests';
 
 import { Restaurants } from '..';
 import { SWITCH_QUESTION } from '../useBrandSelection';

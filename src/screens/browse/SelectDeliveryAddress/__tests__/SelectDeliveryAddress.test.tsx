@@ -6,8 +6,8 @@ import { changeBaseURL } from '@/config/config';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import type { MapViewProps } from '@/platform/mapViewTypes';
 import { showToast } from '@/platform/toast';
-import { captureConsole, connectStore, newStore, settle, startAppPlatform, storedText, type TestPlatform } from '@/testSupport/actionTests';
-import { renderRoute } from '@/testSupport/screenTests';
+import { captureConsole, connectStore, newStore, settle, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
+import { renderRoute } from '@test-support/screenTests';
 
 import type { TransType } from '../../routes';
 import { SelectDeliveryAddress } from '..';

@@ -5,8 +5,8 @@ import { setMerchant } from '@/actions';
 import { GET_CITIES_SUCCESS } from '@/actions/types';
 import { changeBaseURL } from '@/config/config';
 import { fetchNetworkState } from '@/platform/network';
-import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@/testSupport/actionTests';
-import { renderRoute } from '@/testSupport/screenTests';
+import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { renderRoute } from '@test-support/screenTests';
 
 import { SubRegion } from '..';
 

@@ -2,12 +2,12 @@ import path from 'node:path';
 
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
-import { startPlatform, type LoggedRequest, type TestPlatform } from '../../test-support/localPlatform';
+import { startPlatform, type LoggedRequest, type TestPlatform } from './localPlatform';
 
 import { launchBrowser } from './browser';
 import { watchRenderedTree } from './routes';
 
-const dist = path.resolve(__dirname, '..', '..', 'dist');
+const dist = path.resolve(__dirname, '..', 'dist');
 
 export interface OpenedApp {
   page: Page;

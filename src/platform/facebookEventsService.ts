@@ -1,0 +1,4 @@
+/** What both app-event twins offer. */
+export interface FacebookEventsService {
+  logAddedToCart: () => void;
+}
