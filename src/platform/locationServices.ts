@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { AppState } from 'react-native';
 
-import type { AddLocationServicesListener } from './locationServicesTypes';
+import type { AddLocationServicesListener, LocationServicesService } from './locationServicesService';
 
 /**
  * The system has no event for the location switch that reaches the app; it is read again each
@@ -24,3 +24,6 @@ export const addLocationServicesListener = ((listener) => {
     subscription.remove();
   };
 }) satisfies AddLocationServicesListener;
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { addLocationServicesListener } satisfies LocationServicesService;

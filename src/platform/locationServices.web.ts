@@ -1,4 +1,4 @@
-import type { AddLocationServicesListener } from './locationServicesTypes';
+import type { AddLocationServicesListener, LocationServicesService } from './locationServicesService';
 
 /** A browser has no location switch; a newly granted position permission stands for it. */
 export const addLocationServicesListener = ((listener) => {
@@ -19,3 +19,6 @@ export const addLocationServicesListener = ((listener) => {
     status?.removeEventListener('change', report);
   };
 }) satisfies AddLocationServicesListener;
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { addLocationServicesListener } satisfies LocationServicesService;

@@ -1,6 +1,6 @@
 import type { LatLngBounds, LatLngTuple } from 'leaflet';
 
-import type { MapRegion } from './mapViewTypes';
+import type { MapRegion } from './mapViewService';
 
 /** The corners of a region, as Leaflet takes bounds. */
 export function boundsOfRegion(region: MapRegion): [LatLngTuple, LatLngTuple] {

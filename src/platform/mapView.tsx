@@ -2,9 +2,9 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import NativeMap, { PROVIDER_GOOGLE, type Details, type Region } from 'react-native-maps';
 
-import type { MapViewComponent, MapViewProps } from './mapViewTypes';
+import type { MapViewProps, MapViewService } from './mapViewService';
 
-export type { MapRegion, MapViewHandle, MapViewProps, RegionSettledDetails } from './mapViewTypes';
+export type { MapRegion, MapViewHandle, MapViewProps, RegionSettledDetails } from './mapViewService';
 
 const ANIMATION_MS = 500;
 
@@ -46,6 +46,9 @@ function PhoneMapView({ ref, style, initialRegion, topInset = 0, onRegionSettled
   );
 }
 
-export const MapView = PhoneMapView satisfies MapViewComponent;
+export const MapView = PhoneMapView;
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { MapView } satisfies MapViewService;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

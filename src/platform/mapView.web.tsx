@@ -7,9 +7,9 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '@/config/settings';
 
 import { regionOfBounds, boundsOfRegion } from './mapRegions';
-import type { MapViewComponent, MapViewProps } from './mapViewTypes';
+import type { MapViewProps, MapViewService } from './mapViewService';
 
-export type { MapRegion, MapViewHandle, MapViewProps, RegionSettledDetails } from './mapViewTypes';
+export type { MapRegion, MapViewHandle, MapViewProps, RegionSettledDetails } from './mapViewService';
 
 const ANIMATION_MS = 500;
 const MAX_ZOOM = 19;
@@ -84,7 +84,10 @@ function BrowserMapView({ ref, style, initialRegion, onRegionSettled, testID }: 
   return <View ref={holder} style={[styles.fill, style]} testID={testID} />;
 }
 
-export const MapView = BrowserMapView satisfies MapViewComponent;
+export const MapView = BrowserMapView;
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { MapView } satisfies MapViewService;
 
 const styles = StyleSheet.create({
   // Shown where no tiles are (none set, or none reachable).

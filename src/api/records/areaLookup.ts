@@ -6,7 +6,6 @@ export interface AreaLookupResult {
   city_id?: NumText;
   area_id?: NumText;
   branch_id?: NumText;
-  [field: string]: unknown;
 }
 
 const isNumText = (value: unknown): value is NumText =>

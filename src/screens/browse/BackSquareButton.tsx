@@ -1,15 +1,16 @@
-import { Ionicons } from '@expo/vector-icons';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Palette } from '@/components/Palette';
+import { TouchableItem } from '@/components/TouchableItem';
 
 /** The white rounded back button that sits over a full-screen picture or map. */
 export function BackSquareButton({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
   return (
-    <TouchableOpacity style={[styles.square, style]} onPress={onPress} accessibilityRole="button" accessibilityLabel="Go back">
+    <TouchableItem style={[styles.square, style]} onPress={onPress} accessibilityRole="button" accessibilityLabel="Go back">
       <Ionicons name="chevron-back" size={scale(25)} color={Palette.secondaryText} />
-    </TouchableOpacity>
+    </TouchableItem>
   );
 }
 

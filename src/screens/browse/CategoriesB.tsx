@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { FlatList, ImageBackground, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 
 import type { MenuItem } from '@/api/records/menu';
 import { readText } from '@/api/records/read';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { LayoutMetrics } from '@/components/LayoutMetrics';
 import { Palette } from '@/components/Palette';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { TouchableItem } from '@/components/TouchableItem';
+import { Text } from '@/components/Typography';
 import { useAppSelector } from '@/reducers/hooks';
 import type { RootState } from '@/reducers/store';
 
@@ -18,7 +19,6 @@ interface CategoryEntry {
   category_name?: string;
   photo?: string;
   items?: MenuItem[];
-  [field: string]: unknown;
 }
 
 const CARD_WIDTH = (LayoutMetrics.SCREEN_WIDTH - 16 - 32) / 2;
@@ -31,28 +31,27 @@ const selectImagePath = (state: RootState) => state.product.imagePath ?? '';
 /** Every category of the menu as a picture card; a card lists its products. */
 export function CategoriesB() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Categories'>>();
-  const insets = useSafeAreaInsets();
   const categories = useAppSelector(selectCategories);
   const imagePath = useAppSelector(selectImagePath);
 
   return (
-    <View style={styles.screen} testID="route-Categories">
-      <StatusBar backgroundColor={Palette.primaryColor} barStyle="dark-content" />
-      <View style={{ height: insets.top, backgroundColor: Palette.primaryColor }} />
-      <FlatList
-        data={categories}
-        numColumns={2}
-        keyExtractor={(entry, index) => readText(entry.cat_id) || `category-${index}`}
-        contentContainerStyle={styles.grid}
-        renderItem={({ item }) => (
-          <CategoryCard
-            entry={item}
-            imagePath={imagePath}
-            onPress={() => navigation.navigate('Category', { products: item.items ?? [], productTitle: item.category_name })}
-          />
-        )}
-      />
-    </View>
+    <ScreenWrapper style={styles.screen} statusBarColor={Palette.primaryColor} barStyle="dark-content">
+      <View style={styles.screen} testID="route-Categories">
+        <FlatList
+          data={categories}
+          numColumns={2}
+          keyExtractor={(entry, index) => readText(entry.cat_id) || `category-${index}`}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item }) => (
+            <CategoryCard
+              entry={item}
+              imagePath={imagePath}
+              onPress={() => navigation.navigate('Category', { products: item.items ?? [], productTitle: item.category_name })}
+            />
+          )}
+        />
+      </View>
+    </ScreenWrapper>
   );
 }
 

@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MenuItem } from '@/api/records/menu';
 import { readNumber } from '@/api/records/read';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { Divider } from '@/components/Divider';
 import { Palette } from '@/components/Palette';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
 
 import { ProductListRow } from './ProductListRow';
 
@@ -24,29 +24,28 @@ const Separator = () => <Divider type="inset" marginLeft={0} />;
 export function CategoryB() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Category'>>();
   const route = useRoute<RouteProp<RootStackParamList, 'Category'>>();
-  const insets = useSafeAreaInsets();
   const products = (Array.isArray(route.params?.products) ? route.params.products : []) as MenuItem[];
 
   return (
-    <View style={styles.screen} testID="route-Category">
-      <StatusBar backgroundColor={Palette.primaryColor} barStyle="dark-content" />
-      <View style={{ height: insets.top, backgroundColor: Palette.primaryColor }} />
-      <FlatList
-        data={products}
-        keyExtractor={(_product, index) => String(index)}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <ProductListRow
-            imageUri={item.photo}
-            title={item.item_name}
-            description={item.item_description}
-            price={categoryRowPrice(item)}
-            onPress={() => navigation.navigate('Product', { product: item })}
-          />
-        )}
-      />
-    </View>
+    <ScreenWrapper style={styles.screen} statusBarColor={Palette.primaryColor} barStyle="dark-content">
+      <View style={styles.screen} testID="route-Category">
+        <FlatList
+          data={products}
+          keyExtractor={(_product, index) => String(index)}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <ProductListRow
+              imageUri={item.photo}
+              title={item.item_name}
+              description={item.item_description}
+              price={categoryRowPrice(item)}
+              onPress={() => navigation.navigate('Product', { product: item })}
+            />
+          )}
+        />
+      </View>
+    </ScreenWrapper>
   );
 }
 

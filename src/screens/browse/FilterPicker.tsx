@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
+import { Text } from '@/components/Typography';
 
 export interface FilterPickerProps {
   title?: string;

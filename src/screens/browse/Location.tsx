@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
@@ -10,6 +10,8 @@ import { getPickupBranches } from '@/actions';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
+import { TouchableItem } from '@/components/TouchableItem';
+import { Text } from '@/components/Typography';
 import { BRANCHES, MIAN_BRANCH } from '@/config/config';
 import { hideSplash } from '@/platform/splash';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
@@ -61,16 +63,19 @@ export function Location() {
               {types.map((entry, index) => {
                 const tile = orderTypeTile(entry);
                 return (
-                  <TouchableOpacity
+                  <TouchableItem
                     key={`${entry}-${index}`}
                     style={styles.tile}
                     onPress={() => navigation.push('SelectDeliveryAddress', { transType: tile.transType })}
                     accessibilityRole="button"
                     accessibilityLabel={tile.label ?? entry}
                   >
-                    {tile.picture ? <Image source={tile.picture} style={styles.tilePicture} resizeMode="contain" /> : null}
-                    {tile.label ? <Text style={styles.tileLabel}>{tile.label}</Text> : null}
-                  </TouchableOpacity>
+                    {/* The Android ripple takes a single child. */}
+                    <>
+                      {tile.picture ? <Image source={tile.picture} style={styles.tilePicture} resizeMode="contain" /> : null}
+                      {tile.label ? <Text style={styles.tileLabel}>{tile.label}</Text> : null}
+                    </>
+                  </TouchableItem>
                 );
               })}
             </View>

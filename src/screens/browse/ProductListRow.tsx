@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { readNumber } from '@/api/records/read';
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
+import { TouchableItem } from '@/components/TouchableItem';
+import { Text } from '@/components/Typography';
 import { numberWithCommas } from '@/config/format';
 
 export interface ProductListRowProps {
@@ -27,20 +29,23 @@ export function rowPrice(price: number | string | undefined): string {
 export const ProductListRow = memo(function ProductListRow({ imageUri, title, description, price, onPress, activeOpacity = 0.7 }: ProductListRowProps) {
   const source = typeof imageUri === 'string' ? { uri: imageUri } : imageUri;
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} activeOpacity={activeOpacity} accessibilityRole="button" accessibilityLabel={title}>
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        {description ? (
-          <Text style={styles.description} numberOfLines={2}>
-            {description}
+    <TouchableItem style={styles.row} onPress={onPress} activeOpacity={activeOpacity} accessibilityRole="button" accessibilityLabel={title}>
+      {/* The Android ripple takes a single child. */}
+      <>
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
           </Text>
-        ) : null}
-        <Text style={styles.price}>{rowPrice(price)}</Text>
-      </View>
-      {source ? <Image source={source} style={styles.picture} /> : null}
-    </TouchableOpacity>
+          {description ? (
+            <Text style={styles.description} numberOfLines={2}>
+              {description}
+            </Text>
+          ) : null}
+          <Text style={styles.price}>{rowPrice(price)}</Text>
+        </View>
+        {source ? <Image source={source} style={styles.picture} /> : null}
+      </>
+    </TouchableItem>
   );
 });
 

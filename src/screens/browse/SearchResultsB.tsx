@@ -1,8 +1,8 @@
-import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import { Palette } from '@/components/Palette';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
 
 import { ProductListRow } from './ProductListRow';
 import { SAMPLE_PRODUCTS } from './searchSamples';
@@ -11,19 +11,18 @@ const Separator = () => <Divider />;
 
 /** Sample products as a list; a result opens nothing, as none is a real product. */
 export function SearchResultsB() {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen} testID="route-SearchResults">
-      <StatusBar backgroundColor={Palette.primaryColor} barStyle="dark-content" />
-      <View style={{ height: insets.top, backgroundColor: Palette.primaryColor }} />
-      <FlatList
-        data={SAMPLE_PRODUCTS}
-        keyExtractor={(_product, index) => String(index)}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => <ProductListRow imageUri={item.imageUri} title={item.name} price={item.price} />}
-      />
-    </View>
+    <ScreenWrapper style={styles.screen} statusBarColor={Palette.primaryColor} barStyle="dark-content">
+      <View style={styles.screen} testID="route-SearchResults">
+        <FlatList
+          data={SAMPLE_PRODUCTS}
+          keyExtractor={(_product, index) => String(index)}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => <ProductListRow imageUri={item.imageUri} title={item.name} price={item.price} />}
+        />
+      </View>
+    </ScreenWrapper>
   );
 }
 

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StatusBar, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { emptyCart, emptyCartReciept, getCart, setBranch, setCity } from '@/actions';
 import { readStored } from '@/actions/thunk';
@@ -15,6 +15,10 @@ import type { RootStackParamList } from '@/app/RootStackParamList';
 import { Fonts } from '@/components/Fonts';
 import { ImageWrapper } from '@/components/ImageWrapper';
 import { Palette } from '@/components/Palette';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { Spinner } from '@/components/Spinner';
+import { TouchableItem } from '@/components/TouchableItem';
+import { Text } from '@/components/Typography';
 import { LAST_CITY_KEY, USER_KEY } from '@/config/storedKeys';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
@@ -91,35 +95,39 @@ export function CityPicker() {
 
   const greeting = `Welcome ${name.first_name ?? ''} ${name.last_name ?? ''}`;
   return (
-    <View style={styles.screen} testID="route-Cities">
-      <StatusBar backgroundColor={Palette.primaryColor} barStyle="dark-content" />
-      <TouchableOpacity style={styles.back} onPress={() => navigation.pop()} accessibilityRole="button" accessibilityLabel="Go back">
-        <Ionicons name="arrow-back" size={30} color={Palette.primaryColor} />
-      </TouchableOpacity>
-      {loading ? <ActivityIndicator size="large" color={Palette.primaryColorDark} style={styles.indicator} /> : null}
-      <View style={styles.top}>
-        <ImageWrapper source={logo} style={{ width: width / 2, height: width / 2 }} resizeMode="contain" />
+    <ScreenWrapper style={styles.screen} statusBarColor={Palette.primaryColor} barStyle="dark-content">
+      <View style={styles.screen} testID="route-Cities">
+        <TouchableItem style={styles.back} onPress={() => navigation.pop()} accessibilityRole="button" accessibilityLabel="Go back">
+          <Ionicons name="arrow-back" size={30} color={Palette.primaryColor} />
+        </TouchableItem>
+        {loading ? <Spinner size="large" color={Palette.primaryColorDark} style={styles.indicator} /> : null}
+        <View style={styles.top}>
+          <ImageWrapper source={logo} style={{ width: width / 2, height: width / 2 }} resizeMode="contain" />
+        </View>
+        <Text style={styles.greeting}>{greeting}</Text>
+        <Text style={styles.heading}>Please select your city</Text>
+        <FlatList
+          data={cities}
+          numColumns={2}
+          keyExtractor={(city, index) => `${readText(city.city_id)}-${index}`}
+          renderItem={({ item, index }) => <CityCard city={item} num={index} onPick={selectBranch} />}
+          contentContainerStyle={styles.grid}
+        />
       </View>
-      <Text style={styles.greeting}>{greeting}</Text>
-      <Text style={styles.heading}>Please select your city</Text>
-      <FlatList
-        data={cities}
-        numColumns={2}
-        keyExtractor={(city, index) => `${readText(city.city_id)}-${index}`}
-        renderItem={({ item, index }) => <CityCard city={item} num={index} onPick={selectBranch} />}
-        contentContainerStyle={styles.grid}
-      />
-    </View>
+    </ScreenWrapper>
   );
 }
 
 const CityCard = memo(function CityCard({ city, num, onPick }: { city: City; num: number; onPick: (city: City, num: number) => void }) {
   const name = readText(city.cities);
   return (
-    <TouchableOpacity style={styles.card} onPress={() => onPick(city, num)} accessibilityRole="button" accessibilityLabel={name}>
-      <Ionicons name="location" size={30} color={Palette.primaryColor} />
-      <Text style={styles.cardText}>{name}</Text>
-    </TouchableOpacity>
+    <TouchableItem style={styles.card} onPress={() => onPick(city, num)} accessibilityRole="button" accessibilityLabel={name}>
+      {/* The Android ripple takes a single child. */}
+      <>
+        <Ionicons name="location" size={30} color={Palette.primaryColor} />
+        <Text style={styles.cardText}>{name}</Text>
+      </>
+    </TouchableItem>
   );
 });
 

@@ -1,4 +1,4 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   BottomSheetBackdrop,
   BottomSheetFlatList,
@@ -7,12 +7,16 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import { Fonts } from '@/components/Fonts';
+import { KivTextInput } from '@/components/KivTextInput';
+import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { Palette } from '@/components/Palette';
+import { TouchableItem } from '@/components/TouchableItem';
+import { fontWeights, Text } from '@/components/Typography';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { useBrandColors } from '@/components/useBrandColors';
 
@@ -27,9 +31,6 @@ export interface CustomSheetModalProps<T extends SheetRecord> {
 
 const SNAP_POINTS = ['50%', '90%'];
 
-// The sheet's own field keeps it above the phone's keyboard; in the browser it asks the text
-// input registry for a method react-native-web does not have.
-const SearchInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
@@ -118,14 +119,17 @@ interface SheetRowProps<T extends SheetRecord> {
 function SheetRowInner<T extends SheetRecord>({ record, from, iconColor, onPick }: SheetRowProps<T>) {
   const text = rowText(record, from);
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPick(record)} accessibilityRole="button" accessibilityLabel={text}>
-      {from === 'city' ? (
-        <MaterialCommunityIcons name="home-city" size={scale(20)} color={iconColor} />
-      ) : (
-        <Ionicons name="location" size={scale(20)} color={iconColor} />
-      )}
-      <Text style={styles.rowText}>{text}</Text>
-    </TouchableOpacity>
+    <TouchableItem style={styles.row} onPress={() => onPick(record)} accessibilityRole="button" accessibilityLabel={text}>
+      {/* The Android ripple takes a single child. */}
+      <>
+        {from === 'city' ? (
+          <MaterialCommunityIcons name="home-city" size={scale(20)} color={iconColor} />
+        ) : (
+          <Ionicons name="location" size={scale(20)} color={iconColor} />
+        )}
+        <Text style={styles.rowText}>{text}</Text>
+      </>
+    </TouchableItem>
   );
 }
 
@@ -135,18 +139,26 @@ const SearchBox = memo(function SearchBox({ value, onChange, color }: { value: s
   return (
     <View style={[styles.search, { borderColor: color }]}>
       <Ionicons name="search" size={scale(20)} color={color} />
-      <SearchInput
-        style={styles.searchInput}
-        value={value}
-        onChangeText={onChange}
-        placeholder="Search Your Area"
-        placeholderTextColor={color}
-        autoCorrect={false}
-        accessibilityLabel="Search Your Area"
-      />
+      <SearchField value={value} onChangeText={onChange} placeholderTextColor={color} />
     </View>
   );
 });
+
+interface SearchFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholderTextColor?: string;
+}
+
+// The sheet's own field keeps it above the phone's keyboard; in the browser it asks the text
+// input registry for a method react-native-web does not have.
+function SearchField(props: SearchFieldProps) {
+  const shared = { ...props, placeholder: 'Search Your Area', autoCorrect: false, accessibilityLabel: 'Search Your Area' };
+  if (Platform.OS === 'web') {
+    return <KivTextInput {...shared} autoCapitalize="sentences" inputContainerStyle={styles.searchFrame} inputStyle={styles.searchText} />;
+  }
+  return <BottomSheetTextInput {...shared} style={[styles.searchFrame, styles.searchText]} />;
+}
 
 const EmptyNote = memo(function EmptyNote({ text }: { text: string }) {
   return (
@@ -177,7 +189,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(8),
     marginBottom: scale(8),
   },
-  searchInput: { flex: 1, paddingVertical: scale(8), marginLeft: scale(6), color: Palette.primaryText, fontSize: scale(12) },
+  searchFrame: { flex: 1, marginLeft: scale(6) },
+  searchText: { paddingVertical: scale(8), color: Palette.primaryText, fontSize: scale(12), ...fontWeights.regular },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: scale(30) },
   emptyText: { fontSize: scale(12), color: Palette.secondaryText, fontFamily: Fonts.medium, textAlign: 'center' },
 });

@@ -3,7 +3,17 @@ import { readText } from '@/api/records/read';
 /** Which list a sheet shows: the merchant's cities, or delivery areas and branches. */
 export type SheetKind = 'city' | 'area';
 
-export type SheetRecord = Record<string, unknown>;
+/** The fields of a city, area or branch that a sheet reads; any of them may be missing. */
+export interface SheetRecord {
+  id?: unknown;
+  area_id?: unknown;
+  branch_id?: unknown;
+  city_id?: unknown;
+  area_name?: unknown;
+  name?: unknown;
+  cities?: unknown;
+  city_name?: unknown;
+}
 
 /** The name an area or branch row shows: `area_name`, else `name`. */
 export function pointName(record: SheetRecord): string {

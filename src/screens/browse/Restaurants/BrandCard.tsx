@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
+import { TouchableItem } from '@/components/TouchableItem';
+import { Text } from '@/components/Typography';
 import type { BrandEntry } from '@/config/config';
 
 /** Distance from one card to the next; the list snaps at every multiple of it. */
@@ -33,7 +35,7 @@ export const BrandCard = memo(function BrandCard({ brand, position, scrollX, onS
   return (
     <View style={styles.slot}>
       <Animated.View style={[styles.card, grow]}>
-        <TouchableOpacity
+        <TouchableItem
           style={styles.logoArea}
           activeOpacity={0.8}
           onPress={() => onSelect(brand, position)}
@@ -41,7 +43,7 @@ export const BrandCard = memo(function BrandCard({ brand, position, scrollX, onS
           accessibilityLabel={`Order from ${brand.title}`}
         >
           <Image source={brand.logo} style={styles.logo} resizeMode="contain" />
-        </TouchableOpacity>
+        </TouchableItem>
         <View style={styles.band}>
           <Text style={styles.title}>{brand.title}</Text>
         </View>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scale, verticalScale } from 'react-native-size-matters';
 
@@ -9,6 +9,7 @@ import { Fonts } from '@/components/Fonts';
 import { Loader } from '@/components/Loader';
 import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { Text } from '@/components/Typography';
 import { BRANCHES, MERCHANT_ID, type BrandEntry } from '@/config/config';
 import { DEVICE_ID_KEY } from '@/config/storedKeys';
 import { useAppDispatch } from '@/reducers/hooks';

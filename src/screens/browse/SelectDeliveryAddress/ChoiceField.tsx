@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Fonts } from '@/components/Fonts';
 import { KivTextInput } from '@/components/KivTextInput';
 import { Palette } from '@/components/Palette';
+import { TouchableItem } from '@/components/TouchableItem';
 
 interface ChoiceFieldProps {
   value: string;
@@ -16,7 +17,7 @@ interface ChoiceFieldProps {
 /** A field that shows a choice and opens its sheet; it is never typed into. */
 export const ChoiceField = memo(function ChoiceField({ value, placeholder, label, onPress }: ChoiceFieldProps) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.touch}>
+    <TouchableItem onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.touch}>
       {/* The field itself takes no touches, so the whole box is one target. */}
       <View pointerEvents="none">
         <KivTextInput
@@ -29,7 +30,7 @@ export const ChoiceField = memo(function ChoiceField({ value, placeholder, label
           inputStyle={styles.text}
         />
       </View>
-    </TouchableOpacity>
+    </TouchableItem>
   );
 });
 

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import type { City, ServicePoint } from '@/api/records/places';
@@ -10,9 +10,12 @@ import type { RootStackParamList } from '@/app/RootStackParamList';
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { Spinner } from '@/components/Spinner';
+import { TouchableItem } from '@/components/TouchableItem';
+import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
 import { MapView } from '@/platform/mapView';
-import type { MapViewHandle } from '@/platform/mapViewTypes';
+import type { MapViewHandle } from '@/platform/mapViewService';
 import { useAppSelector } from '@/reducers/hooks';
 import type { RootState } from '@/reducers/store';
 
@@ -62,10 +65,13 @@ export function SelectDeliveryAddress() {
         <BackSquareButton onPress={() => navigation.goBack()} style={styles.back} />
 
         <View style={styles.card}>
-          <TouchableOpacity style={styles.locate} onPress={choice.locateCustomer} accessibilityRole="button" accessibilityLabel="Locate Me">
-            <Text style={styles.locateText}>Locate Me </Text>
-            <MaterialIcons name="my-location" size={scale(18)} color={Palette.whitePlaceholder} />
-          </TouchableOpacity>
+          <TouchableItem style={styles.locate} onPress={choice.locateCustomer} accessibilityRole="button" accessibilityLabel="Locate Me">
+            {/* The Android ripple takes a single child. */}
+            <>
+              <Text style={styles.locateText}>Locate Me </Text>
+              <MaterialIcons name="my-location" size={scale(18)} color={Palette.whitePlaceholder} />
+            </>
+          </TouchableItem>
           <View style={styles.panel}>
             <Text style={styles.title}>{`Please select your ${texts.titleWord} location`}</Text>
             <ChoiceField
@@ -81,7 +87,7 @@ export function SelectDeliveryAddress() {
               onPress={choice.openPointSheet}
             />
           </View>
-          <TouchableOpacity
+          <TouchableItem
             style={[styles.confirm, { backgroundColor: primary ?? Palette.primary }]}
             onPress={choice.confirmLocation}
             disabled={!enabled}
@@ -89,8 +95,8 @@ export function SelectDeliveryAddress() {
             accessibilityLabel="Confirm Location"
             accessibilityState={{ disabled: !enabled, busy: !enabled }}
           >
-            {enabled ? <Text style={styles.confirmText}>Confirm Location</Text> : <ActivityIndicator size="small" color={Palette.white} />}
-          </TouchableOpacity>
+            {enabled ? <Text style={styles.confirmText}>Confirm Location</Text> : <Spinner size="small" color={Palette.white} />}
+          </TouchableItem>
         </View>
       </View>
       <CustomSheetModal<City> modalRef={citySheet} data={cities} onSelectItem={choice.onCityPicked} from="city" />

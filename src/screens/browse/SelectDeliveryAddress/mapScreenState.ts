@@ -1,7 +1,7 @@
 import type { AreaLookupResult } from '@/api/records/areaLookup';
 import type { Branch, City, DeliveryArea, ServicePoint } from '@/api/records/places';
 import { readText, sameId } from '@/api/records/read';
-import type { MapRegion } from '@/platform/mapViewTypes';
+import type { MapRegion } from '@/platform/mapViewService';
 
 // What the map screen holds between a position, the platform's lookup, the two sheets and Confirm.
 

@@ -22,7 +22,7 @@ import type { City, ServicePoint } from '@/api/records/places';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { GO_HOME_KEY, ORDER_TYPE_KEY } from '@/config/storedKeys';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
-import type { MapRegion, MapViewHandle, RegionSettledDetails } from '@/platform/mapViewTypes';
+import type { MapRegion, MapViewHandle, RegionSettledDetails } from '@/platform/mapViewService';
 import { showToast } from '@/platform/toast';
 import { useAppDispatch } from '@/reducers/hooks';
 import type { RootState } from '@/reducers/store';

@@ -1,10 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
+import { Text } from '@/components/Typography';
 
 export interface ServicePointBoxProps {
   id?: unknown;

@@ -4,7 +4,7 @@ import { GET_CITIES_SUCCESS, GET_MERCHANT_INFO, SET_MERCHANT } from '@/actions/t
 import { BRANCHES } from '@/config/config';
 import { hideSplash } from '@/platform/splash';
 import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
-import { renderRoute } from '@test-support/screenTests';
+import { renderScreens } from '@test-support/renderRoute';
 
 import { Location } from '../Location';
 
@@ -26,7 +26,7 @@ async function open(transactionTypes?: string[]) {
   if (transactionTypes) {
     store.dispatch({ type: GET_MERCHANT_INFO, data: { merchant_id: '104', restaurant_name: 'Morvik Grill', transaction_type: transactionTypes } });
   }
-  return renderRoute('Location', { Location }, { store, others: ['SelectDeliveryAddress', 'Restaurants'] });
+  return renderScreens('Location', { Location }, { store, others: ['SelectDeliveryAddress', 'Restaurants'] });
 }
 
 describe('order-type chooser', () => {

@@ -5,7 +5,7 @@ import { setBranch } from '@/actions';
 import { GET_CITIES_SUCCESS } from '@/actions/types';
 import { showAlert, type AlertChoice } from '@/platform/alert';
 import { captureConsole, newStore, storedText } from '@test-support/actionTests';
-import { renderRoute } from '@test-support/screenTests';
+import { renderScreens } from '@test-support/renderRoute';
 
 import { CityPicker } from '..';
 
@@ -17,7 +17,7 @@ const CITIES = [
   { city_id: '4', cities: 'Rawalpindi' },
   { city_id: '5', cities: 'Faisalabad' },
 ];
-const LINE = JSON.stringify([{ cart_item_id: 'a1' }]);
+const LINE = JSON.stringify([{ cart_item_id: 'a1', item_id: '7', qty: '1' }]);
 
 beforeEach(async () => {
   captureConsole();
@@ -33,7 +33,7 @@ async function open(stored: Record<string, string> = {}) {
   const store = newStore();
   store.dispatch({ type: GET_CITIES_SUCCESS, data: CITIES });
   await store.dispatch(setBranch({ area_id: '104101', area_name: 'Gulberg', city_id: '1' }));
-  const rendered = renderRoute('Cities', { Cities: CityPicker }, { store, others: ['Branches'] });
+  const rendered = renderScreens('Cities', { Cities: CityPicker }, { store, others: ['Branches'] });
   return rendered;
 }
 

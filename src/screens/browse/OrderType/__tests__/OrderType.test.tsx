@@ -9,7 +9,7 @@ import { getCurrentPosition, requestLocationPermission } from '@/platform/locati
 import { addLocationServicesListener } from '@/platform/locationServices';
 import { fetchNetworkState } from '@/platform/network';
 import { captureConsole, connectStore, newStore, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
-import { renderRoute } from '@test-support/screenTests';
+import { renderScreens } from '@test-support/renderRoute';
 
 import { OrderType } from '..';
 
@@ -51,13 +51,13 @@ async function open({ cart = 0, selected }: { cart?: number; selected?: object }
   await store.dispatch(setCity(LAHORE));
   await store.dispatch(getMerchantDetails('104'));
   if (selected) await store.dispatch(setBranch(selected as never));
-  const lines = Array.from({ length: cart }, (_line, n) => ({ cart_item_id: `l${n}` }));
+  const lines = Array.from({ length: cart }, (_line, n) => ({ cart_item_id: `l${n}`, item_id: '7', qty: '1' }));
   await AsyncStorage.multiSet([
     ['@cart104', lines.length ? JSON.stringify(lines) : ''],
     ['@cartReciept104', lines.length ? JSON.stringify(lines) : ''],
   ]);
   lines.forEach((line) => store.dispatch({ type: ADD_TO_CART, data: line }));
-  const rendered = renderRoute('Branches', { Branches: OrderType }, { store, others: ['HomeNavigator'] });
+  const rendered = renderScreens('Branches', { Branches: OrderType }, { store, others: ['HomeNavigator'] });
   return rendered;
 }
 

@@ -7,7 +7,7 @@ import { showAlert, type AlertChoice } from '@/platform/alert';
 import { addNetworkListener, fetchNetworkState, type NetworkState } from '@/platform/network';
 import { showToast } from '@/platform/toast';
 import { captureConsole, connectStore, newStore, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
-import { renderRoute } from '@test-support/screenTests';
+import { renderScreens } from '@test-support/renderRoute';
 
 import { Restaurants } from '..';
 import { SWITCH_QUESTION } from '../useBrandSelection';
@@ -73,7 +73,7 @@ describe('brand picker', () => {
     const store = newStore();
     await connectStore(platform, store);
     await AsyncStorage.setItem('myDeviceId', 'push-1');
-    renderRoute('Restaurants', { Restaurants }, { store });
+    renderScreens('Restaurants', { Restaurants }, { store });
     await waitFor(async () => expect(await platform.control.log('AppOpened')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 200));
     const posts = await platform.control.log('AppOpened');
@@ -85,7 +85,7 @@ describe('brand picker', () => {
     const store = newStore();
     await connectStore(platform, store);
     await AsyncStorage.multiSet([['@cart104', CART]]);
-    renderRoute('Restaurants', { Restaurants }, { store, others: ['Location'] });
+    renderScreens('Restaurants', { Restaurants }, { store, others: ['Location'] });
     tapBrand(SAFFRON.title);
     await screen.findByTestId('route-Location');
     expect(showAlert).not.toHaveBeenCalled();
@@ -100,7 +100,7 @@ describe('brand picker', () => {
 
   test('the brand chosen before, tapped again, keeps the cart', async () => {
     const store = await grillChosenBefore();
-    renderRoute('Restaurants', { Restaurants }, { store, others: ['Location'] });
+    renderScreens('Restaurants', { Restaurants }, { store, others: ['Location'] });
     tapBrand(GRILL.title);
     await screen.findByTestId('route-Location');
     expect(showAlert).not.toHaveBeenCalled();
@@ -109,7 +109,7 @@ describe('brand picker', () => {
 
   test.each(['', '[]'])('another brand over a cart stored as %j switches without asking', async (cart) => {
     const store = await grillChosenBefore({ '@cart104': cart });
-    renderRoute('Restaurants', { Restaurants }, { store, others: ['Location'] });
+    renderScreens('Restaurants', { Restaurants }, { store, others: ['Location'] });
     tapBrand(SAFFRON.title);
     await screen.findByTestId('route-Location');
     expect(showAlert).not.toHaveBeenCalled();
@@ -118,7 +118,7 @@ describe('brand picker', () => {
 
   test('another brand over a cart asks; "Continue" empties both lists and goes on', async () => {
     const store = await grillChosenBefore();
-    renderRoute('Restaurants', { Restaurants }, { store, others: ['Location'] });
+    renderScreens('Restaurants', { Restaurants }, { store, others: ['Location'] });
     tapBrand(SAFFRON.title);
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('');
@@ -136,7 +136,7 @@ describe('brand picker', () => {
   test('"Cancel" keeps cart and brand, and puts the earlier brand\'s server, token, colours and details back', async () => {
     const store = await grillChosenBefore();
     const grillCities = store.getState().product.cities;
-    renderRoute('Restaurants', { Restaurants }, { store, others: ['Location'] });
+    renderScreens('Restaurants', { Restaurants }, { store, others: ['Location'] });
     tapBrand(SAFFRON.title);
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
     await platform.control.reset();
@@ -160,7 +160,7 @@ describe('brand picker', () => {
   test('failed merchant details stop the tap with a toast and leave the earlier brand in place', async () => {
     const store = await grillChosenBefore();
     await platform.control.refuse('GetMerchantDetails', 500, 1);
-    renderRoute('Restaurants', { Restaurants }, { store, others: ['Location'] });
+    renderScreens('Restaurants', { Restaurants }, { store, others: ['Location'] });
     tapBrand(SAFFRON.title);
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Please check your internet connection and try again', 'short'));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
@@ -173,7 +173,7 @@ describe('brand picker', () => {
   test('a failed server lookup stops the tap; the server and colours stay the earlier brand\'s', async () => {
     const store = await grillChosenBefore();
     await platform.control.refuse('get-merchants-base-url', 500, 1);
-    renderRoute('Restaurants', { Restaurants }, { store, others: ['Location'] });
+    renderScreens('Restaurants', { Restaurants }, { store, others: ['Location'] });
     tapBrand(SAFFRON.title);
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Seems like the internet got interrupted', 'short'));
     await waitFor(() => expect(store.getState().themes.colors.primary).toBe(GRILL.colors.primary));
@@ -188,7 +188,7 @@ describe('brand picker', () => {
       const store = newStore();
       await connectStore(platform, store);
       jest.mocked(fetchNetworkState).mockResolvedValue(undetermined);
-      renderRoute('Restaurants', { Restaurants }, { store, others: ['Location'] });
+      renderScreens('Restaurants', { Restaurants }, { store, others: ['Location'] });
       tapBrand(SAFFRON.title);
       await waitFor(() => expect(networkListeners).toHaveLength(1));
       act(() => networkListeners.forEach((listener) => listener(online)));
@@ -201,7 +201,7 @@ describe('brand picker', () => {
       await connectStore(platform, store);
       await store.dispatch(changeTheme(GRILL.colors));
       jest.mocked(fetchNetworkState).mockResolvedValue({ isConnected: false, isInternetReachable: false });
-      renderRoute('Restaurants', { Restaurants }, { store, others: ['Location'] });
+      renderScreens('Restaurants', { Restaurants }, { store, others: ['Location'] });
       tapBrand(SAFFRON.title);
       await waitFor(() => expect(showToast).toHaveBeenCalledWith('Seems like the internet got interrupted', 'short'));
       await waitFor(() => expect(store.getState().themes.colors.primary).toBe(GRILL.colors.primary));

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getCities, setMerchant } from '@/actions';
 import { changeBaseURL } from '@/config/config';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
-import type { MapViewProps } from '@/platform/mapViewTypes';
+import type { MapViewProps } from '@/platform/mapViewService';
 import { showToast } from '@/platform/toast';
 import { captureConsole, connectStore, newStore, settle, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
-import { renderRoute } from '@test-support/screenTests';
+import { renderScreens } from '@test-support/renderRoute';
 
 import type { TransType } from '../../routes';
 import { SelectDeliveryAddress } from '..';
@@ -68,7 +68,7 @@ async function openMap(
   ]);
   if ('code' in position) jest.mocked(getCurrentPosition).mockRejectedValue({ code: position.code, message: 'no' });
   else jest.mocked(getCurrentPosition).mockResolvedValue(position);
-  return renderRoute('SelectDeliveryAddress', { SelectDeliveryAddress }, { store, params: { transType }, others: ['HomeNavigator'] });
+  return renderScreens('SelectDeliveryAddress', { SelectDeliveryAddress }, { store, params: { transType }, others: ['HomeNavigator'] });
 }
 
 const confirm = () => screen.getByRole('button', { name: 'Confirm Location' });

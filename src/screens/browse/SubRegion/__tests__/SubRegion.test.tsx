@@ -6,7 +6,7 @@ import { GET_CITIES_SUCCESS } from '@/actions/types';
 import { changeBaseURL } from '@/config/config';
 import { fetchNetworkState } from '@/platform/network';
 import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
-import { renderRoute } from '@test-support/screenTests';
+import { renderScreens } from '@test-support/renderRoute';
 
 import { SubRegion } from '..';
 
@@ -31,7 +31,7 @@ async function open(cities: object[]) {
   await connectStore(platform, store, { root: platform.roots.merchant('118'), merchantId: '118' });
   await store.dispatch(setMerchant('118', '1'));
   store.dispatch({ type: GET_CITIES_SUCCESS, data: cities });
-  return renderRoute('SubRegion', { SubRegion }, { store, params: { run: 1 } });
+  return renderScreens('SubRegion', { SubRegion }, { store, params: { run: 1 } });
 }
 
 describe('sub-region screen', () => {

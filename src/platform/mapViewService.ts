@@ -1,7 +1,7 @@
 import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { MapRegion } from '@/reducers/addressBookReducer';
+import type { MapRegion } from '@/api/records/addressRecords';
 
 export type { MapRegion };
 
@@ -30,3 +30,8 @@ export interface MapViewProps {
 
 /** The one map view of the app: react-native-maps on the phone, Leaflet in the browser. */
 export type MapViewComponent = (props: MapViewProps) => ReactElement | null;
+
+/** What both map twins offer. */
+export interface MapViewService {
+  MapView: MapViewComponent;
+}
