@@ -15,8 +15,8 @@ beforeEach(() => session.platform.control.reset());
 
 const PHONE = { width: 390, height: 844 };
 const GULBERG = { latitude: 31.5102, longitude: 74.3441 };
-const CART = JSON.stringify([{ cart_item_id: 'a1', item_id: '5', quantity: 1 }]);
-const RECEIPT = JSON.stringify([{ cart_item_id: 'a1', item_id: '5', quantity: 1, addons: [] }]);
+const CART = JSON.stringify([{ cart_item_id: 'a1', item_id: '5', qty: 1 }]);
+const RECEIPT = JSON.stringify([{ cart_item_id: 'a1', item_id: '5', qty: 1, addons: [] }]);
 
 async function open(options: OpenOptions = {}) {
   return session.openApp({ viewport: PHONE, ...options });
