@@ -31,7 +31,6 @@ export interface CustomSheetModalProps<T extends SheetRecord> {
 
 const SNAP_POINTS = ['50%', '90%'];
 
-
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
 );
