@@ -226,6 +226,9 @@ export const customerRoutes: EndpointTable = {
     open: true,
     roles: ['console'],
     handle(request) {
+      // The `accountDeletionRefusal` setting: the platform keeps the account and says why.
+      const refusalText = request.state.settings.accountDeletionRefusal;
+      if (typeof refusalText === 'string' && refusalText !== '') return { body: { status_code: 409, message: refusalText } };
       const customer = findCustomerByToken(request.state, param(request, 'token'));
       if (!customer) return { body: { status_code: 404, message: 'No account was found for this customer.' } };
       removeCustomer(request.state, customer.client_id);

@@ -171,6 +171,15 @@ describe('account deletion', () => {
     expect(findCustomerById(state, clientId)).toBeUndefined();
     expect((await call('GetClientAddressBook', { client_id: clientId })).body.code).toBe(2);
   });
+
+  test('the refusal setting keeps the account and says why', async () => {
+    state.settings.accountDeletionRefusal = 'Please finish your open order first.';
+    expect((await call('/api/delete-client-account', { token: DEMO_CUSTOMER.token }, CONSOLE)).body).toEqual({
+      status_code: 409,
+      message: 'Please finish your open order first.',
+    });
+    expect(findCustomerById(state, DEMO_CUSTOMER.client_id)).toBeDefined();
+  });
 });
 
 describe('address book', () => {
