@@ -67,7 +67,7 @@ export function SettingsB({ navigation }: Props) {
     );
   } else {
     body = (
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={styles.scroll} testID="account-screen">
         <Text style={[styles.title, { fontSize: height / 30 }]}>Settings</Text>
         <View style={styles.profile}>
           <View style={styles.profileText}>
