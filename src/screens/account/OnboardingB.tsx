@@ -80,7 +80,7 @@ export function OnboardingB() {
     <GradientContainer>
       <StatusBar backgroundColor={Palette.primaryColor} barStyle="dark-content" />
       <SafeAreaView style={styles.fill}>
-        <View style={styles.fill} onLayout={measure}>
+        <View style={styles.fill} onLayout={measure} testID="onboarding-slides">
           {size ? (
             <Carousel
               ref={carousel}
