@@ -1,5 +1,5 @@
 // Screens still to be built; each is replaced by its own module when it lands.
-import { placeholderDrawer, PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { OnboardingB } from './account/OnboardingB';
 export { WelcomeB } from './account/WelcomeB';
