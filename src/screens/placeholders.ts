@@ -30,7 +30,7 @@ export const AddressScreen = PlaceholderScreen;
 export const NewAddress = PlaceholderScreen;
 export const SelectDeliveryAddress = PlaceholderScreen;
 export const SubRegion = PlaceholderScreen;
-export const EditProfileB = PlaceholderScreen;
+export { EditProfileB } from './account/EditProfileB';
 export { NotificationsB } from './account/NotificationsB';
 export const AddAddressB = PlaceholderScreen;
 export const EditAddressB = PlaceholderScreen;
