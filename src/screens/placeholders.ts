@@ -26,7 +26,7 @@ export const SearchResultsB = PlaceholderScreen;
 export const Order = PlaceholderScreen;
 export const SearchFilterB = PlaceholderScreen;
 export const CheckoutB = PlaceholderScreen;
-export const AddressScreen = PlaceholderScreen;
+export { AddressScreen } from './address/AddressScreen';
 export const NewAddress = PlaceholderScreen;
 export const SelectDeliveryAddress = PlaceholderScreen;
 export const SubRegion = PlaceholderScreen;
