@@ -16,7 +16,9 @@ import { parseJsonText } from '@/api/records/read';
 import { optional, ReplyShapeError } from '@/api/records/shape';
 import { getPathText } from '@/api/requestForms';
 import { CombinedUrl } from '@/config/CombinedUrl';
+import { NO_INTERNET_MESSAGE } from '@/config/messages';
 import { getCurrentPosition, requestLocationPermission, type PositionFailure } from '@/platform/location';
+import { showToast } from '@/platform/toast';
 import type { MapRegion } from '@/reducers/addressBookReducer';
 
 import { CLIENT_ID_KEY, GUEST_ADDRESSES_KEY, SELECTED_ADDRESS_KEY } from '@/config/storedKeys';
@@ -92,6 +94,7 @@ export const addAddressBook =
   async (dispatch: StepDispatch): Promise<AddressBookEntry | undefined> => {
     dispatch({ type: START_ADDRESS_FETCH, data: true });
     let entry: AddressBookEntry;
+    let refusal = '';
     try {
       const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
       const provisional: ProvisionalAddress = { client_id: clientId, street, location_name: locationName, city, state };
@@ -109,10 +112,15 @@ export const addAddressBook =
         longitude,
       });
       const reply = envelope(result);
-      if (reply.code !== 1 || !isAddressBookEntry(reply.details)) throw new ReplyShapeError('the address was not saved');
+      if (reply.code !== 1 || !isAddressBookEntry(reply.details)) {
+        refusal = typeof reply.msg === 'string' ? reply.msg : '';
+        throw new ReplyShapeError('the address was not saved');
+      }
       entry = reply.details;
     } catch (failure) {
       logFailure('Error in add address book', failure);
+      // The form stays open with what was typed; the customer learns why.
+      showToast(refusal || NO_INTERNET_MESSAGE, 'short');
       loaderOff(dispatch);
       return undefined;
     }

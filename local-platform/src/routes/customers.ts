@@ -77,6 +77,9 @@ const isCoordinate = (value: string) => value !== '' && Number.isFinite(Number(v
 
 /** The fields of an address-book write, or the refusal the customer sees. */
 function addressFields(request: EndpointRequest): Omit<AddressBookRow, 'id' | 'client_id'> | EndpointAnswer {
+  // The `addressRefusal` setting: every address write is refused with that text.
+  const refused = request.state.settings.addressRefusal;
+  if (typeof refused === 'string' && refused !== '') return refusal(refused);
   const fields = {
     street: text(request, 'street'),
     city: text(request, 'city'),

@@ -185,6 +185,15 @@ describe('account deletion', () => {
 describe('address book', () => {
   const address = { street: 'Flat 3 & 4, Block #2', city: 'Islamabad', state: 'ICT', location_name: 'Gate||Home', zipcode: '00000', country_code: 'PK', latitude: '33.7', longitude: '73.05' };
 
+  test('the refusal setting refuses every write with its text and changes nothing', async () => {
+    state.settings.addressRefusal = 'We do not deliver to this area yet.';
+    for (const endpoint of ['AddAddressBook', 'UpdateAddressBook']) {
+      const { body } = await call(endpoint, { ...address, id: '9001', client_id: '5001' });
+      expect(body).toMatchObject({ code: 2, msg: 'We do not deliver to this area yet.' });
+    }
+    expect((await call('GetClientAddressBook', { client_id: '5001' })).body.details).toHaveLength(2);
+  });
+
   test('the demo customer starts with addresses; add, update and remove change the book', async () => {
     const start = (await call('GetClientAddressBook', { client_id: '5001', json: '1' })).body.details;
     expect(start.map((row: Row) => row.id)).toEqual(['9001', '9002']);
