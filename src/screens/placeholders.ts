@@ -27,7 +27,7 @@ export const Order = PlaceholderScreen;
 export const SearchFilterB = PlaceholderScreen;
 export const CheckoutB = PlaceholderScreen;
 export { AddressScreen } from './address/AddressScreen';
-export const NewAddress = PlaceholderScreen;
+export { NewAddress } from './address/NewAddress';
 export const SelectDeliveryAddress = PlaceholderScreen;
 export const SubRegion = PlaceholderScreen;
 export { EditProfileB } from './account/EditProfileB';
