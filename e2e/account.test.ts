@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { openDrawer as openHomeDrawer, openRoute, reachHomeNavigation } from './support/homeNavigation';
+import { openRoute } from './support/homeNavigation';
+import { onScreen, openDrawer, openRoad as openRoadIn, stored } from './support/road';
 import { signedInCustomerKeys } from './support/signedInCustomer';
-import { RETURNING_CUSTOMER, startSession, until, type OpenedApp, type Session } from './support/session';
+import { startSession, until, type Session } from './support/session';
+
+const openRoad = (customer?: Record<string, string>) => openRoadIn(session, customer);
 
 const PRIVACY_PAGE = 'https://morvikbrands.example/privacy-policy';
 
@@ -16,51 +17,6 @@ before(async () => {
 });
 after(() => session?.close());
 beforeEach(() => session.platform.control.reset());
-
-interface Road extends OpenedApp {
-  /** The texts of the alert and confirm boxes, each accepted as it came. */
-  boxes: string[];
-  /** Pages the app opened in new tabs. */
-  opened: string[];
-}
-
-/**
- * The app opened as a returning customer, with `customer` written into its storage once (the
- * session writes its own keys again at every load, so a logout would not survive a reload);
- * outside pages are answered locally and recorded.
- */
-async function openRoad(customer: Record<string, string> = {}): Promise<Road> {
-  const app = await session.openApp({ stored: RETURNING_CUSTOMER });
-  await app.page.evaluate((keys) => {
-    for (const [key, value] of Object.entries(keys)) window.localStorage.setItem(key, value);
-  }, customer);
-  const boxes: string[] = [];
-  const opened: string[] = [];
-  const context = app.page.context();
-  await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside page</p>' }));
-  context.on('page', (tab) => opened.push(tab.url()));
-  app.page.on('dialog', (box) => {
-    boxes.push(box.message());
-    void box.accept();
-  });
-  await reachHomeNavigation(app.page);
-  await app.page.getByTestId('route-Home').waitFor({ timeout: 30000 });
-  return { ...app, boxes, opened };
-}
-
-/** Whether the element is within the window, not parked beside it as a closed drawer's content is. */
-async function onScreen(locator: Locator): Promise<boolean> {
-  const box = await locator.boundingBox();
-  return !!box && box.x >= 0 && box.x < (locator.page().viewportSize()?.width ?? 1280);
-}
-
-/** Opens the drawer and waits for `shown` in it. */
-async function openDrawer(page: Page, shown: string) {
-  await openHomeDrawer(page);
-  await until(`the drawer with ${shown}`, () => onScreen(page.getByText(shown, { exact: true })), 10000);
-}
-
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
 describe('account menus in the browser', () => {
   test('a guest finds the guest menu, the privacy page and the contact screen', async () => {

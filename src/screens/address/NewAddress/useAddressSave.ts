@@ -46,11 +46,8 @@ export function useAddressSave(navigation: Navigation, params: NewAddressParams 
   };
 
   const backToBook = (form: AddressFormValues) => {
-    navigation.navigate({
-      name: 'AddressScreen',
-      params: { fullName: form.name.trim(), phone: form.phone.trim(), screen: 'SaveAddress' },
-      merge: true,
-    });
+    // Back to the book that opened the form, keeping its mode.
+    navigation.popTo('AddressScreen', { fullName: form.name.trim(), phone: form.phone.trim(), screen: 'SaveAddress' }, { merge: true });
     params?.fetchAddress?.();
   };
 

@@ -170,7 +170,9 @@ describe('a signed-in customer', () => {
     fireEvent.press(saveButton());
 
     await eventually(() => expect(route(view)).toBe('AddressScreen'));
-    expect(await screen.findByText('Office 6, Saeed Plaza')).toBeTruthy();
+    // The same book, still managing, not a second one over it.
+    expect(view.navigation.getRootState()?.routes.map((each) => each.name)).toEqual(['HomeNavigator', 'AddressScreen']);
+    expect(await screen.findByRole('button', { name: 'Work Office 6, Saeed Plaza' })).toBeTruthy();
     expect(getCurrentPosition).not.toHaveBeenCalled();
     const [request] = await platform.control.log('UpdateAddressBook');
     expect(request.query).toMatchObject({ id: '9002', street: 'Office 6, Saeed Plaza', latitude: '33.7104', location_name: 'Second floor||Work' });
