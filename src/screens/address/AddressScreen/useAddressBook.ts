@@ -56,10 +56,12 @@ export function useAddressBook(navigation: Navigation) {
 
   // Loaded once, when the screen opens; offline nothing is loaded, for a guest too.
   useEffect(() => {
-    void fetchNetworkState().then((state) => {
-      if (state.isConnected === false) showToast(NO_INTERNET_MESSAGE, 'short');
-      else void fetchAddress();
-    });
+    fetchNetworkState()
+      .then((state) => {
+        if (state.isConnected === false) showToast(NO_INTERNET_MESSAGE, 'short');
+        else void fetchAddress();
+      })
+      .catch((failure: unknown) => logFailure('error in address book', failure));
     // Only the first opening loads; the form reloads through the fetchAddress it is handed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
