@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { logFailure } from '@/api/describeFailure';
 import { getCurrentPosition, requestLocationPermission, type Position } from '@/platform/location';
@@ -24,6 +24,7 @@ export function usePosition(given: Position | undefined) {
   // A new address starts by looking for the phone's position.
   const [locating, setLocating] = useState(!given);
   const [needsPermission, setNeedsPermission] = useState(false);
+  const comingBack = useRef<NativeEventSubscription>(undefined);
 
   const locate = useCallback(
     () =>
@@ -52,15 +53,18 @@ export function usePosition(given: Position | undefined) {
   useEffect(() => {
     // An edited address keeps where it is.
     if (!given) void locate();
+    return () => comingBack.current?.remove();
     // Only when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   /** Opens the settings and tries again once the customer comes back. */
   const turnOnLocation = async () => {
-    const subscription = AppState.addEventListener('change', (state) => {
+    comingBack.current?.remove();
+    comingBack.current = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
-      subscription.remove();
+      comingBack.current?.remove();
+      comingBack.current = undefined;
       void getLocation();
     });
     await openLocationSettings();

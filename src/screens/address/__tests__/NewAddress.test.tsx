@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { SELECTED_BRANCH } from '@/actions/types';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
+import { openLocationSettings } from '@/platform/locationSettings';
 import { showToast } from '@/platform/toast';
 import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@/testSupport/actionTests';
 import { renderRoute, signInDemoCustomer } from '@/testSupport/renderRoute';
@@ -253,5 +255,20 @@ describe('a guest', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await eventually(() => expect(screen.getByTestId('address-text')).toBeTruthy());
     expect(route(view)).toBe('NewAddress');
+  });
+
+  test('"Turn on Location" opens the settings and tries again when the customer comes back', async () => {
+    jest.mocked(requestLocationPermission).mockResolvedValueOnce(false);
+    let comeBack: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      comeBack = listener as (state: AppStateStatus) => void;
+      return { remove: jest.fn() } as never;
+    });
+    await openBook();
+    await eventually(() => expect(screen.getByText('Permission')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Turn on Location' }));
+    await eventually(() => expect(openLocationSettings).toHaveBeenCalled());
+    act(() => comeBack?.('active'));
+    await eventually(() => expect(screen.getByTestId('address-text')).toBeTruthy());
   });
 });
