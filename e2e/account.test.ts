@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { openRoute } from './support/homeNavigation';
-import { onScreen, openDrawer, openRoad as openRoadIn, stored } from './support/road';
-import { signedInCustomerKeys } from './support/signedInCustomer';
-import { startSession, until, type Session } from './support/session';
+import { openRoute } from '../test-support/homeNavigation';
+import { onScreen, openDrawer, openRoad as openRoadIn, stored } from '../test-support/road';
+import { signedInCustomerKeys } from '../test-support/signedInCustomer';
+import { startSession, until, type Session } from '../test-support/session';
 
 const openRoad = (customer?: Record<string, string>) => openRoadIn(session, customer);
 

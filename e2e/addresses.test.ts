@@ -3,10 +3,10 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openRoute } from './support/homeNavigation';
-import { openDrawer, openRoad as openRoadIn, stored } from './support/road';
-import { signedInCustomerKeys } from './support/signedInCustomer';
-import { startSession, until, type Session } from './support/session';
+import { openRoute } from '../test-support/homeNavigation';
+import { openDrawer, openRoad as openRoadIn, stored } from '../test-support/road';
+import { signedInCustomerKeys } from '../test-support/signedInCustomer';
+import { startSession, until, type Session } from '../test-support/session';
 
 // Where the browser says the phone is.
 const HERE = { latitude: 31.5204, longitude: 74.3587 };

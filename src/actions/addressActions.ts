@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { replyBody, replyOf, type ApiReply, type PlatformResult } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
@@ -9,6 +8,7 @@ import {
   isGuestAddressList,
   type AddressBookEntry,
   type GuestAddress,
+  type MapRegion,
   type ProvisionalAddress,
   type SelectedAddress,
 } from '@/api/records/addressRecords';
@@ -19,10 +19,9 @@ import { CombinedUrl } from '@/config/CombinedUrl';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
 import { getCurrentPosition, requestLocationPermission, type PositionFailure } from '@/platform/location';
 import { showToast } from '@/platform/toast';
-import type { MapRegion } from '@/reducers/addressBookReducer';
 
 import { CLIENT_ID_KEY, GUEST_ADDRESSES_KEY, SELECTED_ADDRESS_KEY } from '@/config/storedKeys';
-import { readStored, type StepDispatch } from './thunk';
+import { readStored, type AppDispatch } from './thunk';
 import {
   ADD_ADDRESS_BOOK,
   DELETE_ADDRESS_BOOK,
@@ -45,7 +44,7 @@ type Coordinate = string | number | null | undefined;
 const ZIPCODE = '00000';
 const COUNTRY_CODE = 'PK';
 
-const loaderOff = (dispatch: Dispatch<UnknownAction>) => dispatch({ type: GET_ADDRESS_SUCCESS, data: false });
+const loaderOff = (dispatch: AppDispatch) => dispatch({ type: GET_ADDRESS_SUCCESS, data: false });
 
 /** The envelope of an address-book reply; a token renewal standing in for it counts as no reply. */
 function envelope(result: PlatformResult): ApiReply {
@@ -57,7 +56,7 @@ function envelope(result: PlatformResult): ApiReply {
 /** The signed-in customer's address book. Resolves to the reply, or nothing when none came. */
 export const getAddressBook =
   () =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<ApiReply<AddressBookEntry[] | null> | undefined> => {
+  async (dispatch: AppDispatch): Promise<ApiReply<AddressBookEntry[] | null> | undefined> => {
     dispatch({ type: START_ADDRESS_FETCH, data: true });
     try {
       const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
@@ -91,7 +90,7 @@ export const addAddressBook =
     latitude: Coordinate,
     longitude: Coordinate,
   ) =>
-  async (dispatch: StepDispatch): Promise<AddressBookEntry | undefined> => {
+  async (dispatch: AppDispatch): Promise<AddressBookEntry | undefined> => {
     dispatch({ type: START_ADDRESS_FETCH, data: true });
     let entry: AddressBookEntry;
     let refusal = '';
@@ -153,7 +152,7 @@ export const updateAddressBook =
     latitude: Coordinate,
     longitude: Coordinate,
   ) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<ApiReply<AddressBookEntry | null> | undefined> => {
+  async (dispatch: AppDispatch): Promise<ApiReply<AddressBookEntry | null> | undefined> => {
     dispatch({ type: START_ADDRESS_FETCH, data: true });
     try {
       const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
@@ -184,7 +183,7 @@ export const updateAddressBook =
 /** Removes an entry from the book. Resolves to the reply, or nothing when none came. */
 export const deleteAddressBook =
   (id: string | number) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<ApiReply | undefined> => {
+  async (dispatch: AppDispatch): Promise<ApiReply | undefined> => {
     try {
       const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
       const result = await getPathText(CombinedUrl('RemoveAddressBook'), { client_id: clientId, id, json: 1 });
@@ -200,12 +199,12 @@ export const deleteAddressBook =
   };
 
 /** The address chosen for delivery; the empty record chooses none. Stores nothing. */
-export const selectUserAddress = (address: SelectedAddress) => (dispatch: Dispatch<UnknownAction>) => {
+export const selectUserAddress = (address: SelectedAddress) => (dispatch: AppDispatch) => {
   dispatch({ type: SELECT_USER_ADDRESS, data: address });
 };
 
 /** Forgets the chosen address: first on the phone, then in the store. */
-export const deSelectUserAddress = () => async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+export const deSelectUserAddress = () => async (dispatch: AppDispatch): Promise<void> => {
   try {
     await AsyncStorage.removeItem(SELECTED_ADDRESS_KEY);
   } catch (failure) {
@@ -215,12 +214,12 @@ export const deSelectUserAddress = () => async (dispatch: Dispatch<UnknownAction
 };
 
 /** The guest's addresses, as the address screens keep them. Stores nothing. */
-export const getUserAddress = (list: GuestAddress[]) => (dispatch: Dispatch<UnknownAction>) => {
+export const getUserAddress = (list: GuestAddress[]) => (dispatch: AppDispatch) => {
   dispatch({ type: GET_USER_ADDRESS, data: list });
 };
 
 /** Loads the guest's stored addresses; nothing stored is an empty list. No screen dispatches it. */
-export const getAllAddresses = () => async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+export const getAllAddresses = () => async (dispatch: AppDispatch): Promise<void> => {
   let text: string | undefined;
   try {
     text = await readStored(GUEST_ADDRESSES_KEY);
@@ -241,7 +240,7 @@ export const getAllAddresses = () => async (dispatch: Dispatch<UnknownAction>): 
 };
 
 /** The delivery position on the map. */
-export const setCurrentAddress = (region: MapRegion | null | undefined) => (dispatch: Dispatch<UnknownAction>) => {
+export const setCurrentAddress = (region: MapRegion | null | undefined) => (dispatch: AppDispatch) => {
   dispatch({ type: SET_CURRENT_ADDRESS, data: region ?? null });
 };
 
@@ -261,7 +260,7 @@ const isPositionFailure = (value: unknown): value is PositionFailure =>
 /** Reads the phone's position into the `location` slice; no screen dispatches it. */
 export const askPermission =
   () =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<{ lat: number; long: number } | null | undefined> => {
+  async (dispatch: AppDispatch): Promise<{ lat: number; long: number } | null | undefined> => {
     let granted: boolean;
     try {
       granted = await requestLocationPermission(PERMISSION_BOX);

@@ -4,6 +4,7 @@ import { replyBody } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
 import {
   isReceiptAddonGroup,
+  isSelectedAddon,
   isReceiptLineList,
   isCartLineList,
   lineIdentity,
@@ -12,16 +13,15 @@ import {
   type CartVerifyResult,
   type ReceiptAddonGroup,
   type ReceiptLine,
-  type SelectedAddon,
 } from '@/api/records/cartRecords';
 import { parseJsonText, readText, type NumText } from '@/api/records/read';
-import { isRecord } from '@/api/records/shape';
+import { isRecord, type Check } from '@/api/records/shape';
 import { postMultipart } from '@/api/requestForms';
 import { CombinedUrl } from '@/config/CombinedUrl';
 import { logAddedToCart } from '@/platform/facebookEvents';
 
 import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
-import { readStored, type Step, type StepDispatch } from './thunk';
+import { readStored, type Step, type AppDispatch } from './thunk';
 import {
   ADD_TO_CART,
   CALCULATE_RECEIPT,
@@ -44,7 +44,7 @@ import {
 // writes its whole new list.
 
 /** A step that also reads the store (the verified cart is matched against the cart list). */
-export type StateStep<R = void> = (dispatch: StepDispatch, getState: () => unknown) => Promise<R>;
+export type StateStep<R = void> = (dispatch: AppDispatch, getState: () => unknown) => Promise<R>;
 
 function write(key: string, text: string): void {
   AsyncStorage.setItem(key, text).catch((failure: unknown) => logFailure('Error in save cart', failure));
@@ -68,11 +68,11 @@ function clearStoredLists(): void {
 export function groupAddons(addons: readonly unknown[]): ReceiptAddonGroup[] {
   const groups = new Map<string, ReceiptAddonGroup>();
   for (const addon of addons) {
-    if (!isRecord(addon)) continue;
+    if (!isSelectedAddon(addon)) continue;
     const id = readText(addon.subcat_id);
     const group = groups.get(id);
-    if (group) group.value.push(addon as SelectedAddon);
-    else groups.set(id, { subcat_name: addon.subcat_name as string, value: [addon as SelectedAddon] });
+    if (group) group.value.push(addon);
+    else groups.set(id, { subcat_name: addon.subcat_name, value: [addon] });
   }
   return wholeNumbersFirst([...groups.keys()]).map((id) => groups.get(id) as ReceiptAddonGroup);
 }
@@ -187,12 +187,12 @@ export const emptyFromBranch = (): Step => {
 
 // ---------------------------------------------------------------- start-up
 
-type StoredList = { lines: unknown[]; readable: boolean };
+type StoredList<T> = { lines: T[]; readable: boolean };
 
-function parseStored(text: string | undefined, check: (value: unknown) => boolean, what: string): StoredList {
+function parseStored<T>(text: string | undefined, check: Check<T[]>, what: string): StoredList<T> {
   if (text === undefined) return { lines: [], readable: true };
   const parsed = parseJsonText(text);
-  if (check(parsed)) return { lines: parsed as unknown[], readable: true };
+  if (check(parsed)) return { lines: parsed, readable: true };
   logFailure('Error in get cart', `the stored ${what} is not a list of lines`);
   return { lines: [], readable: false };
 }
@@ -244,7 +244,8 @@ export const verifyCart =
     return undefined;
   };
 
-const cartListsOf = (state: unknown): { cartData: unknown[]; recieptData: unknown[] } => {
+// The slice's lists, which the cart reducer keeps typed.
+const cartListsOf = (state: unknown): { cartData: CartLine[]; recieptData: ReceiptLine[] } => {
   const cart = isRecord(state) ? state.cart : undefined;
   const list = (value: unknown) => (Array.isArray(value) ? value : []);
   return isRecord(cart) ? { cartData: list(cart.cartData), recieptData: list(cart.recieptData) } : { cartData: [], recieptData: [] };

@@ -26,11 +26,12 @@ import {
   isCityList,
   isDeliveryAreaList,
   isDeliveryAreaPoint,
+  isServicePoint,
   type Branch,
   type City,
   type ServicePoint,
 } from '@/api/records/places';
-import { isListOf, isRecord, ReplyShapeError, requireDetails } from '@/api/records/shape';
+import { isListOf, ReplyShapeError, requireDetails } from '@/api/records/shape';
 import { getPathText, getQuery, postMultipart, type Params } from '@/api/requestForms';
 import { changeBaseURL, MERCHANT_ID } from '@/config/config';
 import { CombinedUrl } from '@/config/CombinedUrl';
@@ -44,7 +45,7 @@ import {
   SELECTED_BRANCH_KEY,
   SELECTED_CITY_KEY,
 } from '@/config/storedKeys';
-import { readStored, type Step, type StepDispatch } from './thunk';
+import { readStored, type Step, type AppDispatch } from './thunk';
 import {
   ALL_MENU,
   CLEAR_BRANCH_DETAILS,
@@ -160,8 +161,8 @@ export const setCity =
   };
 
 const loadBranches = async (
-  dispatch: StepDispatch,
-  type: string,
+  dispatch: AppDispatch,
+  type: typeof GET_ALL_BRANCHES | typeof GET_PICKUP_BRANCHES | typeof GET_DELIVERY_BRANCHES | typeof GET_DINE_IN_BRANCHES,
   params: Params,
 ): Promise<Branch[] | undefined> => {
   try {
@@ -199,7 +200,7 @@ export const getDineInBranches =
 
 /** Stores the delivery areas the platform lists; the reply, or nothing when none came. */
 const loadDeliveryAreas = async (
-  dispatch: StepDispatch,
+  dispatch: AppDispatch,
   params: Params,
   label: string,
 ): Promise<PlatformResult | undefined> => {
@@ -264,7 +265,7 @@ export const getBranch = (): Step => async (dispatch) => {
   try {
     const stored = await readStored(SELECTED_BRANCH_KEY);
     const point: unknown = stored === undefined ? null : JSON.parse(stored);
-    dispatch({ type: SELECTED_BRANCH, data: isRecord(point) ? point : null });
+    dispatch({ type: SELECTED_BRANCH, data: isServicePoint(point) ? point : null });
   } catch (failure) {
     logFailure('Error in get branch', failure);
   }
@@ -328,7 +329,7 @@ export const getActiveBanners =
   (merchantId: string, servicePoint: ServicePoint | null | undefined): Step =>
   async (dispatch) => {
     try {
-      const branchId = textOrNothing(servicePoint?.branch_id) ?? readText(servicePoint?.area_id);
+      const branchId = textOrNothing(servicePoint?.branch_id) ?? readText(servicePoint && 'area_id' in servicePoint ? servicePoint.area_id : undefined);
       const result = await getPathText(CombinedUrl('GetActiveBanners'), {
         merchant_id: merchantId,
         branch_id: branchId,

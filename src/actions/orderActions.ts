@@ -16,7 +16,7 @@ import { settings } from '@/config/settings';
 import { showToast } from '@/platform/toast';
 
 import { emptyCart, emptyCartReciept } from './cartActions';
-import type { Step, StepDispatch } from './thunk';
+import type { Step, AppDispatch } from './thunk';
 import { GET_ONLINE_PAYMENT_TAX, PLACE_ORDER_ERROR, UPDATE_PAYMENT_STATUS } from './types';
 
 export const ORDER_REFUSED_TEXT = 'Failed to place the order';
@@ -73,7 +73,7 @@ function orderFields(form: OrderPayload, receiptLines: readonly ReceiptLine[]): 
 async function placeOrder(
   form: OrderPayload,
   receiptLines: readonly ReceiptLine[],
-  dispatch: StepDispatch,
+  dispatch: AppDispatch,
 ): Promise<OrderRecord | false> {
   let body: unknown;
   try {

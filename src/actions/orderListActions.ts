@@ -11,7 +11,7 @@ import { CombinedUrl } from '@/config/CombinedUrl';
 import { showToast } from '@/platform/toast';
 
 import { CLIENT_TOKEN_KEY, GUEST_ACTIVE_ORDER_KEY } from '@/config/storedKeys';
-import { readStored, type Step, type StepDispatch } from './thunk';
+import { readStored, type Step, type AppDispatch } from './thunk';
 import {
   FETCH_ACTIVE_ORDERS,
   FETCH_PAST_ORDERS,
@@ -29,9 +29,9 @@ export const GUEST_ORDER_GRACE_MS = 3_600_000;
 
 interface ListActions {
   status: 'active' | 'completed';
-  start: string;
-  done: string;
-  list: string;
+  start: typeof FETCH_ACTIVE_ORDERS | typeof FETCH_PAST_ORDERS;
+  done: typeof SUCCESS_ACTIVE_ORDERS | typeof SUCCESS_PAST_ORDERS;
+  list: typeof GET_ACTIVE_ORDERS | typeof GET_PAST_ORDERS;
 }
 
 const loadOrders =
@@ -110,7 +110,7 @@ export function orderDueTime(deliveryDate: string, deliveryTime: string): number
   return due.valueOf();
 }
 
-const forget = async (dispatch: StepDispatch) => {
+const forget = async (dispatch: AppDispatch) => {
   await AsyncStorage.removeItem(GUEST_ACTIVE_ORDER_KEY);
   dispatch({ type: GUEST_ACTIVE_ORDER, data: [] });
 };

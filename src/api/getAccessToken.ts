@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import type { AppDispatch } from '@/actions/thunk';
 import { USER_TOKEN } from '@/actions/types';
 import { BASE_URL } from '@/config/config';
 import { settings } from '@/config/settings';
@@ -22,7 +22,7 @@ let newestStored = 0;
 /** Obtains an API token for a merchant from the server in use; resolves to the token or false. */
 export const getAccessToken =
   (merchantId: string) =>
-  (dispatch: Dispatch<UnknownAction>): Promise<string | false> => {
+  (dispatch: AppDispatch): Promise<string | false> => {
     const server = BASE_URL;
     const key = `${server}\n${merchantId}`;
     const shared = underWay.get(key);
@@ -38,7 +38,7 @@ async function requestToken(
   server: string,
   merchantId: string,
   order: number,
-  dispatch: Dispatch<UnknownAction>,
+  dispatch: AppDispatch,
 ): Promise<string | false> {
   try {
     const reply = await api.post(`${server}${TOKEN_ENDPOINT}?json=1&merchantId=${encodeURIComponent(merchantId)}`, {

@@ -5,14 +5,14 @@ import ErrorBoundary from 'react-native-error-boundary';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { useDispatch } from 'react-redux';
 
 import { getThemes } from '@/actions';
 import { apiInterceptors } from '@/api/apiInterceptors';
 import { Loader } from '@/components/Loader';
 import { useAppFonts } from '@/components/useAppFonts';
-import { Constants, type GlobalDispatch } from '@/config/Constants';
+import { Constants } from '@/config/Constants';
 import { addNetworkListener } from '@/platform/network';
+import { useAppDispatch } from '@/reducers/hooks';
 
 import { ErrorFallback } from './ErrorFallback';
 import { MainNavigatorB } from './MainNavigatorB';
@@ -28,7 +28,7 @@ function onRenderError(error: Error, stackTrace: string) {
 }
 
 export function App() {
-  const dispatch = useDispatch<GlobalDispatch>();
+  const dispatch = useAppDispatch();
   // Layout effects run before any passive effect can send a request whose refusal needs it.
   useLayoutEffect(() => {
     Constants.dispatch = dispatch;

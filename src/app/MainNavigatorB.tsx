@@ -41,7 +41,7 @@ import { isRecord } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
 import { getQuery } from '@/api/requestForms';
 import { configurationSettings, platformSetting, type AppConfiguration } from '@/api/records/appConfiguration';
-import type { City, ServicePoint } from '@/api/records/places';
+import { isServicePoint, type City } from '@/api/records/places';
 import { parseJsonText, readFlag } from '@/api/records/read';
 import { InfoModal } from '@/components/InfoModal';
 import { Loader } from '@/components/Loader';
@@ -57,13 +57,12 @@ import {
   PLAYSTORE_LINK,
 } from '@/config/config';
 import type { ThemeColors } from '@/config/brands';
-import type { GlobalDispatch } from '@/config/Constants';
 import { addNetworkListener, fetchNetworkState, type NetworkState } from '@/platform/network';
 import { getPushToken } from '@/platform/pushMessaging';
 import { hideSplash } from '@/platform/splash';
 import { isStoreVersionNewer } from '@/platform/storeVersion';
 import { showToast } from '@/platform/toast';
-import type { RootState } from '@/reducers/store';
+import type { AppDispatch, RootState } from '@/reducers/store';
 
 import { RootStack } from './RootStack';
 import type { RootRouteName } from './RootStackParamList';
@@ -77,7 +76,7 @@ type SettingsPrefix = 'ios' | 'android';
 
 interface Props {
   colors: Partial<ThemeColors> | null | undefined;
-  dispatch: GlobalDispatch;
+  dispatch: AppDispatch;
 }
 
 interface State {
@@ -256,10 +255,10 @@ class MainNavigatorBView extends Component<Props, State> {
         return;
       }
       const servicePoint = await readStoredRecord(SELECTED_BRANCH_KEY);
-      if (servicePoint) {
+      if (isServicePoint(servicePoint)) {
         void dispatch(getMerchantDetails(merchantId));
         void dispatch(getCities(merchantId));
-        await dispatch(setBranch(servicePoint as ServicePoint));
+        await dispatch(setBranch(servicePoint));
         this.setRoute('HomeNavigator');
       } else {
         this.setRoute('Restaurants');
@@ -407,7 +406,7 @@ class MainNavigatorBView extends Component<Props, State> {
 
 const mapStateToProps = (state: RootState) => ({ colors: state.themes.colors });
 
-export const MainNavigatorB = connect(mapStateToProps, (dispatch: GlobalDispatch) => ({ dispatch }))(MainNavigatorBView);
+export const MainNavigatorB = connect(mapStateToProps, (dispatch: AppDispatch) => ({ dispatch }))(MainNavigatorBView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

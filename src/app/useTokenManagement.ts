@@ -3,9 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { getAccessToken } from '@/api/getAccessToken';
 import { MERCHANT_ID } from '@/config/config';
-import type { GlobalDispatch } from '@/config/Constants';
 import { showToast } from '@/platform/toast';
-import type { RootState } from '@/reducers/store';
+import type { AppDispatch, RootState } from '@/reducers/store';
 
 export const TOKEN_RENEWAL_MS = 900000;
 export const NO_TOKEN_TOAST = 'Seems there is an internet interruption';
@@ -16,7 +15,7 @@ function useTokenMerchant(): string {
   return typeof merchantId === 'string' && merchantId !== '' ? merchantId : MERCHANT_ID;
 }
 
-export function useTokenManagement(dispatch: GlobalDispatch) {
+export function useTokenManagement(dispatch: AppDispatch) {
   const tokenMerchant = useTokenMerchant();
   const [isTokenValid, setIsTokenValid] = useState(false);
   const [isLoading, setIsLoading] = useState(true);

@@ -2,9 +2,6 @@
 // schemes may leave the app, so a stored "javascript:" or app-scheme link can't run anything.
 const ALLOWED = /^(https?:\/\/[^\s/?#]+|tel:|mailto:)\S/i;
 
-/** Opens a link with the phone's handler; false when it was refused or could not be opened. */
-export type OpenLink = (url: string) => Promise<boolean>;
-
 export const REFUSED_LINK_MESSAGE = "This link can't be opened";
 
 /** Whether a link text may be handed to the phone: http, https, tel or mailto, with something after it. */

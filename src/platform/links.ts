@@ -1,10 +1,11 @@
 import { Linking } from 'react-native';
 
-import { isAllowedLink, REFUSED_LINK_MESSAGE, type OpenLink } from './linkPolicy';
+import { isAllowedLink, REFUSED_LINK_MESSAGE } from './linkPolicy';
+import type { LinksService } from './linksService';
 import { showToast } from './toast';
 
 /** Hands an allowed link to the phone's dialler, mail app or browser. */
-export const openLink = (async (url) => {
+export async function openLink(url: string): Promise<boolean> {
   if (!isAllowedLink(url)) {
     showToast(REFUSED_LINK_MESSAGE, 'short');
     return false;
@@ -16,4 +17,7 @@ export const openLink = (async (url) => {
     // No app on the phone takes it: nothing to show.
     return false;
   }
-}) satisfies OpenLink;
+}
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { openLink } satisfies LinksService;

@@ -1,8 +1,9 @@
-import { isAllowedLink, linkScheme, REFUSED_LINK_MESSAGE, type OpenLink } from './linkPolicy';
+import { isAllowedLink, linkScheme, REFUSED_LINK_MESSAGE } from './linkPolicy';
+import type { LinksService } from './linksService';
 import { showToast } from './toast';
 
 /** Web pages open in a new tab; tel and mailto go to the system's handler from this page. */
-export const openLink = (async (url) => {
+export async function openLink(url: string): Promise<boolean> {
   if (!isAllowedLink(url)) {
     showToast(REFUSED_LINK_MESSAGE, 'short');
     return false;
@@ -15,4 +16,7 @@ export const openLink = (async (url) => {
   }
   window.location.href = url;
   return true;
-}) satisfies OpenLink;
+}
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { openLink } satisfies LinksService;

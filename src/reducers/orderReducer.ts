@@ -31,17 +31,17 @@ export const ORDER_INITIAL_STATE: OrderState = {
 export function orderReducer(state: OrderState = ORDER_INITIAL_STATE, action: AppAction): OrderState {
   switch (action.type) {
     case GET_ACTIVE_ORDERS:
-      return { ...state, activeOrders: action.data as OrderRecord[] };
+      return { ...state, activeOrders: action.data };
     case GET_PAST_ORDERS:
-      return { ...state, pastOrders: action.data as OrderRecord[] };
+      return { ...state, pastOrders: action.data };
     case GUEST_ACTIVE_ORDER:
-      return { ...state, homeActiveOrders: action.data as OrderRecord[] };
+      return { ...state, homeActiveOrders: action.data };
     case FETCH_ACTIVE_ORDERS:
     case SUCCESS_ACTIVE_ORDERS:
-      return { ...state, activeOrderLoader: action.data as boolean };
+      return { ...state, activeOrderLoader: action.data };
     case FETCH_PAST_ORDERS:
     case SUCCESS_PAST_ORDERS:
-      return { ...state, pastOrderLoader: action.data as boolean };
+      return { ...state, pastOrderLoader: action.data };
     default:
       return state;
   }

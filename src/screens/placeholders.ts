@@ -39,6 +39,6 @@ export const AddCreditCardB = PlaceholderScreen;
 export const OrdersB = PlaceholderScreen;
 export { AboutUsB } from './account/AboutUsB';
 export { SettingsB } from './account/SettingsB';
-export const HomeB = PlaceholderScreen;
+export { HomeB } from './browse/home/HomeB';
 export { DrawerLoginContent } from './account/DrawerLoginContent';
 export { DrawerLogoutContent } from './account/DrawerLogoutContent';

@@ -13,7 +13,7 @@ import {
   storedText as stored,
   type TestPlatform,
   type TestStore,
-} from '@/testSupport/actionTests';
+} from '@test-support/actionTests';
 
 import {
   addToCart,

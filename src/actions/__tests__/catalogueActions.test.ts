@@ -7,10 +7,10 @@ import * as config from '@/config/config';
 import { settings } from '@/config/settings';
 import { showToast } from '@/platform/toast';
 import { store } from '@/reducers/store';
-import { connectStore, recordingDispatch as recorder, startAppPlatform, type TestPlatform } from '@/testSupport/actionTests';
+import { connectStore, recordingDispatch as recorder, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
 
 import * as creators from '../catalogueActions';
-import type { StepDispatch } from '../thunk';
+import type { AppDispatch } from '../thunk';
 import * as types from '../types';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -62,7 +62,7 @@ afterEach(() => {
 describe('what each creator asks', () => {
   const CLIENT = { '@clientId104': '5001', '@clientToken104': 'client-token-1' };
 
-  test.each<[string, () => (dispatch: StepDispatch) => Promise<unknown>, string, Record<string, string>]>([
+  test.each<[string, () => (dispatch: AppDispatch) => Promise<unknown>, string, Record<string, string>]>([
     ['checkBaseURL', () => creators.checkBaseURL('118'), 'get-merchants-base-url', { json: '1', merchant_id: '118' }],
     ['getCities', () => creators.getCities('104'), 'GetCitiesByMerchant', { json: '1', merchant_id: '104' }],
     ['getAllBranches', () => creators.getAllBranches('104'), 'GetBranchesByMerchant', { json: '1', merchant_id: '104', status: '1' }],

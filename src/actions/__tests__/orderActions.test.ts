@@ -11,7 +11,7 @@ import {
   storedText as stored,
   type TestPlatform,
   type TestStore,
-} from '@/testSupport/actionTests';
+} from '@test-support/actionTests';
 
 import { addToCart, cartReciept } from '../cartActions';
 import { dataCheckout, getOnlinePaymentTax, orderAddons, updatePaymentStatus } from '../orderActions';

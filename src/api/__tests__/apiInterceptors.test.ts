@@ -7,7 +7,7 @@ import { changeBaseURL } from '@/config/config';
 import { CombinedUrl } from '@/config/CombinedUrl';
 import { Constants } from '@/config/Constants';
 import { settings } from '@/config/settings';
-import { captureConsole, startAppPlatform, type TestPlatform } from '@/testSupport/actionTests';
+import { captureConsole, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
 
 const LOOKUP = 'get-merchants-base-url';
 const lookup = () => api.get(CombinedUrl(`${LOOKUP}?json=1`), { params: { merchant_id: '118' } });

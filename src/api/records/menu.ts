@@ -10,7 +10,6 @@ export interface AddonOption {
   discounted_price?: number;
   inclusive_tax_price?: number;
   photo?: string;
-  [field: string]: unknown;
 }
 
 /** "one": choose one; "multiple": several, each with a count; "custom": several, each once. */
@@ -26,7 +25,6 @@ export interface AddonGroup {
   sub_item: AddonOption[];
   nested_addons?: unknown[];
   sub_nested?: unknown[];
-  [field: string]: unknown;
 }
 
 /** One size of a product; entry 0 of `prices` is the default size. */
@@ -39,7 +37,6 @@ export interface ItemSize {
   inclusive_discounted_price?: number;
   pretty_price?: string;
   discounted_price_pretty?: string;
-  [field: string]: unknown;
 }
 
 export interface ItemRaw {
@@ -47,7 +44,6 @@ export interface ItemRaw {
   non_taxable?: string;
   discount?: number;
   discount_type?: string;
-  [field: string]: unknown;
 }
 
 export interface MenuItem {
@@ -60,12 +56,11 @@ export interface MenuItem {
   /** Size id -> the `subcat_id`s offered with that size. */
   addon_sizes?: Record<string, number[]>;
   not_available?: NumText;
-  category_info?: { cat_id: NumText; category_name: string; [field: string]: unknown };
+  category_info?: { cat_id: NumText; category_name: string };
   raw?: ItemRaw;
   discount?: unknown;
   size_discount?: unknown;
   discount_type?: string;
-  [field: string]: unknown;
 }
 
 export interface MenuCategory {
@@ -73,7 +68,6 @@ export interface MenuCategory {
   title: string;
   image?: string;
   data: MenuItem[];
-  [field: string]: unknown;
 }
 
 /** `details` of the menu request. */
@@ -81,13 +75,11 @@ export interface MenuReply {
   image_path: string;
   category_list: MenuCategory[];
   related_items?: MenuItem[];
-  [field: string]: unknown;
 }
 
 /** A tax class; the cart carries the whole record. */
 export interface TaxClass {
   tax_percentage: number;
-  [field: string]: unknown;
 }
 
 /** Tax classes keyed by their id. */

@@ -7,14 +7,12 @@ export interface PaymentOption {
   display_name?: string;
   /** Address prefix of the online payment page; empty means none. */
   url?: string;
-  [field: string]: unknown;
 }
 
 export interface MerchantOffer {
   offer_percentage?: number;
   /** JSON text: the list of category ids (`cat_id`) the offer covers. */
   included_categories?: string;
-  [field: string]: unknown;
 }
 
 export interface MerchantDetails {
@@ -40,13 +38,11 @@ export interface MerchantDetails {
   merchant_information?: string;
   merchant_facebook_feedback_reviews_links?: string;
   merchant_google_feedback_reviews_links?: string;
-  [field: string]: unknown;
 }
 
 /** `details` of the branch-details request; the home screen reads one option. */
 export interface BranchDetails {
-  options?: { dynamic_popup_banner_branch_wise?: string; [field: string]: unknown };
-  [field: string]: unknown;
+  options?: { dynamic_popup_banner_branch_wise?: string };
 }
 
 /** An entry of the active-banners reply; nothing reads its fields yet. */
@@ -55,7 +51,6 @@ export type ActiveBanner = Record<string, unknown>;
 /** `details` of the enabled-payments request. */
 export interface EnabledPayments {
   payment_urls: PaymentOption[];
-  [field: string]: unknown;
 }
 
 export const isPaymentOption: Check<PaymentOption> = (value): value is PaymentOption =>

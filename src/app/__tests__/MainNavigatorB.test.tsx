@@ -25,6 +25,9 @@ jest.mock('@/platform/pushMessaging', () => ({
 }));
 jest.mock('@/platform/storeVersion', () => ({ isStoreVersionNewer: jest.fn(async () => false) }));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
+// The start-up is under test here; the home screen's own loads (its configuration check among
+// them) are tested beside that screen.
+jest.mock('@/screens/browse/home/HomeB', () => ({ HomeB: jest.requireActual('@/screens/PlaceholderScreen').PlaceholderScreen }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/network', () => ({
   fetchNetworkState: jest.fn(),

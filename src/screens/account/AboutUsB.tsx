@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getMerchantDetails } from '@/actions';
 import { Avatar } from '@/components/Avatar';
 import { ImageWrapper } from '@/components/ImageWrapper';
+import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { NewHeader } from '@/components/NewHeader';
 import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';

@@ -1,15 +1,18 @@
-import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { deleteUser, getLoyaltyPoints, logoutUser } from '@/actions';
 import { Fonts } from '@/components/Fonts';
 import { ImageWrapper } from '@/components/ImageWrapper';
+import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
+import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
@@ -74,7 +77,7 @@ export function DrawerLoginContent({ navigation }: DrawerContentComponentProps) 
 
   return (
     <View style={styles.fill} testID="account-menu">
-      <StatusBar backgroundColor={primary} barStyle="light-content" />
+      <StatusBar style="light" />
       <View style={[styles.header, { backgroundColor: primary, height: height / 5 }]}>
         {logo ? <ImageWrapper source={logo} resizeMode="contain" style={styles.logo} testID="account-menu-logo" /> : null}
         <View style={styles.who}>

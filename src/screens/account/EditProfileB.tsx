@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { setUser } from '@/actions';
@@ -14,6 +14,7 @@ import { NewHeader } from '@/components/NewHeader';
 import { NewTextInput } from '@/components/NewTextInput';
 import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
 import { CLIENT_TOKEN_KEY, USER_KEY } from '@/config/storedKeys';
 import { showAlert } from '@/platform/alert';
@@ -96,42 +97,40 @@ export function EditProfileB() {
   return (
     <ScreenWrapper style={styles.page}>
       <NewHeader title="Edit Details" />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.form}>
-          <View style={styles.logoCircle}>
-            {logo ? <ImageWrapper source={logo} resizeMode="contain" style={styles.logo} /> : null}
-          </View>
-          <Text style={styles.label}>
-            {'Name '}
-            {name === '' ? <Text style={styles.required}>*</Text> : null}
-          </Text>
-          <NewTextInput
-            value={name}
-            onChangeText={(text) => setName(filterName(text))}
-            placeholder="Enter your name"
-            placeholderTextColor={Palette.placeHolderColor}
-            testID="profile-name"
-          />
-          <Text style={[styles.label, signedIn && { color: Palette.disabledText }]}>
-            {'Phone Number '}
-            {phone === '' ? <Text style={styles.required}>*</Text> : null}
-          </Text>
-          <NewTextInput
-            value={phone}
-            onChangeText={signedIn ? undefined : changePhone}
-            editable={!signedIn}
-            keyboardType="number-pad"
-            maxLength={11}
-            returnKeyType="done"
-            onSubmitEditing={Keyboard.dismiss}
-            placeholder={signedIn ? 'Enter your phone number' : 'Eg: 03012345678'}
-            placeholderTextColor={Palette.placeHolderColor}
-            inputTextColor={signedIn ? Palette.disabledText : undefined}
-            testID="profile-phone"
-          />
-          {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
+      <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.logoCircle}>
+          {logo ? <ImageWrapper source={logo} resizeMode="contain" style={styles.logo} /> : null}
         </View>
-      </TouchableWithoutFeedback>
+        <Text style={styles.label}>
+          {'Name '}
+          {name === '' ? <Text style={styles.required}>*</Text> : null}
+        </Text>
+        <NewTextInput
+          value={name}
+          onChangeText={(text) => setName(filterName(text))}
+          placeholder="Enter your name"
+          placeholderTextColor={Palette.placeHolderColor}
+          testID="profile-name"
+        />
+        <Text style={[styles.label, signedIn && { color: Palette.disabledText }]}>
+          {'Phone Number '}
+          {phone === '' ? <Text style={styles.required}>*</Text> : null}
+        </Text>
+        <NewTextInput
+          value={phone}
+          onChangeText={signedIn ? undefined : changePhone}
+          editable={!signedIn}
+          keyboardType="number-pad"
+          maxLength={11}
+          returnKeyType="done"
+          onSubmitEditing={Keyboard.dismiss}
+          placeholder={signedIn ? 'Enter your phone number' : 'Eg: 03012345678'}
+          placeholderTextColor={Palette.placeHolderColor}
+          inputTextColor={signedIn ? Palette.disabledText : undefined}
+          testID="profile-phone"
+        />
+        {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
+      </Pressable>
       <View style={styles.footer}>
         <Button
           title="Save Changes"
@@ -166,7 +165,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: 100, height: 100 },
   label: { marginTop: 16, marginBottom: 6, fontFamily: Fonts.medium, fontSize: 14, color: Palette.primaryText },
-  required: { color: 'red' },
+  required: { fontFamily: Fonts.medium, fontSize: 14, color: 'red' },
   error: { marginTop: 6, color: 'red', fontSize: 12 },
   footer: { padding: 16, paddingBottom: Platform.OS === 'ios' ? 24 : 16 },
 });

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import { I18nManager, StatusBar, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { I18nManager, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,7 +14,7 @@ import { GradientContainer } from '@/components/GradientContainer';
 import { ImageWrapper } from '@/components/ImageWrapper';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
-import { Heading5, Paragraph } from '@/components/Typography';
+import { Heading5, Paragraph, Text } from '@/components/Typography';
 import { ONBOARDING_KEY } from '@/config/storedKeys';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Onboarding'>;
@@ -78,7 +79,7 @@ export function OnboardingB() {
 
   return (
     <GradientContainer>
-      <StatusBar backgroundColor={Palette.primaryColor} barStyle="dark-content" />
+      <StatusBar style="dark" />
       <SafeAreaView style={styles.fill}>
         <View style={styles.fill} onLayout={measure} testID="onboarding-slides">
           {size ? (

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/RootStackParamList';
@@ -16,7 +17,7 @@ export function WelcomeB() {
   const navigation = useNavigation<Navigation>();
   return (
     <GradientContainer>
-      <StatusBar backgroundColor={Palette.primaryColor} barStyle="dark-content" />
+      <StatusBar style="dark" />
       <SafeAreaView style={styles.fill}>
         <View style={styles.upper}>
           <Logo size={112} tintColor={Palette.white} />

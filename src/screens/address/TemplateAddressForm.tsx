@@ -1,17 +1,20 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActivityIndicatorModal } from '@/components/ActivityIndicatorModal';
 import { Button } from '@/components/Button';
+import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
-import { UnderlineTextInput } from '@/components/UnderlineTextInput';
+import { Text } from '@/components/Typography';
+import { UnderlineTextInput, type UnderlineTextInputProps } from '@/components/UnderlineTextInput';
 
 type AddressType = 'apartment' | 'home' | 'office';
 type Field = 'number' | 'street' | 'district' | 'zip' | 'city';
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+// The platform field the kit's input hands to onRef.
+type FieldHandle = Parameters<NonNullable<UnderlineTextInputProps['onRef']>>[0];
 
 const WAIT_MS = 3000;
 // The palette's secondary (#bc090f) at 12 % opacity.
@@ -51,7 +54,7 @@ export function TemplateAddressForm({ instruction, initial, primary, savingTitle
   const [fields, setFields] = useState<AddressFields>(initial);
   const [focused, setFocused] = useState<Field | null>(null);
   const [waitingTitle, setWaitingTitle] = useState<string | null>(null);
-  const inputs = useRef<Partial<Record<Field, TextInput | null>>>({});
+  const inputs = useRef<Partial<Record<Field, FieldHandle>>>({});
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {

@@ -1,7 +1,6 @@
-import type { AddressBookEntry, GuestAddress, SelectedAddress } from '@/api/records/addressRecords';
+import type { AddressBookEntry, GuestAddress, MapRegion, SelectedAddress } from '@/api/records/addressRecords';
 import { isGuestAddressList } from '@/api/records/addressRecords';
 import { parseJsonText, readNumber, sameId } from '@/api/records/read';
-import type { MapRegion } from '@/reducers/addressBookReducer';
 
 // How the address book reads its two kinds of entry: the platform's for a signed-in customer,
 // the phone's for a guest.
@@ -25,10 +24,12 @@ export function splitLocationName(locationName: unknown): { landmark: string; ty
 /** What a row shows of an entry. */
 export function rowTexts(entry: BookEntry, signedIn: boolean): RowTexts {
   if (signedIn) {
-    const { landmark, type } = splitLocationName(entry.location_name);
-    return { address: text(entry.street), deliveryLandmark: landmark, addressType: type };
+    const book = entry as AddressBookEntry;
+    const { landmark, type } = splitLocationName(book.location_name);
+    return { address: text(book.street), deliveryLandmark: landmark, addressType: type };
   }
-  return { address: text(entry.address), deliveryLandmark: text(entry.deliveryLandmark), addressType: text(entry.addressType) };
+  const guest = entry as GuestAddress;
+  return { address: text(guest.address), deliveryLandmark: text(guest.deliveryLandmark), addressType: text(guest.addressType) };
 }
 
 /** The rider's note line. */
@@ -41,9 +42,12 @@ export function isSelected(entry: BookEntry, selected: SelectedAddress | undefin
 
 /** Where the entry lies: the platform's numbers or numeric texts, or the guest's marker. */
 export function entryPosition(entry: BookEntry, signedIn: boolean): { latitude: number; longitude: number } {
-  if (signedIn) return { latitude: readNumber(entry.latitude) ?? NaN, longitude: readNumber(entry.longitude) ?? NaN };
+  if (signedIn) {
+    const book = entry as AddressBookEntry;
+    return { latitude: readNumber(book.latitude) ?? NaN, longitude: readNumber(book.longitude) ?? NaN };
+  }
   const marker = (entry as GuestAddress).Marker;
-  return { latitude: marker?.latitude, longitude: marker?.longitude };
+  return { latitude: marker?.latitude ?? NaN, longitude: marker?.longitude ?? NaN };
 }
 
 /** The delivery position of an entry, as the map keeps it. */

@@ -1,9 +1,9 @@
+import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyState } from '@/components/EmptyState';
-import { Palette } from '@/components/Palette';
 
 import { NotificationItem } from './NotificationItem';
 import { SAMPLE_NOTIFICATIONS, type NotificationEntry } from './sampleNotifications';
@@ -19,7 +19,7 @@ export function NotificationsB() {
 
   return (
     <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
-      <StatusBar backgroundColor={Palette.primaryColor} barStyle="dark-content" />
+      <StatusBar style="dark" />
       {notifications.length === 0 ? (
         <View style={styles.fill}>
           <EmptyState

@@ -1,6 +1,6 @@
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 
+import type { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { Palette } from '@/components/Palette';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,17 +1,19 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { HomeDrawerParamList, RootStackParamList } from '@/app/RootStackParamList';
 import { ContainedButton } from '@/components/ContainedButton';
 import { Fonts } from '@/components/Fonts';
 import { ImageWrapper } from '@/components/ImageWrapper';
+import { Loader } from '@/components/Loader';
+import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { TouchableItem } from '@/components/TouchableItem';
+import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
 import { PLATFORM_MAKER_URL } from '@/config/config';
 import { openLink } from '@/platform/links';
@@ -49,7 +51,11 @@ export function SettingsB({ navigation }: Props) {
 
   let body;
   if (token === undefined) {
-    body = <ActivityIndicator size="large" color={primary} style={styles.spinner} testID="account-loading" />;
+    body = (
+      <View style={styles.spinner} testID="account-loading">
+        <Loader loading color={primary} />
+      </View>
+    );
   } else if (!token) {
     // A logout leaves null (or an empty text): the sign-in prompt, never a spinner.
     body = (

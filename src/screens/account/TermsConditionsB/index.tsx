@@ -1,9 +1,10 @@
-import { ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
-import { Caption } from '@/components/Typography';
+import { Caption, Text } from '@/components/Typography';
 
 import { TERMS_CAPTION, TERMS_OPENING, TERMS_PRIVACY_MATTERS, TERMS_SECTIONS } from './termsText';
 
@@ -11,7 +12,7 @@ import { TERMS_CAPTION, TERMS_OPENING, TERMS_PRIVACY_MATTERS, TERMS_SECTIONS } f
 export function TermsConditionsB() {
   return (
     <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
-      <StatusBar backgroundColor={Palette.primaryColor} barStyle="dark-content" />
+      <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.column}>
         <Caption style={styles.caption}>{TERMS_CAPTION}</Caption>
         <Text style={styles.paragraph}>{TERMS_OPENING}</Text>

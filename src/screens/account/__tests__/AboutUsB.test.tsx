@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getMerchantDetails, setMerchant } from '@/actions';
 import { openLink } from '@/platform/links';
-import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@/testSupport/actionTests';
-import { renderRoute } from '@/testSupport/renderRoute';
+
+import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { renderRoute } from '@test-support/renderRoute';
 
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
@@ -29,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The contact screen once its own reload has answered. */
 async function openContact() {
-  renderRoute(store, 'AboutUs');
+  await renderRoute(store, 'AboutUs');
   await waitFor(async () => expect(await platform.control.log('GetMerchantDetails')).toHaveLength(1));
   await screen.findByText('Morvik Grill');
 }
@@ -78,7 +79,7 @@ test('one review link shows the caption and that one button', async () => {
 test('a failed reload keeps the details the app already held', async () => {
   await store.dispatch(getMerchantDetails('104'));
   await platform.control.refuse('GetMerchantDetails', 500);
-  renderRoute(store, 'AboutUs');
+  await renderRoute(store, 'AboutUs');
   await waitFor(async () => expect(await platform.control.log('GetMerchantDetails')).toHaveLength(2));
   await act(async () => undefined);
   expect(screen.getByText('Morvik Grill')).toBeTruthy();
@@ -87,7 +88,7 @@ test('a failed reload keeps the details the app already held', async () => {
 
 test('without any merchant details nothing to contact is shown', async () => {
   await platform.control.refuse('GetMerchantDetails', 500);
-  renderRoute(store, 'AboutUs');
+  await renderRoute(store, 'AboutUs');
   await waitFor(async () => expect(await platform.control.log('GetMerchantDetails')).toHaveLength(1));
   await act(async () => undefined);
   expect(screen.getByText('Contact Us')).toBeTruthy();

@@ -3,14 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { captureConsole, newStore } from '@/testSupport/actionTests';
-import { renderRoute } from '@/testSupport/renderRoute';
+
+import { captureConsole, newStore } from '@test-support/actionTests';
+import { renderRoute } from '@test-support/renderRoute';
 
 import { filterName, phoneError, splitName } from '../profileForm';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
+jest.mock('@/platform/network', () => ({
+  fetchNetworkState: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
+  addNetworkListener: jest.fn(() => () => undefined),
+}));
 
 const REGION = { latitude: 31.52, longitude: 74.35, latitudeDelta: 0.001, longitudeDelta: 0.001 };
 
@@ -56,7 +61,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openForm(stored: Record<string, unknown> | null, clientToken?: string) {
   if (stored) await AsyncStorage.setItem('user104', JSON.stringify(stored));
   if (clientToken) await AsyncStorage.setItem('@clientToken104', clientToken);
-  const view = renderRoute(store, 'HomeNavigator');
+  const view = await renderRoute(store, 'HomeNavigator');
   act(() => view.navigation.navigate('EditProfile'));
   await act(async () => undefined);
   return view;

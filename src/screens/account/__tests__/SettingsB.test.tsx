@@ -9,8 +9,11 @@ import { SPECIAL_ACCOUNT_PHONE } from '@/config/config';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { captureConsole, connectStore, newStore, settle, startAppPlatform, type TestPlatform } from '@/testSupport/actionTests';
-import { answerAlert, renderRoute, signInDemoCustomer } from '@/testSupport/renderRoute';
+
+import { captureConsole, connectStore, newStore, settle, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { answerAlert } from '@test-support/answerAlert';
+import { renderRoute } from '@test-support/renderRoute';
+import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -52,7 +55,7 @@ afterEach(async () => {
 
 /** The account screen, the drawer route "Profile", opened from the home screens. */
 async function openAccountScreen() {
-  const view = renderRoute(store, 'HomeNavigator');
+  const view = await renderRoute(store, 'HomeNavigator');
   await screen.findByTestId('route-Home');
   act(() => view.navigation.dispatch(DrawerActions.jumpTo('Profile')));
   return view;
@@ -62,8 +65,10 @@ async function openAccountScreen() {
 async function openSignedInAccountScreen() {
   const view = await openAccountScreen();
   await screen.findByText('Rs. 300');
-  await screen.findByText('1250 Points');
-  return { view, rows: within(screen.getByTestId('account-screen')) };
+  // The drawer's account menu shows the points too once the home screen has loaded the configuration.
+  const rows = within(screen.getByTestId('account-screen'));
+  await rows.findByText('1250 Points');
+  return { view, rows };
 }
 
 /** Signs up and in the one special account, whose deletion is remembered on the phone. */

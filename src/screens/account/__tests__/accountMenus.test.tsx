@@ -9,8 +9,11 @@ import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/links';
 import { showToast } from '@/platform/toast';
-import { captureConsole, connectStore, newStore, settle, startAppPlatform, type TestPlatform } from '@/testSupport/actionTests';
-import { answerAlert, renderRoute, signInDemoCustomer } from '@/testSupport/renderRoute';
+
+import { captureConsole, connectStore, newStore, settle, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { answerAlert } from '@test-support/answerAlert';
+import { renderRoute, type DrawnRoute } from '@test-support/renderRoute';
+import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -56,17 +59,17 @@ async function openAccountMenu() {
   await signInDemoCustomer(platform, store);
   await store.dispatch(getMerchantDetails('104'));
   await store.dispatch(getConfigurations('104', '2.0.0', 'android'));
-  const view = renderRoute(store, 'HomeNavigator');
+  const view = await renderRoute(store, 'HomeNavigator');
   await screen.findByText('Ayesha  Malik');
   return view;
 }
 
-const currentRoute = (view: ReturnType<typeof renderRoute>) => view.navigation.getCurrentRoute();
+const currentRoute = (view: DrawnRoute) => view.navigation.getCurrentRoute();
 
 describe('which menu shows', () => {
   test('a guest gets the guest menu with the version of the platform it runs on', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    renderRoute(store, 'HomeNavigator');
+    await renderRoute(store, 'HomeNavigator');
     expect(await screen.findByText('Hi, Guest')).toBeTruthy();
     expect(screen.getByText('v 2.0.0')).toBeTruthy();
     expect(screen.getByText('Powered by Varnex')).toBeTruthy();
@@ -75,7 +78,7 @@ describe('which menu shows', () => {
 
   test('on iOS the guest footer shows the iOS version', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    renderRoute(store, 'HomeNavigator');
+    await renderRoute(store, 'HomeNavigator');
     expect(await screen.findByText('v 8.1')).toBeTruthy();
   });
 
@@ -127,14 +130,14 @@ describe('rows of the account menu', () => {
 
 describe('rows of the guest menu', () => {
   test('sign-in opens without the guest way on', async () => {
-    const view = renderRoute(store, 'HomeNavigator');
+    const view = await renderRoute(store, 'HomeNavigator');
     fireEvent.press(await screen.findByRole('button', { name: 'Log in / Create account' }));
     await waitFor(() => expect(currentRoute(view)?.name).toBe('SignUpAuth'));
     expect(currentRoute(view)?.params).toEqual({ guestBtnVisible: false });
   });
 
   test('terms open the privacy page through the link module', async () => {
-    renderRoute(store, 'HomeNavigator');
+    await renderRoute(store, 'HomeNavigator');
     fireEvent.press(await screen.findByRole('button', { name: 'Terms and Conditions' }));
     expect(openLink).toHaveBeenCalledWith(PRIVACY_URL);
   });

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { newStore } from '@/testSupport/actionTests';
-import { renderRoute } from '@/testSupport/renderRoute';
+import { newStore } from '@test-support/actionTests';
+import { renderRoute } from '@test-support/renderRoute';
 
 import { TERMS_SECTIONS } from '../TermsConditionsB/termsText';
 
@@ -12,7 +12,7 @@ beforeEach(() => AsyncStorage.clear());
 
 /** The onboarding screen laid out on a phone-sized area, so its carousel draws. */
 async function openOnboarding() {
-  const view = renderRoute(newStore(), 'Onboarding');
+  const view = await renderRoute(newStore(), 'Onboarding');
   fireEvent(await screen.findByTestId('onboarding-slides'), 'layout', { nativeEvent: { layout: { width: 360, height: 600 } } });
   return view;
 }
@@ -37,13 +37,13 @@ describe('onboarding', () => {
 });
 
 test('welcome opens sign-up', async () => {
-  const view = renderRoute(newStore(), 'Welcome');
+  const view = await renderRoute(newStore(), 'Welcome');
   fireEvent.press(await screen.findByRole('button', { name: 'GET STARTED' }));
   await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('SignUp'));
 });
 
 test('the terms show their twelve headed sections', async () => {
-  renderRoute(newStore(), 'TermsConditions');
+  await renderRoute(newStore(), 'TermsConditions');
   await act(async () => undefined);
   expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(TERMS_SECTIONS.map(({ heading }) => heading));
 });

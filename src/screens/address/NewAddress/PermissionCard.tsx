@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ContainedButton } from '@/components/ContainedButton';
 import { Palette } from '@/components/Palette';
+import { Text } from '@/components/Typography';
 
 /** Stands in for the whole form while no position could be had. */
 export function PermissionCard({ onTurnOn, onTryAgain }: { onTurnOn: () => void; onTryAgain: () => void }) {

@@ -1,6 +1,5 @@
-import type { AddressBookEntry, GuestAddress } from '@/api/records/addressRecords';
+import type { AddressBookEntry, GuestAddress, MapRegion } from '@/api/records/addressRecords';
 import type { CustomerRecord } from '@/api/records/customerRecords';
-import type { MapRegion } from '@/reducers/addressBookReducer';
 
 import { splitLocationName } from '../addressRows';
 
@@ -46,20 +45,22 @@ export interface EditedFields {
 export function editedFields(entry: AddressBookEntry | GuestAddress, signedIn: boolean): EditedFields {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   if (signedIn) {
-    const raw = text(entry.location_name);
+    const book = entry as AddressBookEntry;
+    const raw = text(book.location_name);
     const { landmark } = splitLocationName(raw);
     const parts = raw.split('||');
     const typePart = parts[1];
     if (typePart !== undefined && TYPES.includes(typePart)) {
-      return { address: text(entry.street), landmark, type: typePart as AddressType, ownLabel: '' };
+      return { address: text(book.street), landmark, type: typePart as AddressType, ownLabel: '' };
     }
-    return { address: text(entry.street), landmark, type: 'Other', ownLabel: (typePart ?? '').trim() };
+    return { address: text(book.street), landmark, type: 'Other', ownLabel: (typePart ?? '').trim() };
   }
-  const type = text(entry.addressType);
+  const guest = entry as GuestAddress;
+  const type = text(guest.addressType);
   const known = TYPES.includes(type);
   return {
-    address: text(entry.address),
-    landmark: text(entry.deliveryLandmark).trim(),
+    address: text(guest.address),
+    landmark: text(guest.deliveryLandmark).trim(),
     type: known ? (type as AddressType) : 'Other',
     ownLabel: known ? '' : type,
   };

@@ -1,18 +1,19 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ComponentProps } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import type { AddressBookEntry, GuestAddress } from '@/api/records/addressRecords';
 import { ContainedButton } from '@/components/ContainedButton';
 import { KivTextInput } from '@/components/KivTextInput';
 import { Loader } from '@/components/Loader';
+import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { NewHeader } from '@/components/NewHeader';
 import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { TouchableItem } from '@/components/TouchableItem';
+import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
 import { useAppSelector } from '@/reducers/hooks';
 import { filterName } from '@/screens/account/profileForm';
@@ -36,7 +37,10 @@ export function NewAddress() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'NewAddress'>>();
   const params = useRoute<RouteProp<RootStackParamList, 'NewAddress'>>().params;
   const colors = useBrandColors();
-  const areaName = useAppSelector((state) => state.product.selectedBranch?.area_name);
+  const areaName = useAppSelector((state) => {
+    const point = state.product.selectedBranch;
+    return point && 'area_name' in point ? point.area_name : undefined;
+  });
   const { save, saving, signedIn, editing } = useAddressSave(navigation, params);
   const given = editing && params?.region ? { latitude: params.region.latitude, longitude: params.region.longitude } : undefined;
   const { position, locating, needsPermission, getLocation, turnOnLocation } = usePosition(given);

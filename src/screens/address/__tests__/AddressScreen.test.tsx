@@ -7,8 +7,11 @@ import type { AddressScreenParams } from '@/screens/account/routes';
 import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { captureConsole, connectStore, newStore, settle, startAppPlatform, type TestPlatform } from '@/testSupport/actionTests';
-import { answerAlert, renderRoute, signInDemoCustomer } from '@/testSupport/renderRoute';
+
+import { captureConsole, connectStore, newStore, settle, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { answerAlert } from '@test-support/answerAlert';
+import { renderRoute } from '@test-support/renderRoute';
+import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
 
 import { readGuestList, rowTexts, splitLocationName } from '../addressRows';
 
@@ -35,10 +38,13 @@ test.each([
   });
 });
 
+const GUEST_ENTRY = { id: '121', address: 'Flat 2', deliveryLandmark: '', apartment: '', addressType: 'Home' };
+
 test.each([
   ['missing', null, [], false],
   ['empty', '', [], false],
-  ['a list', '[{"id":"121"}]', [{ id: '121' }], false],
+  ['a list', JSON.stringify([GUEST_ENTRY]), [GUEST_ENTRY], false],
+  ['a list with an entry the form never wrote', '[{"id":"121"}]', [], true],
   ['no JSON', '{oops', [], true],
   ['a record', '{"id":"121"}', [], true],
   ['a list of texts', '["a"]', [], true],
@@ -87,9 +93,16 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-/** The address book opened from the home screens. */
-async function openBook(params: AddressScreenParams = {}) {
-  const view = renderRoute(store, 'HomeNavigator');
+/**
+ * The address book opened from the home screens. `beforeOpening` runs once the home screen has
+ * made its own first requests, so a one-off mock reaches the book.
+ */
+async function openBook(params: AddressScreenParams = {}, beforeOpening?: () => void) {
+  const view = await renderRoute(store, 'HomeNavigator');
+  if (beforeOpening) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    beforeOpening();
+  }
   act(() => view.navigation.navigate('AddressScreen', params));
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return view;
@@ -270,8 +283,9 @@ describe('a guest', () => {
 
   test('offline the book says so and loads nothing, although the list is on the phone', async () => {
     await AsyncStorage.setItem('userAddress104', JSON.stringify(GUEST_LIST));
-    jest.mocked(fetchNetworkState).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false });
-    const view = await openBook();
+    const view = await openBook({}, () =>
+      jest.mocked(fetchNetworkState).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false }),
+    );
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Seems like the internet got interrupted', 'short'));
     expect(screen.getByText('No Addresses Found')).toBeTruthy();
     expect(route(view)?.name).toBe('AddressScreen');

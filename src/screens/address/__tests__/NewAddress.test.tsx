@@ -6,8 +6,10 @@ import { SELECTED_BRANCH } from '@/actions/types';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { openLocationSettings } from '@/platform/locationSettings';
 import { showToast } from '@/platform/toast';
-import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@/testSupport/actionTests';
-import { renderRoute, signInDemoCustomer } from '@/testSupport/renderRoute';
+
+import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { renderRoute } from '@test-support/renderRoute';
+import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
 
 import { editedFields, phoneChange, resolvedType, savedCustomer } from '../NewAddress/addressForm';
 
@@ -106,7 +108,7 @@ async function eventually(check: () => void | Promise<void>, ms = 5000) {
 
 /** The address book in manage mode, from the home screens. */
 async function openBook() {
-  const view = renderRoute(store, 'HomeNavigator');
+  const view = await renderRoute(store, 'HomeNavigator');
   act(() => view.navigation.navigate('AddressScreen', { isSetting: true }));
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return view;

@@ -1,11 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
-import { newStore } from '@/testSupport/actionTests';
-import { renderRoute } from '@/testSupport/renderRoute';
+import { ActivityIndicatorModal } from '@/components/ActivityIndicatorModal';
+
+import { newStore } from '@test-support/actionTests';
+import { renderRoute } from '@test-support/renderRoute';
 
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
+jest.mock('@/platform/network', () => ({
+  fetchNetworkState: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
+  addNetworkListener: jest.fn(() => () => undefined),
+}));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -16,13 +21,13 @@ afterEach(() => jest.useRealTimers());
 
 /** A template form opened over the home screens. */
 async function openForm(route: 'AddAddress' | 'EditAddress') {
-  const view = renderRoute(newStore(), 'HomeNavigator');
+  const view = await renderRoute(newStore(), 'HomeNavigator');
   act(() => view.navigation.navigate(route));
   await act(async () => undefined);
   return view;
 }
 
-const waitingBox = () => screen.UNSAFE_getByType(Modal);
+const waitingBox = () => screen.UNSAFE_getByType(ActivityIndicatorModal);
 
 test.each([
   ['AddAddress', 'SAVE ADDRESS', 'Saving address'],

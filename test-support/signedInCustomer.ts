@@ -1,5 +1,5 @@
-import config from '../../app.config';
-import type { TestPlatform } from '../../test-support/localPlatform';
+import config from '../app.config';
+import type { TestPlatform } from './localPlatform';
 
 export const DEMO_PHONE = '+923001234567';
 
