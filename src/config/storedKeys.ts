@@ -45,3 +45,11 @@ export const MENU_DATA_KEY = 'MENU_DATA';
 /** Fixed keys: the colours must be known before any merchant is. */
 export const THEMES_KEY = 'SAVE_THEMES';
 export const BACKGROUND_KEY = 'SAVE_BACKGROUND';
+
+// Account screens.
+/** "Cart" while the cart has sent the visitor to sign in; the account screen clears it. */
+export const LOGIN_KEY = `Login${MERCHANT_ID}`;
+/** "true" after the special account deleted its data on this phone. */
+export const CHECK_USER_DATA_KEY = 'checkUserData';
+/** "1" once the onboarding slides were left; nothing reads it yet. */
+export const ONBOARDING_KEY = '@onBoarding';
