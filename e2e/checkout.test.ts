@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import http from 'node:http';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { CART_SUMMARY } from '../test-support/checkoutSummary';
+import { stored } from '../test-support/road';
 import { RETURNING_CUSTOMER, startSession, until, type Session } from '../test-support/session';
+import { signedInCustomerKeys } from '../test-support/signedInCustomer';
 
 // The checkout is reached by its web address with the cart's figures, over a stored cart, as the
 // cart screen would open it.
@@ -49,57 +50,15 @@ const CHECKOUT_PATH =
 
 const CUSTOMER = { title: 'Mr.', first_name: 'Ayesha', last_name: 'Malik', contact_phone: '+923001234567', email_address: 'ayesha@example.com' };
 
-function callPlatform(route: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
-  return new Promise((resolve, reject) => {
-    const payload = JSON.stringify(body);
-    const request = http.request(
-      `${session.platform.origin}${route}`,
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-      },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('end', () => resolve(JSON.parse(text)));
-      },
-    );
-    request.on('error', reject);
-    request.end(payload);
-  });
-}
-
-/** The demo customer signed in on the platform the way the app signs in: a code, then its check. */
-async function signInDemoCustomer(): Promise<{ clientId: string; token: string }> {
-  const access = await callPlatform('/console/accessibility/get?json=1&merchantId=104', {
-    email: 'app@morvik.local',
-    password: 'morvik-demo',
-    accessibility: 'WLApp',
-  });
-  const apiToken = String(access.token);
-  const codeRequest = await callPlatform('/console/mobileapp/apiV2/OtpLogin?json=1', { contact_phone: CUSTOMER.contact_phone, merchant_id: '104' }, apiToken);
-  const clientId = String((codeRequest.details as { client_id: string }).client_id);
-  const codes = await session.platform.control.slot<Record<string, { code: string }>>('otp');
-  const verified = await callPlatform(
-    '/console/mobileapp/apiV2/VerifyLoginOtp?json=1',
-    { code: codes[clientId].code, client_id: clientId, merchant_id: '104' },
-    apiToken,
-  );
-  return { clientId, token: String((verified.details as { token: string }).token) };
-}
-
 const cartKeys = { '@cart104': JSON.stringify([LINE]), '@cartReciept104': JSON.stringify([LINE]) };
 
 async function signedInDelivery(): Promise<Record<string, string>> {
-  const { clientId, token } = await signInDemoCustomer();
   return {
     ...RETURNING_CUSTOMER,
     ...cartKeys,
     type: 'Delivery',
+    ...(await signedInCustomerKeys(session.platform)),
     user104: JSON.stringify(CUSTOMER),
-    '@clientToken104': token,
-    '@clientId104': clientId,
     '@selectedAddress104': JSON.stringify({ id: '31', street: '12 Main Boulevard', location_name: 'Near the park||Home', latitude: '31.52', longitude: '74.35' }),
   };
 }
@@ -110,8 +69,6 @@ async function openCheckout(stored: Record<string, string>) {
   await opened.page.getByText('Delivery Address: 12 Main Boulevard, Gulberg').or(opened.page.getByText(/^Pickup Branch: /)).waitFor({ timeout: 30000 });
   return opened;
 }
-
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
 async function payOnline(page: Page) {
   await page.getByText('Credit / Debit Card').click();
@@ -178,7 +135,7 @@ describe('checkout in the browser', () => {
     await page.context().close();
   });
 
-  test('a guest places a pickup order, which is remembered for the home screen', async () => {
+  test('a guest places a pickup order, which home then offers to track', async () => {
     const branch = { id: '1181', name: 'Saffron Street DHA', city_name: 'Karachi', state_name: 'Sindh' };
     const { page, errors } = await openCheckout({
       ...RETURNING_CUSTOMER,
@@ -198,6 +155,7 @@ describe('checkout in the browser', () => {
     );
     await page.getByText('Back to Home').click();
     await page.getByTestId('route-Home').waitFor({ timeout: 20000 });
+    await page.getByTestId('route-Home').getByText('Track Your Order').waitFor({ timeout: 20000 });
     const remembered = JSON.parse((await stored(page, '@guestActiveOrder104')) ?? '[]');
     assert.equal(remembered.length, 1);
     assert.equal(remembered[0].trans_type, 'pickup');

@@ -17,6 +17,8 @@ import { bundleSize, kib } from './bench/bundleSize';
 import { runLighthouse, type LighthouseFigures } from './bench/lighthouse';
 import { measureFirstScreen, measureStartup, type StartupRuns } from './bench/startup';
 
+import { benchHome } from './bench/home';
+
 const D = Number(process.env.BENCH_DELAY_MS ?? 150);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BUNDLE_GOAL = 1.25;
@@ -102,7 +104,9 @@ async function lighthouseMedian(origin: string, beforeRun: () => Promise<void>):
   return runs.sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)];
 }
 
-main().catch((error: unknown) => {
+main()
+  .then(benchHome)
+  .catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

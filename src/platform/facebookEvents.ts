@@ -40,6 +40,11 @@ export function logAddedToCart(): void {
   );
 }
 
+/** The standard event for a search of the menu. */
+export function logSearched(): void {
+  report('Error in search event', ({ AppEventsLogger }) => AppEventsLogger.logEvent(AppEventsLogger.AppEvents.Searched));
+}
+
 /** The standard event for a started checkout. */
 export function logInitiatedCheckout(): void {
   report('Error in checkout event', ({ AppEventsLogger }) =>
@@ -53,4 +58,4 @@ export function logPurchase(amount: number, currency: string): void {
 }
 
 // Both twins state the one shape, so a twin that drifts fails the type check.
-export default { logAddedToCart, logInitiatedCheckout, logPurchase } satisfies FacebookEventsService;
+export default { logAddedToCart, logSearched, logInitiatedCheckout, logPurchase } satisfies FacebookEventsService;

@@ -3,4 +3,5 @@ export interface FacebookEventsService {
   logAddedToCart: () => void;
   logInitiatedCheckout: () => void;
   logPurchase: (amount: number, currency: string) => void;
+  logSearched: () => void;
 }

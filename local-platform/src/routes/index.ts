@@ -1,6 +1,7 @@
 import type { EndpointTable } from '../endpoint';
 
 import { accessRoutes } from './access';
+import { areaLookupRoutes } from './areaLookup';
 import { catalogueRoutes } from './catalogue';
 import { customerRoutes } from './customers';
 import { orderRoutes } from './orders';
@@ -9,6 +10,7 @@ import { paymentElsewhereRoutes } from './paymentElsewhere';
 /** Every endpoint the platform serves, on every server root unless it names its `roles`. */
 export const allRoutes: EndpointTable = {
   ...accessRoutes,
+  ...areaLookupRoutes,
   ...catalogueRoutes,
   ...customerRoutes,
   ...orderRoutes,

@@ -17,6 +17,12 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => ({ width: 360, height: 740, scale: 2, fontScale: 1 }),
 }));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
+// The home screen asks for the network when it mounts; offline, it requests nothing.
+jest.mock('@/platform/network', () => ({
+  fetchNetworkState: jest.fn(async () => ({ isConnected: false, isInternetReachable: false })),
+  addNetworkListener: jest.fn(() => () => undefined),
+}));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 const REGION = { latitude: 31.52, longitude: 74.35, latitudeDelta: 0.001, longitudeDelta: 0.001 };
@@ -40,8 +46,8 @@ async function renderDrawer(token: string | null = null) {
 beforeEach(() => AsyncStorage.clear());
 
 test.each([
-  ['a signed-in customer', 'client-1', 'drawer-DrawerLoginContent', 'drawer-DrawerLogoutContent'],
-  ['a guest', null, 'drawer-DrawerLogoutContent', 'drawer-DrawerLoginContent'],
+  ['a signed-in customer', 'client-1', 'account-menu', 'guest-menu'],
+  ['a guest', null, 'guest-menu', 'account-menu'],
 ])('%s gets the matching drawer menu', async (_label, token, shown, absent) => {
   await renderDrawer(token);
   expect(screen.getByTestId(shown)).toBeTruthy();
@@ -53,7 +59,7 @@ test('logging out switches the menu', async () => {
   act(() => {
     store.dispatch({ type: SET_TOKEN, data: null });
   });
-  await screen.findByTestId('drawer-DrawerLogoutContent');
+  await screen.findByTestId('guest-menu');
 });
 
 test.each([
