@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { api } from '@/api/client';
 import { CHECKOUT_INFO_KEY, GUEST_ACTIVE_ORDER_KEY, LOGIN_KEY, RATING_KEY } from '@/config/storedKeys';
@@ -205,12 +206,14 @@ describe('placing an order', () => {
   });
 
   test('the error box leads home and leaves the remembered earlier order alone', async () => {
-    const earlier = JSON.stringify([{ order_id: '6001' }]);
+    // Due tomorrow, so the home screen keeps showing it.
+    const earlier = JSON.stringify([{ order_id: '6001', delivery_date: dayjs().add(1, 'day').format('YYYY-MM-DD'), delivery_time: '1:00 PM' }]);
     await renderCheckout(platform, { stored: { [GUEST_ACTIVE_ORDER_KEY]: earlier } });
     await platform.control.set({ placeOrderRefusal: { msg: 'No riders' } });
     await placeOrderTimes(1);
     fireEvent.press(await screen.findByText('Back to Home'));
     expect(await screen.findByTestId('route-Home')).toBeTruthy();
+    expect(await screen.findByText('Track Your Order', {}, { timeout: 10000 })).toBeTruthy();
     await settle();
     expect(await AsyncStorage.getItem(GUEST_ACTIVE_ORDER_KEY)).toBe(earlier);
   });
@@ -235,10 +238,10 @@ describe('placing an order', () => {
   });
 
   test('a delivery without an address asks for one in the address book and sends nothing', async () => {
-    await renderCheckout(platform, { signedIn: false });
+    const { navigation } = await renderCheckout(platform, { signedIn: false });
     expect(await screen.findByText('+ Add Delivery Address')).toBeTruthy();
     await placeOrderTimes(1);
-    expect(await screen.findByTestId('route-AddressScreen')).toBeTruthy();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AddressScreen'));
     expect(showToast).toHaveBeenCalledWith('Please add your Delivery Address', 'short');
     expect(await placed()).toHaveLength(0);
   });

@@ -18,6 +18,12 @@ jest.mock('@/platform/paymentPage', () => {
   };
 });
 
+// "Back to Home" opens the home screen, which checks the network.
+jest.mock('@/platform/network', () => ({
+  fetchNetworkState: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
+  addNetworkListener: jest.fn(() => () => undefined),
+}));
+
 let platform: TestPlatform;
 beforeAll(async () => {
   platform = await startAppPlatform();
