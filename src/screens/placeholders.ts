@@ -17,7 +17,7 @@ export const ForgotPasswordB = PlaceholderScreen;
 export const TermsConditionsB = PlaceholderScreen;
 export const CategoriesB = PlaceholderScreen;
 export const CategoryB = PlaceholderScreen;
-export const ProductB = PlaceholderScreen;
+export { ProductB } from './product/ProductB';
 export const HistoryProductDetail = PlaceholderScreen;
 export const CheckoutOrderScreen = PlaceholderScreen;
 export const PayNow = PlaceholderScreen;
