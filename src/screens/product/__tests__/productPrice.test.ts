@@ -26,7 +26,8 @@ describe('prices of the first size on opening', () => {
     ['no discount', { inclusive_tax_price: 116.5 }, undefined, { price: 100, subPrice: 116.5, discountedPrice: undefined, inclusiveTaxPrice: 117 }],
   ] as const)('%s', (_name, fields, p, expected) => {
     const prices = openingPrices(size(fields), p);
-    expect(prices).toMatchObject({ ...expected, originalPrices: fields.price ?? 100, sizeId: '13', addonSize: 'Large' });
+    const base = (fields as Partial<ItemSize>).price ?? 100;
+    expect(prices).toMatchObject({ ...expected, originalPrices: base, sizeId: '13', addonSize: 'Large' });
   });
 });
 
