@@ -80,7 +80,7 @@ const SizeRow = memo(function SizeRow({
     <TouchableItem
       onPress={() => onPress(size)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={name}
     >
       <View style={styles.row}>
@@ -157,7 +157,7 @@ const OptionRow = memo(function OptionRow({ option, record, kind, count, discoun
       <TouchableItem
         onPress={() => handlers.AddAddons(record, required)}
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={name}
       >
         <View style={styles.row}>
@@ -175,7 +175,7 @@ const OptionRow = memo(function OptionRow({ option, record, kind, count, discoun
       <TouchableItem
         onPress={() => handlers.handleCustomAddon(record, required, limit)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={name}
       >
         <View style={styles.row}>
@@ -193,7 +193,7 @@ const OptionRow = memo(function OptionRow({ option, record, kind, count, discoun
         style={styles.fill}
         onPress={() => handlers.AddMultiAddon(record, required, limit)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={name}
       >
         <View style={styles.inner}>
