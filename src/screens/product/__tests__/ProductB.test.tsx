@@ -171,3 +171,48 @@ test('the back button leaves with nothing added, whatever was chosen or typed', 
   await settle();
   expect(cart().cartData).toEqual([]);
 });
+
+describe('what the page shows', () => {
+  const dips = group('702', 'Dips', 'multiple', false, [['Raita', 50]]);
+  const extra = group('703', 'Dessert', 'one', false, [['Kheer', 90]]);
+
+  test('an optional one-option group starts chosen; a tap clears it', () => {
+    open({ ...PRODUCT, addon_item: [extra] });
+    expect(screen.getByLabelText('Add to cart - Rs. 670')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Kheer'));
+    expect(screen.getByLabelText('Add to cart - Rs. 580')).toBeTruthy();
+  });
+
+  test('a "multiple" option counts its copies; minus to none takes the stepper away', () => {
+    open({ ...PRODUCT, addon_item: [dips] });
+    expect(screen.queryByLabelText('One more Raita')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Raita'));
+    fireEvent.press(screen.getByLabelText('One more Raita'));
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByLabelText('Add to cart - Rs. 680')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('One Raita less'));
+    fireEvent.press(screen.getByLabelText('One Raita less'));
+    expect(screen.queryByLabelText('One more Raita')).toBeNull();
+    expect(screen.getByLabelText('Raita').props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  it.each([
+    ['no add-on groups', { addon_item: [] }],
+    ['a group of a kind the screen does not show', { addon_item: [group('709', 'Chef', 'nested', true, [['Surprise', 0]])] }],
+  ])('%s: no group card, and the add button is ready at once', (_name, fields) => {
+    open({ ...PRODUCT, ...fields });
+    expect(screen.queryByText('Required')).toBeNull();
+    expect(screen.queryByText('Variation')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Add to cart - Rs. 580'));
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('the quantity does not go below 1', () => {
+    open({ ...PRODUCT, addon_item: [] });
+    fireEvent.press(screen.getByLabelText('Decrease quantity'));
+    expect(screen.getByLabelText('Quantity').props.children).toBe(1);
+    fireEvent.press(screen.getByLabelText('Increase quantity'));
+    fireEvent.press(screen.getByLabelText('Increase quantity'));
+    expect(screen.getByLabelText('Add to cart - Rs. 1,740')).toBeTruthy();
+  });
+});
