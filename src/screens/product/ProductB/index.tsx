@@ -1,16 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { Icon } from '@/components/Icon';
 import { ImageWrapper } from '@/components/ImageWrapper';
+import { KivTextInput } from '@/components/KivTextInput';
 import { LayoutMetrics } from '@/components/LayoutMetrics';
 import { Palette } from '@/components/Palette';
 import { PlainDivider } from '@/components/PlainDivider';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { TouchableItem } from '@/components/TouchableItem';
+import { fontWeights, Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
 
 import { shownGroups } from '../addonSelection';
@@ -120,7 +122,7 @@ export function ProductB({ navigation, route }: Props) {
             <Text style={styles.hint}>
               Please let us know if you are allergic to anything or if we need to avoid anything
             </Text>
-            <TextInput
+            <KivTextInput
               value={orderNotes}
               onChangeText={setOrderNotes}
               placeholder="e.g. no onions"
@@ -130,7 +132,8 @@ export function ProductB({ navigation, route }: Props) {
               onFocus={onFocusKeyboard}
               onBlur={() => setFocused(false)}
               accessibilityLabel="Special Instructions"
-              style={[styles.noteBox, focused && styles.noteBoxFocused]}
+              autoCapitalize="sentences"
+              inputStyle={[styles.noteBox, focused && styles.noteBoxFocused]}
             />
           </View>
           <View style={styles.footerSpace} />
@@ -180,6 +183,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: scale(8),
     textAlignVertical: 'top',
+    // The kit's field is bold by default; the note reads in the plain system face.
+    ...fontWeights.regular,
+    fontSize: 14,
     color: Palette.primaryText,
   },
   noteBoxFocused: { borderColor: Palette.secondaryText },

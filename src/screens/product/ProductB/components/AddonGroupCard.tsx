@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { SelectedAddon } from '@/api/records/cartRecords';
 import type { AddonGroup } from '@/api/records/menu';
 import { readText } from '@/api/records/read';
 import { Palette } from '@/components/Palette';
+import { Text } from '@/components/Typography';
 
 import { isRequiredFlag, lacksSelections, rawLimit } from '../../addonSelection';
 import { ProductDetailsList, type GroupHandlers } from './ProductDetailsList';

@@ -1,6 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { SelectedAddon } from '@/api/records/cartRecords';
@@ -8,8 +7,10 @@ import type { AddonOption, ItemSize } from '@/api/records/menu';
 import { readText, type NumText } from '@/api/records/read';
 import { Icon } from '@/components/Icon';
 import { ImageWrapper } from '@/components/ImageWrapper';
+import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
+import { Text } from '@/components/Typography';
 import { capitalize } from '@/config/format';
 import { settings } from '@/config/settings';
 
