@@ -2,7 +2,7 @@
 // the key-value store seeded first, and requests going to the local platform.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -18,6 +18,8 @@ import type { PlatformControl } from './localPlatform';
 
 export interface RouteOptions<R extends RootRouteName> {
   params?: RootStackParamList[R];
+  /** A route opened under this one, where going back lands. */
+  below?: RootRouteName;
   /** Key-value pairs put into storage before anything runs; name the keys from config/storedKeys. */
   stored?: Record<string, string>;
   /** Sets the platform's switches after its reset and before the token request. */
@@ -34,6 +36,8 @@ export interface RenderedRoute {
   store: TestStore;
   /** The token request's outcome: the token, or false when the platform refused it. */
   token: string | false;
+  /** The container, to open further routes as a tap elsewhere in the app would. */
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
 }
 
 /**
@@ -44,7 +48,7 @@ export interface RenderedRoute {
 export async function renderRoute<R extends RootRouteName>(
   platform: TestPlatform,
   name: R,
-  { params, stored = {}, switches, root, merchantId = MERCHANT_ID, prepare }: RouteOptions<R> = {},
+  { params, below, stored = {}, switches, root, merchantId = MERCHANT_ID, prepare }: RouteOptions<R> = {},
 ): Promise<RenderedRoute> {
   const store = newStore();
   const token = await connectStore(platform, store, {
@@ -57,20 +61,22 @@ export async function renderRoute<R extends RootRouteName>(
     },
   });
   await prepare?.(store);
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const top = { name, params: params as object | undefined };
   render(
     <Provider store={store}>
       <SafeAreaProvider>
         <GestureHandlerRootView style={styles.fill}>
           <BottomSheetModalProvider>
-            <NavigationContainer initialState={{ routes: [{ name, params: params as object | undefined }] }}>
-              <RootStack initialRouteName={name} />
+            <NavigationContainer ref={navigation} initialState={{ routes: below ? [{ name: below }, top] : [top] }}>
+              <RootStack initialRouteName={below ?? name} />
             </NavigationContainer>
           </BottomSheetModalProvider>
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </Provider>,
   );
-  return { store, token };
+  return { store, token, navigation };
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

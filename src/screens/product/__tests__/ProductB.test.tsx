@@ -1,24 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addToCart, cartReciept } from '@/actions';
 import { SET_REMINDER } from '@/actions/types';
-import type { CartLine, ReceiptLine } from '@/api/records/cartRecords';
+import { isReceiptAddonGroup, type CartLine, type ReceiptAddonGroup, type ReceiptLine, type SelectedAddon } from '@/api/records/cartRecords';
 import type { MenuItem } from '@/api/records/menu';
-import { RootStack } from '@/app/RootStack';
 import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
 import { showToast } from '@/platform/toast';
-import {
-  captureConsole,
-  connectStore,
-  newStore,
-  settle,
-  startAppPlatform,
-  storedText,
-  type TestPlatform,
-  type TestStore,
-} from '@/testSupport/actionTests';
+
+import { captureConsole, settle, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
+import { renderRoute, type RenderedRoute, type RouteOptions } from '@test-support/renderRoute';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/facebookEvents', () => ({ logAddedToCart: jest.fn() }));
@@ -46,43 +36,52 @@ const PRODUCT: MenuItem = {
 };
 
 let platform: TestPlatform;
-let store: TestStore;
+let app: RenderedRoute | undefined;
 
 beforeAll(async () => {
   platform = await startAppPlatform();
 });
 afterAll(() => platform?.close());
 
-beforeEach(async () => {
-  store = newStore();
-  await connectStore(platform, store);
+beforeEach(() => {
+  app = undefined;
   captureConsole();
   jest.mocked(showToast).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
-function open(product: MenuItem = PRODUCT) {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer initialState={{ routes: [{ name: 'Restaurants' }, { name: 'Product', params: { product } }] }}>
-        <RootStack initialRouteName="Restaurants" />
-      </NavigationContainer>
-    </Provider>,
-  );
+/** The product over another route, as the app opens it; the store is a fresh one for each test. */
+async function open(product: MenuItem = PRODUCT) {
+  app = await renderRoute(platform, 'Product', { params: { product }, below: 'Restaurants' });
+}
+
+/** The app once open, to read its store or move in it. */
+function opened(): RenderedRoute {
+  if (!app) throw new Error('open the app first');
+  return app;
+}
+
+/** The app on the route the product is opened over, with `prepare` run on its store first. */
+async function openBelow(prepare?: RouteOptions<'Restaurants'>['prepare']) {
+  app = await renderRoute(platform, 'Restaurants', { prepare });
 }
 
 /** Opens the product, makes the taps, adds and waits until the screen has closed. */
 async function addWith(taps: string[], { quantity = 1 }: { quantity?: number } = {}) {
-  const view = open();
+  if (app) {
+    const { navigation } = app;
+    act(() => navigation.navigate('Product', { product: PRODUCT }));
+  } else {
+    await open();
+  }
   for (const name of taps) fireEvent.press(await screen.findByLabelText(name));
   for (let n = 1; n < quantity; n += 1) fireEvent.press(screen.getByLabelText('Increase quantity'));
   fireEvent.press(screen.getByLabelText(/^Add to cart -/));
   await screen.findByTestId('route-Restaurants', {}, { timeout: 3000 });
   await settle();
-  view.unmount();
 }
 
-const cart = () => store.getState().cart;
+const cart = () => opened().store.getState().cart;
 const stored = (key: string) => JSON.parse(storedText(key) ?? '[]');
 
 /** Both lists line up line by line, and the stored copies are what the slice holds. */
@@ -94,14 +93,18 @@ function expectParallelAndStored() {
 }
 
 const addonCounts = (line: CartLine | ReceiptLine) =>
-  (line.sub_item ?? []).flatMap((entry) => ('value' in entry && Array.isArray(entry.value) ? entry.value : [entry])).map((addon) => addon.qty);
+  (line.sub_item ?? [])
+    .flatMap((entry: SelectedAddon | ReceiptAddonGroup): SelectedAddon[] => (isReceiptAddonGroup(entry) ? entry.value : [entry]))
+    .map((addon) => addon.qty);
 
 test('additions append to both lists, and an equal one merges at its own index in both', async () => {
   const other = (id: string) => ({ cart_item_id: id, item_id: id, item_name: `Other ${id}`, qty: '1', sub_item: [] });
-  await store.dispatch(addToCart(other('a')));
-  await store.dispatch(cartReciept(other('a')));
-  await store.dispatch(addToCart(other('b')));
-  await store.dispatch(cartReciept(other('b')));
+  await openBelow(async (store) => {
+    await store.dispatch(addToCart(other('a')));
+    await store.dispatch(cartReciept(other('a')));
+    await store.dispatch(addToCart(other('b')));
+    await store.dispatch(cartReciept(other('b')));
+  });
 
   await addWith(['Naan', 'Raita'], { quantity: 3 });
   expect(cart().cartData).toHaveLength(3);
@@ -123,7 +126,7 @@ test('additions append to both lists, and an equal one merges at its own index i
 });
 
 test('an add without the required choice is refused and changes nothing; the button still works', async () => {
-  open();
+  await open();
   expect(screen.getByText('Required')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Add to cart - Rs. 580'));
   expect(showToast).toHaveBeenCalledWith('Please select required options', 'short');
@@ -139,7 +142,7 @@ test('an add without the required choice is refused and changes nothing; the but
 });
 
 test('a double tap adds one line', async () => {
-  open();
+  await open();
   fireEvent.press(screen.getByLabelText('Naan'));
   const button = screen.getByLabelText('Add to cart - Rs. 620');
   fireEvent.press(button);
@@ -154,7 +157,7 @@ test('a pending reminder is extended once per add; without one nothing is sent',
   expect(await platform.control.log('ExtendReminder')).toHaveLength(0);
 
   act(() => {
-    store.dispatch({ type: SET_REMINDER, data: 'reminder-7' });
+    opened().store.dispatch({ type: SET_REMINDER, data: 'reminder-7' });
   });
   await addWith(['Roti']);
   await addWith(['Roti']);
@@ -163,7 +166,7 @@ test('a pending reminder is extended once per add; without one nothing is sent',
 });
 
 test('the back button leaves with nothing added, whatever was chosen or typed', async () => {
-  open();
+  await open();
   fireEvent.press(screen.getByLabelText('Naan'));
   fireEvent.changeText(screen.getByLabelText('Special Instructions'), 'no onions');
   fireEvent.press(screen.getByLabelText('Go back'));
@@ -176,15 +179,15 @@ describe('what the page shows', () => {
   const dips = group('702', 'Dips', 'multiple', false, [['Raita', 50]]);
   const extra = group('703', 'Dessert', 'one', false, [['Kheer', 90]]);
 
-  test('an optional one-option group starts chosen; a tap clears it', () => {
-    open({ ...PRODUCT, addon_item: [extra] });
+  test('an optional one-option group starts chosen; a tap clears it', async () => {
+    await open({ ...PRODUCT, addon_item: [extra] });
     expect(screen.getByLabelText('Add to cart - Rs. 670')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Kheer'));
     expect(screen.getByLabelText('Add to cart - Rs. 580')).toBeTruthy();
   });
 
-  test('a "multiple" option counts its copies; minus to none takes the stepper away', () => {
-    open({ ...PRODUCT, addon_item: [dips] });
+  test('a "multiple" option counts its copies; minus to none takes the stepper away', async () => {
+    await open({ ...PRODUCT, addon_item: [dips] });
     expect(screen.queryByLabelText('One more Raita')).toBeNull();
     fireEvent.press(screen.getByLabelText('Raita'));
     fireEvent.press(screen.getByLabelText('One more Raita'));
@@ -199,16 +202,16 @@ describe('what the page shows', () => {
   it.each([
     ['no add-on groups', { addon_item: [] }],
     ['a group of a kind the screen does not show', { addon_item: [group('709', 'Chef', 'nested', true, [['Surprise', 0]])] }],
-  ])('%s: no group card, and the add button is ready at once', (_name, fields) => {
-    open({ ...PRODUCT, ...fields });
+  ])('%s: no group card, and the add button is ready at once', async (_name, fields) => {
+    await open({ ...PRODUCT, ...fields });
     expect(screen.queryByText('Required')).toBeNull();
     expect(screen.queryByText('Variation')).toBeNull();
     fireEvent.press(screen.getByLabelText('Add to cart - Rs. 580'));
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  test('the quantity does not go below 1', () => {
-    open({ ...PRODUCT, addon_item: [] });
+  test('the quantity does not go below 1', async () => {
+    await open({ ...PRODUCT, addon_item: [] });
     fireEvent.press(screen.getByLabelText('Decrease quantity'));
     expect(screen.getByLabelText('Quantity').props.children).toBe(1);
     fireEvent.press(screen.getByLabelText('Increase quantity'));
