@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { RETURNING_CUSTOMER as RETURNING, startSession, until, type Session } from './support/session';
+import { RETURNING_CUSTOMER as RETURNING, startSession, until, type Session } from '../test-support/session';
 
 let session: Session;
 
@@ -31,10 +31,27 @@ async function menuDish(page: Page, name: string): Promise<Row> {
   return dish;
 }
 
-/** Opens the product screen the way the home screen does, over the home route. */
+/** The returning customer's home menu, drawn, with the platter as the platform serves it. */
+async function openHome() {
+  const opened = await session.openApp({ stored: RETURNING });
+  await opened.page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+  await opened.page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
+  const platter = await menuDish(opened.page, 'build your own platter');
+  return { ...opened, platter };
+}
+
+/** Opens the product from its card on the home menu: a dish with sizes and add-on groups. */
 async function openProduct(page: Page, dish: Row) {
-  await page.goto(`${session.platform.origin}/product?product=${encodeURIComponent(JSON.stringify(dish))}&discountPercentage=0`);
+  await page.getByRole('tab', { name: dish.category_info.category_name, exact: true }).click();
+  await page.getByTestId(`home-card-${dish.item_id}`).click();
   await page.getByText(/^Build Your Own Platter$/).waitFor({ timeout: 30000 });
+}
+
+/** The home's cart button: its count and its total. */
+async function cartButton(page: Page) {
+  await page.getByTestId('cart-button').waitFor({ timeout: 10000 });
+  assert.match(await page.getByTestId('cart-button').innerText(), /View Cart/);
+  return [await page.getByTestId('cart-button-count').innerText(), await page.getByTestId('cart-button-total').innerText()];
 }
 
 const storedList = (page: Page, key: string) =>
@@ -53,13 +70,12 @@ async function add(page: Page, total: string) {
 
 describe('product screen in the browser', () => {
   test('a required choice is asked for, the price follows the choice and an equal line merges', async () => {
-    const { page, errors } = await session.openApp({ stored: RETURNING });
-    await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
-    const platter = await menuDish(page, 'build your own platter');
+    const { page, errors, platter } = await openHome();
 
     await openProduct(page, platter);
     // Regular: 800 before tax, 928 with 16 % tax.
-    await page.getByText('Rs. 928', { exact: true }).first().waitFor();
+    // The home's card below shows the price too, hidden under the product.
+    await page.getByText('Rs. 928', { exact: true }).filter({ visible: true }).first().waitFor();
     await addButton(page, 'Rs. 928').click();
     await page.getByText('Please select required options').first().waitFor();
     assert.ok(await page.getByText('Required', { exact: true }).isVisible());
@@ -71,6 +87,7 @@ describe('product screen in the browser', () => {
     let cart = await storedList(page, CART);
     assert.equal(cart.length, 1);
     assert.equal(cart[0].qty, '1');
+    assert.deepEqual(await cartButton(page), ['1', 'Rs. 988']);
 
     await openProduct(page, platter);
     await page.getByRole('radio', { name: 'Masala Fries' }).click();
@@ -79,6 +96,7 @@ describe('product screen in the browser', () => {
     assert.equal(cart.length, 1, 'the same choice merges into its line');
     assert.equal(cart[0].qty, '2');
     assert.deepEqual(cart[0].sub_item.map((addon: Row) => addon.qty), ['2']);
+    assert.deepEqual(await cartButton(page), ['2', 'Rs. 1,976']);
 
     await openProduct(page, platter);
     await page.getByRole('radio', { name: 'Masala Fries' }).click();
@@ -89,6 +107,7 @@ describe('product screen in the browser', () => {
     await page.getByRole('button', { name: 'One Garlic Mayo less' }).click();
     await page.getByRole('button', { name: 'Increase quantity' }).click();
     await add(page, 'Rs. 2,076');
+    assert.deepEqual(await cartButton(page), ['4', 'Rs. 4,052']);
 
     cart = await storedList(page, CART);
     const receipt = await storedList(page, RECEIPT);
@@ -110,9 +129,7 @@ describe('product screen in the browser', () => {
   });
 
   test('another size changes the price and the groups, and clears the choice', async () => {
-    const { page, errors } = await session.openApp({ stored: RETURNING });
-    await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
-    const platter = await menuDish(page, 'build your own platter');
+    const { page, errors, platter } = await openHome();
     await openProduct(page, platter);
     await page.getByRole('radio', { name: 'Butter Naan' }).click();
     assert.equal(await page.getByText('Family dessert').count(), 0);
@@ -127,6 +144,7 @@ describe('product screen in the browser', () => {
 
     await page.getByRole('radio', { name: 'Saffron Rice' }).click();
     await add(page, 'Rs. 1,812');
+    assert.deepEqual(await cartButton(page), ['1', 'Rs. 1,812']);
     const [line] = await storedList(page, CART);
     assert.equal(line.size, 'family');
     assert.deepEqual(line.sub_item.map((addon: Row) => addon.name), ['Gulab Jamun Platter', 'Saffron Rice']);
