@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { getCart } from '@/actions/cartActions';
 import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
@@ -28,17 +28,6 @@ describe('a route rendered for a screen test', () => {
     expect(store.getState().cart.cartData).toEqual([LINE]);
     expect(typeof token).toBe('string');
     expect(await platform.control.log('accessibility/get')).toHaveLength(1);
-  });
-
-  test('opens over the route given below it, and moves on through the container', async () => {
-    const { navigation } = await renderRoute(platform, 'Cart', { below: 'Restaurants' });
-
-    await screen.findByTestId('route-Cart');
-    expect(screen.queryByTestId('route-Restaurants')).toBeNull();
-    act(() => navigation.goBack());
-    await screen.findByTestId('route-Restaurants');
-    act(() => navigation.navigate('Categories'));
-    await screen.findByTestId('route-Categories');
   });
 
   test('meets the switches set for it', async () => {

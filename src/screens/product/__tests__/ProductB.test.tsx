@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { addToCart, cartReciept } from '@/actions';
 import { SET_REMINDER } from '@/actions/types';
@@ -7,8 +8,19 @@ import type { MenuItem } from '@/api/records/menu';
 import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
 import { showToast } from '@/platform/toast';
 
-import { captureConsole, settle, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
-import { renderRoute, type RenderedRoute, type RouteOptions } from '@test-support/renderRoute';
+import {
+  captureConsole,
+  connectStore,
+  newStore,
+  settle,
+  startAppPlatform,
+  storedText,
+  type TestPlatform,
+  type TestStore,
+} from '@test-support/actionTests';
+import { renderScreens } from '@test-support/renderRoute';
+
+import { ProductB } from '../ProductB';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/facebookEvents', () => ({ logAddedToCart: jest.fn() }));
@@ -36,52 +48,40 @@ const PRODUCT: MenuItem = {
 };
 
 let platform: TestPlatform;
-let app: RenderedRoute | undefined;
+let store: TestStore;
 
 beforeAll(async () => {
   platform = await startAppPlatform();
 });
 afterAll(() => platform?.close());
 
-beforeEach(() => {
-  app = undefined;
+beforeEach(async () => {
+  store = newStore();
+  await connectStore(platform, store);
   captureConsole();
   jest.mocked(showToast).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** The product over another route, as the app opens it; the store is a fresh one for each test. */
-async function open(product: MenuItem = PRODUCT) {
-  app = await renderRoute(platform, 'Product', { params: { product }, below: 'Restaurants' });
-}
-
-/** The app once open, to read its store or move in it. */
-function opened(): RenderedRoute {
-  if (!app) throw new Error('open the app first');
-  return app;
-}
-
-/** The app on the route the product is opened over, with `prepare` run on its store first. */
-async function openBelow(prepare?: RouteOptions<'Restaurants'>['prepare']) {
-  app = await renderRoute(platform, 'Restaurants', { prepare });
+/** The product over the home route, as the home menu opens it; the home is a stand-in. */
+function open(product: MenuItem = PRODUCT) {
+  const view = renderScreens('HomeNavigator', { Product: ProductB as ComponentType<object> }, { store, others: ['Product'] });
+  act(() => view.navigation.navigate('Product', { product }));
+  return view;
 }
 
 /** Opens the product, makes the taps, adds and waits until the screen has closed. */
 async function addWith(taps: string[], { quantity = 1 }: { quantity?: number } = {}) {
-  if (app) {
-    const { navigation } = app;
-    act(() => navigation.navigate('Product', { product: PRODUCT }));
-  } else {
-    await open();
-  }
+  const view = open();
   for (const name of taps) fireEvent.press(await screen.findByLabelText(name));
   for (let n = 1; n < quantity; n += 1) fireEvent.press(screen.getByLabelText('Increase quantity'));
   fireEvent.press(screen.getByLabelText(/^Add to cart -/));
-  await screen.findByTestId('route-Restaurants', {}, { timeout: 3000 });
+  await screen.findByTestId('route-HomeNavigator', {}, { timeout: 3000 });
   await settle();
+  view.unmount();
 }
 
-const cart = () => opened().store.getState().cart;
+const cart = () => store.getState().cart;
 const stored = (key: string) => JSON.parse(storedText(key) ?? '[]');
 
 /** Both lists line up line by line, and the stored copies are what the slice holds. */
@@ -99,12 +99,10 @@ const addonCounts = (line: CartLine | ReceiptLine) =>
 
 test('additions append to both lists, and an equal one merges at its own index in both', async () => {
   const other = (id: string) => ({ cart_item_id: id, item_id: id, item_name: `Other ${id}`, qty: '1', sub_item: [] });
-  await openBelow(async (store) => {
-    await store.dispatch(addToCart(other('a')));
-    await store.dispatch(cartReciept(other('a')));
-    await store.dispatch(addToCart(other('b')));
-    await store.dispatch(cartReciept(other('b')));
-  });
+  await store.dispatch(addToCart(other('a')));
+  await store.dispatch(cartReciept(other('a')));
+  await store.dispatch(addToCart(other('b')));
+  await store.dispatch(cartReciept(other('b')));
 
   await addWith(['Naan', 'Raita'], { quantity: 3 });
   expect(cart().cartData).toHaveLength(3);
@@ -126,28 +124,28 @@ test('additions append to both lists, and an equal one merges at its own index i
 });
 
 test('an add without the required choice is refused and changes nothing; the button still works', async () => {
-  await open();
+  open();
   expect(screen.getByText('Required')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Add to cart - Rs. 580'));
   expect(showToast).toHaveBeenCalledWith('Please select required options', 'short');
   await settle();
   expect(cart().cartData).toEqual([]);
-  expect(screen.queryByTestId('route-Restaurants')).toBeNull();
+  expect(screen.queryByTestId('route-HomeNavigator')).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Roti'));
   expect(screen.getByText('Selected')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Add to cart - Rs. 600'));
-  await screen.findByTestId('route-Restaurants', {}, { timeout: 3000 });
+  await screen.findByTestId('route-HomeNavigator', {}, { timeout: 3000 });
   expect(cart().cartData.map((line) => line.item_name)).toEqual(['mixed grill']);
 });
 
 test('a double tap adds one line', async () => {
-  await open();
+  open();
   fireEvent.press(screen.getByLabelText('Naan'));
   const button = screen.getByLabelText('Add to cart - Rs. 620');
   fireEvent.press(button);
   fireEvent.press(screen.getByLabelText('Added to cart'));
-  await screen.findByTestId('route-Restaurants', {}, { timeout: 3000 });
+  await screen.findByTestId('route-HomeNavigator', {}, { timeout: 3000 });
   expect(cart().cartData.map((line) => line.qty)).toEqual(['1']);
   expect(cart().recieptData).toHaveLength(1);
 });
@@ -157,7 +155,7 @@ test('a pending reminder is extended once per add; without one nothing is sent',
   expect(await platform.control.log('ExtendReminder')).toHaveLength(0);
 
   act(() => {
-    opened().store.dispatch({ type: SET_REMINDER, data: 'reminder-7' });
+    store.dispatch({ type: SET_REMINDER, data: 'reminder-7' });
   });
   await addWith(['Roti']);
   await addWith(['Roti']);
@@ -166,11 +164,11 @@ test('a pending reminder is extended once per add; without one nothing is sent',
 });
 
 test('the back button leaves with nothing added, whatever was chosen or typed', async () => {
-  await open();
+  open();
   fireEvent.press(screen.getByLabelText('Naan'));
   fireEvent.changeText(screen.getByLabelText('Special Instructions'), 'no onions');
   fireEvent.press(screen.getByLabelText('Go back'));
-  await screen.findByTestId('route-Restaurants');
+  await screen.findByTestId('route-HomeNavigator');
   await settle();
   expect(cart().cartData).toEqual([]);
 });
@@ -179,15 +177,15 @@ describe('what the page shows', () => {
   const dips = group('702', 'Dips', 'multiple', false, [['Raita', 50]]);
   const extra = group('703', 'Dessert', 'one', false, [['Kheer', 90]]);
 
-  test('an optional one-option group starts chosen; a tap clears it', async () => {
-    await open({ ...PRODUCT, addon_item: [extra] });
+  test('an optional one-option group starts chosen; a tap clears it', () => {
+    open({ ...PRODUCT, addon_item: [extra] });
     expect(screen.getByLabelText('Add to cart - Rs. 670')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Kheer'));
     expect(screen.getByLabelText('Add to cart - Rs. 580')).toBeTruthy();
   });
 
-  test('a "multiple" option counts its copies; minus to none takes the stepper away', async () => {
-    await open({ ...PRODUCT, addon_item: [dips] });
+  test('a "multiple" option counts its copies; minus to none takes the stepper away', () => {
+    open({ ...PRODUCT, addon_item: [dips] });
     expect(screen.queryByLabelText('One more Raita')).toBeNull();
     fireEvent.press(screen.getByLabelText('Raita'));
     fireEvent.press(screen.getByLabelText('One more Raita'));
@@ -202,16 +200,16 @@ describe('what the page shows', () => {
   it.each([
     ['no add-on groups', { addon_item: [] }],
     ['a group of a kind the screen does not show', { addon_item: [group('709', 'Chef', 'nested', true, [['Surprise', 0]])] }],
-  ])('%s: no group card, and the add button is ready at once', async (_name, fields) => {
-    await open({ ...PRODUCT, ...fields });
+  ])('%s: no group card, and the add button is ready at once', (_name, fields) => {
+    open({ ...PRODUCT, ...fields });
     expect(screen.queryByText('Required')).toBeNull();
     expect(screen.queryByText('Variation')).toBeNull();
     fireEvent.press(screen.getByLabelText('Add to cart - Rs. 580'));
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  test('the quantity does not go below 1', async () => {
-    await open({ ...PRODUCT, addon_item: [] });
+  test('the quantity does not go below 1', () => {
+    open({ ...PRODUCT, addon_item: [] });
     fireEvent.press(screen.getByLabelText('Decrease quantity'));
     expect(screen.getByLabelText('Quantity').props.children).toBe(1);
     fireEvent.press(screen.getByLabelText('Increase quantity'));
