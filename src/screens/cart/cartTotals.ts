@@ -4,17 +4,12 @@ import type { NumText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 import type { ServicePoint } from '@/api/records/places';
 
-/** What one totals pass puts on screen and hands to checkout. */
-export interface CartFigures {
-  /** Not rounded; NaN when a line lacks its amounts. */
-  subTotal: number;
-  /** The offer discount rounded up. */
-  myDiscount: number;
-  myTax: number;
-  myDeliveryFee: number;
-  /** Before wallet credit, not rounded. */
-  myGrandtotal: number;
-  taxPercentage: NumText;
+/**
+ * What one totals pass puts on screen and hands to checkout. On screen the subtotal is not
+ * rounded (NaN when a line lacks its amounts) and the discount is rounded up; `myReceipt`
+ * truncates both.
+ */
+export interface CartFigures extends CartTotals {
   myReceipt: CartTotals;
 }
 
