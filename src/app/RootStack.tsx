@@ -27,7 +27,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'Onboarding', component: Screens.OnboardingB, header: null },
   { name: 'Welcome', component: Screens.WelcomeB, header: null },
   { name: 'SignUpAuth', component: Screens.SignUpAuthB, header: null },
-  { name: 'Cart', component: Screens.CartB, header: null },
+  { name: 'Cart', component: Screens.CartB as ComponentType<object>, header: null },
   { name: 'SignUp', component: Screens.SignUpB, header: null },
   { name: 'History', component: Screens.History, header: { title: '', background: 'gold', extra: 'historyBack' } },
   { name: 'Verification', component: Screens.VerificationB, header: null },

@@ -22,6 +22,11 @@ export const GO_HOME_KEY = `@GO_HOME${MERCHANT_ID}`;
 /** "true" while the start-up's configuration check has run for this brand. */
 export const APP_CONFIG_KEY = 'appConfig';
 
+/** The chosen order type: "Delivery", "Pickup" or "DineIn". */
+export const ORDER_TYPE_KEY = 'type';
+/** "Cart" while a customer went from the cart to sign-in; the cart then goes on by itself. */
+export const LOGIN_KEY = `Login${MERCHANT_ID}`;
+
 // The cart's two index-parallel lists.
 export const CART_STORAGE_KEY = `@cart${MERCHANT_ID}`;
 export const RECEIPT_STORAGE_KEY = `@cartReciept${MERCHANT_ID}`;

@@ -4,7 +4,7 @@ import { placeholderDrawer, PlaceholderScreen } from './PlaceholderScreen';
 export const OnboardingB = PlaceholderScreen;
 export const WelcomeB = PlaceholderScreen;
 export const SignUpAuthB = PlaceholderScreen;
-export const CartB = PlaceholderScreen;
+export { CartB } from './cart/CartB';
 export const SignUpB = PlaceholderScreen;
 export const History = PlaceholderScreen;
 export const VerificationB = PlaceholderScreen;
