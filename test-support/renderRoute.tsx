@@ -2,7 +2,7 @@
 // the key-value store seeded first, and requests going to the local platform.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -28,6 +28,8 @@ export interface RouteOptions<R extends RootRouteName> {
   merchantId?: string;
   /** Runs after the token and before the first render: dispatch what the screen expects to find. */
   prepare?: (store: TestStore) => Promise<unknown> | void;
+  /** Takes the container, so a test can read the route a screen went to and its parameters. */
+  navigation?: NavigationContainerRefWithCurrent<RootStackParamList>;
 }
 
 export interface RenderedRoute {
@@ -44,7 +46,7 @@ export interface RenderedRoute {
 export async function renderRoute<R extends RootRouteName>(
   platform: TestPlatform,
   name: R,
-  { params, stored = {}, switches, root, merchantId = MERCHANT_ID, prepare }: RouteOptions<R> = {},
+  { params, stored = {}, switches, root, merchantId = MERCHANT_ID, prepare, navigation }: RouteOptions<R> = {},
 ): Promise<RenderedRoute> {
   const store = newStore();
   const token = await connectStore(platform, store, {
@@ -62,7 +64,7 @@ export async function renderRoute<R extends RootRouteName>(
       <SafeAreaProvider>
         <GestureHandlerRootView style={styles.fill}>
           <BottomSheetModalProvider>
-            <NavigationContainer initialState={{ routes: [{ name, params: params as object | undefined }] }}>
+            <NavigationContainer ref={navigation} initialState={{ routes: [{ name, params: params as object | undefined }] }}>
               <RootStack initialRouteName={name} />
             </NavigationContainer>
           </BottomSheetModalProvider>

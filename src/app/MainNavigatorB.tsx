@@ -66,6 +66,7 @@ import type { AppDispatch, RootState } from '@/reducers/store';
 
 import { RootStack } from './RootStack';
 import type { RootRouteName } from './RootStackParamList';
+import { webLinking } from './webLinking';
 
 
 /** Waits before another try after a failed server lookup: 2 s, doubling, at most 30 s. */
@@ -375,6 +376,14 @@ class MainNavigatorBView extends Component<Props, State> {
     Linking.openURL(link).catch((failure) => logFailure('Error opening the store', failure));
   };
 
+  // The container reads its links once; one record per first route keeps it from re-reading.
+  private linking: { route: RootRouteName; options: ReturnType<typeof webLinking> } | null = null;
+
+  private linkingFor(route: RootRouteName) {
+    if (this.linking?.route !== route) this.linking = { route, options: webLinking(route) };
+    return this.linking.options;
+  }
+
   render() {
     const { initialRouteName, showModal, modalMessage, closeButton, blockApp, showIcon, primaryButtonText } = this.state;
     const primary = this.props.colors?.primary;
@@ -395,7 +404,7 @@ class MainNavigatorBView extends Component<Props, State> {
           titleColor={Palette.white}
         />
         {initialRouteName ? (
-          <NavigationContainer>
+          <NavigationContainer linking={this.linkingFor(initialRouteName)}>
             <RootStack initialRouteName={initialRouteName} />
           </NavigationContainer>
         ) : null}

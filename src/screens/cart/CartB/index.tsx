@@ -41,72 +41,75 @@ export function CartB({ navigation, route }: Props) {
 
   return (
     <ScreenWrapper style={styles.screen} barStyle="light-content">
-      <Loader loading={passes.loading} />
-      <NewHeader title="Cart" onPress={navigation.goBack} />
-      <ScrollView>
-        {lines.length === 0 ? (
-          <EmptyCart onBrowse={browse} color={colors.primary} />
-        ) : (
-          lines.map((line, index) => (
-            <Fragment key={line.cart_item_id}>
-              {index > 0 ? <Divider /> : null}
-              <ProductCard
-                from="cart"
-                item={line.sub_item}
-                imageUri={line.image}
-                title={line.item_name}
-                size={line.size}
-                price={line.discountedPrices}
-                quantity={line.qty}
-                pricesInclusiveTax={line.pricesInclusiveTax}
-                orderNotes={line.order_notes}
-                free_voucher_item={line.free_voucher_item}
-                itemIndex={index}
-                disabled
-                onPressAdd={cart.onPressAdd}
-                onPressRemove={cart.onPressRemove}
-                updateTotalAmount={cart.runPass}
-                swipeoutOnPressRemove={cart.removeCart}
-              />
-            </Fragment>
-          ))
-        )}
-        {lines.length > 0 && related?.length ? (
-          <RelatedItems
-            items={related}
-            merchant={merchant}
-            imagePath={imagePath}
-            addColor={colors.secondary}
-            onOpen={cart.openProduct}
-            onAdd={cart.onRelatedAdd}
-          />
-        ) : null}
-        {lines.length > 0 && cart.hasCartCopy ? (
-          <BillBlock
-            rows={rows}
-            proceedDisabled={passes.billLoader || passes.pending}
-            onProceed={cart.proceed}
-            buttonColor={colors.secondary}
-          />
-        ) : null}
-        <View style={styles.blank} />
-      </ScrollView>
-      <InfoModal
-        visible={cart.closedBoxVisible}
-        restaurantClosed
-        message={CLOSED_MESSAGE}
-        buttonTitle="Dismiss"
-        buttonColor={colors.primary}
-        titleColor={Palette.white}
-        statusBarColor={darken(colors.primary ?? Palette.primary, 0.52)}
-        onButtonPress={cart.hideClosedBox}
-        onRequestClose={cart.hideClosedBox}
-      />
+      <View style={styles.fill} testID="route-Cart">
+        <Loader loading={passes.loading} />
+        <NewHeader title="Cart" onPress={navigation.goBack} />
+        <ScrollView>
+          {lines.length === 0 ? (
+            <EmptyCart onBrowse={browse} color={colors.primary} />
+          ) : (
+            lines.map((line, index) => (
+              <Fragment key={line.cart_item_id}>
+                {index > 0 ? <Divider /> : null}
+                <ProductCard
+                  from="cart"
+                  item={line.sub_item}
+                  imageUri={line.image}
+                  title={line.item_name}
+                  size={line.size}
+                  price={line.discountedPrices}
+                  quantity={line.qty}
+                  pricesInclusiveTax={line.pricesInclusiveTax}
+                  orderNotes={line.order_notes}
+                  free_voucher_item={line.free_voucher_item}
+                  itemIndex={index}
+                  disabled
+                  onPressAdd={cart.onPressAdd}
+                  onPressRemove={cart.onPressRemove}
+                  updateTotalAmount={cart.runPass}
+                  swipeoutOnPressRemove={cart.removeCart}
+                />
+              </Fragment>
+            ))
+          )}
+          {lines.length > 0 && related?.length ? (
+            <RelatedItems
+              items={related}
+              merchant={merchant}
+              imagePath={imagePath}
+              addColor={colors.secondary}
+              onOpen={cart.openProduct}
+              onAdd={cart.onRelatedAdd}
+            />
+          ) : null}
+          {lines.length > 0 && cart.hasCartCopy ? (
+            <BillBlock
+              rows={rows}
+              proceedDisabled={passes.billLoader || passes.pending}
+              onProceed={cart.proceed}
+              buttonColor={colors.secondary}
+            />
+          ) : null}
+          <View style={styles.blank} />
+        </ScrollView>
+        <InfoModal
+          visible={cart.closedBoxVisible}
+          restaurantClosed
+          message={CLOSED_MESSAGE}
+          buttonTitle="Dismiss"
+          buttonColor={colors.primary}
+          titleColor={Palette.white}
+          statusBarColor={darken(colors.primary ?? Palette.primary, 0.52)}
+          onButtonPress={cart.hideClosedBox}
+          onRequestClose={cart.hideClosedBox}
+        />
+      </View>
     </ScreenWrapper>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Palette.white },
+  fill: { flex: 1 },
   blank: { height: 200 },
 });
