@@ -167,6 +167,17 @@ export function useCartScreen(navigation: Navigation, route: Route): CartScreen 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Details that arrive after the cart opened (a reload on the cart's own address) change the bill
+  // and the branch state: the first pass had nothing to work with.
+  const merchant = useAppSelector((state) => state.product.merchant_info);
+  const seenMerchant = useRef(merchant);
+  useEffect(() => {
+    if (seenMerchant.current === merchant) return;
+    seenMerchant.current = merchant;
+    restaurantOpen.current = isBranchOpen(merchant, store.getState().product.selectedBranch);
+    runPass();
+  }, [merchant, runPass, store]);
+
   // Each focus, the first included. Clearing the guest flag must not count as a new focus.
   const guestFlag = useRef(false);
   const guestParam = route.params?.guest === true;

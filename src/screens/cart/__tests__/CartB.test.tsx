@@ -3,6 +3,8 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getCart, getMerchantDetails, setBranch, setToken } from '@/actions';
+import { RESTAURANT_MENU } from '@/actions/types';
+import type { MenuItem } from '@/api/records/menu';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import type { ServicePoint } from '@/api/records/places';
 import { CART_STORAGE_KEY, LOGIN_KEY, ORDER_TYPE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
@@ -29,6 +31,7 @@ const TWO_LINES = storedCart([chickenTikka('2'), same(crispyChicken('1'))], KEYS
 
 interface Opening {
   stored?: Record<string, string>;
+  related?: MenuItem[];
   point?: object;
   signedIn?: boolean;
   type?: string;
@@ -36,7 +39,7 @@ interface Opening {
   switches?: (control: PlatformControl) => Promise<unknown>;
 }
 
-async function openCart({ stored = TWO_LINES, point = GULBERG, signedIn = false, type = 'Delivery', guest, switches }: Opening = {}) {
+async function openCart({ stored = TWO_LINES, related, point = GULBERG, signedIn = false, type = 'Delivery', guest, switches }: Opening = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const { store } = await renderRoute(platform, 'Cart', {
     params: guest === undefined ? undefined : { guest },
@@ -48,6 +51,7 @@ async function openCart({ stored = TWO_LINES, point = GULBERG, signedIn = false,
       await ready.dispatch(setBranch(point as ServicePoint));
       await ready.dispatch(getCart());
       if (signedIn) ready.dispatch(setToken('client-token'));
+      if (related) ready.dispatch({ type: RESTAURANT_MENU, data: [], allCats: [], relatedItems: related });
     },
   });
   return { store, navigation };
@@ -194,5 +198,56 @@ describe('the checkout gate', () => {
     act(() => navigation.goBack());
     await settle(store);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Cart', params: { guest: false } });
+  });
+});
+
+// Two related items of the demo menu: fries with one size and no add-on field, cola with two sizes.
+const FRIES: MenuItem = {
+  item_id: '1040502',
+  item_name: 'Loaded Fries',
+  photo: 'item-sides-2.png',
+  prices: [{ size: '', size_id: '0', price: 590, discounted_price: 0, inclusive_tax_price: 684.4, inclusive_discounted_price: 0 }],
+  category_info: { cat_id: '10405', category_name: 'Sides' },
+  raw: { tax_class_id: '0', non_taxable: '0' },
+};
+const COLA: MenuItem = {
+  ...FRIES,
+  item_id: '1040802',
+  item_name: 'Cola',
+  prices: [
+    { size: 'Regular', size_id: '21', price: 150, inclusive_tax_price: 174 },
+    { size: 'Large', size_id: '22', price: 230, inclusive_tax_price: 266.8 },
+  ],
+  category_info: { cat_id: '10408', category_name: 'Cold Drinks' },
+};
+
+describe('related items', () => {
+  test('two quick taps on "+" give one line of two, and checkout waits for the new bill', async () => {
+    const { store } = await openCart({ related: [FRIES, COLA], signedIn: true });
+    await settle(store);
+    expect(screen.getByText('Popular with your order')).toBeTruthy();
+    const add = screen.getByRole('button', { name: 'Add Loaded Fries to cart' });
+    fireEvent.press(add);
+    fireEvent.press(add);
+    expect(screen.getByRole('button', { name: 'Proceed to Checkout' })).toBeDisabled();
+    const lists = store.getState().cart;
+    expect(lists.cartData.map((line) => [line.item_name, line.qty])).toEqual([['Chicken Tikka', '2'], ['Crispy Chicken', '1'], ['Loaded Fries', '2']]);
+    expect(lists.recieptData.map((line) => line.qty)).toEqual(['2', '1', '2']);
+    expect(showToast).toHaveBeenCalledTimes(2);
+    expect(showToast).toHaveBeenCalledWith('Item added to cart.');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await settle(store);
+    expect(screen.getByRole('button', { name: 'Proceed to Checkout' })).toBeEnabled();
+    // 2200 + 2 x 590 before tax and the fee; delivery is free above 2500.
+    expect(rowText('subtotal')).toBe('Subtotal | Rs. 3,380');
+    expect(rowText('deliveryFee')).toBe('Delivery Fee | Free Delivery');
+  });
+
+  test('an item with several sizes opens the product screen with its offer', async () => {
+    const { store, navigation } = await openCart({ related: [FRIES, COLA] });
+    await settle(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Add Cola to cart' }));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Product', params: { product: COLA, discountPercentage: false } });
+    expect(store.getState().cart.cartData).toHaveLength(2);
   });
 });

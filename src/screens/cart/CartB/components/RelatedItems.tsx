@@ -67,27 +67,30 @@ interface CardProps {
 
 const RelatedCard = memo(function RelatedCard({ item, merchant, picture, width, addColor, onOpen, onAdd }: CardProps) {
   const prices = relatedCardPrices(item, merchant);
+  // The "+" sits beside the card's own touch area, not inside it: one control per tap target.
   return (
-    <TouchableItem style={[styles.card, { width }]} onPress={() => onOpen(item)} accessibilityRole="button" accessibilityLabel={`Open ${item.item_name}`}>
-      <View>
-        <ImageWrapper source={picture} style={[styles.picture, { width }]} />
-        <View style={styles.body}>
-          <Subtitle2 numberOfLines={2}>{item.item_name}</Subtitle2>
-          <View style={styles.priceRow}>
-            <SmallText style={styles.price}>{prices.price}</SmallText>
-            {prices.former ? <SmallText style={styles.former}>{prices.former}</SmallText> : null}
+    <View style={[styles.card, { width }]}>
+      <TouchableItem onPress={() => onOpen(item)} accessibilityRole="button" accessibilityLabel={`Open ${item.item_name}`}>
+        <View>
+          <ImageWrapper source={picture} style={[styles.picture, { width }]} />
+          <View style={styles.body}>
+            <Subtitle2 numberOfLines={2}>{item.item_name}</Subtitle2>
+            <View style={styles.priceRow}>
+              <SmallText style={styles.price}>{prices.price}</SmallText>
+              {prices.former ? <SmallText style={styles.former}>{prices.former}</SmallText> : null}
+            </View>
           </View>
         </View>
-        <TouchableItem
-          style={[styles.add, { backgroundColor: addColor ?? Palette.secondary }]}
-          onPress={() => onAdd(item)}
-          accessibilityRole="button"
-          accessibilityLabel={`Add ${item.item_name} to cart`}
-        >
-          <Icon name="add" size={18} color={Palette.white} />
-        </TouchableItem>
-      </View>
-    </TouchableItem>
+      </TouchableItem>
+      <TouchableItem
+        style={[styles.add, { backgroundColor: addColor ?? Palette.secondary }]}
+        onPress={() => onAdd(item)}
+        accessibilityRole="button"
+        accessibilityLabel={`Add ${item.item_name} to cart`}
+      >
+        <Icon name="add" size={18} color={Palette.white} />
+      </TouchableItem>
+    </View>
   );
 });
 
