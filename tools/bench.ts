@@ -8,6 +8,8 @@ import zlib from 'node:zlib';
 import { RETURNING_CUSTOMER, startSession } from '../test-support/session';
 import type { LoggedRequest } from '../test-support/localPlatform';
 
+import { benchCartTotals } from './bench/cartTotals';
+
 const D = Number(process.env.BENCH_DELAY_MS ?? 150);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const root = path.resolve(__dirname, '..');
@@ -82,7 +84,9 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
+main()
+  .then(benchCartTotals)
+  .catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });
