@@ -133,6 +133,21 @@ describe('the cart screen', () => {
   });
 });
 
+test('leaving the cart right after a removal cancels its follow-up', async () => {
+  const { store, navigation } = await openCart();
+  await settle(store);
+  fireEvent.press(screen.getByRole('button', { name: 'Remove Crispy Chicken' }));
+  const [, , choices] = jest.mocked(showAlert).mock.calls[0] as [string, string, AlertChoice[]];
+  act(() => choices.find((choice) => choice.text === 'OK')?.onPress?.());
+  act(() => navigation.reset({ index: 0, routes: [{ name: 'HomeNavigator' }] }));
+  // The removal's own check is already on its way; the follow-up was due 200 ms after the removal.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  const checks = (await platform.control.log('VerifyCart')).length;
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect((await platform.control.log('VerifyCart')).length).toBe(checks);
+  expect(store.getState().cart.recieptData).toHaveLength(1);
+});
+
 describe('the checkout gate', () => {
   test.each([
     ['a delivery below its minimum', { stored: storedCart([same(kheer())], KEYS) }, 'Minimum amount should be 500'],
