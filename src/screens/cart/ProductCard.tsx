@@ -18,11 +18,13 @@ import type { RootState } from '@/reducers/store';
 
 import { addonLines, cardMoney } from './cartLineTexts';
 import { stepCartLine } from './cartLineSteps';
+import { DiscountTag } from './DiscountTag';
+import { ProductRow, type ProductRowProps } from './ProductRow';
 import { DELETE_BUTTON_WIDTH, DeleteButton } from './DeleteButton';
 
 export const REMOVE_QUESTION = 'Do you want to remove this item from cart?';
 
-export interface ProductCardProps {
+export interface CartLineCardProps {
   from: 'cart';
   item?: ReceiptAddonGroup[] | unknown[];
   imageUri?: string;
@@ -49,8 +51,15 @@ export interface ProductCardProps {
   swipeoutOnPressRemove: (index: number) => void;
 }
 
-/** One cart line: picture, name, size, add-ons, note, unit prices and a quantity stepper. */
+export type ProductCardProps = CartLineCardProps | ProductRowProps;
+
+/** A cart line on the cart screen (`from` "cart"), else a product row of a product list. */
 export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
+  return props.from === 'cart' ? <CartLineCard {...props} /> : <ProductRow {...props} />;
+});
+
+/** One cart line: picture, name, size, add-ons, note, unit prices and a quantity stepper. */
+function CartLineCard(props: CartLineCardProps) {
   const { itemIndex, quantity, swipeoutOnPressRemove, onPressAdd, onPressRemove, updateTotalAmount } = props;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -109,9 +118,9 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       <CartFront {...props} shown={shown} onPlus={() => step(1)} onMinus={() => step(-1)} onTrash={confirmRemoval} />
     </ReanimatedSwipeable>
   );
-});
+}
 
-interface FrontProps extends ProductCardProps {
+interface FrontProps extends CartLineCardProps {
   shown: string;
   onPlus: () => void;
   onMinus: () => void;
@@ -174,16 +183,6 @@ function CartFront({ shown, onPlus, onMinus, onTrash, ...props }: FrontProps) {
   );
 }
 
-/** "NN% off" for a percentage discount. */
-export function DiscountTag({ value, type, color }: { value?: number; type?: string; color?: string }) {
-  if (!value || type !== 'percentage') return null;
-  return (
-    <View style={[styles.tag, { backgroundColor: color ?? Palette.primary }]}>
-      <SmallText style={styles.tagText}>{`${Math.round(value)}% off`}</SmallText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', padding: 12, backgroundColor: Palette.white },
   picture: { width: scale(65), height: scale(65), borderRadius: 8, backgroundColor: Palette.placeholder },
@@ -203,6 +202,4 @@ const styles = StyleSheet.create({
   stepButton: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   count: { minWidth: 20, textAlign: 'center' },
   behind: { width: DELETE_BUTTON_WIDTH, backgroundColor: 'rgba(236, 78, 76, 0.12)' },
-  tag: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, marginBottom: 2 },
-  tagText: { color: Palette.white },
 });

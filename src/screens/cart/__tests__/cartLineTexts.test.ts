@@ -1,4 +1,5 @@
 import { addonLines, cardMoney } from '../cartLineTexts';
+import { productRowPriceLine } from '../productRowTexts';
 
 const option = (name: string, price: number | undefined, subcat = '7') => ({
   qty: '3',
@@ -31,5 +32,16 @@ describe('the card texts', () => {
     ['650', 'Rs. 650'],
   ])('money %p is %p', (value, text) => {
     expect(cardMoney(value)).toBe(text);
+  });
+});
+
+describe('the price line of a product row', () => {
+  test.each([
+    ['a former price', { oldPrice: 1299.5, price: 'Rs. 999' }, { prefix: '', struck: 'Rs. 1,300', price: 'Rs. 999' }],
+    ['an original price of several sizes', { orignalPrice: 500, price: 'Rs. 450', multiPrice: true }, { prefix: 'from', struck: 'Rs. 500', price: 'Rs. 450' }],
+    ['a plain price of several sizes', { price: 1234.4, multiPrice: true }, { prefix: 'from ', price: 'Rs. 1,234' }],
+    ['no price', { price: 0 }, { prefix: '', price: '-' }],
+  ])('%s', (_label, prices, line) => {
+    expect(productRowPriceLine(prices)).toEqual(line);
   });
 });
