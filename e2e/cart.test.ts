@@ -118,6 +118,29 @@ describe('the cart in the browser', () => {
     await page.context().close();
   });
 
+  test('a swipe to the left uncovers the trash button, which asks before it removes', async () => {
+    const { page, errors } = await openCart(TWO_LINES);
+    await checksAnswered();
+    const card = page.getByText('Crispy Chicken');
+    const box = await card.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + 200, box.y + 10);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 200 - step * 15, box.y + 10);
+    await page.mouse.up();
+    // Each line has its trash button behind it; Crispy Chicken is the second line.
+    const trash = page.getByRole('button', { name: 'Remove item from cart' }).nth(1);
+    await trash.waitFor();
+    page.once('dialog', (dialog) => void dialog.dismiss());
+    await trash.click();
+    assert.equal(await page.getByText('Crispy Chicken').count(), 1);
+    page.once('dialog', (dialog) => void dialog.accept());
+    await trash.click();
+    await page.getByText('Crispy Chicken').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
   test('a price changed on the platform shows after the check, on the line and in the bill', async () => {
     await session.platform.control.set({ verifyCartPrice: { 1040202: 1000 } });
     const { page, errors } = await openCart(storedCart([same(crispyChicken('1'))], KEYS));
