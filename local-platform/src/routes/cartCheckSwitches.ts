@@ -1,5 +1,5 @@
 import type { Row } from '../data/orders';
-import { isRecord, type EndpointRequest } from '../endpoint';
+import { isRecord, reply, type EndpointAnswer, type EndpointRequest } from '../endpoint';
 
 /*
  * Test settings of the cart check, applied after re-pricing:
@@ -7,6 +7,8 @@ import { isRecord, type EndpointRequest } from '../endpoint';
  *   amount of its lines becomes that price and their other unit prices move in proportion;
  * - verifyCartUnavailable: item ids; their lines come back marked (`not_available` "2",
  *   `disabled` true) and the reply's message says so.
+ * - verifyCartReply: {code?, cart?}; the reply's code (1 when not given), and `cart: false`
+ *   leaves the verified list out of an answer that is otherwise a success.
  * A slow answer is the control's delay switch on "VerifyCart".
  */
 
@@ -46,4 +48,13 @@ export function applyCartCheckSwitches(lines: Row[], request: EndpointRequest): 
     return result;
   });
   return { lines: next, msg: marked ? UNAVAILABLE_MESSAGE : undefined };
+}
+
+/** The cart check's answer for the verified lines, as the switches shape it. */
+export function cartCheckAnswer(lines: Row[], request: EndpointRequest): EndpointAnswer {
+  const checked = applyCartCheckSwitches(lines, request);
+  const shape = request.state.settings.verifyCartReply;
+  const code = isRecord(shape) && typeof shape.code === 'number' ? shape.code : 1;
+  const details = isRecord(shape) && shape.cart === false ? {} : { cart: checked.lines };
+  return reply(code, checked.msg ?? 'Cart verified', details);
 }

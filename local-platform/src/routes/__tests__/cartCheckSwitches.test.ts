@@ -37,6 +37,14 @@ describe('cart check switches', () => {
     expect(reply.msg).toBe('Cart verified');
   });
 
+  test.each([
+    ['a success without the cart', { cart: false }, 1, {}],
+    ['another code with the cart', { code: 3 }, 3, { cart: [expect.objectContaining({ cart_item_id: 'c-1' })] }],
+  ])('%s', async (_label, shape, code, details) => {
+    const reply = await verify([chicken], { verifyCartReply: shape });
+    expect([reply.code, reply.details]).toEqual([code, details]);
+  });
+
   test('an unavailable item comes back marked, with a message', async () => {
     const reply = await verify([chicken, kheer], { verifyCartUnavailable: ['1040702'] });
     expect(reply.code).toBe(1);

@@ -107,11 +107,23 @@ describe('the cart screen', () => {
     expect(JSON.parse((await AsyncStorage.getItem(RECEIPT_STORAGE_KEY)) ?? '[]')[1].qty).toBe('2');
   });
 
-  test('a check the platform refuses sends the customer home with the lines kept', async () => {
-    const { store, navigation } = await openCart({ switches: (control) => control.set({ verifyCartRefusal: 'No' }) });
+  test.each([
+    ['a refusal', { verifyCartRefusal: 'No' }],
+    ['a code that is neither 0 nor 1', { verifyCartReply: { code: 3 } }],
+  ])('%s sends the customer home with the lines kept', async (_label, settings) => {
+    const { store, navigation } = await openCart({ switches: (control) => control.set(settings) });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
     expect(showToast).toHaveBeenCalledWith('Something went wrong');
     expect(store.getState().cart.recieptData).toHaveLength(2);
+  });
+
+  test('a success without a cart leaves the lines as they are', async () => {
+    const { store, navigation } = await openCart({ switches: (control) => control.set({ verifyCartReply: { cart: false } }) });
+    await settle(store);
+    expect(store.getState().cart.recieptData.map((line) => line.qty)).toEqual(['2', '1']);
+    expect(rowText('subtotal')).toBe('Subtotal | Rs. 2,200');
+    expect(showToast).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('Cart');
   });
 
   test('removing the last line asks first, then shows the empty cart and asks for a reminder', async () => {
