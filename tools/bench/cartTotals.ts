@@ -7,7 +7,9 @@ import { billRows } from '../../src/screens/cart/billRows';
 import { computeCartTotals } from '../../src/screens/cart/cartTotals';
 
 const GOAL_MS = 1;
-const SAMPLES = 200;
+const SAMPLES = 101;
+// Each sample times a batch, so the clock's resolution does not hide the per-line cost.
+const BATCH = 50;
 
 function cartOf(count: number): ReceiptLine[] {
   return Array.from({ length: count }, (_, n) => {
@@ -36,18 +38,23 @@ function medianMs(lines: ReceiptLine[]): number {
   const times: number[] = [];
   for (let run = 0; run < SAMPLES; run += 1) {
     const start = performance.now();
-    const figures = computeCartTotals(lines, merchant, point, { voucherAmount: 0, loyaltyValue: 0 });
-    billRows(figures, { subTotal: figures.subTotal, offer: { offer_percentage: 10 }, isDelivery: true });
-    times.push(performance.now() - start);
+    for (let once = 0; once < BATCH; once += 1) {
+      const figures = computeCartTotals(lines, merchant, point, { voucherAmount: 0, loyaltyValue: 0 });
+      billRows(figures, { subTotal: figures.subTotal, offer: { offer_percentage: 10 }, isDelivery: true });
+    }
+    times.push((performance.now() - start) / BATCH);
   }
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
 }
 
 export function benchCartTotals(): void {
-  medianMs(cartOf(100)); // warm-up
-  const fifty = medianMs(cartOf(50));
-  const hundred = medianMs(cartOf(100));
+  const fiftyLines = cartOf(50);
+  const hundredLines = cartOf(100);
+  medianMs(fiftyLines); // warm-up of both shapes
+  medianMs(hundredLines);
+  const fifty = medianMs(fiftyLines);
+  const hundred = medianMs(hundredLines);
   console.log(
     `cart totals after the cart check: 100 lines ${(hundred * 1000).toFixed(0)} µs median ` +
       `(goal < ${GOAL_MS} ms: ${hundred < GOAL_MS ? 'met' : 'missed'}), 50 lines ${(fifty * 1000).toFixed(0)} µs, ` +
