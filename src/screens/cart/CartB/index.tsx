@@ -34,8 +34,8 @@ export function CartB({ navigation, route }: Props) {
   const { passes } = cart;
 
   const rows = useMemo(
-    () => billRows(passes.figures, { subTotal: passes.shownSubTotal, offer: merchant?.offers, isDelivery: cart.isDelivery }),
-    [passes.figures, passes.shownSubTotal, merchant?.offers, cart.isDelivery],
+    () => billRows(passes.figures, { subTotal: passes.shownSubTotal, offer: merchant?.offers, isDelivery: cart.gate.isDelivery }),
+    [passes.figures, passes.shownSubTotal, merchant?.offers, cart.gate.isDelivery],
   );
   const browse = useCallback(() => navigation.navigate('HomeNavigator'), [navigation]);
 
@@ -86,22 +86,22 @@ export function CartB({ navigation, route }: Props) {
             <BillBlock
               rows={rows}
               proceedDisabled={passes.billLoader || passes.pending}
-              onProceed={cart.proceed}
+              onProceed={cart.gate.proceed}
               buttonColor={colors.secondary}
             />
           ) : null}
           <View style={styles.blank} />
         </ScrollView>
         <InfoModal
-          visible={cart.closedBoxVisible}
+          visible={cart.gate.closedBoxVisible}
           restaurantClosed
           message={CLOSED_MESSAGE}
           buttonTitle="Dismiss"
           buttonColor={colors.primary}
           titleColor={Palette.white}
           statusBarColor={darken(colors.primary ?? Palette.primary, 0.52)}
-          onButtonPress={cart.hideClosedBox}
-          onRequestClose={cart.hideClosedBox}
+          onButtonPress={cart.gate.hideClosedBox}
+          onRequestClose={cart.gate.hideClosedBox}
         />
       </View>
     </ScreenWrapper>

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -16,16 +16,14 @@ import { parseJsonText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 import type { MenuItem } from '@/api/records/menu';
 import type { RootStackParamList } from '@/app/RootStackParamList';
-import { LOGIN_KEY, ORDER_TYPE_KEY, USER_KEY } from '@/config/storedKeys';
-import { showToast } from '@/platform/toast';
+import { LOGIN_KEY, USER_KEY } from '@/config/storedKeys';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { RootState } from '@/reducers/store';
 
 import { withoutFreeLines } from '../cartLineSteps';
-import { checkoutGate, isBranchOpen } from '../checkoutGate';
-import { checkoutParams } from '../checkoutParams';
 import { productDiscountPercentage } from '../relatedItems';
 import { useCartPasses, type CartPasses } from './useCartPasses';
+import { useCheckoutGate, type CheckoutGate } from './useCheckoutGate';
 import { useQuickAdd } from './useQuickAdd';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Cart'>;
@@ -37,16 +35,13 @@ const PRODUCT_THROTTLE_MS = 1000;
 
 export interface CartScreen {
   passes: CartPasses;
-  isDelivery: boolean;
+  gate: CheckoutGate;
   /** The cart list as it was at mount held lines: the bill shows only then. */
   hasCartCopy: boolean;
-  closedBoxVisible: boolean;
-  hideClosedBox: () => void;
   runPass: () => void;
   onPressAdd: (price: unknown) => void;
   onPressRemove: (price: unknown) => void;
   removeCart: (index: number) => void;
-  proceed: () => void;
   openProduct: (item: MenuItem) => void;
   onRelatedAdd: (item: MenuItem) => void;
 }
@@ -55,16 +50,12 @@ export interface CartScreen {
 export function useCartScreen(navigation: Navigation, route: Route): CartScreen {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const signedIn = Boolean(useAppSelector((state) => state.auth.token));
   const passes = useCartPasses(() => navigation.navigate('HomeNavigator'));
-  const { updateTotalAmount, settled, readDeductions, changeDeductions, readFigures, setProvisionalSubTotal } = passes;
+  const { updateTotalAmount, settled, changeDeductions, readFigures, setProvisionalSubTotal } = passes;
+  const gate = useCheckoutGate(navigation, route.params?.guest, passes);
+  const { checkout } = gate;
 
-  const [isDelivery, setIsDelivery] = useState(false);
-  const deliveryRef = useRef(false);
-  const restaurantOpen = useRef(true);
   const [hasCartCopy] = useState(() => store.getState().cart.cartData.length > 0);
-  const [closedBoxVisible, setClosedBoxVisible] = useState(false);
-  const leaving = useRef(false);
   const lastProductOpen = useRef(0);
 
   // Every timer of the screen goes with it.
@@ -106,55 +97,9 @@ export function useCartScreen(navigation: Navigation, route: Route): CartScreen 
     void dispatch(setReminder(product.merchant_info?.merchant_id, phone, 'pageView'));
   }, [dispatch, store]);
 
-  const checkout = useCallback(
-    (guest: boolean | undefined) => {
-      const { product, cart } = store.getState();
-      const figures = readFigures();
-      const outcome = checkoutGate({
-        merchant: product.merchant_info,
-        restaurantOpen: restaurantOpen.current,
-        servicePoint: product.selectedBranch,
-        isDelivery: deliveryRef.current,
-        subTotal: figures.subTotal,
-        myDiscount: figures.myDiscount,
-        cartLineCount: cart.cartData.length,
-      });
-      if (outcome.kind === 'closed') setClosedBoxVisible(true);
-      else if (outcome.kind === 'refused') showToast(outcome.message);
-      else navigation.navigate('Checkout', checkoutParams(figures, readDeductions(), product.selectedBranch, guest));
-    },
-    [navigation, readDeductions, readFigures, store],
-  );
-
-  const myHandler = useCallback(async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    try {
-      await AsyncStorage.setItem(LOGIN_KEY, 'Cart');
-      navigation.navigate('SignUpAuth');
-    } catch {
-      showToast('Something went wrong, please try again');
-    } finally {
-      leaving.current = false;
-    }
-  }, [navigation]);
-
-  const proceed = useCallback(() => {
-    if (signedIn) checkout(route.params?.guest);
-    else void myHandler();
-  }, [checkout, myHandler, route.params?.guest, signedIn]);
-
   // Mount.
   useEffect(() => {
-    const { product } = store.getState();
-    restaurantOpen.current = isBranchOpen(product.merchant_info, product.selectedBranch);
     void updateTotalAmount();
-    AsyncStorage.getItem(ORDER_TYPE_KEY)
-      .then((type) => {
-        deliveryRef.current = type === 'Delivery';
-        setIsDelivery(type === 'Delivery');
-      })
-      .catch(() => undefined);
     void dispatch(getLoyaltyPoints());
     void dispatch(getWalletPoints());
     const pending = timers.current;
@@ -167,16 +112,15 @@ export function useCartScreen(navigation: Navigation, route: Route): CartScreen 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Details that arrive after the cart opened (a reload on the cart's own address) change the bill
-  // and the branch state: the first pass had nothing to work with.
+  // Details that arrive after the cart opened (a reload on the cart's own address) change the bill:
+  // the first pass had nothing to work with.
   const merchant = useAppSelector((state) => state.product.merchant_info);
   const seenMerchant = useRef(merchant);
   useEffect(() => {
     if (seenMerchant.current === merchant) return;
     seenMerchant.current = merchant;
-    restaurantOpen.current = isBranchOpen(merchant, store.getState().product.selectedBranch);
     runPass();
-  }, [merchant, runPass, store]);
+  }, [merchant, runPass]);
 
   // Each focus, the first included. Clearing the guest flag must not count as a new focus.
   const guestFlag = useRef(false);
@@ -260,15 +204,12 @@ export function useCartScreen(navigation: Navigation, route: Route): CartScreen 
 
   return {
     passes,
-    isDelivery,
+    gate,
     hasCartCopy,
-    closedBoxVisible,
-    hideClosedBox: useCallback(() => setClosedBoxVisible(false), []),
     runPass,
     onPressAdd,
     onPressRemove,
     removeCart,
-    proceed,
     openProduct,
     onRelatedAdd,
   };
