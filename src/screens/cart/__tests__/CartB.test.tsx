@@ -218,6 +218,19 @@ describe('the checkout gate', () => {
     });
   });
 
+  test('back from sign-in signed in, the cart goes on to checkout by itself', async () => {
+    const { navigation } = await openCart({ stored: { ...TWO_LINES, [LOGIN_KEY]: 'Cart' }, signedIn: true });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Checkout'), { timeout: 5000 });
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ guest: '0', grandTotal: 2564 });
+  });
+
+  test('without the sign-in detour in storage, a signed-in cart stays put', async () => {
+    const { store, navigation } = await openCart({ signedIn: true });
+    await settle(store);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(navigation.getCurrentRoute()?.name).toBe('Cart');
+  });
+
   test('back from sign-in as a guest, the cart goes on to checkout by itself, once', async () => {
     const { store, navigation } = await openCart({ stored: { ...TWO_LINES, [LOGIN_KEY]: 'Cart' }, guest: true });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Checkout'), { timeout: 5000 });
