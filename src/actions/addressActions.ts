@@ -91,8 +91,10 @@ export const addAddressBook =
   async (dispatch: AppDispatch): Promise<AddressBookEntry | undefined> => {
     dispatch({ type: START_ADDRESS_FETCH, data: true });
     let entry: AddressBookEntry;
+    let before: string | null | undefined;
     try {
       const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
+      before = await AsyncStorage.getItem(SELECTED_ADDRESS_KEY);
       const provisional: ProvisionalAddress = { client_id: clientId, street, location_name: locationName, city, state };
       await AsyncStorage.setItem(SELECTED_ADDRESS_KEY, JSON.stringify(provisional));
       const result = await getPathText(CombinedUrl('AddAddressBook'), {
@@ -112,6 +114,8 @@ export const addAddressBook =
       entry = reply.details;
     } catch (failure) {
       logFailure('Error in add address book', failure);
+      // The checkout reads the stored selection: an address that was not saved must not stay in it.
+      if (before !== undefined) await restoreSelection(before);
       loaderOff(dispatch);
       return undefined;
     }
@@ -132,6 +136,15 @@ export const addAddressBook =
     loaderOff(dispatch);
     return entry;
   };
+
+async function restoreSelection(before: string | null): Promise<void> {
+  try {
+    if (before === null) await AsyncStorage.removeItem(SELECTED_ADDRESS_KEY);
+    else await AsyncStorage.setItem(SELECTED_ADDRESS_KEY, before);
+  } catch (failure) {
+    logFailure('Error in add address book', failure);
+  }
+}
 
 /** Changes an entry of the book. Resolves to the reply, or nothing when none came. */
 export const updateAddressBook =

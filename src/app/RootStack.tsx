@@ -20,14 +20,20 @@ type Background = 'gold' | 'brand' | string;
 export interface RootRoute {
   name: RootRouteName;
   component: ComponentType<object>;
-  header: null | { title?: string; background?: Background; extra?: 'historyBack' | 'cartBadge' | 'checkmark' };
+  header: null | {
+    title?: string;
+    background?: Background;
+    extra?: 'historyBack' | 'cartBadge' | 'checkmark';
+    /** No elevation and no shadow under the header. */
+    flat?: boolean;
+  };
 }
 
 export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'Onboarding', component: Screens.OnboardingB, header: null },
   { name: 'Welcome', component: Screens.WelcomeB, header: null },
   { name: 'SignUpAuth', component: Screens.SignUpAuthB, header: null },
-  { name: 'Cart', component: Screens.CartB as ComponentType<object>, header: null },
+  { name: 'Cart', component: Screens.CartB, header: null },
   { name: 'SignUp', component: Screens.SignUpB, header: null },
   { name: 'History', component: Screens.History, header: { title: '', background: 'gold', extra: 'historyBack' } },
   { name: 'Verification', component: Screens.VerificationB, header: null },
@@ -35,8 +41,8 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'Cities', component: Screens.CityPicker, header: null },
   { name: 'Restaurants', component: Screens.Restaurants, header: null },
   { name: 'Location', component: Screens.Location, header: null },
-  { name: 'SignIn', component: Screens.SignInB, header: { title: 'Sign In', background: 'gold' } },
-  { name: 'ForgotPassword', component: Screens.ForgotPasswordB, header: { title: 'Forgot Password?', background: 'brand' } },
+  { name: 'SignIn', component: Screens.SignInB, header: { title: 'Sign In', background: 'gold', flat: true } },
+  { name: 'ForgotPassword', component: Screens.ForgotPasswordB, header: { title: 'Forgot Password?', background: 'brand', flat: true } },
   { name: 'TermsConditions', component: Screens.TermsConditionsB, header: { title: 'Terms and Conditions', background: 'brand' } },
   { name: 'HomeNavigator', component: HomeNavigator as ComponentType<object>, header: null },
   { name: 'Categories', component: Screens.CategoriesB, header: { title: 'All Categories', background: 'gold' } },
@@ -107,6 +113,7 @@ export function routeOptions(route: RootRoute, brandPrimary: string | undefined)
     // No brand colours yet: leave the stack's default background.
     if (background) options.headerStyle = { backgroundColor: background };
     if (header.title !== undefined) options.title = header.title;
+    if (header.flat) options.headerShadowVisible = false;
     if (header.extra === 'historyBack') {
       options.headerLeft = () => (
         <HeaderIconButton name="arrow-back" color={Palette.onPrimaryColor} onPress={() => navigation.navigate('HomeNavigator')} />

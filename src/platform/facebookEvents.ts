@@ -40,5 +40,10 @@ export function logAddedToCart(): void {
   );
 }
 
+/** The standard event for a search of the menu. */
+export function logSearched(): void {
+  report('Error in search event', ({ AppEventsLogger }) => AppEventsLogger.logEvent(AppEventsLogger.AppEvents.Searched));
+}
+
 // Both twins state the one shape, so a twin that drifts fails the type check.
-export default { logAddedToCart } satisfies FacebookEventsService;
+export default { logAddedToCart, logSearched } satisfies FacebookEventsService;

@@ -2,6 +2,7 @@ import type { FacebookEventsService } from './facebookEventsService';
 
 // Browsers report no app events.
 export function logAddedToCart(): void {}
+export function logSearched(): void {}
 
 // Both twins state the one shape, so a twin that drifts fails the type check.
-export default { logAddedToCart } satisfies FacebookEventsService;
+export default { logAddedToCart, logSearched } satisfies FacebookEventsService;

@@ -1,4 +1,5 @@
 /** What both app-event twins offer. */
 export interface FacebookEventsService {
   logAddedToCart: () => void;
+  logSearched: () => void;
 }

@@ -51,7 +51,7 @@ interface LineFields {
   /** Base amount, "|", size name. */
   price?: string;
   /** Base amount directly followed by the size name. */
-  price1?: string;
+  price1?: NumText;
   displayPrice?: number;
   size?: string;
   cooking_ref?: unknown[];

@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,10 +22,10 @@ import { RelatedItems } from './components/RelatedItems';
 import { darken } from './darken';
 import { useCartScreen } from './useCartScreen';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Cart'>;
-
 /** The cart: its lines, related items, the bill and the way on to checkout. */
-export function CartB({ navigation, route }: Props) {
+export function CartB() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Cart'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'Cart'>>();
   const colors = useBrandColors();
   const lines = useAppSelector((state) => state.cart.recieptData);
   const merchant = useAppSelector((state) => state.product.merchant_info);

@@ -1,15 +1,11 @@
 import { useCallback } from 'react';
-import { useStore } from 'react-redux';
 
-import { addToCart, cartReciept, updateCart, updateCartReciept } from '@/actions';
-import { logFailure } from '@/api/describeFailure';
 import type { MenuItem } from '@/api/records/menu';
 import { showToast } from '@/platform/toast';
 import { useAppDispatch } from '@/reducers/hooks';
-import type { RootState } from '@/reducers/store';
+import { quickAdd } from '@/screens/quickAdd/quickAddStep';
 
-import { mergeQuickAdd } from '../mergeQuickAdd';
-import { needsProductScreen, quickAddLine } from '../relatedItems';
+import { needsProductScreen } from '../relatedItems';
 import type { CartPasses } from './useCartPasses';
 
 const QUICK_ADD_PASS_MS = 500;
@@ -26,7 +22,6 @@ export function useQuickAdd(
   openProduct: (item: MenuItem) => void,
 ): (item: MenuItem) => void {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { setBillLoader, invalidate, updateTotalAmount } = passes;
   return useCallback(
     (item: MenuItem) => {
@@ -37,28 +32,11 @@ export function useQuickAdd(
       setBillLoader(true);
       // A pass under way took its list before this line: its reply must not drop the line.
       invalidate();
-      const { product } = store.getState();
-      let line;
-      try {
-        if (!product.merchant_info) throw new Error('no merchant details');
-        line = quickAddLine(item, product.merchant_info, { taxClass: product.taxClass, defaultTaxClass: product.defaultTaxClass });
-      } catch (failure) {
-        logFailure('Error in quick add', failure);
-        return;
-      }
-      const merge = mergeQuickAdd(store.getState().cart.cartData, line.item_id);
-      if (merge.cart) {
-        for (const { index, qty } of merge.raised) {
-          void dispatch(updateCartReciept(store.getState().cart.recieptData, index, 'add', qty));
-        }
-        void dispatch(updateCart(merge.cart));
-      } else {
-        void dispatch(addToCart(line));
-        void dispatch(cartReciept(line));
-      }
+      // Nothing added (no merchant details, no digest): the next pass ends the bill loader.
+      if (!dispatch(quickAdd(item, 1, 'related'))) return;
       later(QUICK_ADD_PASS_MS, () => void updateTotalAmount());
       showToast(ITEM_ADDED);
     },
-    [dispatch, invalidate, later, openProduct, setBillLoader, store, updateTotalAmount],
+    [dispatch, invalidate, later, openProduct, setBillLoader, updateTotalAmount],
   );
 }

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getCart, getMerchantDetails, setBranch, setToken } from '@/actions';
 import { RESTAURANT_MENU } from '@/actions/types';
 import type { MenuItem } from '@/api/records/menu';
-import type { RootStackParamList } from '@/app/RootStackParamList';
 import type { ServicePoint } from '@/api/records/places';
 import { CART_STORAGE_KEY, LOGIN_KEY, ORDER_TYPE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
 import { showAlert, type AlertChoice } from '@/platform/alert';
@@ -18,6 +16,11 @@ import { renderRoute } from '@test-support/renderRoute';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+// Roads that end on the home screen: it stays offline there and asks the platform nothing.
+jest.mock('@/platform/network', () => ({
+  fetchNetworkState: jest.fn(async () => ({ isConnected: false, isInternetReachable: false })),
+  addNetworkListener: jest.fn(() => () => undefined),
+}));
 
 let platform: TestPlatform;
 beforeAll(async () => {
@@ -40,12 +43,10 @@ interface Opening {
 }
 
 async function openCart({ stored = TWO_LINES, related, point = GULBERG, signedIn = false, type = 'Delivery', guest, switches }: Opening = {}) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const { store } = await renderRoute(platform, 'Cart', {
+  const { store, navigation } = await renderRoute(platform, 'Cart', {
     params: guest === undefined ? undefined : { guest },
     stored: { ...stored, [ORDER_TYPE_KEY]: type },
     switches,
-    navigation,
     prepare: async (ready) => {
       await ready.dispatch(getMerchantDetails('104'));
       await ready.dispatch(setBranch(point as ServicePoint));
@@ -54,7 +55,9 @@ async function openCart({ stored = TWO_LINES, related, point = GULBERG, signedIn
       if (related) ready.dispatch({ type: RESTAURANT_MENU, data: [], allCats: [], relatedItems: related });
     },
   });
-  return { store, navigation };
+  const container = navigation.current;
+  if (!container) throw new Error('The navigation container did not mount');
+  return { store, navigation: container };
 }
 
 const rowText = (key: string) => {

@@ -1,7 +1,8 @@
 import type { CartLine } from '@/api/records/cartRecords';
 
+import { mergeQuickAdd } from '@/screens/quickAdd/mergeQuickAdd';
+
 import { stepCartLine, withoutFreeLines } from '../cartLineSteps';
-import { mergeQuickAdd } from '../mergeQuickAdd';
 
 const line = (id: string, itemId: CartLine['item_id'], qty: string, addons = 0): CartLine => ({
   cart_item_id: id,

@@ -3,13 +3,9 @@ import MD5 from 'crypto-js/md5';
 import type { MerchantDetails } from '@/api/records/merchant';
 import type { ItemSize, MenuItem } from '@/api/records/menu';
 
-import {
-  needsProductScreen,
-  offerPercentageOf,
-  productDiscountPercentage,
-  quickAddLine,
-  relatedCardPrices,
-} from '../relatedItems';
+import { relatedQuickAddLine as quickAddLine } from '@/screens/quickAdd/quickAddLine';
+
+import { needsProductScreen, offerPercentageOf, productDiscountPercentage, relatedCardPrices } from '../relatedItems';
 
 const size = (fields: Partial<ItemSize>): ItemSize => ({ size: '', size_id: '0', price: 0, ...fields });
 const item = (fields: Partial<MenuItem> = {}): MenuItem => ({

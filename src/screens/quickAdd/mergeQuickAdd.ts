@@ -3,21 +3,27 @@ import { readNumber } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 
 export interface QuickAddMerge {
-  /** The cart list with every line of the item one up; nothing when no line holds the item. */
+  /** The cart list with every matching line raised; nothing when no line matches. */
   cart?: CartLine[];
   /** Index and new count of each raised line, for the receipt list. */
   raised: { index: number; qty: string }[];
 }
 
 /**
- * A quick add merges by item, not by line identity: every line of the same `item_id` (same value
- * and type) goes one up, its add-ons with it. The list given is not changed.
+ * Raises by `n` every line that `match` picks: an item id picks every line of that item (same
+ * value and type), whatever the line's identity; add-ons follow the line's count. The list
+ * given is not changed.
  */
-export function mergeQuickAdd(cart: readonly CartLine[], itemId: CartLine['item_id']): QuickAddMerge {
+export function mergeQuickAdd(
+  cart: readonly CartLine[],
+  match: CartLine['item_id'] | ((line: CartLine) => boolean),
+  n = 1,
+): QuickAddMerge {
+  const matches = typeof match === 'function' ? match : (line: CartLine) => line.item_id === match;
   const raised: QuickAddMerge['raised'] = [];
   const next = cart.map((line, index) => {
-    if (line.item_id !== itemId) return line;
-    const qty = String(Math.trunc(readNumber(line.qty) ?? 0) + 1);
+    if (!matches(line)) return line;
+    const qty = String(Math.trunc(readNumber(line.qty) ?? 0) + n);
     raised.push({ index, qty });
     const subItem = Array.isArray(line.sub_item)
       ? line.sub_item.map((addon) => (isRecord(addon) ? { ...addon, qty } : addon))
