@@ -56,6 +56,8 @@ async function openCart(stored: Record<string, string>) {
   const opened = await session.openApp({ stored: { ...DELIVERY_CUSTOMER, ...stored } });
   const { page } = opened;
   await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+  // The home's menu first: its loader covers the whole window while it loads.
+  await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
   await until('the merchant details', async () =>
     (await session.platform.control.log('GetMerchantDetails')).some((request) => request.doneAt !== undefined),
   );
@@ -68,6 +70,8 @@ async function openCart(stored: Record<string, string>) {
 }
 
 const row = (page: Page, key: string) => page.getByTestId(`bill-${key}`);
+/** The cart alone: the home screen stays drawn under it, with its own cards. */
+const cartRoute = (page: Page) => page.getByTestId('route-Cart');
 
 /** Waits until the bill row reads `text` (the label and the value, as drawn). */
 async function expectRow(page: Page, key: string, text: string) {
@@ -103,7 +107,7 @@ describe('the cart in the browser', () => {
     await checksAnswered();
     page.once('dialog', (dialog) => void dialog.accept());
     await page.getByRole('button', { name: 'Remove Chicken Tikka' }).click();
-    await page.getByText('Chicken Tikka').waitFor({ state: 'detached' });
+    await cartRoute(page).getByText('Chicken Tikka').waitFor({ state: 'detached' });
     await checksAnswered();
     await expectRow(page, 'subtotal', 'Subtotal Rs. 1,640');
     await expectRow(page, 'tax', 'Tax 16% Rs. 262');
@@ -112,7 +116,7 @@ describe('the cart in the browser', () => {
     await page.reload();
     await page.getByTestId('route-Cart').waitFor({ timeout: 30000 });
     await expectRow(page, 'subtotal', 'Subtotal Rs. 1,640');
-    assert.equal(await page.getByText('Chicken Tikka').count(), 0);
+    assert.equal(await cartRoute(page).getByText('Chicken Tikka').count(), 0);
     assert.deepEqual(await storedQuantities(page), ['2']);
     assert.deepEqual(errors, []);
     await page.context().close();
@@ -121,7 +125,7 @@ describe('the cart in the browser', () => {
   test('a swipe to the left uncovers the trash button, which asks before it removes', async () => {
     const { page, errors } = await openCart(TWO_LINES);
     await checksAnswered();
-    const card = page.getByText('Crispy Chicken');
+    const card = cartRoute(page).getByText('Crispy Chicken');
     const box = await card.boundingBox();
     assert.ok(box);
     await page.mouse.move(box.x + 200, box.y + 10);
@@ -133,10 +137,10 @@ describe('the cart in the browser', () => {
     await trash.waitFor();
     page.once('dialog', (dialog) => void dialog.dismiss());
     await trash.click();
-    assert.equal(await page.getByText('Crispy Chicken').count(), 1);
+    assert.equal(await cartRoute(page).getByText('Crispy Chicken').count(), 1);
     page.once('dialog', (dialog) => void dialog.accept());
     await trash.click();
-    await page.getByText('Crispy Chicken').waitFor({ state: 'detached' });
+    await cartRoute(page).getByText('Crispy Chicken').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
     await page.context().close();
   });
@@ -160,8 +164,36 @@ describe('the cart in the browser', () => {
     assert.equal(await proceed.isDisabled(), true);
     await checksAnswered();
     await until('checkout to open up', async () => !(await proceed.isDisabled()));
-    await page.getByText('Crispy Chicken').waitFor();
+    await cartRoute(page).getByText('Crispy Chicken').waitFor();
     await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,564');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
+
+describe('from the home screen to the cart in the browser', () => {
+  test('a card "+" and the sheet fill one line, and "View Cart" shows it with its bill', async () => {
+    const { page, errors } = await session.openApp({ stored: DELIVERY_CUSTOMER });
+    await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
+    // The Gulberg branch greets with its picture first.
+    await page.getByLabel('Close picture').click({ timeout: 10000 });
+    await page.getByRole('tab', { name: 'Salads', exact: true }).click();
+    const kachumber = page.getByTestId('home-card-1040601');
+    await kachumber.getByRole('button', { name: 'Add Kachumber to cart' }).click();
+    await page.getByTestId('cart-button').waitFor({ timeout: 10000 });
+    // The sheet's add of an item already in the cart raises that line.
+    await kachumber.click();
+    await page.getByText(/^Add to Cart - Rs\. /).click();
+    await until('two in the cart', async () => (await page.getByTestId('cart-button-count').innerText()) === '2');
+
+    await page.getByTestId('cart-button').click();
+    const cart = cartRoute(page);
+    await cart.waitFor({ timeout: 30000 });
+    await checksAnswered();
+    await cart.getByText('Kachumber').waitFor();
+    await expectRow(page, 'subtotal', 'Subtotal Rs. 440');
+    assert.deepEqual(await storedQuantities(page), ['2']);
+    assert.equal(await cart.getByLabel('Quantity of Kachumber').innerText(), '2');
     assert.deepEqual(errors, []);
     await page.context().close();
   });

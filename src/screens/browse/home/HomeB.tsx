@@ -134,7 +134,9 @@ export function HomeB() {
   return (
     <ScreenWrapper style={styles.screen}>
       <View style={styles.fill} testID="route-Home">
-        <Loader loading={loading} />
+        {/* The loader is a window of its own: under another screen (a web address that opens the
+            cart over home) it would cover that screen. */}
+        <Loader loading={focused && loading} />
         <TransparentImageModal
           visible={focused && popupBannerVisible && !loading}
           imageSource={popupPicture}
