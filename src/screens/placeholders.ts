@@ -4,7 +4,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export { OnboardingB } from './account/OnboardingB';
 export { WelcomeB } from './account/WelcomeB';
 export const SignUpAuthB = PlaceholderScreen;
-export const CartB = PlaceholderScreen;
+export { CartB } from './cart/CartB';
 export const SignUpB = PlaceholderScreen;
 export const History = PlaceholderScreen;
 export const VerificationB = PlaceholderScreen;

@@ -2,6 +2,7 @@ import { DEMO_MERCHANTS, pretty } from '../data/catalogue';
 import { buildMenu, searchListing } from '../data/catalogueMenu';
 import { findCustomerByToken } from '../data/customers';
 import { findMerchant } from '../data/merchants';
+import { cartCheckAnswer } from './cartCheckSwitches';
 import {
   ACTIVE_STATUSES,
   DEFAULT_DELIVERY_LEAD_MS,
@@ -42,6 +43,7 @@ import { ELSEWHERE_SETTING, redirectElsewhere } from './paymentElsewhere';
  * - verifyCartDrop: ids (cart_item_id or item_id) of lines the cart check leaves out;
  * - verifyCartChange: {id: fields} merged into the matching lines after re-pricing;
  * - verifyCartRefusal: a text; the cart check answers code 0 with it;
+ * - verifyCartPrice, verifyCartUnavailable, verifyCartReply: see cartCheckSwitches;
  * - placeOrderRefusal: {code?, msg?}; placeorder refuses (msg left out when not given);
  * - orderStepMs: time between two status steps of an order under way (default one minute);
  * - deliveryLeadMs: time from placing to the delivery time (default 45 minutes);
@@ -170,7 +172,7 @@ function verifyCart(request: EndpointRequest): EndpointAnswer {
       const change = lineIds(line).map((id) => changes[id]).find(isRecord);
       return change ? { ...priced, ...change } : priced;
     });
-  return ok({ cart: verified }, 'Cart verified');
+  return cartCheckAnswer(verified, request);
 }
 
 // ---------------------------------------------------------------- placing an order
