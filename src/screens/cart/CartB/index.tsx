@@ -11,6 +11,7 @@ import { NewHeader } from '@/components/NewHeader';
 import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useBrandColors } from '@/components/useBrandColors';
+import { readFlag } from '@/api/records/read';
 import { useAppSelector } from '@/reducers/hooks';
 
 import { billRows } from '../billRows';
@@ -21,6 +22,8 @@ import { EmptyCart } from './components/EmptyCart';
 import { RelatedItems } from './components/RelatedItems';
 import { darken } from './darken';
 import { useCartScreen } from './useCartScreen';
+import { VoucherRows } from './components/VoucherRows';
+import { VoucherSheet } from './components/VoucherSheet';
 
 /** The cart: its lines, related items, the bill and the way on to checkout. */
 export function CartB() {
@@ -43,7 +46,7 @@ export function CartB() {
   return (
     <ScreenWrapper style={styles.screen} barStyle="light-content">
       <View style={styles.fill} testID="route-Cart">
-        <Loader loading={passes.loading} />
+        <Loader loading={passes.loading || cart.voucher.busy} />
         <NewHeader title="Cart" onPress={navigation.goBack} />
         <ScrollView>
           {lines.length === 0 ? (
@@ -89,10 +92,30 @@ export function CartB() {
               proceedDisabled={passes.billLoader || passes.pending}
               onProceed={cart.gate.proceed}
               buttonColor={colors.secondary}
-            />
+            >
+              <VoucherRows
+                applied={cart.voucher.applied}
+                name={cart.voucher.entry}
+                shortCode={cart.voucher.shortCode}
+                amount={cart.voucher.amount}
+                offered={readFlag(merchant?.voucher_status)}
+                onRemove={cart.removeVoucher}
+                onApply={cart.voucher.onApply}
+              />
+            </BillBlock>
           ) : null}
           <View style={styles.blank} />
         </ScrollView>
+        {cart.voucher.sheetOpen ? (
+          <VoucherSheet
+            entry={cart.voucher.entry}
+            message={cart.voucher.message}
+            buttonColor={colors.secondary}
+            onChange={cart.voucher.changeEntry}
+            onBack={cart.voucher.closeSheet}
+            onApply={cart.voucher.handleVoucher}
+          />
+        ) : null}
         <InfoModal
           visible={cart.gate.closedBoxVisible}
           restaurantClosed

@@ -25,6 +25,7 @@ import { productDiscountPercentage } from '../relatedItems';
 import { useCartPasses, type CartPasses } from './useCartPasses';
 import { useCheckoutGate, type CheckoutGate } from './useCheckoutGate';
 import { useQuickAdd } from './useQuickAdd';
+import { useVoucher, type VoucherState } from './useVoucher';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Cart'>;
 type Route = RouteProp<RootStackParamList, 'Cart'>;
@@ -36,6 +37,8 @@ const PRODUCT_THROTTLE_MS = 1000;
 export interface CartScreen {
   passes: CartPasses;
   gate: CheckoutGate;
+  voucher: VoucherState;
+  removeVoucher: () => void;
   /** The cart list as it was at mount held lines: the bill shows only then. */
   hasCartCopy: boolean;
   runPass: () => void;
@@ -54,6 +57,13 @@ export function useCartScreen(navigation: Navigation, route: Route): CartScreen 
   const { updateTotalAmount, settled, changeDeductions, readFigures, setProvisionalSubTotal } = passes;
   const gate = useCheckoutGate(navigation, route.params?.guest, passes);
   const { checkout } = gate;
+  const deliveryRef = useRef(gate.isDelivery);
+  useEffect(() => {
+    deliveryRef.current = gate.isDelivery;
+  }, [gate.isDelivery]);
+  const clearWallet = useCallback(() => changeDeductions({ walletAmountRedeem: 0 }), [changeDeductions]);
+  const voucher = useVoucher(navigation, passes, () => deliveryRef.current, clearWallet);
+  const clearVoucher = voucher.clear;
 
   const [hasCartCopy] = useState(() => store.getState().cart.cartData.length > 0);
   const lastProductOpen = useRef(0);
@@ -85,9 +95,10 @@ export function useCartScreen(navigation: Navigation, route: Route): CartScreen 
   }, [changeDeductions, runPass]);
   const removeVoucher = useCallback(() => {
     purgeFreeLines();
-    changeDeductions({ voucherAmount: undefined, voucherData: {} });
+    clearVoucher();
+    clearWallet();
     runPass();
-  }, [changeDeductions, purgeFreeLines, runPass]);
+  }, [clearVoucher, clearWallet, purgeFreeLines, runPass]);
 
   const setReminderExtend = useCallback(async () => {
     const { cart, product } = store.getState();
@@ -205,6 +216,8 @@ export function useCartScreen(navigation: Navigation, route: Route): CartScreen 
   return {
     passes,
     gate,
+    voucher,
+    removeVoucher,
     hasCartCopy,
     runPass,
     onPressAdd,
