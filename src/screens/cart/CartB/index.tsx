@@ -11,17 +11,21 @@ import { NewHeader } from '@/components/NewHeader';
 import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useBrandColors } from '@/components/useBrandColors';
+import { isWalletEnabled, loyaltyBalance } from '@/api/records/balances';
 import { readFlag } from '@/api/records/read';
 import { useAppSelector } from '@/reducers/hooks';
 
 import { billRows } from '../billRows';
 import { CLOSED_MESSAGE } from '../checkoutGate';
+import { showsRedeemRow, walletCredit } from '../loyaltyRules';
 import { ProductCard } from '../ProductCard';
 import { BillBlock } from './components/BillBlock';
 import { EmptyCart } from './components/EmptyCart';
 import { RelatedItems } from './components/RelatedItems';
 import { darken } from './darken';
 import { useCartScreen } from './useCartScreen';
+import { PointsRows, WalletRow } from './components/LoyaltyRows';
+import { PointsSheet } from './components/PointsSheet';
 import { VoucherRows } from './components/VoucherRows';
 import { VoucherSheet } from './components/VoucherSheet';
 
@@ -34,12 +38,20 @@ export function CartB() {
   const merchant = useAppSelector((state) => state.product.merchant_info);
   const related = useAppSelector((state) => state.product.relatedItems);
   const imagePath = useAppSelector((state) => state.product.imagePath);
+  const loyaltyStatus = useAppSelector((state) => state.product.loyalty);
+  const wallet = useAppSelector((state) => state.product.myWallet);
   const cart = useCartScreen(navigation, route);
-  const { passes } = cart;
+  const { passes, loyalty } = cart;
+  const walletPoints = (wallet ? wallet.totalWalletPoints : 0) ?? 0;
 
+  // The grand total shown is the pass's own less the credit, worked out again for every pass.
+  const shownFigures = useMemo(() => {
+    const credit = walletCredit(passes.figures.myGrandtotal, loyalty.walletOn ? walletPoints : 0);
+    return { ...passes.figures, myGrandtotal: credit.grandTotal };
+  }, [passes.figures, loyalty.walletOn, walletPoints]);
   const rows = useMemo(
-    () => billRows(passes.figures, { subTotal: passes.shownSubTotal, offer: merchant?.offers, isDelivery: cart.gate.isDelivery }),
-    [passes.figures, passes.shownSubTotal, merchant?.offers, cart.gate.isDelivery],
+    () => billRows(shownFigures, { subTotal: passes.shownSubTotal, offer: merchant?.offers, isDelivery: cart.gate.isDelivery }),
+    [shownFigures, passes.shownSubTotal, merchant?.offers, cart.gate.isDelivery],
   );
   const browse = useCallback(() => navigation.navigate('HomeNavigator'), [navigation]);
 
@@ -102,6 +114,21 @@ export function CartB() {
                 onRemove={cart.removeVoucher}
                 onApply={cart.voucher.onApply}
               />
+              <PointsRows
+                applied={loyalty.applied}
+                entry={loyalty.appliedEntry}
+                value={loyalty.value}
+                redeemShown={showsRedeemRow(loyaltyStatus, loyalty.applied)}
+                balance={loyaltyBalance(loyaltyStatus)}
+                onRemove={cart.removeLoyaltyPoints}
+                onRedeem={cart.onRedeem}
+              />
+              <WalletRow
+                shown={isWalletEnabled(wallet)}
+                credit={walletPoints}
+                on={loyalty.walletOn}
+                onToggle={loyalty.toggleWallet}
+              />
             </BillBlock>
           ) : null}
           <View style={styles.blank} />
@@ -114,6 +141,19 @@ export function CartB() {
             onChange={cart.voucher.changeEntry}
             onBack={cart.voucher.closeSheet}
             onApply={cart.voucher.handleVoucher}
+          />
+        ) : null}
+        {loyalty.sheetOpen ? (
+          <PointsSheet
+            balance={loyaltyBalance(loyaltyStatus)}
+            maximum={loyalty.maximum()}
+            entry={loyalty.entry}
+            message={loyalty.showMessage ? loyalty.message : ''}
+            primaryColor={colors.primary}
+            buttonColor={colors.secondary}
+            onChange={loyalty.changeEntry}
+            onClose={loyalty.closeSheet}
+            onApply={loyalty.applyPoints}
           />
         ) : null}
         <InfoModal
