@@ -10,15 +10,19 @@ export interface PointsLimits {
   maxPointsUsagePercent: unknown;
   /** The offer discount as the bill shows it (rounded up). */
   myDiscount: number;
+  /** The grand total before points; points never take it below zero. */
+  payable?: number;
 }
 
 /** The most points this cart may take; NaN when the programme sends no usage share. */
-export function maxUsablePoints({ balance, maxDiscount, subTotal, maxPointsUsagePercent, myDiscount }: PointsLimits): number {
+export function maxUsablePoints({ balance, maxDiscount, subTotal, maxPointsUsagePercent, myDiscount, payable }: PointsLimits): number {
   const whole = wholeNumber(balance);
   const b = whole >= 0 ? whole : 0;
   const cap = wholeNumber(maxDiscount);
   const share = Math.trunc((subTotal * (readNumber(maxPointsUsagePercent) ?? NaN)) / 100 - myDiscount);
-  return Math.min(b, cap > 0 ? cap : b, Math.trunc(subTotal), share);
+  // With a voucher applied too, the share alone could leave less to pay than the points take.
+  const due = payable === undefined ? Infinity : Math.max(0, Math.trunc(payable));
+  return Math.min(b, cap > 0 ? cap : b, Math.trunc(subTotal), share, due);
 }
 
 export const INVALID_POINTS = 'Please enter valid loyalty points';

@@ -34,7 +34,7 @@ export interface LoyaltyWallet {
 /** Points through the Redeem Points sheet and wallet credit through its switch. */
 export function useLoyaltyWallet(passes: CartPasses): LoyaltyWallet {
   const store = useStore<RootState>();
-  const { changeDeductions, readFigures, updateTotalAmount } = passes;
+  const { changeDeductions, readDeductions, readFigures, updateTotalAmount } = passes;
   const [sheetOpen, setSheetOpen] = useState(false);
   const [entry, setEntry] = useState('');
   const [appliedEntry, setAppliedEntry] = useState('');
@@ -53,8 +53,9 @@ export function useLoyaltyWallet(passes: CartPasses): LoyaltyWallet {
       subTotal: figures.subTotal,
       maxPointsUsagePercent: product.loyalty?.maxPointsUsagePercent,
       myDiscount: figures.myDiscount,
+      payable: figures.myGrandtotal + readDeductions().loyaltyValue,
     });
-  }, [readFigures, store]);
+  }, [readDeductions, readFigures, store]);
 
   const clearWallet = useCallback(() => {
     setWalletOn(false);
