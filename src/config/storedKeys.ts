@@ -28,9 +28,6 @@ export const ORDER_TYPE_KEY = 'type';
 /** "true" while the start-up's configuration check has run for this brand. */
 export const APP_CONFIG_KEY = 'appConfig';
 
-/** "Cart" while a customer went from the cart to sign-in; the cart then goes on by itself. */
-export const LOGIN_KEY = `Login${MERCHANT_ID}`;
-
 // The cart's two index-parallel lists.
 export const CART_STORAGE_KEY = `@cart${MERCHANT_ID}`;
 export const RECEIPT_STORAGE_KEY = `@cartReciept${MERCHANT_ID}`;
@@ -48,3 +45,14 @@ export const MENU_DATA_KEY = 'MENU_DATA';
 /** Fixed keys: the colours must be known before any merchant is. */
 export const THEMES_KEY = 'SAVE_THEMES';
 export const BACKGROUND_KEY = 'SAVE_BACKGROUND';
+
+// Account screens.
+/**
+ * "Cart" while the cart has sent the visitor to sign in: back in the cart it goes on by itself;
+ * the account screen clears it.
+ */
+export const LOGIN_KEY = `Login${MERCHANT_ID}`;
+/** "true" after the special account deleted its data on this phone. */
+export const CHECK_USER_DATA_KEY = 'checkUserData';
+/** "1" once the onboarding slides were left; nothing reads it yet. */
+export const ONBOARDING_KEY = '@onBoarding';

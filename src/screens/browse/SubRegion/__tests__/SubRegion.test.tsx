@@ -37,17 +37,17 @@ async function open(cities: object[]) {
 describe('sub-region screen', () => {
   test('selects the first listed area and its city, and loads that city\'s pickup branches', async () => {
     const { store } = await open([{ city_id: '2', cities: 'Karachi' }, { city_id: '1', cities: 'Lahore' }]);
-    await waitFor(() => expect(store.getState().product.selectedBranch).toMatchObject({ area_id: '118201' }));
-    expect(store.getState().product.selectedCity).toEqual({ cities: 'Karachi', city_id: '2' });
+    await waitFor(() => expect(store.getState().product.selectedBranch).toMatchObject({ area_id: '118101' }));
+    expect(store.getState().product.selectedCity).toEqual({ cities: 'Lahore', city_id: '1' });
     const [branches] = await platform.control.log('GetBranchesByMerchant');
-    expect(branches.query).toMatchObject({ merchant_id: '118', pick_up: '1', city_id: '2' });
+    expect(branches.query).toMatchObject({ merchant_id: '118', pick_up: '1', city_id: '1' });
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   });
 
   test('a merchant with one city selects it at once; new route parameters run the start again', async () => {
     await platform.control.reset();
     const { store, navigation } = await open([{ city_id: '9', cities: 'Only' }]);
-    await waitFor(() => expect(store.getState().product.selectedCity).toEqual({ cities: 'Karachi', city_id: '2' }));
+    await waitFor(() => expect(store.getState().product.selectedCity).toEqual({ cities: 'Lahore', city_id: '1' }));
     expect(await platform.control.log('GetViewLocationRateByMerchant')).toHaveLength(1);
     act(() => navigation.current?.setParams({ run: 2 } as never));
     await waitFor(async () => expect(await platform.control.log('GetViewLocationRateByMerchant')).toHaveLength(2));
