@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { chickenTikka, crispyChicken, GULBERG, same, storedCart } from './cartLines';
 import { until, type Session } from './session';
+import { signedInCustomerKeys } from './signedInCustomer';
 
 export const KEYS = { cart: '@cart104', receipt: '@cartReciept104' };
 
@@ -16,29 +17,7 @@ export const DELIVERY_CUSTOMER: Record<string, string> = {
 export const TWO_LINES = storedCart([chickenTikka('2'), same(crispyChicken('1'))], KEYS);
 
 /** The demo customer signed in through the platform's own code check. */
-export async function signedInKeys(session: Session): Promise<Record<string, string>> {
-  const { origin } = session.platform;
-  const access = await fetch(`${origin}/console/accessibility/get?merchantId=104`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'app@morvik.local', password: 'morvik-demo', accessibility: 'WLApp' }),
-  }).then((response) => response.json() as Promise<{ token: string }>);
-  const post = (endpoint: string, fields: Record<string, string>) =>
-    fetch(`${origin}/console/mobileapp/apiV2/${endpoint}?json=1`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${access.token}`, 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(fields).toString(),
-    }).then((response) => response.json() as Promise<{ details: Record<string, string> }>);
-  const login = await post('OtpLogin', { contact_phone: '+923001234567' });
-  const clientId = login.details.client_id;
-  const codes = await session.platform.control.slot<Record<string, { code: string }>>('otp');
-  const verified = await post('VerifyLoginOtp', { client_id: clientId, code: codes[clientId].code });
-  return {
-    '@clientToken104': verified.details.token,
-    '@clientId104': clientId,
-    user104: JSON.stringify({ client_id: clientId, contact_phone: verified.details.contact_phone }),
-  };
-}
+export const signedInKeys = (session: Session): Promise<Record<string, string>> => signedInCustomerKeys(session.platform);
 
 /** Opens the app home, then the cart through its web address, once the merchant details are in. */
 export async function openCart(session: Session, stored: Record<string, string>) {
