@@ -1,7 +1,8 @@
 import { isAxiosError } from 'axios';
 
 import { asApiReply, isRecord, replyBody } from '@/api/ApiReply';
-import { withPathText, postMultipart } from '@/api/requestForms';
+import { api } from '@/api/client';
+import { multipartForm, withPathText } from '@/api/requestForms';
 import type { ReceiptLine } from '@/api/records/cartRecords';
 import { CombinedUrl } from '@/config/CombinedUrl';
 import { MERCHANT_ID } from '@/config/config';
@@ -52,9 +53,14 @@ export type VoucherAnswer = { result: VoucherResult } | { failed: true; status?:
 /** Sends the check; never throws. */
 export async function requestVoucher(request: VoucherRequest): Promise<VoucherAnswer> {
   try {
-    const result = readVoucherResult(
-      replyBody(await postMultipart(voucherAddress(request), { cart: JSON.stringify(request.lines) })),
-    );
+    const reply = await api.post(voucherAddress(request), multipartForm({ cart: JSON.stringify(request.lines) }), {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      // A server fault comes back as an answer: the client's error path keeps only its message, and
+      // the customer is told to try again on a 500 alone. Sign-in failures still take that path.
+      validateStatus: (status) => (status >= 200 && status < 300) || status >= 500,
+    });
+    if (typeof reply === 'object' && reply.status >= 500) return { failed: true, status: reply.status };
+    const result = readVoucherResult(replyBody(reply));
     return result ? { result } : { failed: true };
   } catch (failure) {
     return { failed: true, status: isAxiosError(failure) ? failure.response?.status : undefined };
