@@ -12,6 +12,10 @@ export const SELECTED_ADDRESS_KEY = `@selectedAddress${MERCHANT_ID}`;
 /** The guest's addresses, the JSON text of a `GuestAddress` list. */
 export const GUEST_ADDRESSES_KEY = `userAddress${MERCHANT_ID}`;
 export const GUEST_ACTIVE_ORDER_KEY = `@guestActiveOrder${MERCHANT_ID}`;
+/** The route that sent the customer to sign in: "Cart" when the cart did. */
+export const LOGIN_KEY = `Login${MERCHANT_ID}`;
+/** JSON "true" once the special account deleted its data on this phone, else "false". */
+export const CHECK_USER_DATA_KEY = 'checkUserData';
 
 // The chosen brand and where it serves.
 export const MERCHANT_KEY = `@merchantId${MERCHANT_ID}`;

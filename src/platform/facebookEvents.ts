@@ -37,3 +37,10 @@ export function logAddedToCart(): void {
     AppEventsLogger.logEvent(AppEventsLogger.AppEvents.AddedToCart),
   );
 }
+
+/** The standard event for a completed sign-up. */
+export function logCompletedRegistration(): void {
+  report('Error in registration event', ({ AppEventsLogger }) =>
+    AppEventsLogger.logEvent(AppEventsLogger.AppEvents.CompletedRegistration),
+  );
+}

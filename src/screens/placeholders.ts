@@ -3,9 +3,9 @@ import { placeholderDrawer, PlaceholderScreen } from './PlaceholderScreen';
 
 export const OnboardingB = PlaceholderScreen;
 export const WelcomeB = PlaceholderScreen;
-export const SignUpAuthB = PlaceholderScreen;
+export { SignUpAuthB } from './account/SignUpAuthB';
 export const CartB = PlaceholderScreen;
-export const SignUpB = PlaceholderScreen;
+export { SignUpB } from './account/SignUpB';
 export const History = PlaceholderScreen;
 export const VerificationB = PlaceholderScreen;
 export const OrderType = PlaceholderScreen;
