@@ -5,8 +5,8 @@ import { CHECK_USER_DATA_KEY, CLIENT_TOKEN_KEY, LOGIN_KEY, PUSH_TOKEN_KEY } from
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { oneTimeCodeReader } from '@/platform/oneTimeCodeReader';
-import { showToast } from '@/platform/toast';
 import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@/testSupport/actionTests';
+import { codeFor, requests, toasts } from '@/testSupport/phoneCodes';
 import { renderRoutes, type RouteEntry } from '@/testSupport/renderRoutes';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -20,16 +20,11 @@ const DEMO_NUMBER = '03001234567';
 const DEMO_PHONE = '+923001234567';
 const PUSH_TOKEN = 'push-token-of-this-phone';
 
-type PendingCodes = Record<string, { code: string }>;
-
 let platform: TestPlatform;
 let store = newStore();
 let logged: string[] = [];
 
-const codeFor = async (clientId = '5001') => (await platform.control.slot<PendingCodes>('otp'))[clientId].code;
 const otherThan = (code: string) => (code === '000000' ? '111111' : '000000');
-const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
-const requests = async (endpoint: string) => (await platform.control.log(endpoint)).map((entry) => entry.body);
 
 /** What the reader was last asked to call with a text message. */
 const textMessage = (text: string) => {
@@ -73,12 +68,12 @@ describe('signing in with a texted code', () => {
     await login();
     await screen.findByText('Verify your mobile number');
     expect(screen.getByText(DEMO_NUMBER)).toBeTruthy();
-    expect(await requests('otploginfirebase')).toEqual([{ contact_phone: DEMO_PHONE, merchant_id: '104' }]);
-    expect(await requests('OtpLogin')).toEqual([
+    expect(await requests(platform, 'otploginfirebase')).toEqual([{ contact_phone: DEMO_PHONE, merchant_id: '104' }]);
+    expect(await requests(platform, 'OtpLogin')).toEqual([
       { contact_phone: DEMO_PHONE, device_id: PUSH_TOKEN, hash: 'appHash11ch', platform: 'ios', merchant_id: '104' },
     ]);
 
-    await typeCode(otherThan(await codeFor()));
+    await typeCode(otherThan(await codeFor(platform)));
     await waitFor(() => expect(toasts()).toEqual(['Incorrect OTP.']));
     expect(screen.queryByText('Verify your mobile number')).toBeNull();
     expect(store.getState().auth.token).toBeFalsy();
@@ -86,8 +81,8 @@ describe('signing in with a texted code', () => {
     // A new attempt starts over with a new number check and a new code.
     fireEvent.press(screen.getByText('Login'));
     await screen.findByText('Verify your mobile number');
-    expect(await requests('otploginfirebase')).toHaveLength(2);
-    await typeCode(await codeFor());
+    expect(await requests(platform, 'otploginfirebase')).toHaveLength(2);
+    await typeCode(await codeFor(platform));
 
     await waitFor(() => expect(stack()).toEqual([{ name: 'HomeNavigator', params: undefined }]));
     expect(store.getState().auth.token).toBe('demo-client-token-5001');
@@ -107,7 +102,7 @@ describe('signing in with a texted code', () => {
 
     textMessage('Your code is 12345');
     expect(await platform.control.log('VerifyLoginOtp')).toEqual([]);
-    textMessage(`<#> ${await codeFor()} is your Morvik code\nappHash11ch`);
+    textMessage(`<#> ${await codeFor(platform)} is your Morvik code\nappHash11ch`);
 
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['HomeNavigator']));
     expect(oneTimeCodeReader.stop).toHaveBeenCalled();
@@ -125,8 +120,8 @@ describe('signing in with a texted code', () => {
   test('a number handed over by sign-up gets its code at once', async () => {
     await openSignIn([{ name: 'SignUpAuth', params: { user: { number: DEMO_NUMBER } } }]);
     await screen.findByText('Verify your mobile number');
-    expect(await requests('otploginfirebase')).toEqual([]);
-    expect(await requests('OtpLogin')).toMatchObject([{ contact_phone: DEMO_PHONE, hash: 'appHash11ch' }]);
+    expect(await requests(platform, 'otploginfirebase')).toEqual([]);
+    expect(await requests(platform, 'OtpLogin')).toMatchObject([{ contact_phone: DEMO_PHONE, hash: 'appHash11ch' }]);
   });
 
   test('a number that belongs to no customer goes on to sign-up in place of this screen', async () => {
@@ -138,7 +133,7 @@ describe('signing in with a texted code', () => {
         { name: 'SignUp', params: { guestBtnVisible: true, user: { number: '03451112223' } } },
       ]),
     );
-    expect(await requests('OtpLogin')).toEqual([]);
+    expect(await requests(platform, 'OtpLogin')).toEqual([]);
   });
 });
 
@@ -164,7 +159,7 @@ describe('failures leave the screen ready for another try', () => {
     await login();
     await screen.findByText('Verify your mobile number');
     await platform.control.refuse('VerifyLoginOtp', 500);
-    await typeCode(await codeFor());
+    await typeCode(await codeFor(platform));
     await waitFor(() => expect(toasts()).toEqual(['Incorrect OTP.']));
     expect(store.getState().auth.token).toBeFalsy();
     expect(screen.getByText('Login')).toBeTruthy();
@@ -178,8 +173,8 @@ describe('failures leave the screen ready for another try', () => {
     const [busyLogin] = await screen.findAllByRole('button', { busy: true });
     fireEvent.press(busyLogin);
     await screen.findByText('Verify your mobile number');
-    expect(await requests('otploginfirebase')).toHaveLength(1);
-    expect(await requests('OtpLogin')).toHaveLength(1);
+    expect(await requests(platform, 'otploginfirebase')).toHaveLength(1);
+    expect(await requests(platform, 'OtpLogin')).toHaveLength(1);
   });
 
   test.each([
@@ -197,7 +192,7 @@ describe('failures leave the screen ready for another try', () => {
     await openSignIn(FROM_CART, { [LOGIN_KEY]: 'Cart', [CHECK_USER_DATA_KEY]: 'true' });
     await login(special);
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Phone Number is not registered.'));
-    expect(await requests('otploginfirebase')).toEqual([]);
+    expect(await requests(platform, 'otploginfirebase')).toEqual([]);
     expect(await AsyncStorage.getItem(CHECK_USER_DATA_KEY)).toBe('true');
   });
 });
