@@ -21,6 +21,8 @@ export interface RenderedRoutes {
   navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
   /** The root stack's routes, bottom first. */
   stack(): { name: string; params?: object }[];
+  /** Their names. */
+  names(): string[];
 }
 
 /**
@@ -42,9 +44,6 @@ export async function renderRoutes(
       </NavigationContainer>
     </Provider>,
   );
-  return {
-    store,
-    navigation,
-    stack: () => (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params: params as object })),
-  };
+  const stack = () => (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params: params as object }));
+  return { store, navigation, stack, names: () => stack().map((route) => route.name) };
 }

@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { startFakeClock, stopFakeClock, wait } from '@/testSupport/fakeClock';
+import { renderRoutes } from '@/testSupport/renderRoutes';
+
+jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
+
+describe('e-mail sign-in template', () => {
+  test.each(['SIGN IN', 'Sign in with Facebook', 'Sign in with Google'])('%p leads home with empty fields', async (title) => {
+    const rendered = await renderRoutes([{ name: 'SignIn' }]);
+    fireEvent.press(await screen.findByText(title));
+    expect(rendered.names()).toEqual(['SignIn', 'HomeNavigator']);
+  });
+
+  test('the password toggle shows only with a password and flips the hiding', async () => {
+    await renderRoutes([{ name: 'SignIn' }]);
+    const password = await screen.findByPlaceholderText('Password');
+    expect(screen.queryByText('Show')).toBeNull();
+    fireEvent.changeText(password, 'secret');
+    expect(password.props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByText('Show'));
+    expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByText('Hide')).toBeTruthy();
+  });
+
+  test.each([
+    ['Forgot password?', 'ForgotPassword'],
+    ['Privacy Policy', 'TermsConditions'],
+  ])('%p opens %p', async (text, route) => {
+    const rendered = await renderRoutes([{ name: 'SignIn' }]);
+    fireEvent.press(await screen.findByText(text));
+    expect(rendered.names()).toEqual(['SignIn', route]);
+  });
+});
+
+describe('password reset template', () => {
+  afterEach(stopFakeClock);
+
+  test('"RESET PASSWORD" with an empty field shows the waiting box for three seconds and stays', async () => {
+    const rendered = await renderRoutes([{ name: 'ForgotPassword' }]);
+    await screen.findByText('RESET PASSWORD');
+    startFakeClock();
+    fireEvent.press(screen.getByText('RESET PASSWORD'));
+    const box = () => screen.UNSAFE_getByProps({ title: 'Sending instructions' }).props.visible;
+    expect(box()).toBe(true);
+    wait(2999);
+    expect(box()).toBe(true);
+    wait(1);
+    expect(box()).toBe(false);
+    expect(rendered.names()).toEqual(['ForgotPassword']);
+  });
+});
