@@ -16,8 +16,11 @@ export interface OpenedApp {
 
 export interface Session {
   platform: TestPlatform;
-  /** Opens the web app in a fresh browser context, with `stored` put into its storage before load. */
-  openApp(options?: { stored?: Record<string, string>; startOffline?: boolean }): Promise<OpenedApp>;
+  /**
+   * Opens the web app in a fresh browser context, with `stored` put into its storage before load,
+   * at `path` ("/Cart/SignUpAuth" opens that stack of root routes once the start-up is done).
+   */
+  openApp(options?: { stored?: Record<string, string>; startOffline?: boolean; path?: string }): Promise<OpenedApp>;
   /** Reports the network back to a page opened with `startOffline`. */
   goOnline(page: Page): Promise<void>;
   /** Token requests the platform granted. */
@@ -57,7 +60,7 @@ export async function startSession(): Promise<Session> {
   }
   return {
     platform,
-    async openApp({ stored = {}, startOffline = false } = {}) {
+    async openApp({ stored = {}, startOffline = false, path = '/' } = {}) {
       const context = await browser.newContext();
       // Given as text: a function would be compiled with helpers the page does not have.
       await context.addInitScript(`
@@ -71,7 +74,7 @@ export async function startSession(): Promise<Session> {
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(`${platform.origin}/`);
+      await page.goto(`${platform.origin}${path}`);
       return { page, errors };
     },
     async goOnline(page) {

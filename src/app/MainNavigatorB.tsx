@@ -67,6 +67,7 @@ import type { RootState } from '@/reducers/store';
 
 import { RootStack } from './RootStack';
 import type { RootRouteName } from './RootStackParamList';
+import { webLinking } from './webLinking';
 
 
 /** Waits before another try after a failed server lookup: 2 s, doubling, at most 30 s. */
@@ -396,7 +397,7 @@ class MainNavigatorBView extends Component<Props, State> {
           titleColor={Palette.white}
         />
         {initialRouteName ? (
-          <NavigationContainer>
+          <NavigationContainer linking={webLinking}>
             <RootStack initialRouteName={initialRouteName} />
           </NavigationContainer>
         ) : null}

@@ -1,5 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
@@ -9,9 +8,9 @@ import { LinkButton } from '@/components/LinkButton';
 import { Loader } from '@/components/Loader';
 import { Palette } from '@/components/Palette';
 import { Heading5, Paragraph } from '@/components/Typography';
-import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 
 import { CODE_LENGTH, CodeCells } from './CodeCells';
+import { SheetFrame } from './SheetFrame';
 
 export const RESEND_AFTER_SECONDS = 60;
 
@@ -31,37 +30,12 @@ export interface VerifyCodeProps {
   closeSheet: () => void;
 }
 
-const SNAP_POINTS = ['100%'];
-const OPENING = { duration: 250 };
-
 /** The full-height sheet in which the customer enters the texted code. */
 export function VerifyCode({ visible, goBack, ...content }: VerifyCodeProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  const { handleSheetPositionChange } = useBottomSheetBackHandler(sheet);
-
-  useEffect(() => {
-    if (visible) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [visible]);
-
-  // Dragged down or closed by the back button while the screen still shows it.
-  const onDismiss = () => {
-    if (visible) goBack();
-  };
-
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      animationConfigs={OPENING}
-      backgroundStyle={styles.background}
-      onChange={handleSheetPositionChange}
-      onDismiss={onDismiss}
-    >
-      {visible ? <VerifyCodeContent goBack={goBack} {...content} /> : null}
-    </BottomSheetModal>
+    <SheetFrame visible={visible} onDismiss={goBack}>
+      <VerifyCodeContent goBack={goBack} {...content} />
+    </SheetFrame>
   );
 }
 
@@ -108,7 +82,7 @@ function VerifyCodeContent({ phone, value, loading, verifyCode, resend, goBack, 
   };
 
   return (
-    <BottomSheetView style={styles.fill}>
+    <View style={styles.fill}>
       {Platform.OS === 'ios' ? <View style={{ height: insets.top, backgroundColor: Palette.white }} /> : null}
       <Loader loading={loading} />
       <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
@@ -130,12 +104,11 @@ function VerifyCodeContent({ phone, value, loading, verifyCode, resend, goBack, 
           <LinkButton title="Resend OTP" onPress={onResend} titleStyle={styles.resend} />
         )}
       </Pressable>
-    </BottomSheetView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { borderRadius: 0, backgroundColor: Palette.white },
   fill: { flex: 1, backgroundColor: Palette.white },
   content: { flex: 1, paddingHorizontal: scale(18) },
   back: { alignSelf: 'flex-start', marginVertical: scale(8) },
