@@ -14,6 +14,7 @@ function readerOn(os: typeof Platform.OS) {
   let reader!: typeof import('../oneTimeCodeReader').oneTimeCodeReader;
   jest.replaceProperty(Platform, 'OS', os);
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     reader = require('../oneTimeCodeReader').oneTimeCodeReader;
   });
   return reader;
