@@ -6,6 +6,7 @@ import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { oneTimeCodeReader } from '@/platform/oneTimeCodeReader';
 import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@/testSupport/actionTests';
+import { startFakeClock, stopFakeClock, wait } from '@/testSupport/fakeClock';
 import { codeFor, requests, toasts } from '@/testSupport/phoneCodes';
 import { renderRoutes, type RouteEntry } from '@/testSupport/renderRoutes';
 
@@ -106,6 +107,27 @@ describe('signing in with a texted code', () => {
 
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['HomeNavigator']));
     expect(oneTimeCodeReader.stop).toHaveBeenCalled();
+  });
+
+  test('text messages are read for 60 seconds; then "Resend OTP" asks for a new code with the sheet open', async () => {
+    await openSignIn();
+    startFakeClock();
+    try {
+      await login();
+      await screen.findByText('Verify your mobile number');
+      wait(59000);
+      expect(oneTimeCodeReader.stop).not.toHaveBeenCalled();
+      wait(1000);
+      expect(oneTimeCodeReader.stop).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByText('Resend OTP'));
+      await screen.findByText('Resend OTP in 60 seconds');
+      await waitFor(async () => expect(await requests(platform, 'OtpLogin')).toHaveLength(2));
+      expect(await requests(platform, 'otploginfirebase')).toHaveLength(1);
+      await waitFor(() => expect(oneTimeCodeReader.start).toHaveBeenCalledTimes(2));
+      expect(screen.getByText('Verify your mobile number')).toBeTruthy();
+    } finally {
+      stopFakeClock();
+    }
   });
 
   test('the pencil closes the sheet and stops reading text messages', async () => {
