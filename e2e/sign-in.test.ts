@@ -53,7 +53,10 @@ async function codeFor(phone: string, endpoint: string, count = 1): Promise<stri
 
 async function enterCode(page: Page, code: string) {
   await page.getByText('Verify your mobile number').waitFor({ timeout: 15000 });
-  await page.getByLabel('Verification code').fill(code);
+  const field = page.getByLabel('Verification code');
+  // The browser may offer a texted code itself.
+  assert.equal(await field.getAttribute('autocomplete'), 'one-time-code');
+  await field.fill(code);
 }
 
 async function assertCartKept(page: Page) {
