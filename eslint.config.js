@@ -3,6 +3,41 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// One `no-restricted-imports` entry wins per file, so each group below lists every restriction
+// that applies to it.
+const wholeIconPackage = { name: '@expo/vector-icons', message: "Import the family itself: '@expo/vector-icons/Ionicons'." };
+// The package root pulls the glyph maps of every icon family into the web bundle; the largest
+// family comes through the kit, which loads it beside the first bundle on the web.
+const iconFamilyThroughKit = {
+  name: '@expo/vector-icons/MaterialCommunityIcons',
+  message: "Use MaterialCommunityIcons from '@/components/MaterialCommunityIcons'.",
+};
+// Screens draw with the kit, which carries the brand's fonts, colours and touch feedback.
+const kitPrimitives = {
+  name: 'react-native',
+  importNames: [
+    'ActivityIndicator',
+    'Button',
+    'Modal',
+    'StatusBar',
+    'Text',
+    'TextInput',
+    'TouchableHighlight',
+    'TouchableNativeFeedback',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+  ],
+  message: 'Use the kit in src/components (Typography, the inputs and buttons, TouchableItem, Loader, InfoModal, ScreenWrapper).',
+};
+// The layers below the screens never reach up into them.
+const noScreens = {
+  group: ['@/screens', '@/screens/*', '**/screens', '**/screens/*'],
+  message: 'Screens build on this layer; this layer does not import screens.',
+};
+const restrict = (paths, patterns = []) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
+const lowerLayers = ['src/components/**', 'src/api/**', 'src/actions/**', 'src/reducers/**', 'src/config/**'];
+const iconKit = ['src/components/MaterialCommunityIcons.tsx', 'src/components/MaterialCommunityIcons.web.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*'] },
@@ -15,5 +50,11 @@ module.exports = defineConfig([
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
-
+  { files: ['src/**'], ignores: iconKit, rules: restrict([wholeIconPackage, iconFamilyThroughKit]) },
+  { files: ['src/screens/**'], rules: restrict([wholeIconPackage, iconFamilyThroughKit, kitPrimitives]) },
+  { files: lowerLayers, ignores: iconKit, rules: restrict([wholeIconPackage, iconFamilyThroughKit], [noScreens]) },
+  { files: iconKit, rules: restrict([wholeIconPackage], [noScreens]) },
+  { files: ['src/**/__tests__/**'], rules: restrict([wholeIconPackage]) },
+  { files: ['src/screens/**/__tests__/**'], rules: restrict([wholeIconPackage, kitPrimitives]) },
+  { files: lowerLayers.map((dir) => dir.replace('/**', '/**/__tests__/**')), rules: restrict([wholeIconPackage], [noScreens]) },
 ]);

@@ -2,13 +2,15 @@
 const expoBabelPreset = require.resolve('babel-preset-expo', { paths: [require.resolve('expo/package.json')] });
 
 // The web preset leaves Babel to a project config, which an Expo app does not need; give its
-// Babel step the Expo preset directly.
+// Babel step the Expo preset directly. The web build loads some modules with `import()`, which
+// Metro splits into chunks; under Jest it becomes a require.
 const webPreset = (() => {
   const preset = require('jest-expo/web/jest-preset');
   const transform = {};
+  const plugins = [require.resolve('@babel/plugin-transform-dynamic-import')];
   for (const [pattern, entry] of Object.entries(preset.transform)) {
     const isBabel = Array.isArray(entry) && entry[0] === 'babel-jest';
-    transform[pattern] = isBabel ? ['babel-jest', { ...entry[1], presets: [expoBabelPreset] }] : entry;
+    transform[pattern] = isBabel ? ['babel-jest', { ...entry[1], presets: [expoBabelPreset], plugins }] : entry;
   }
   // watchPlugins are a root-level option only.
   const { watchPlugins: _watchPlugins, displayName: _displayName, ...rest } = preset;
@@ -33,6 +35,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
+        '^@test-support/(.*)$': '<rootDir>/test-support/$1',
         // Requests in tests reach the real local platform, so the client needs Node's HTTP adapter;
         // the browser build of axios (picked for React Native) only has XHR and fetch.
         '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
@@ -45,7 +48,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/__tests__/**/*.web.test.[jt]s?(x)'],
       setupFiles: [...(webPreset.setupFiles ?? []), '<rootDir>/jest.setup.web.js'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test-support/(.*)$': '<rootDir>/test-support/$1' },
       transformIgnorePatterns,
     },
     {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { startSession, until, type Session } from './support/session';
+import { startSession, until, type Session } from '../test-support/session';
 
 let session: Session;
 

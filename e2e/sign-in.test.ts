@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { RETURNING_CUSTOMER, startSession, until, type Session } from './support/session';
+import { RETURNING_CUSTOMER, startSession, until, type Session } from '../test-support/session';
 
 let session: Session;
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { RETURNING_CUSTOMER as RETURNING, startSession, type Session } from './support/session';
+import { RETURNING_CUSTOMER as RETURNING, startSession, type Session } from '../test-support/session';
 
 let session: Session;
 

@@ -1,88 +1,112 @@
-// `npm run bench`: start-up time in Chromium with every platform reply delayed by D ms,
-// for a first run and for a returning customer. Not part of `npm test`.
-import { execSync } from 'node:child_process';
+// `npm run bench`: the web app's first load in Chromium. Not part of `npm test`.
+//  - bundle: gzip size of the first bundle beside a bare app with the same libraries;
+//  - start-up: navigation start to the first route drawn, taken in the page, with every platform
+//    reply held back by 0 and by D ms; (t(D) - t(0)) / (chain x D) is 1.0 when the app adds no
+//    waiting of its own to the chain of requests the first route needs;
+//  - Lighthouse's mobile run of the first screen.
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
-import { RETURNING_CUSTOMER, startSession } from '../e2e/support/session';
-import type { LoggedRequest } from '../test-support/localPlatform';
+import { RETURNING_CUSTOMER } from '../test-support/session';
+import { launchBrowser } from '../test-support/browser';
+import { startPlatform } from '../test-support/localPlatform';
+
+import { BARE_ROUTE, bareApp } from './bench/bareApp';
+import { bundleSize, kib } from './bench/bundleSize';
+import { runLighthouse, type LighthouseFigures } from './bench/lighthouse';
+import { measureFirstScreen, measureStartup, type StartupRuns } from './bench/startup';
+
+import { benchHome } from './bench/home';
 
 const D = Number(process.env.BENCH_DELAY_MS ?? 150);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const BUNDLE_GOAL = 1.25;
+const LIGHTHOUSE_GOAL = { score: 0.9, fcpMs: 3000 };
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
 
-/** The longest run of requests in which each started only after the one before had been answered. */
-function longestChain(requests: LoggedRequest[]): number {
-  const done = requests.filter((request) => request.doneAt !== undefined).sort((a, b) => a.at - b.at);
-  const chain: number[] = [];
-  done.forEach((request, i) => {
-    let best = 0;
-    for (let j = 0; j < i; j += 1) if ((done[j].doneAt ?? Infinity) <= request.at) best = Math.max(best, chain[j]);
-    chain.push(best + 1);
-  });
-  return Math.max(0, ...chain);
-}
+const SCENARIOS = [
+  { label: 'first run', stored: {}, route: 'route-Restaurants' },
+  { label: 'returning customer', stored: RETURNING_CUSTOMER, route: 'route-Home' },
+] as const;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-function bundleSize() {
-  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
-  const files = fs.existsSync(folder) ? fs.readdirSync(folder).filter((name) => name.endsWith('.js')) : [];
-  let raw = 0;
-  let gzipped = 0;
-  for (const name of files) {
-    const content = fs.readFileSync(path.join(folder, name));
-    raw += content.length;
-    gzipped += zlib.gzipSync(content, { level: 9 }).length;
-  }
-  return { raw, gzipped };
+function describeStartup(label: string, atZero: StartupRuns, atD: StartupRuns): string {
+  const ratio = atD.chain > 0 ? ((atD.ms - atZero.ms) / (atD.chain * D)).toFixed(2) : 'n/a (no request awaited)';
+  return (
+    `${label}: ${ms(atZero.ms)} at D = 0, ${ms(atD.ms)} at D = ${D} ms; ` +
+    `${atD.requests} platform requests answered before the first route, longest chain ${atD.chain}; ratio ${ratio}`
+  );
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) execSync('node tools/export-web.js', { cwd: root, stdio: 'inherit' });
-  const session = await startSession();
-  const { platform } = session;
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    execFileSync(process.execPath, [path.join(root, 'tools', 'export-web.js')], { cwd: root, stdio: 'inherit' });
+  }
+  const bare = await bareApp();
+  const app = bundleSize(dist);
+  const ratio = app.first.gzip / bare.size.first.gzip;
+  console.log(
+    `web bundle: first ${kib(app.first.raw)} raw, ${kib(app.first.gzip)} gzip, ${kib(app.first.brotli)} brotli; ` +
+      `all ${app.all.files} chunks ${kib(app.all.gzip)} gzip`,
+  );
+  console.log(
+    `bare app with the same libraries: ${kib(bare.size.first.gzip)} gzip; ` +
+      `ratio ${ratio.toFixed(2)} (goal at most ${BUNDLE_GOAL}${ratio <= BUNDLE_GOAL ? ', met' : ', missed'})`,
+  );
+
+  const platform = await startPlatform({ STATIC_DIR: dist });
+  const barePlatform = await startPlatform({ STATIC_DIR: bare.dist });
   try {
-    for (const [label, stored, screen] of [
-      ['first run', {}, 'route-Restaurants'],
-      ['returning customer', RETURNING_CUSTOMER, 'route-Home'],
-    ] as const) {
-      const times: number[] = [];
-      const counts: number[] = [];
-      const chains: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        await platform.control.reset();
-        await platform.control.delay('*', D);
-        const { page } = await session.openApp({ stored });
-        await page.getByTestId(screen).waitFor({ timeout: 60000 });
-        times.push(await page.evaluate(() => performance.now()));
-        // Calls to the platform's roots only: the app's own files come from the same server.
-        const requests = (await platform.control.log()).filter((request) => request.root !== '' && request.method !== 'HEAD');
-        counts.push(requests.length);
-        chains.push(longestChain(requests));
-        await page.context().close();
+    const browser = await launchBrowser();
+    try {
+      const bareMs = await measureFirstScreen(browser, barePlatform.origin, BARE_ROUTE, RUNS);
+      console.log(`start-up (median of ${RUNS} runs, from navigation start to the first route drawn):`);
+      for (const scenario of SCENARIOS) {
+        const atZero = await measureStartup(browser, platform, scenario, 0, RUNS);
+        const atD = await measureStartup(browser, platform, scenario, D, RUNS);
+        console.log(`  ${describeStartup(scenario.label, atZero, atD)}`);
       }
-      const time = median(times);
-      const chain = median(chains);
-      console.log(
-        `${label}: median ${time.toFixed(0)} ms, ${median(counts)} platform requests, longest chain ${chain}, ` +
-          `ratio ${chain > 0 ? (time / (chain * D)).toFixed(2) : 'n/a (no request awaited)'} (D = ${D} ms, ${RUNS} runs)`,
-      );
+      console.log(`  bare app's first screen: ${ms(bareMs)}`);
+    } finally {
+      await browser.close();
     }
-    const { raw, gzipped } = bundleSize();
-    console.log(`web bundle: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzipped / 1024).toFixed(0)} KiB gzipped`);
+
+    const app = await lighthouseMedian(platform.origin, () => platform.control.reset());
+    const met = app.score >= LIGHTHOUSE_GOAL.score && app.fcpMs <= LIGHTHOUSE_GOAL.fcpMs;
+    console.log(`Lighthouse mobile, first screen (median of ${LIGHTHOUSE_RUNS} runs): ${describeLighthouse(app)}`);
+    console.log(
+      `  goal performance at least ${LIGHTHOUSE_GOAL.score} and FCP at most ${ms(LIGHTHOUSE_GOAL.fcpMs)}: ${met ? 'met' : 'missed'}`,
+    );
+    console.log(`  bare app: ${describeLighthouse(await runLighthouse(`${barePlatform.origin}/`))}`);
   } finally {
-    await session.close();
+    await barePlatform.close();
+    await platform.close();
   }
 }
 
-main().catch((error: unknown) => {
+const describeLighthouse = (figures: LighthouseFigures) =>
+  `performance ${figures.score.toFixed(2)}, First Contentful Paint ${ms(figures.fcpMs)}, ` +
+  `Largest Contentful Paint ${ms(figures.lcpMs)}, Total Blocking Time ${ms(figures.tbtMs)}, ` +
+  `Cumulative Layout Shift ${figures.cls.toFixed(3)}, Speed Index ${ms(figures.speedIndexMs)}`;
+
+/** The run with the median score: the score moves with the machine's load between runs. */
+async function lighthouseMedian(origin: string, beforeRun: () => Promise<void>): Promise<LighthouseFigures> {
+  const runs: LighthouseFigures[] = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+    await beforeRun();
+    runs.push(await runLighthouse(`${origin}/`));
+  }
+  return runs.sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)];
+}
+
+main()
+  .then(benchHome)
+  .catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

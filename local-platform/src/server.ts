@@ -1,9 +1,5 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { nestFields, parseBodyText, parseQueryText } from './body';
@@ -11,6 +7,7 @@ import { Control, type SwitchKind } from './control';
 import { findMerchant } from './data/merchants';
 import { isRecord, type EndpointRequest, type PlatformState, type ServerRoot } from './endpoint';
 import { allRoutes } from './routes';
+import { serveWebExport } from './staticFiles';
 import { DEFAULT_TOKEN_TTL_MS, TOKEN_REFUSALS, TokenStore } from './tokens';
 
 export interface PlatformOptions {
@@ -21,6 +18,11 @@ export interface PlatformOptions {
   staticDir?: string;
   account?: { email: string; password: string };
   quiet?: boolean;
+  /**
+   * Serves the test switches under /__control/. They hand out what requests carried (bodies,
+   * headers with bearer tokens), so only a platform started for tests has them.
+   */
+  testControl?: boolean;
 }
 
 export interface RunningPlatform {
@@ -167,16 +169,9 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
   for (const prefix of ['/console/*', '/menu/*', '/admin/*', '/merchant/:merchantId/*']) {
     app.route({ method: ['GET', 'POST', 'HEAD'], url: prefix, handler: handlePlatform });
   }
-  registerControl(app, control, state);
+  if (options.testControl) registerControl(app, control, state);
 
-  if (options.staticDir && fs.existsSync(path.join(options.staticDir, 'index.html'))) {
-    const staticDir = path.resolve(options.staticDir);
-    await app.register(fastifyStatic, { root: staticDir, wildcard: true });
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !path.extname(request.url.split('?')[0])) return reply.sendFile('index.html');
-      return reply.status(404).send({ errors: { message: 'Not found' } });
-    });
-  }
+  if (options.staticDir) await serveWebExport(app, options.staticDir);
 
   app.addHook('onClose', async () => {
     for (const release of hung) release();

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { replyBody, replyOf, type ApiReply, type PlatformResult } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
@@ -9,6 +8,7 @@ import {
   isGuestAddressList,
   type AddressBookEntry,
   type GuestAddress,
+  type MapRegion,
   type ProvisionalAddress,
   type SelectedAddress,
 } from '@/api/records/addressRecords';
@@ -17,10 +17,9 @@ import { optional, ReplyShapeError } from '@/api/records/shape';
 import { getPathText } from '@/api/requestForms';
 import { CombinedUrl } from '@/config/CombinedUrl';
 import { getCurrentPosition, requestLocationPermission, type PositionFailure } from '@/platform/location';
-import type { MapRegion } from '@/reducers/addressBookReducer';
 
 import { CLIENT_ID_KEY, GUEST_ADDRESSES_KEY, SELECTED_ADDRESS_KEY } from '@/config/storedKeys';
-import { readStored, type StepDispatch } from './thunk';
+import { readStored, type AppDispatch } from './thunk';
 import {
   ADD_ADDRESS_BOOK,
   DELETE_ADDRESS_BOOK,
@@ -43,7 +42,7 @@ type Coordinate = string | number | null | undefined;
 const ZIPCODE = '00000';
 const COUNTRY_CODE = 'PK';
 
-const loaderOff = (dispatch: Dispatch<UnknownAction>) => dispatch({ type: GET_ADDRESS_SUCCESS, data: false });
+const loaderOff = (dispatch: AppDispatch) => dispatch({ type: GET_ADDRESS_SUCCESS, data: false });
 
 /** The envelope of an address-book reply; a token renewal standing in for it counts as no reply. */
 function envelope(result: PlatformResult): ApiReply {
@@ -55,7 +54,7 @@ function envelope(result: PlatformResult): ApiReply {
 /** The signed-in customer's address book. Resolves to the reply, or nothing when none came. */
 export const getAddressBook =
   () =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<ApiReply<AddressBookEntry[] | null> | undefined> => {
+  async (dispatch: AppDispatch): Promise<ApiReply<AddressBookEntry[] | null> | undefined> => {
     dispatch({ type: START_ADDRESS_FETCH, data: true });
     try {
       const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
@@ -89,11 +88,13 @@ export const addAddressBook =
     latitude: Coordinate,
     longitude: Coordinate,
   ) =>
-  async (dispatch: StepDispatch): Promise<AddressBookEntry | undefined> => {
+  async (dispatch: AppDispatch): Promise<AddressBookEntry | undefined> => {
     dispatch({ type: START_ADDRESS_FETCH, data: true });
     let entry: AddressBookEntry;
+    let before: string | null | undefined;
     try {
       const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
+      before = await AsyncStorage.getItem(SELECTED_ADDRESS_KEY);
       const provisional: ProvisionalAddress = { client_id: clientId, street, location_name: locationName, city, state };
       await AsyncStorage.setItem(SELECTED_ADDRESS_KEY, JSON.stringify(provisional));
       const result = await getPathText(CombinedUrl('AddAddressBook'), {
@@ -113,6 +114,8 @@ export const addAddressBook =
       entry = reply.details;
     } catch (failure) {
       logFailure('Error in add address book', failure);
+      // The checkout reads the stored selection: an address that was not saved must not stay in it.
+      if (before !== undefined) await restoreSelection(before);
       loaderOff(dispatch);
       return undefined;
     }
@@ -134,6 +137,15 @@ export const addAddressBook =
     return entry;
   };
 
+async function restoreSelection(before: string | null): Promise<void> {
+  try {
+    if (before === null) await AsyncStorage.removeItem(SELECTED_ADDRESS_KEY);
+    else await AsyncStorage.setItem(SELECTED_ADDRESS_KEY, before);
+  } catch (failure) {
+    logFailure('Error in add address book', failure);
+  }
+}
+
 /** Changes an entry of the book. Resolves to the reply, or nothing when none came. */
 export const updateAddressBook =
   (
@@ -145,7 +157,7 @@ export const updateAddressBook =
     latitude: Coordinate,
     longitude: Coordinate,
   ) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<ApiReply<AddressBookEntry | null> | undefined> => {
+  async (dispatch: AppDispatch): Promise<ApiReply<AddressBookEntry | null> | undefined> => {
     dispatch({ type: START_ADDRESS_FETCH, data: true });
     try {
       const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
@@ -176,7 +188,7 @@ export const updateAddressBook =
 /** Removes an entry from the book. Resolves to the reply, or nothing when none came. */
 export const deleteAddressBook =
   (id: string | number) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<ApiReply | undefined> => {
+  async (dispatch: AppDispatch): Promise<ApiReply | undefined> => {
     try {
       const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
       const result = await getPathText(CombinedUrl('RemoveAddressBook'), { client_id: clientId, id, json: 1 });
@@ -192,12 +204,12 @@ export const deleteAddressBook =
   };
 
 /** The address chosen for delivery; the empty record chooses none. Stores nothing. */
-export const selectUserAddress = (address: SelectedAddress) => (dispatch: Dispatch<UnknownAction>) => {
+export const selectUserAddress = (address: SelectedAddress) => (dispatch: AppDispatch) => {
   dispatch({ type: SELECT_USER_ADDRESS, data: address });
 };
 
 /** Forgets the chosen address: first on the phone, then in the store. */
-export const deSelectUserAddress = () => async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+export const deSelectUserAddress = () => async (dispatch: AppDispatch): Promise<void> => {
   try {
     await AsyncStorage.removeItem(SELECTED_ADDRESS_KEY);
   } catch (failure) {
@@ -207,12 +219,12 @@ export const deSelectUserAddress = () => async (dispatch: Dispatch<UnknownAction
 };
 
 /** The guest's addresses, as the address screens keep them. Stores nothing. */
-export const getUserAddress = (list: GuestAddress[]) => (dispatch: Dispatch<UnknownAction>) => {
+export const getUserAddress = (list: GuestAddress[]) => (dispatch: AppDispatch) => {
   dispatch({ type: GET_USER_ADDRESS, data: list });
 };
 
 /** Loads the guest's stored addresses; nothing stored is an empty list. No screen dispatches it. */
-export const getAllAddresses = () => async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+export const getAllAddresses = () => async (dispatch: AppDispatch): Promise<void> => {
   let text: string | undefined;
   try {
     text = await readStored(GUEST_ADDRESSES_KEY);
@@ -233,7 +245,7 @@ export const getAllAddresses = () => async (dispatch: Dispatch<UnknownAction>): 
 };
 
 /** The delivery position on the map. */
-export const setCurrentAddress = (region: MapRegion | null | undefined) => (dispatch: Dispatch<UnknownAction>) => {
+export const setCurrentAddress = (region: MapRegion | null | undefined) => (dispatch: AppDispatch) => {
   dispatch({ type: SET_CURRENT_ADDRESS, data: region ?? null });
 };
 
@@ -253,7 +265,7 @@ const isPositionFailure = (value: unknown): value is PositionFailure =>
 /** Reads the phone's position into the `location` slice; no screen dispatches it. */
 export const askPermission =
   () =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<{ lat: number; long: number } | null | undefined> => {
+  async (dispatch: AppDispatch): Promise<{ lat: number; long: number } | null | undefined> => {
     let granted: boolean;
     try {
       granted = await requestLocationPermission(PERMISSION_BOX);

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import { isRecord, replyBody, replyOf, type PlatformResult } from '@/api/ApiReply';
@@ -36,7 +35,7 @@ import {
   SELECTED_ADDRESS_KEY,
   USER_KEY,
 } from '@/config/storedKeys';
-import type { StepDispatch } from './thunk';
+import type { AppDispatch } from './thunk';
 import {
   CHECK_ONBORADING,
   DELETE_USER,
@@ -90,7 +89,7 @@ export const numberAnalysis =
 /** The code request of a known customer: the platform texts a one-time code. */
 export const userSignInByNumber =
   (contactPhone: string, deviceId: string | null | undefined, hash: string | null | undefined, merchantId: string) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<HttpReply<OtpLoginResult> | undefined> => {
+  async (dispatch: AppDispatch): Promise<HttpReply<OtpLoginResult> | undefined> => {
     try {
       const result = await postJsonText<OtpLoginResult>(CombinedUrl('OtpLogin?json=1'), {
         contact_phone: contactPhone,
@@ -146,7 +145,7 @@ export const userSignUp =
  */
 export const verifyOtp =
   (code: string, clientId: string | number, merchantId: string) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<OtpVerifyResult | undefined> => {
+  async (dispatch: AppDispatch): Promise<OtpVerifyResult | undefined> => {
     let result: PlatformResult;
     try {
       result = await postJsonText(CombinedUrl('VerifyLoginOtp?json=1'), {
@@ -187,7 +186,7 @@ export const verifyOtp =
 /** The reward for a new customer; the sign-up screen shows its `msg`. */
 export const newUserReward =
   (merchantId: string, clientId: string | number) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<Record<string, unknown> | undefined> => {
+  async (dispatch: AppDispatch): Promise<Record<string, unknown> | undefined> => {
     try {
       const result = await postFormEncoded(CombinedUrl('NewUserReward?json=1'), {
         merchant_id: merchantId,
@@ -217,7 +216,7 @@ export const userSignIn =
     confirmed: unknown,
     deviceId: string | null | undefined,
   ) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<Record<string, unknown> | undefined> => {
+  async (dispatch: AppDispatch): Promise<Record<string, unknown> | undefined> => {
     try {
       const result = await postFormEncoded(CombinedUrl('socialsignup?json=1'), {
         contact_phone: contactPhone,
@@ -249,7 +248,7 @@ export const userSignIn =
 /** Deletes the customer's account on the console server, then logs the customer out. */
 export const deleteUser =
   (merchantId: string, completion?: unknown) =>
-  async (dispatch: StepDispatch): Promise<AccountDeletionResult | undefined> => {
+  async (dispatch: AppDispatch): Promise<AccountDeletionResult | undefined> => {
     let result: PlatformResult;
     try {
       const token = await AsyncStorage.getItem(CLIENT_TOKEN_KEY);
@@ -284,7 +283,7 @@ export const deleteUser =
 /** An older request that no screen dispatches: the customer's contact address. */
 export const setAddress =
   (contactPhone: string, firstName: string, lastName: string, emailAddress: string) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+  async (dispatch: AppDispatch): Promise<void> => {
     try {
       const clientToken = await AsyncStorage.getItem(CLIENT_TOKEN_KEY);
       const result = await postFormEncoded(CombinedUrl('AddNewAddress?json=1'), {
@@ -303,7 +302,7 @@ export const setAddress =
   };
 
 /** An older request that no screen dispatches: the customer's contact addresses. */
-export const getAddress = () => async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+export const getAddress = () => async (dispatch: AppDispatch): Promise<void> => {
   try {
     const clientToken = await AsyncStorage.getItem(CLIENT_TOKEN_KEY);
     const result = await getQuery(CombinedUrl('GetAddresses?json=1'), {
@@ -318,14 +317,14 @@ export const getAddress = () => async (dispatch: Dispatch<UnknownAction>): Promi
 };
 
 /** Restores the client token; a missing one means nobody is signed in. */
-export const setToken = (token: string | null | undefined) => (dispatch: Dispatch<UnknownAction>) => {
+export const setToken = (token: string | null | undefined) => (dispatch: AppDispatch) => {
   dispatch({ type: SET_TOKEN, data: typeof token === 'string' && token !== '' ? token : null });
 };
 
 /** Signs in from a reply that carries the customer's record; no screen dispatches it. */
 export const setClientToken =
   (signInReply: unknown) =>
-  async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+  async (dispatch: AppDispatch): Promise<void> => {
     const reply = isRecord(signInReply) ? signInReply : undefined;
     const details = reply?.details;
     if (!isSignInReplyDetails(details)) {
@@ -346,15 +345,15 @@ export const setClientToken =
     dispatch({ type: SET_TOKEN, data: token });
   };
 
-export const setUser = (record: CustomerRecord) => (dispatch: Dispatch<UnknownAction>) => {
+export const setUser = (record: CustomerRecord) => (dispatch: AppDispatch) => {
   dispatch({ type: SET_USER, data: record });
 };
 
-export const setGuest = (flag: unknown) => (dispatch: Dispatch<UnknownAction>) => {
+export const setGuest = (flag: unknown) => (dispatch: AppDispatch) => {
   dispatch({ type: SET_GUEST, data: flag });
 };
 
-export const skipOnBoarding = (value: unknown) => (dispatch: Dispatch<UnknownAction>) => {
+export const skipOnBoarding = (value: unknown) => (dispatch: AppDispatch) => {
   dispatch({ type: CHECK_ONBORADING, data: value });
 };
 
@@ -364,7 +363,7 @@ export const skipOnBoarding = (value: unknown) => (dispatch: Dispatch<UnknownAct
  */
 export const setMerchant =
   (id: string, merchantNo?: string | number) =>
-  (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+  (dispatch: AppDispatch): Promise<void> => {
     const write =
       typeof id === 'string' && id !== ''
         ? startWrite(AsyncStorage.setItem(MERCHANT_KEY, id), 'Error in set merchant')
@@ -379,7 +378,7 @@ export const setMerchant =
  */
 export const logoutUser =
   (value?: unknown) =>
-  async (dispatch: StepDispatch): Promise<void> => {
+  async (dispatch: AppDispatch): Promise<void> => {
     dispatch({ type: LOGOUT_USER, data: value });
     // Screens wait for the token to be a text or null.
     dispatch({ type: SET_TOKEN, data: null });
@@ -400,7 +399,7 @@ export const emptyAddress = () => {
     startWrite(AsyncStorage.setItem(CHECKOUT_INFO_KEY, ''), 'Error in empty address'),
     startWrite(AsyncStorage.setItem(SELECTED_ADDRESS_KEY, ''), 'Error in empty address'),
   ]);
-  return async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
+  return async (dispatch: AppDispatch): Promise<void> => {
     dispatch({ type: EMPTY_ADDRESS, data: [] });
     await writes;
   };

@@ -7,17 +7,17 @@ import { isLoyaltyStatus, isWalletStatus } from '@/api/records/balances';
 import {
   isActiveBannerList,
   isBranchDetails,
-  isEnabledPayments,
-  isMerchantDetails,
+  readEnabledPayments,
+  readMerchantDetails,
   type MerchantDetails,
 } from '@/api/records/merchant';
 import {
-  isMenuItemList,
-  isMenuReply,
   isProductListReply,
-  isReorderCatalogue,
   isTaxClassTable,
   isMenuCategory,
+  readMenuItemList,
+  readMenuReply,
+  readReorderCatalogue,
   type MenuCategory,
 } from '@/api/records/menu';
 import { readText, textOrNothing } from '@/api/records/read';
@@ -26,6 +26,7 @@ import {
   isCityList,
   isDeliveryAreaList,
   isDeliveryAreaPoint,
+  isServicePoint,
   type Branch,
   type City,
   type ServicePoint,
@@ -44,7 +45,7 @@ import {
   SELECTED_BRANCH_KEY,
   SELECTED_CITY_KEY,
 } from '@/config/storedKeys';
-import { readStored, type Step, type StepDispatch } from './thunk';
+import { readStored, type Step, type AppDispatch } from './thunk';
 import {
   ALL_MENU,
   CLEAR_BRANCH_DETAILS,
@@ -160,8 +161,8 @@ export const setCity =
   };
 
 const loadBranches = async (
-  dispatch: StepDispatch,
-  type: string,
+  dispatch: AppDispatch,
+  type: typeof GET_ALL_BRANCHES | typeof GET_PICKUP_BRANCHES | typeof GET_DELIVERY_BRANCHES | typeof GET_DINE_IN_BRANCHES,
   params: Params,
 ): Promise<Branch[] | undefined> => {
   try {
@@ -199,7 +200,7 @@ export const getDineInBranches =
 
 /** Stores the delivery areas the platform lists; the reply, or nothing when none came. */
 const loadDeliveryAreas = async (
-  dispatch: StepDispatch,
+  dispatch: AppDispatch,
   params: Params,
   label: string,
 ): Promise<PlatformResult | undefined> => {
@@ -264,7 +265,7 @@ export const getBranch = (): Step => async (dispatch) => {
   try {
     const stored = await readStored(SELECTED_BRANCH_KEY);
     const point: unknown = stored === undefined ? null : JSON.parse(stored);
-    dispatch({ type: SELECTED_BRANCH, data: isRecord(point) ? point : null });
+    dispatch({ type: SELECTED_BRANCH, data: isServicePoint(point) ? point : null });
   } catch (failure) {
     logFailure('Error in get branch', failure);
   }
@@ -282,7 +283,8 @@ export const getMerchantDetails =
         client_id: clientId,
         branch_id: textOrNothing(branchId),
       });
-      const { details } = requireDetails(result, isMerchantDetails, 'merchant details');
+      const details = readMerchantDetails(requireDetails(result, isRecord, 'merchant details').details);
+      if (!details) throw new ReplyShapeError('details are not merchant details');
       dispatch({ type: GET_MERCHANT_INFO, data: details });
       return details;
     } catch (failure) {
@@ -316,7 +318,8 @@ export const getPayments =
         branch_id: textOrNothing(branchId),
         trans_type: textOrNothing(transactionType),
       });
-      const { details } = requireDetails(result, isEnabledPayments, 'payment options');
+      const details = readEnabledPayments(requireDetails(result, isRecord, 'payment options').details);
+      if (!details) throw new ReplyShapeError('details are not payment options');
       dispatch({ type: GET_ALL_PAYMENTS, data: details.payment_urls });
     } catch (failure) {
       logFailure('erroorrrr ', failure);
@@ -328,7 +331,7 @@ export const getActiveBanners =
   (merchantId: string, servicePoint: ServicePoint | null | undefined): Step =>
   async (dispatch) => {
     try {
-      const branchId = textOrNothing(servicePoint?.branch_id) ?? readText(servicePoint?.area_id);
+      const branchId = textOrNothing(servicePoint?.branch_id) ?? readText(servicePoint && 'area_id' in servicePoint ? servicePoint.area_id : undefined);
       const result = await getPathText(CombinedUrl('GetActiveBanners'), {
         merchant_id: merchantId,
         branch_id: branchId,
@@ -390,7 +393,8 @@ export const getRestaurantMenu =
         else params.branch_id = textOrNothing((servicePoint as Branch).id);
       }
       const result = await get('GetMenusListingV5?json=1', params);
-      const { details } = requireDetails(result, isMenuReply, 'a menu');
+      const details = readMenuReply(requireDetails(result, isRecord, 'a menu').details);
+      if (!details) throw new ReplyShapeError('details are not a menu');
       const categories = [...details.category_list];
       // All four in one turn, so no screen draws a half-loaded menu in between.
       void dispatch(imageUlr(readText(details.image_path)));
@@ -419,7 +423,8 @@ export const getSearchProduct =
         merchant_id: merchantId,
         branch_id: readText(branchId),
       });
-      const { details } = requireDetails(result, isMenuItemList, 'a product list');
+      const details = readMenuItemList(requireDetails(result, Array.isArray, 'a product list').details);
+      if (!details) throw new ReplyShapeError('details are not a product list');
       dispatch({ type: SEARCH_SUCCESS, data: details });
     } catch (failure) {
       logFailure('My Search Catch -->> ', failure);
@@ -432,7 +437,8 @@ export const getReorder =
   async (dispatch) => {
     try {
       const result = await get('editOrderPayload?json=1', { merchant_id: merchantId });
-      const { details } = requireDetails(result, isReorderCatalogue, 'a reorder catalogue');
+      const details = readReorderCatalogue(requireDetails(result, isRecord, 'a reorder catalogue').details);
+      if (!details) throw new ReplyShapeError('details are not a reorder catalogue');
       dispatch({ type: GET_REORDER_CATEGORIES, data: details });
     } catch {
       // The order screen keeps the catalogue it had.

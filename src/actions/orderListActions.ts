@@ -11,7 +11,7 @@ import { CombinedUrl } from '@/config/CombinedUrl';
 import { showToast } from '@/platform/toast';
 
 import { CLIENT_TOKEN_KEY, GUEST_ACTIVE_ORDER_KEY } from '@/config/storedKeys';
-import { readStored, type Step, type StepDispatch } from './thunk';
+import { readStored, type Step, type AppDispatch } from './thunk';
 import {
   FETCH_ACTIVE_ORDERS,
   FETCH_PAST_ORDERS,
@@ -29,9 +29,9 @@ export const GUEST_ORDER_GRACE_MS = 3_600_000;
 
 interface ListActions {
   status: 'active' | 'completed';
-  start: string;
-  done: string;
-  list: string;
+  start: typeof FETCH_ACTIVE_ORDERS | typeof FETCH_PAST_ORDERS;
+  done: typeof SUCCESS_ACTIVE_ORDERS | typeof SUCCESS_PAST_ORDERS;
+  list: typeof GET_ACTIVE_ORDERS | typeof GET_PAST_ORDERS;
 }
 
 const loadOrders =
@@ -49,9 +49,17 @@ const loadOrders =
       };
       const result = await getQuery(CombinedUrl('ClientOrders?json=1'), params);
       dispatch({ type: done, data: false });
-      // Only a list replaces the one on screen: a refused token brings no reply at all.
-      const details = replyOf(result)?.details;
-      if (isOrderRecordList(details)) dispatch({ type: list, data: details });
+      // A reply for a customer who has signed out (or another who signed in) meanwhile is not shown.
+      if ((await readStored(CLIENT_TOKEN_KEY)) !== clientToken) return;
+      const reply = replyOf(result);
+      const details = reply?.details;
+      if (isOrderRecordList(details)) {
+        dispatch({ type: list, data: details });
+      } else if ((reply && reply.code !== 1) || clientToken === undefined) {
+        // The platform lists no orders for this token, or nobody is signed in: no list may stay
+        // on screen. A refused API token alone (no reply) keeps the signed-in customer's list.
+        dispatch({ type: list, data: [] });
+      }
     } catch (failure) {
       logFailure('Error in get orders', failure);
       showToast(ORDERS_FAILED_TOAST, 'short');
@@ -110,7 +118,7 @@ export function orderDueTime(deliveryDate: string, deliveryTime: string): number
   return due.valueOf();
 }
 
-const forget = async (dispatch: StepDispatch) => {
+const forget = async (dispatch: AppDispatch) => {
   await AsyncStorage.removeItem(GUEST_ACTIVE_ORDER_KEY);
   dispatch({ type: GUEST_ACTIVE_ORDER, data: [] });
 };

@@ -1,11 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { ThunkDispatch } from '@reduxjs/toolkit';
 
-/** The dispatch a step receives: of action records and of further steps. */
-export type StepDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+import type { AppAction } from './types';
+
+/**
+ * The dispatch of action records and of further steps: the one type for creators, components
+ * and the store. Steps read no state through it, so any store whose reducers take these actions fits.
+ */
+export type AppDispatch = ThunkDispatch<unknown, unknown, AppAction>;
 
 /** What an action creator returns: an asynchronous step that the caller dispatches. */
-export type Step<R = void> = (dispatch: StepDispatch) => Promise<R>;
+export type Step<R = void> = (dispatch: AppDispatch) => Promise<R>;
 
 /** A stored text; an empty text reads like a missing key. */
 export async function readStored(key: string): Promise<string | undefined> {

@@ -1,3 +1,16 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { AddressBookEntry, GuestAddress, MapRegion, SelectedAddress } from '@/api/records/addressRecords';
+import type { AppConfiguration } from '@/api/records/appConfiguration';
+import type { LoyaltyStatus, WalletStatus } from '@/api/records/balances';
+import type { CartLine, ReceiptLine } from '@/api/records/cartRecords';
+import type { CustomerRecord, OtpVerifyDetails } from '@/api/records/customerRecords';
+import type { MenuCategory, MenuItem, ReorderCatalogue, TaxClassTable } from '@/api/records/menu';
+import type { ActiveBanner, BranchDetails, MerchantDetails, PaymentOption } from '@/api/records/merchant';
+import type { OrderRecord } from '@/api/records/orderRecords';
+import type { Branch, City, DeliveryArea, ServicePoint } from '@/api/records/places';
+import type { ThemeColors } from '@/config/brands';
+
 // Action types: every change to the store names one of these. Several values differ from
 // their names (older texts kept for compatibility); compare only through the constants.
 
@@ -102,12 +115,104 @@ export const USER_SIGNUP = 'USER_SIGNUP';
 export const USER_TOKEN = 'USER_TOKEN';
 export const VERIFY_OTP = 'VERIFY_OTP';
 
-/** An action record: `type` and its payload, with the extra fields of the menu and city actions. */
-export interface AppAction {
-  type: string;
-  data?: unknown;
-  allCats?: unknown;
-  relatedItems?: unknown;
-  additionalData?: unknown;
-  [extra: string]: unknown;
+// The payload each action carries as `data`. Types that no creator dispatches and no reducer
+// reads are left out, so dispatching one does not compile until its payload is named here.
+export interface ActionPayloads {
+  [ADD_ADDRESS_BOOK]: AddressBookEntry;
+  [ADD_TO_CART]: CartLine;
+  [ALL_MENU]: MenuCategory[];
+  [APP_OPENED_REMINDER]: unknown;
+  [CALCULATE_RECEIPT]: unknown;
+  [CANCEL_REMINDER]: string | null;
+  [CART_RECIEPT]: ReceiptLine;
+  [CHANGE_BACKGROUD]: ImageSourcePropType | null;
+  /** A branch change empties both lists. */
+  [CHANGE_BRACH]: [];
+  [CHANGE_THEMES]: Partial<ThemeColors>;
+  [CHECK_ONBORADING]: unknown;
+  [CONTAIN_IMAGE]: boolean;
+  [DEFAULT_TAX_CLASS]: TaxClassTable;
+  [DELETE_ADDRESS_BOOK]: unknown;
+  [DELETE_USER]: unknown;
+  [DESELECT_USER_ADDRESS]: SelectedAddress;
+  [EMPTY_ADDRESS]: GuestAddress[];
+  [EMPTY_CART]: CartLine[];
+  [EMPTY_CART_RECIEPT]: ReceiptLine[];
+  [FETCH_ACTIVE_ORDERS]: boolean;
+  [FETCH_PAST_ORDERS]: boolean;
+  [GET_ACTIVE_BANNERS]: ActiveBanner[];
+  [GET_ACTIVE_ORDERS]: OrderRecord[];
+  [GET_ADDRESS_BOOK]: unknown;
+  [GET_ADDRESS_SUCCESS]: boolean;
+  [GET_ALL_BRANCHES]: Branch[];
+  [GET_ALL_CATEGORIES]: unknown[];
+  [GET_ALL_PAYMENTS]: PaymentOption[];
+  [GET_APP_CONFIGRATION]: AppConfiguration;
+  [GET_BRANCH_DETAILS]: BranchDetails;
+  [GET_CART]: CartLine[];
+  [GET_CART_RECIEPT]: ReceiptLine[];
+  [GET_CITIES_FAILURE]: City[];
+  [GET_CITIES_REQ]: boolean;
+  [GET_DELIVERY_AREAS]: DeliveryArea[];
+  [GET_DELIVERY_BRANCHES]: Branch[];
+  [GET_DINE_IN_BRANCHES]: Branch[];
+  [GET_LOYALTY_POINTS]: LoyaltyStatus | null;
+  [GET_MERCHANT_INFO]: MerchantDetails;
+  [GET_ONLINE_PAYMENT_TAX]: unknown;
+  [GET_PAST_ORDERS]: OrderRecord[];
+  [GET_PICKUP_BRANCHES]: Branch[];
+  [GET_PRODUCT]: MenuItem[];
+  [GET_REORDER_CATEGORIES]: ReorderCatalogue;
+  [GET_USER_ADDRESS]: GuestAddress[];
+  [GET_VOUCHERS]: unknown;
+  [GET_WALLET_POINTS]: WalletStatus;
+  [GUEST_ACTIVE_ORDER]: OrderRecord[];
+  [LOCATION_DENIED]: null;
+  [LOCATION_SUCCESS]: { lat: number; long: number };
+  [LOGOUT_USER]: unknown;
+  [NEW_USER_REWARD]: unknown;
+  [PLACE_ORDER_ERROR]: string;
+  [REMOVE_CART_ITEM]: CartLine[];
+  [REMOVE_CART_RECIEPT]: ReceiptLine[];
+  [REMOVE_MENU]: MenuCategory[];
+  [SELECTED_BRANCH]: ServicePoint | null;
+  [SELECT_USER_ADDRESS]: SelectedAddress;
+  [SET_ADDRESSES]: unknown;
+  [SET_CITY]: City | null;
+  [SET_CURRENT_ADDRESS]: MapRegion | null;
+  [SET_GUEST]: unknown;
+  [SET_IMAGE_URL]: string;
+  /** A bare id text is taken as {id} without a position. */
+  [SET_MERCHANT]: string | { id: string; merchantNo?: string | number };
+  [SET_REMINDER]: string | null;
+  [SET_REMINDER_KEY]: string | null;
+  [SET_TOKEN]: string | null;
+  [SET_USER]: CustomerRecord;
+  [START_ADDRESS_FETCH]: boolean;
+  [START_FETCH]: boolean;
+  [SUCCESS_ACTIVE_ORDERS]: boolean;
+  [SUCCESS_PAST_ORDERS]: boolean;
+  [SEARCH_SUCCESS]: MenuItem[];
+  [TAX_CLASS]: TaxClassTable;
+  [TAX_LOADING]: boolean;
+  [UPDATE_ADDRESS_BOOK]: unknown;
+  [UPDATE_CART]: CartLine[];
+  [UPDATE_CART_RECIEPT]: ReceiptLine[];
+  [UPDATE_PAYMENT_STATUS]: unknown;
+  [USER_SIGNIN_BY_NUM]: unknown;
+  [USER_SIGNUP]: OtpVerifyDetails;
+  [USER_TOKEN]: string;
+  [VERIFY_OTP]: unknown;
 }
+
+type PayloadAction<T extends keyof ActionPayloads> = T extends unknown ? { type: T; data: ActionPayloads[T] } : never;
+
+/** Every action record a creator may dispatch; a reducer's `switch` on `type` narrows `data`. */
+export type AppAction =
+  | PayloadAction<keyof ActionPayloads>
+  | { type: typeof RESTAURANT_MENU; data: MenuCategory[]; allCats: MenuCategory[]; relatedItems?: MenuItem[] }
+  | { type: typeof GET_CITIES_SUCCESS; data: City[]; additionalData: unknown }
+  | {
+      type: typeof CLEAR_BRANCH_DETAILS | typeof Extend_Reminder | typeof SEARCH_REQUEST | typeof SEARCH_FAILURE;
+      data?: undefined;
+    };

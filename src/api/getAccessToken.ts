@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import type { AppDispatch } from '@/actions/thunk';
 import { USER_TOKEN } from '@/actions/types';
 import { BASE_URL } from '@/config/config';
 import { settings } from '@/config/settings';
@@ -19,10 +19,21 @@ const underWay = new Map<string, Promise<string | false>>();
 let started = 0;
 let newestStored = 0;
 
+let firstTokenStored: () => void = () => undefined;
+const firstToken = new Promise<void>((resolve) => {
+  firstTokenStored = resolve;
+});
+
+/**
+ * Settles once a token of this run has been stored. Requests that must not meet a 401 before
+ * any token exists (a first run's catalogue, a tap on the brand picker) wait for it.
+ */
+export const whenTokenStored = (): Promise<void> => firstToken;
+
 /** Obtains an API token for a merchant from the server in use; resolves to the token or false. */
 export const getAccessToken =
   (merchantId: string) =>
-  (dispatch: Dispatch<UnknownAction>): Promise<string | false> => {
+  (dispatch: AppDispatch): Promise<string | false> => {
     const server = BASE_URL;
     const key = `${server}\n${merchantId}`;
     const shared = underWay.get(key);
@@ -38,7 +49,7 @@ async function requestToken(
   server: string,
   merchantId: string,
   order: number,
-  dispatch: Dispatch<UnknownAction>,
+  dispatch: AppDispatch,
 ): Promise<string | false> {
   try {
     const reply = await api.post(`${server}${TOKEN_ENDPOINT}?json=1&merchantId=${encodeURIComponent(merchantId)}`, {
@@ -55,6 +66,7 @@ async function requestToken(
     if (BASE_URL === server && order > newestStored) {
       newestStored = order;
       await AsyncStorage.setItem(API_TOKEN_KEY, token);
+      firstTokenStored();
       dispatch({ type: USER_TOKEN, data: token });
     }
     return token;

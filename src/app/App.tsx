@@ -5,14 +5,13 @@ import ErrorBoundary from 'react-native-error-boundary';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { useDispatch } from 'react-redux';
 
 import { getThemes } from '@/actions';
 import { apiInterceptors } from '@/api/apiInterceptors';
-import { Loader } from '@/components/Loader';
 import { useAppFonts } from '@/components/useAppFonts';
-import { Constants, type GlobalDispatch } from '@/config/Constants';
+import { Constants } from '@/config/Constants';
 import { addNetworkListener } from '@/platform/network';
+import { useAppDispatch } from '@/reducers/hooks';
 
 import { ErrorFallback } from './ErrorFallback';
 import { MainNavigatorB } from './MainNavigatorB';
@@ -28,13 +27,13 @@ function onRenderError(error: Error, stackTrace: string) {
 }
 
 export function App() {
-  const dispatch = useDispatch<GlobalDispatch>();
+  const dispatch = useAppDispatch();
   // Layout effects run before any passive effect can send a request whose refusal needs it.
   useLayoutEffect(() => {
     Constants.dispatch = dispatch;
   }, [dispatch]);
 
-  const { tokenMerchant, isTokenValid, isLoading, fetchAccessToken, refreshToken } = useTokenManagement(dispatch);
+  const { tokenMerchant, isTokenValid, fetchAccessToken, refreshToken } = useTokenManagement(dispatch);
   const { requestNotificationPermission } = useFirebaseMessaging();
   const fontsReady = useAppFonts();
 
@@ -71,8 +70,9 @@ export function App() {
         <ErrorBoundary FallbackComponent={ErrorFallback} onError={onRenderError}>
           <GestureHandlerRootView style={styles.fill}>
             <BottomSheetModalProvider>
+              {/* No loader over it while a token is asked: the root navigator shows its own until the
+                  first screen, and that screen stays usable; requests that need a token wait for it. */}
               <MainNavigatorB />
-              <Loader loading={isLoading} />
             </BottomSheetModalProvider>
           </GestureHandlerRootView>
         </ErrorBoundary>

@@ -2,16 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { setCurrentAddress } from '@/actions';
 import { USER_KEY } from '@/config/storedKeys';
 import { isRecord } from '@/api/ApiReply';
 import { parseJsonText } from '@/api/records/read';
-import type { GlobalDispatch } from '@/config/Constants';
 import { hideSplash } from '@/platform/splash';
-import type { MapRegion } from '@/reducers/addressBookReducer';
-import type { RootState } from '@/reducers/store';
+import { isMapRegion } from '@/api/records/addressRecords';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import type { AppDispatch } from '@/reducers/store';
 import { DrawerLoginContent, DrawerLogoutContent, HomeB, Order, SettingsB } from '@/screens/placeholders';
 
 import type { HomeDrawerParamList } from './RootStackParamList';
@@ -19,23 +18,23 @@ import type { HomeDrawerParamList } from './RootStackParamList';
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 /** The stored customer's position, or nothing; unreadable records are ignored. */
-async function restoreCurrentAddress(dispatch: GlobalDispatch) {
+async function restoreCurrentAddress(dispatch: AppDispatch) {
   const text = await AsyncStorage.getItem(USER_KEY).catch(() => undefined);
   if (text === undefined) return;
   // Logout leaves an empty text, which is no JSON: nothing to restore and nothing to report.
   const record = text === null ? null : parseJsonText(text);
   if (record === undefined) return;
   const region = isRecord(record) ? record.region : undefined;
-  dispatch(setCurrentAddress(isRecord(region) ? (region as unknown as MapRegion) : null));
+  dispatch(setCurrentAddress(isMapRegion(region) ? region : null));
 }
 
 function DrawerContent(props: DrawerContentComponentProps) {
-  const signedIn = Boolean(useSelector((state: RootState) => state.auth.token));
+  const signedIn = Boolean(useAppSelector((state) => state.auth.token));
   return signedIn ? <DrawerLoginContent {...props} /> : <DrawerLogoutContent {...props} />;
 }
 
 export function HomeNavigator() {
-  const dispatch = useDispatch<GlobalDispatch>();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
 
   useEffect(() => {

@@ -21,7 +21,13 @@ export interface RootRoute {
   name: RootRouteName;
   // Each screen takes the props of its own route, which no one props type covers.
   component: ComponentType<any>;
-  header: null | { title?: string; background?: Background; extra?: 'historyBack' | 'cartBadge' | 'checkmark' };
+  header: null | {
+    title?: string;
+    background?: Background;
+    extra?: 'historyBack' | 'cartBadge' | 'checkmark';
+    /** No elevation and no shadow under the header. */
+    flat?: boolean;
+  };
 }
 
 export const ROOT_ROUTES: readonly RootRoute[] = [
@@ -36,8 +42,8 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'Cities', component: Screens.CityPicker, header: null },
   { name: 'Restaurants', component: Screens.Restaurants, header: null },
   { name: 'Location', component: Screens.Location, header: null },
-  { name: 'SignIn', component: Screens.SignInB, header: { title: 'Sign In', background: 'gold' } },
-  { name: 'ForgotPassword', component: Screens.ForgotPasswordB, header: { title: 'Forgot Password?', background: 'brand' } },
+  { name: 'SignIn', component: Screens.SignInB, header: { title: 'Sign In', background: 'gold', flat: true } },
+  { name: 'ForgotPassword', component: Screens.ForgotPasswordB, header: { title: 'Forgot Password?', background: 'brand', flat: true } },
   { name: 'TermsConditions', component: Screens.TermsConditionsB, header: { title: 'Terms and Conditions', background: 'brand' } },
   { name: 'HomeNavigator', component: HomeNavigator as ComponentType<object>, header: null },
   { name: 'Categories', component: Screens.CategoriesB, header: { title: 'All Categories', background: 'gold' } },
@@ -108,6 +114,7 @@ export function routeOptions(route: RootRoute, brandPrimary: string | undefined)
     // No brand colours yet: leave the stack's default background.
     if (background) options.headerStyle = { backgroundColor: background };
     if (header.title !== undefined) options.title = header.title;
+    if (header.flat) options.headerShadowVisible = false;
     if (header.extra === 'historyBack') {
       options.headerLeft = () => (
         <HeaderIconButton name="arrow-back" color={Palette.onPrimaryColor} onPress={() => navigation.navigate('HomeNavigator')} />

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import {
 import { SocialIcon, type FontAwesomeName } from './buttonParts';
 import { Fonts } from './Fonts';
 import { LayoutMetrics } from './LayoutMetrics';
+import { MaterialCommunityIcons } from './MaterialCommunityIcons';
 import { Palette } from './Palette';
 import { ButtonText } from './Typography';
 

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from './Fonts';
+import { MaterialCommunityIcons } from './MaterialCommunityIcons';
 import { Palette } from './Palette';
 
 export interface TabBadgeIconProps {

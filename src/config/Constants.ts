@@ -1,8 +1,6 @@
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-
-export type GlobalDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+import type { AppDispatch } from '@/actions/thunk';
 
 /** App-wide holder of the store's dispatch, for code outside the component tree. */
-export const Constants: { dispatch: GlobalDispatch | null } = {
+export const Constants: { dispatch: AppDispatch | null } = {
   dispatch: null,
 };

@@ -1,8 +1,13 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 
-export type AlertChoice = Pick<AlertButton, 'text' | 'onPress' | 'style'>;
+import type { AlertChoice, AlertService } from './alertService';
+
+export type { AlertChoice };
 
 /** The system's alert box; with no choices it shows a single "OK". */
 export function showAlert(title: string, message?: string, choices?: AlertChoice[]): void {
   Alert.alert(title, message, choices);
 }
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { showAlert } satisfies AlertService;

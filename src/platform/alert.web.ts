@@ -1,4 +1,6 @@
-export type AlertChoice = { text?: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
+import type { AlertChoice, AlertService } from './alertService';
+
+export type { AlertChoice };
 
 /**
  * The browser's own boxes: one choice is an alert, two a confirm (OK takes the last
@@ -15,3 +17,6 @@ export function showAlert(title: string, message?: string, choices: AlertChoice[
   const accept = [...choices].reverse().find((choice) => choice !== cancel) ?? choices[choices.length - 1];
   (window.confirm(text) ? accept : cancel).onPress?.();
 }
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { showAlert } satisfies AlertService;

@@ -1,5 +1,7 @@
 import { logFailure } from '@/api/describeFailure';
 
+import type { FacebookEventsService } from './facebookEventsService';
+
 type FacebookSdk = typeof import('react-native-fbsdk-next');
 
 // Loaded on first use: the SDK's module sets up its native event emitter when it loads, and
@@ -44,3 +46,11 @@ export function logCompletedRegistration(): void {
     AppEventsLogger.logEvent(AppEventsLogger.AppEvents.CompletedRegistration),
   );
 }
+
+/** The standard event for a search of the menu. */
+export function logSearched(): void {
+  report('Error in search event', ({ AppEventsLogger }) => AppEventsLogger.logEvent(AppEventsLogger.AppEvents.Searched));
+}
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { logAddedToCart, logCompletedRegistration, logSearched } satisfies FacebookEventsService;

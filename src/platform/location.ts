@@ -1,25 +1,8 @@
-import { PermissionsAndroid, Platform, type Rationale } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
-/** The phone's position. */
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
+import type { LocationService, PermissionBox, Position, PositionFailure, PositionOptions } from './locationService';
 
-/** A failed position request; codes as in the W3C Geolocation API. */
-export interface PositionFailure {
-  /** 1 permission denied, 2 position unavailable, 3 time-out. */
-  code: number;
-  message: string;
-}
-
-export interface PositionOptions {
-  enableHighAccuracy?: boolean;
-  timeout?: number;
-  maximumAge?: number;
-}
-
-export type PermissionBox = Rationale;
+export type { PermissionBox, Position, PositionFailure, PositionOptions };
 
 /**
  * Asks for the fine-location permission with an explanation box on Android; iOS asks by itself
@@ -44,3 +27,6 @@ export async function getCurrentPosition(options: PositionOptions): Promise<Posi
     );
   });
 }
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { requestLocationPermission, getCurrentPosition } satisfies LocationService;

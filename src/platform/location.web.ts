@@ -1,23 +1,6 @@
-import type { Rationale } from 'react-native';
+import type { LocationService, PermissionBox, Position, PositionFailure, PositionOptions } from './locationService';
 
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
-
-/** Codes as in the W3C Geolocation API: 1 permission denied, 2 position unavailable, 3 time-out. */
-export interface PositionFailure {
-  code: number;
-  message: string;
-}
-
-export interface PositionOptions {
-  enableHighAccuracy?: boolean;
-  timeout?: number;
-  maximumAge?: number;
-}
-
-export type PermissionBox = Rationale;
+export type { PermissionBox, Position, PositionFailure, PositionOptions };
 
 /** The browser asks the visitor itself when the position is first read. */
 export async function requestLocationPermission(_box: PermissionBox): Promise<boolean> {
@@ -38,3 +21,6 @@ export function getCurrentPosition(options: PositionOptions): Promise<Position> 
     );
   });
 }
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { requestLocationPermission, getCurrentPosition } satisfies LocationService;

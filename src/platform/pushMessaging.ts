@@ -7,6 +7,8 @@ import {
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import type { PushMessagingService } from './pushMessagingService';
+
 /** The device's push token, or nothing when the messaging service gives none. */
 export async function getPushToken(): Promise<string | null> {
   const messaging = getMessaging();
@@ -30,3 +32,6 @@ export async function requestLocalNotificationPermission(): Promise<string> {
   const answer = await Notifications.requestPermissionsAsync();
   return answer.status;
 }
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { getPushToken, requestAlertPermission, requestLocalNotificationPermission } satisfies PushMessagingService;

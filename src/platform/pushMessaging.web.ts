@@ -1,3 +1,5 @@
+import type { PushMessagingService } from './pushMessagingService';
+
 // Browsers get no push token here; permissions are not asked.
 export async function getPushToken(): Promise<string | null> {
   return null;
@@ -10,3 +12,6 @@ export async function requestAlertPermission(): Promise<string> {
 export async function requestLocalNotificationPermission(): Promise<string> {
   return 'denied';
 }
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { getPushToken, requestAlertPermission, requestLocalNotificationPermission } satisfies PushMessagingService;

@@ -1,5 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import type { SplashService } from './splashService';
+
 // Keep the launch screen up until the first route is chosen.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -10,3 +12,6 @@ export function hideSplash(): Promise<void> {
 
 /** The launch screen cannot be brought back once hidden; nothing in the app asks for it. */
 export function showSplash(): void {}
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { hideSplash, showSplash } satisfies SplashService;

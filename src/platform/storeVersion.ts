@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+import type { StoreVersionService } from './storeVersionService';
+
 const TIMEOUT_MS = 10000;
 
 /** "2.10.1" > "2.9" part by part; missing parts count as 0. */
@@ -46,3 +48,6 @@ export async function isStoreVersionNewer(): Promise<boolean> {
   if (!appId || !installed) throw new Error('installed version unknown');
   return isNewerVersion(await storeVersion(appId), installed);
 }
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { isStoreVersionNewer } satisfies StoreVersionService;

@@ -1,20 +1,15 @@
 import {
   ADD_ADDRESS_BOOK,
   DELETE_ADDRESS_BOOK,
+  DELETE_USER,
   GET_ADDRESS_SUCCESS,
+  LOGOUT_USER,
   SET_CURRENT_ADDRESS,
   START_ADDRESS_FETCH,
   UPDATE_ADDRESS_BOOK,
   type AppAction,
 } from '@/actions/types';
-
-/** Latitude, longitude and their two deltas. */
-export interface MapRegion {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
+import type { MapRegion } from '@/api/records/addressRecords';
 
 export interface AddressBookState {
   addressBook: unknown;
@@ -39,10 +34,13 @@ export function addressBookReducer(
     case DELETE_ADDRESS_BOOK:
       return { ...state, addressBook: action.data };
     case SET_CURRENT_ADDRESS:
-      return { ...state, currentAddress: action.data as MapRegion | null };
+      return { ...state, currentAddress: action.data };
     case START_ADDRESS_FETCH:
     case GET_ADDRESS_SUCCESS:
-      return { ...state, addressLoader: action.data as boolean };
+      return { ...state, addressLoader: action.data };
+    case LOGOUT_USER:
+    case DELETE_USER:
+      return { ...state, addressBook: ADDRESS_BOOK_INITIAL_STATE.addressBook };
     default:
       return state;
   }

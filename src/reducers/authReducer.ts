@@ -17,12 +17,12 @@ import {
   type AppAction,
 } from '@/actions/types';
 import type { GuestAddress, SelectedAddress } from '@/api/records/addressRecords';
-import type { CustomerRecord } from '@/api/records/customerRecords';
+import type { CustomerRecord, OtpVerifyDetails } from '@/api/records/customerRecords';
 
 /** The chosen merchant and the customer. */
 export interface AuthState {
-  /** The customer record; [] while none is known. */
-  user: CustomerRecord | unknown[];
+  /** The customer record; [] while none is known; the accepted code's details right after a sign-up. */
+  user: CustomerRecord | OtpVerifyDetails | unknown[];
   /** The chosen brand's merchant id. */
   merchantId: string;
   /** The chosen brand's position in the brand table, as text; absent after the start-up restore. */
@@ -52,24 +52,21 @@ export const INIT_STATE: AuthState = {
   data: [],
 };
 
-const field = (data: unknown, name: string): unknown =>
-  data && typeof data === 'object' ? (data as Record<string, unknown>)[name] : undefined;
-
 export function authReducer(state: AuthState = INIT_STATE, action: AppAction): AuthState {
-  const { data } = action;
-  switch (action.type) {
+  const { type, data } = action;
+  switch (type) {
     case USER_SIGNIN_BY_NUM:
       return { ...state, data };
     case SET_USER:
     case USER_SIGNUP:
-      return { ...state, user: data as AuthState['user'] };
+      return { ...state, user: data };
     case SET_MERCHANT:
       // A bare id text is taken as {id} without a position.
       if (typeof data === 'string') return { ...state, merchantId: data, merchantNo: undefined };
       return {
         ...state,
-        merchantId: field(data, 'id') as string,
-        merchantNo: field(data, 'merchantNo') as AuthState['merchantNo'],
+        merchantId: data.id,
+        merchantNo: data.merchantNo,
       };
     case LOGOUT_USER:
     case DELETE_USER:
@@ -89,16 +86,16 @@ export function authReducer(state: AuthState = INIT_STATE, action: AppAction): A
     case CHECK_ONBORADING:
       return { ...state, skipOnBoarding: 1 };
     case SET_TOKEN:
-      return { ...state, token: data as AuthState['token'] };
+      return { ...state, token: data };
     case SET_ADDRESSES:
       return { ...state, addresses: data };
     case GET_USER_ADDRESS:
-      return { ...state, userAddress: data as GuestAddress[], loading: false };
+      return { ...state, userAddress: data, loading: false };
     case EMPTY_ADDRESS:
-      return { ...state, userAddress: data as GuestAddress[] };
+      return { ...state, userAddress: data };
     case SELECT_USER_ADDRESS:
     case DESELECT_USER_ADDRESS:
-      return { ...state, selectedUserAddress: data as AuthState['selectedUserAddress'] };
+      return { ...state, selectedUserAddress: data };
     case VERIFY_OTP:
       return { ...state, myCode: data };
     default:

@@ -37,12 +37,12 @@ function persist(key: string, list: unknown[]): void {
 export function cartReducer(state: CartState = CART_INITIAL_STATE, action: AppAction): CartState {
   switch (action.type) {
     case ADD_TO_CART: {
-      const cartData = [...state.cartData, action.data as CartLine];
+      const cartData = [...state.cartData, action.data];
       persist(CART_STORAGE_KEY, cartData);
       return { ...state, cartData };
     }
     case CART_RECIEPT: {
-      const recieptData = [...state.recieptData, action.data as ReceiptLine];
+      const recieptData = [...state.recieptData, action.data];
       persist(RECEIPT_STORAGE_KEY, recieptData);
       return { ...state, recieptData };
     }
@@ -50,14 +50,14 @@ export function cartReducer(state: CartState = CART_INITIAL_STATE, action: AppAc
     case EMPTY_CART:
     case REMOVE_CART_ITEM:
     case GET_CART:
-      return { ...state, cartData: action.data as CartLine[] };
+      return { ...state, cartData: action.data };
     case UPDATE_CART_RECIEPT:
     case EMPTY_CART_RECIEPT:
     case REMOVE_CART_RECIEPT:
     case GET_CART_RECIEPT:
-      return { ...state, recieptData: action.data as ReceiptLine[] };
+      return { ...state, recieptData: action.data };
     case CHANGE_BRACH:
-      return { ...state, cartData: action.data as CartLine[], recieptData: action.data as ReceiptLine[] };
+      return { ...state, cartData: action.data, recieptData: action.data };
     case CALCULATE_RECEIPT:
       return { ...state, receipt: action.data };
     default:

@@ -11,7 +11,7 @@ export function locationReducer(state: LocationState = LOCATION_INITIAL_STATE, a
   switch (action.type) {
     case LOCATION_SUCCESS:
     case LOCATION_DENIED:
-      return { ...state, geolocation: action.data as LocationState['geolocation'] };
+      return { ...state, geolocation: action.data };
     default:
       return state;
   }

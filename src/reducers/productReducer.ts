@@ -3,6 +3,7 @@ import {
   CLEAR_BRANCH_DETAILS,
   CONTAIN_IMAGE,
   DEFAULT_TAX_CLASS,
+  DELETE_USER,
   GET_ACTIVE_BANNERS,
   GET_ALL_BRANCHES,
   GET_ALL_CATEGORIES,
@@ -22,6 +23,7 @@ import {
   GET_REORDER_CATEGORIES,
   GET_VOUCHERS,
   GET_WALLET_POINTS,
+  LOGOUT_USER,
   REMOVE_MENU,
   RESTAURANT_MENU,
   SEARCH_FAILURE,
@@ -119,86 +121,86 @@ export const PRODUCT_INITIAL_STATE: ProductState = {
   branchDetails: [],
 };
 
-// The creators check each reply's shape before dispatching, so the data is taken as it comes.
-type Data<K extends keyof ProductState> = ProductState[K];
-
 export function productReducer(state: ProductState = PRODUCT_INITIAL_STATE, action: AppAction): ProductState {
-  const { data } = action;
   switch (action.type) {
     case GET_ALL_CATEGORIES:
     case GET_REORDER_CATEGORIES:
-      return { ...state, categories: data as Data<'categories'> };
+      return { ...state, categories: action.data };
     case SET_IMAGE_URL:
-      return { ...state, imagePath: data as Data<'imagePath'> };
+      return { ...state, imagePath: action.data };
     case GET_PRODUCT:
-      return { ...state, popular: data as Data<'popular'> };
+      return { ...state, popular: action.data };
     case RESTAURANT_MENU:
       return {
         ...state,
-        menuData: data as Data<'menuData'>,
-        allCats: action.allCats as Data<'allCats'>,
-        relatedItems: action.relatedItems as Data<'relatedItems'>,
+        menuData: action.data,
+        allCats: action.allCats,
+        relatedItems: action.relatedItems,
         altered: undefined,
       };
     case ALL_MENU:
     case REMOVE_MENU:
-      return { ...state, menuData: data as Data<'menuData'> };
+      return { ...state, menuData: action.data };
     case GET_ALL_PAYMENTS:
-      return { ...state, allPayments: data as Data<'allPayments'> };
+      return { ...state, allPayments: action.data };
     case TAX_CLASS:
-      return { ...state, taxClass: data as Data<'taxClass'> };
+      return { ...state, taxClass: action.data };
     case DEFAULT_TAX_CLASS:
-      return { ...state, defaultTaxClass: data as Data<'defaultTaxClass'> };
+      return { ...state, defaultTaxClass: action.data };
     case TAX_LOADING:
-      return { ...state, taxLoading: data as Data<'taxLoading'> };
+      return { ...state, taxLoading: action.data };
     case GET_MERCHANT_INFO:
-      return { ...state, merchant_info: data as Data<'merchant_info'> };
+      return { ...state, merchant_info: action.data };
     case GET_ACTIVE_BANNERS:
-      return { ...state, activeBanners: data as Data<'activeBanners'> };
+      return { ...state, activeBanners: action.data };
     case START_FETCH:
-      return { ...state, loading: data as Data<'loading'> };
+      return { ...state, loading: action.data };
     case CONTAIN_IMAGE:
-      return { ...state, isImage: data as Data<'isImage'> };
+      return { ...state, isImage: action.data };
     case GET_VOUCHERS:
-      return { ...state, vouchers: data };
+      return { ...state, vouchers: action.data };
     case GET_LOYALTY_POINTS:
-      return { ...state, loyalty: data as Data<'loyalty'> };
+      return { ...state, loyalty: action.data };
     case GET_WALLET_POINTS:
-      return { ...state, myWallet: data as Data<'myWallet'> };
+      return { ...state, myWallet: action.data };
+    case LOGOUT_USER:
+    case DELETE_USER:
+      // Balances belong to the customer who signed out.
+      return { ...state, loyalty: PRODUCT_INITIAL_STATE.loyalty, myWallet: PRODUCT_INITIAL_STATE.myWallet };
     case GET_ALL_BRANCHES:
-      return { ...state, branches: data as Data<'branches'> };
+      return { ...state, branches: action.data };
     case GET_PICKUP_BRANCHES:
-      return { ...state, pickupBranches: data as Data<'pickupBranches'>, pickupLoading: false };
+      return { ...state, pickupBranches: action.data, pickupLoading: false };
     case GET_DELIVERY_BRANCHES:
-      return { ...state, deliveryBranches: data as Data<'deliveryBranches'> };
+      return { ...state, deliveryBranches: action.data };
     case SELECTED_BRANCH:
-      return { ...state, selectedBranch: data as Data<'selectedBranch'> };
+      return { ...state, selectedBranch: action.data };
     case GET_DELIVERY_AREAS:
-      return { ...state, deliveryAreas: data as Data<'deliveryAreas'>, areaLoading: false };
+      return { ...state, deliveryAreas: action.data, areaLoading: false };
     case GET_APP_CONFIGRATION:
-      return { ...state, appConfigue: data as Data<'appConfigue'> };
+      return { ...state, appConfigue: action.data };
     case SEARCH_REQUEST:
     case SEARCH_FAILURE:
       return { ...state };
     case SEARCH_SUCCESS:
-      return { ...state, searchData: data as Data<'searchData'> };
+      return { ...state, searchData: action.data };
     case GET_CITIES_REQ:
       return { ...state, citiesLoading: true };
     case GET_CITIES_SUCCESS:
       return {
         ...state,
-        cities: data as Data<'cities'>,
+        cities: action.data,
         additionalDataCities: action.additionalData,
         citiesLoading: false,
       };
     case GET_CITIES_FAILURE:
       return { ...state, cities: [], citiesLoading: false };
     case SET_CITY:
-      return { ...state, selectedCity: data as Data<'selectedCity'> };
+      return { ...state, selectedCity: action.data };
     case GET_DINE_IN_BRANCHES:
-      return { ...state, dineInBranches: data as Data<'dineInBranches'>, dineInLoading: false };
+      return { ...state, dineInBranches: action.data, dineInLoading: false };
     case GET_BRANCH_DETAILS:
-      return { ...state, branchDetails: data as Data<'branchDetails'> };
+      return { ...state, branchDetails: action.data };
     case CLEAR_BRANCH_DETAILS:
       return { ...state, branchDetails: [] };
     default:

@@ -20,7 +20,7 @@ export function reminderReducer(state: ReminderState = REMINDER_INITIAL_STATE, a
     case SET_REMINDER:
     case SET_REMINDER_KEY:
     case CANCEL_REMINDER:
-      return { ...state, reminderKey: action.data as string | null };
+      return { ...state, reminderKey: action.data };
     case Extend_Reminder:
       return { ...state };
     case APP_OPENED_REMINDER:

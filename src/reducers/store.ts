@@ -1,5 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import type { AppDispatch } from '@/actions/thunk';
 import type { AppAction } from '@/actions/types';
 
 import { addressBookReducer } from './addressBookReducer';
@@ -41,6 +42,8 @@ export const store = configureStore({
     getDefaultMiddleware({ immutableCheck: { warnAfter: 200 }, serializableCheck: { warnAfter: 200 } }),
 });
 
-export type AppDispatch = typeof store.dispatch;
+// The creators are typed against AppDispatch; the store's own dispatch must accept all they send.
+const storeDispatch: AppDispatch = store.dispatch;
+void storeDispatch;
 
-export type { AppAction };
+export type { AppAction, AppDispatch };

@@ -14,9 +14,9 @@ export const THEME_INITIAL_STATE: ThemeState = { colors: {}, background: null };
 export function themeReducer(state: ThemeState = THEME_INITIAL_STATE, action: AppAction): ThemeState {
   switch (action.type) {
     case CHANGE_THEMES:
-      return { ...state, colors: action.data as ThemeState['colors'] };
+      return { ...state, colors: action.data };
     case CHANGE_BACKGROUD:
-      return { ...state, background: action.data as ThemeState['background'] };
+      return { ...state, background: action.data };
     default:
       return state;
   }

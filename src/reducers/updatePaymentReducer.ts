@@ -14,7 +14,7 @@ export function updatePaymentReducer(state: PaymentState = PAYMENT_INITIAL_STATE
     case UPDATE_PAYMENT_STATUS:
       return { ...state, paymentStatus: action.data };
     case PLACE_ORDER_ERROR:
-      return { ...state, placeOrderError: action.data as string };
+      return { ...state, placeOrderError: action.data };
     case GET_ONLINE_PAYMENT_TAX:
       return { ...state, tax: action.data };
     default:

@@ -1,6 +1,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Typography';
 
 /** Stands in for a screen that is not built yet: it shows its route name and nothing else. */
 export function PlaceholderScreen() {

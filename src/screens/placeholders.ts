@@ -39,6 +39,6 @@ export const AddCreditCardB = PlaceholderScreen;
 export const OrdersB = PlaceholderScreen;
 export const AboutUsB = PlaceholderScreen;
 export const SettingsB = PlaceholderScreen;
-export const HomeB = PlaceholderScreen;
+export { HomeB } from './browse/home/HomeB';
 export const DrawerLoginContent = placeholderDrawer('DrawerLoginContent');
 export const DrawerLogoutContent = placeholderDrawer('DrawerLogoutContent');

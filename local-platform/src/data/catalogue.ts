@@ -148,6 +148,7 @@ export const DEMO_MERCHANTS: Record<string, DemoMerchant> = {
       branch('1183', 'Saffron Street Gulberg', '31 MM Alam Road, Gulberg II', '1', { delivery: false }),
     ],
     areas: [
+      area('118101', 'Gulberg', '1', '1181', 150, '700', 3000),
       area('118201', 'DHA Phase 6', '2', '1181', 150, '700', 3000),
       area('118202', 'Clifton', '2', '1182', 120, '500', 2500),
       area('118203', 'Bath Island', '2', '1182', 200, '900', 3500),

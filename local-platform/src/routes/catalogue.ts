@@ -18,6 +18,7 @@ import {
   searchListing,
   type MenuSize,
 } from '../data/catalogueMenu';
+import { MENU_PRESETS } from '../data/catalogueMenuPresets';
 import { drawPicture } from '../data/cataloguePictures';
 import { findMerchant } from '../data/merchants';
 import {
@@ -90,6 +91,12 @@ const paymentRows = (request: EndpointRequest, keys?: string[]) =>
     url: option.online ? `${request.origin}${request.root.path}pay/` : '',
   }));
 
+/** Test setting `closedBranches`: branch ids that report closed whatever the demo data says. */
+const closedBranches = (request: EndpointRequest): string[] => {
+  const setting = request.state.settings.closedBranches;
+  return Array.isArray(setting) ? setting.map(String) : [];
+};
+
 function merchantDetails(merchant: DemoMerchant, request: EndpointRequest) {
   const name = findMerchant(merchant.id)?.name ?? merchant.id;
   const details: Record<string, unknown> = {
@@ -97,7 +104,9 @@ function merchantDetails(merchant: DemoMerchant, request: EndpointRequest) {
     restaurant_name: name,
     logo: `${pictureBase(request)}logo-${merchant.id}.png`,
     banner_image: JSON.stringify({ image: bannerNames(merchant.id) }),
-    is_branch_open: Object.fromEntries(merchant.branches.map((each) => [each.id, each.open])),
+    is_branch_open: Object.fromEntries(
+      merchant.branches.map((each) => [each.id, each.open && !closedBranches(request).includes(each.id)]),
+    ),
     transaction_type: merchant.transactionTypes,
     merchant_tax: merchant.merchantTax,
     reverse_calculate_tax: merchant.reverseCalculateTax,
@@ -122,9 +131,13 @@ function merchantDetails(merchant: DemoMerchant, request: EndpointRequest) {
   return details;
 }
 
-/** Test setting `menu`: {branch?, categories?, itemsPerCategory?} resizes one branch's menu, or every one. */
+/**
+ * Test setting `menu`: {branch?, categories?, itemsPerCategory?} resizes one branch's menu, or
+ * every one; a preset's name ("big") resizes every menu.
+ */
 function menuSize(request: EndpointRequest, branch: DemoBranch): MenuSize | undefined {
   const setting = request.state.settings.menu;
+  if (typeof setting === 'string') return MENU_PRESETS[setting];
   if (!isRecord(setting)) return undefined;
   if (setting.branch !== undefined && String(setting.branch) !== branch.id) return undefined;
   const count = (value: unknown) => {

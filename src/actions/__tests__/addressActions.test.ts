@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { api } from '@/api/client';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
-import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@/testSupport/actionTests';
+import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
 
 import {
   addAddressBook,
@@ -115,6 +115,7 @@ describe('adding an address', () => {
     ['a refusal without the entry', async () => undefined, '   '],
   ])('%s keeps the selection and reports no success', async (_label, arrange, street) => {
     store.dispatch({ type: SELECT_USER_ADDRESS, data: CHOSEN });
+    await AsyncStorage.setItem('@selectedAddress104', JSON.stringify(CHOSEN));
     await arrange();
     const completion = jest.fn();
 
@@ -125,14 +126,15 @@ describe('adding an address', () => {
     expect(completion).not.toHaveBeenCalled();
     expect(store.getState().auth.selectedUserAddress).toEqual(CHOSEN);
     expect(store.getState().addressBook.addressBook).toEqual([]);
-    // What was being added stays the stored selection, as while the request ran.
-    expect(JSON.parse((await AsyncStorage.getItem('@selectedAddress104')) ?? '')).toEqual({
-      client_id: '5001',
-      street,
-      location_name: LANDMARK,
-      city: 'Islamabad',
-      state: 'ICT',
-    });
+    // The checkout reads the stored selection: it is the one from before the call again.
+    expect(JSON.parse((await AsyncStorage.getItem('@selectedAddress104')) ?? '')).toEqual(CHOSEN);
+  });
+
+  test('a failed addition with nothing selected before leaves nothing selected on the phone', async () => {
+    await AsyncStorage.removeItem('@selectedAddress104');
+    await platform.control.refuse('AddAddressBook', 500, 1);
+    await store.dispatch(addAddressBook(STREET, LANDMARK, undefined, 'Islamabad', 'ICT', 33.7, 73.05));
+    expect(await AsyncStorage.getItem('@selectedAddress104')).toBeNull();
   });
 });
 

@@ -5,7 +5,7 @@ import { splitFullName } from '@/api/records/customerRecords';
 import { MERCHANT_IDs, changeBaseURL } from '@/config/config';
 import { settings } from '@/config/settings';
 import { showToast } from '@/platform/toast';
-import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@/testSupport/actionTests';
+import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
 
 import {
   deleteUser,

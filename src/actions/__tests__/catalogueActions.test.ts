@@ -7,10 +7,10 @@ import * as config from '@/config/config';
 import { settings } from '@/config/settings';
 import { showToast } from '@/platform/toast';
 import { store } from '@/reducers/store';
-import { connectStore, recordingDispatch as recorder, startAppPlatform, type TestPlatform } from '@/testSupport/actionTests';
+import { connectStore, recordingDispatch as recorder, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
 
 import * as creators from '../catalogueActions';
-import type { StepDispatch } from '../thunk';
+import type { AppDispatch } from '../thunk';
 import * as types from '../types';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -62,7 +62,7 @@ afterEach(() => {
 describe('what each creator asks', () => {
   const CLIENT = { '@clientId104': '5001', '@clientToken104': 'client-token-1' };
 
-  test.each<[string, () => (dispatch: StepDispatch) => Promise<unknown>, string, Record<string, string>]>([
+  test.each<[string, () => (dispatch: AppDispatch) => Promise<unknown>, string, Record<string, string>]>([
     ['checkBaseURL', () => creators.checkBaseURL('118'), 'get-merchants-base-url', { json: '1', merchant_id: '118' }],
     ['getCities', () => creators.getCities('104'), 'GetCitiesByMerchant', { json: '1', merchant_id: '104' }],
     ['getAllBranches', () => creators.getAllBranches('104'), 'GetBranchesByMerchant', { json: '1', merchant_id: '104', status: '1' }],
@@ -231,6 +231,24 @@ describe('menu', () => {
     expect(store.getState().product.menuData).toEqual([]);
     expect(store.getState().product.loading).toBe(true);
     expect(log).toHaveBeenCalledWith('Error in Get Menu -->> ', 'Menu server down');
+  });
+
+  test('a product without prices is left out and logged; the rest of the menu goes in', async () => {
+    const good = { item_id: '1', item_name: 'Tea', prices: [{ size: '', size_id: '0', price: 100 }] };
+    const details = { image_path: 'x', category_list: [{ id: 1, title: 'A', data: [{ item_id: '2', item_name: 'Broken' }, good] }] };
+    jest.spyOn(api, 'get').mockResolvedValueOnce({ data: { code: 1, msg: 'OK', details } });
+    await store.dispatch(creators.getRestaurantMenu('104'));
+    expect(store.getState().product.menuData).toEqual([{ id: 1, title: 'A', data: [good] }]);
+    expect(store.getState().product.loading).toBe(false);
+    expect(log).toHaveBeenCalledWith('Menu products left out', expect.stringContaining('2'));
+  });
+
+  test('merchant details whose offers are [] are kept as details without an offer', async () => {
+    const details = { merchant_id: '104', restaurant_name: 'Morvik Grill', offers: [] };
+    jest.spyOn(api, 'get').mockResolvedValueOnce({ data: { code: 1, msg: 'OK', details } });
+    const merchant = await store.dispatch(creators.getMerchantDetails('104'));
+    expect(merchant).toEqual({ merchant_id: '104', restaurant_name: 'Morvik Grill' });
+    expect(store.getState().product.merchant_info).toEqual(merchant);
   });
 
   test('a menu whose categories are no list takes the failure path', async () => {

@@ -9,7 +9,7 @@ import {
   startAppPlatform,
   type TestPlatform,
   type TestStore,
-} from '@/testSupport/actionTests';
+} from '@test-support/actionTests';
 
 import {
   appOpened,

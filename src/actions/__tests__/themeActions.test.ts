@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BRANCHES } from '@/config/config';
 import { store } from '@/reducers/store';
-import { recordingDispatch as recorder } from '@/testSupport/actionTests';
+import { recordingDispatch as recorder } from '@test-support/actionTests';
 
 import { changeBackground, changeTheme, getThemes } from '../themeActions';
 import { CHANGE_BACKGROUD, CHANGE_THEMES } from '../types';

@@ -1,8 +1,22 @@
-import type { MapRegion } from '@/reducers/addressBookReducer';
-
 import { readText, type NumText } from './read';
-import { isListOf, isRecord, type Check } from './shape';
+import { isListOf, isRecord, isText, optional, type Check } from './shape';
 
+/** Latitude, longitude and their two deltas. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+export const isMapRegion: Check<MapRegion> = (value): value is MapRegion =>
+  isRecord(value) &&
+  isCoordinate(value.latitude) &&
+  isCoordinate(value.longitude) &&
+  isCoordinate(value.latitudeDelta) &&
+  isCoordinate(value.longitudeDelta);
 
 /** A signed-in customer's address in the platform's address book. */
 export interface AddressBookEntry {
@@ -15,7 +29,6 @@ export interface AddressBookEntry {
   longitude?: NumText;
   city?: string;
   state?: string;
-  [field: string]: unknown;
 }
 
 /** A guest's address, kept on the phone only. */
@@ -27,10 +40,10 @@ export interface GuestAddress {
   /** Always empty; no input fills it. */
   apartment: string;
   addressType: string;
-  Marker: { latitude: number; longitude: number; latitudeDelta?: number; longitudeDelta?: number };
+  /** Read back from the phone as written, so an entry may lack it. */
+  Marker?: { latitude: number; longitude: number; latitudeDelta?: number; longitudeDelta?: number };
   /** Present after an edit. */
   region?: MapRegion;
-  [field: string]: unknown;
 }
 
 /** Stored as the selection while an addition is under way. */
@@ -51,5 +64,15 @@ export const isAddressBookEntry: Check<AddressBookEntry> = (value): value is Add
 
 export const isAddressBookList = isListOf(isAddressBookEntry);
 
-/** A stored guest list is read leniently: each entry is kept as the address form wrote it. */
-export const isGuestAddressList = isListOf(isRecord) as Check<GuestAddress[]>;
+/** A stored guest entry: the texts the address form always writes; its positions may be missing. */
+export const isGuestAddress: Check<GuestAddress> = (value): value is GuestAddress =>
+  isRecord(value) &&
+  isText(value.id) &&
+  isText(value.address) &&
+  isText(value.deliveryLandmark) &&
+  isText(value.apartment) &&
+  isText(value.addressType) &&
+  optional(isRecord)(value.Marker) &&
+  optional(isMapRegion)(value.region);
+
+export const isGuestAddressList = isListOf(isGuestAddress);

@@ -10,7 +10,6 @@ export interface AppConfigurationDetails {
   topBarMsg?: string;
   /** JSON text of the per-platform settings. */
   raw_data?: string;
-  [field: string]: unknown;
 }
 
 /** The whole reply of the configuration request. */
@@ -19,13 +18,11 @@ export interface AppConfiguration {
   code?: NumText;
   msg?: string;
   details?: AppConfigurationDetails | null;
-  [field: string]: unknown;
 }
 
 /** `details` of the merchant-server lookup. */
 export interface BaseUrlResult {
   base_url: string;
-  [field: string]: unknown;
 }
 
 /** Any record whose `details`, when present, is a record. */

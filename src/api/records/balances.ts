@@ -4,19 +4,17 @@ import { isRecord, optional, type Check } from './shape';
 /** The signed-in customer's loyalty points. */
 export interface LoyaltyStatus {
   enabled?: unknown;
-  loyaltyBalance?: { balance: number; [field: string]: unknown };
+  loyaltyBalance?: { balance: number };
   maxPointsUsagePercent?: number;
   hideZeroValueRedeem?: unknown;
   redeemDisbaled?: unknown;
   loyalty_point_value?: number;
-  [field: string]: unknown;
 }
 
 /** The signed-in customer's wallet. */
 export interface WalletStatus {
   isWalletSystemEnabled?: NumText;
   totalWalletPoints?: number;
-  [field: string]: unknown;
 }
 
 export const isLoyaltyStatus: Check<LoyaltyStatus> = (value): value is LoyaltyStatus =>

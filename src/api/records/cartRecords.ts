@@ -1,6 +1,6 @@
 import type { TaxClass } from './menu';
 import { readText, type NumText } from './read';
-import { isListOf, isRecord, type Check } from './shape';
+import { isListOf, isNumText, isRecord, isText, optional, type Check } from './shape';
 
 // The cart's line records. Lines are stored as JSON and read back unchanged, so every value is
 // a text, number, truth value, list or record, and fields the app does not name are kept.
@@ -23,14 +23,12 @@ export interface SelectedAddon {
   option?: string;
   /** 1 marks a required group. */
   required?: NumText;
-  [field: string]: unknown;
 }
 
 /** A receipt line's add-ons of one group, in selection order. */
 export interface ReceiptAddonGroup {
   subcat_name: string;
   value: SelectedAddon[];
-  [field: string]: unknown;
 }
 
 /** The fields a cart line and its receipt line share. */
@@ -44,7 +42,8 @@ interface LineFields {
   category_id?: NumText;
   category_name?: string;
   item_id: NumText;
-  item_name: string;
+  /** Not every stored line carries it. */
+  item_name?: string;
   /** Decimal text (a number in older lines). */
   qty: NumText;
   /** The offer's percentage for the category, or 0/false when none covers it. */
@@ -52,7 +51,7 @@ interface LineFields {
   /** Base amount, "|", size name. */
   price?: string;
   /** Base amount directly followed by the size name. */
-  price1?: string;
+  price1?: NumText;
   displayPrice?: number;
   size?: string;
   cooking_ref?: unknown[];
@@ -71,7 +70,6 @@ interface LineFields {
   size_discount?: unknown;
   size_id?: NumText;
   free_voucher_item?: boolean;
-  [field: string]: unknown;
 }
 
 /** A line of `cartData`: add-ons as one flat list. */
@@ -98,7 +96,6 @@ export interface FreeItemLine extends CartLine {
 /** `details` of the cart check: the verified receipt list. */
 export interface CartVerifyDetails {
   cart?: ReceiptLine[];
-  [field: string]: unknown;
 }
 
 /** The reply of the cart check. */
@@ -107,7 +104,6 @@ export interface CartVerifyResult {
   code?: NumText;
   msg?: string;
   details?: CartVerifyDetails | null;
-  [field: string]: unknown;
 }
 
 /** The totals of one pass over the cart (whole numbers where the cart truncates). */
@@ -118,7 +114,6 @@ export interface CartTotals {
   myDeliveryFee: number;
   myGrandtotal: number;
   taxPercentage: NumText;
-  [field: string]: unknown;
 }
 
 /** What the cart hands the checkout as `checkoutObject`. */
@@ -131,22 +126,29 @@ export interface CheckoutSummary {
   voucher_name: string;
   voucherAmountToDisplay?: number;
   receipt: CartTotals;
-  [field: string]: unknown;
 }
 
-// Shape checks: enough that the cart code can walk a stored or verified list without meeting
-// a non-record.
+// Shape checks: the fields every line and add-on carries, so the cart code can walk a stored or
+// verified list without meeting a record that lacks them.
 
-const isLine = (value: unknown): value is LineFields => isRecord(value);
+const isLine = (value: unknown): value is LineFields =>
+  isRecord(value) &&
+  isText(value.cart_item_id) &&
+  isNumText(value.item_id) &&
+  optional(isText)(value.item_name) &&
+  isNumText(value.qty);
+
+export const isSelectedAddon: Check<SelectedAddon> = (value): value is SelectedAddon =>
+  isRecord(value) && isNumText(value.qty) && isNumText(value.subcat_id) && isText(value.value) && isText(value.subcat_name);
 
 export const isCartLine: Check<CartLine> = (value): value is CartLine => isLine(value);
 export const isCartLineList = isListOf(isCartLine);
 export const isReceiptLine: Check<ReceiptLine> = (value): value is ReceiptLine => isLine(value);
 export const isReceiptLineList = isListOf(isReceiptLine);
 
-/** A group of a receipt line: a record whose `value` is a list. */
+/** A group of a receipt line: its title and a list of add-ons. */
 export const isReceiptAddonGroup: Check<ReceiptAddonGroup> = (value): value is ReceiptAddonGroup =>
-  isRecord(value) && Array.isArray(value.value);
+  isRecord(value) && isText(value.subcat_name) && isListOf(isSelectedAddon)(value.value);
 
 /** A line's identity as text, so 7 and "7" are one line. */
 export const lineIdentity = (line: { cart_item_id?: unknown }): string => readText(line.cart_item_id);

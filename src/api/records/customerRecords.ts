@@ -1,6 +1,5 @@
-import type { MapRegion } from '@/reducers/addressBookReducer';
-
 import type { ApiReply } from '../ApiReply';
+import type { MapRegion } from './addressRecords';
 import { readText, type NumText } from './read';
 import { isRecord, type Check } from './shape';
 
@@ -14,7 +13,6 @@ export interface CustomerRecord {
   email_address: string;
   /** Added by the address form and the profile editor. */
   region?: MapRegion;
-  [field: string]: unknown;
 }
 
 /** The number check: `msg` is "Phone Number is not registered." for a number without an account. */
@@ -24,13 +22,11 @@ export interface NumberCheckResult {
   /** The platform's data for a known number. */
   data?: unknown;
   details?: unknown;
-  [field: string]: unknown;
 }
 
 export interface OtpLoginDetails {
   /** Sent back with the code. */
   client_id: NumText;
-  [field: string]: unknown;
 }
 
 /** The code request and the sign-up: the platform sends a one-time code by text message. */
@@ -49,7 +45,6 @@ export interface OtpVerifyDetails {
   email?: string;
   /** The client token. */
   token: string;
-  [field: string]: unknown;
 }
 
 export type OtpVerifyResult = ApiReply<OtpVerifyDetails>;
@@ -57,14 +52,12 @@ export type OtpVerifyResult = ApiReply<OtpVerifyDetails>;
 export interface SocialSignupDetails {
   token: string;
   client_id: NumText;
-  [field: string]: unknown;
 }
 
 /** Not an envelope: `status_code` 200 means the account was deleted. */
 export interface AccountDeletionResult {
   status_code?: number;
   message?: string;
-  [field: string]: unknown;
 }
 
 /** A sign-in reply that carries the customer's record beside the client token. */
@@ -76,9 +69,7 @@ export interface SignInReplyDetails {
     last_name?: string;
     contact_phone?: string;
     email_address?: string;
-    [field: string]: unknown;
   };
-  [field: string]: unknown;
 }
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';

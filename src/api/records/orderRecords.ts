@@ -1,5 +1,5 @@
 import type { NumText } from './read';
-import { isListOf, isRecord, optional, type Check } from './shape';
+import { isListOf, isNumText, isRecord, optional, type Check } from './shape';
 
 /** One chosen add-on of an ordered line. */
 export interface OrderItemAddon {
@@ -10,7 +10,6 @@ export interface OrderItemAddon {
   price?: number;
   pretty_price?: string;
   total?: string;
-  [field: string]: unknown;
 }
 
 /** One line of a placed order. */
@@ -34,7 +33,6 @@ export interface OrderLineItem {
   order_notes?: string;
   /** "" or nothing when there are none. */
   addons?: OrderItemAddon[] | '';
-  [field: string]: unknown;
 }
 
 /** An order as the platform lists it and as `placeorder` answers it. Amounts are formatted texts. */
@@ -66,12 +64,10 @@ export interface OrderRecord {
     voucher_code?: string;
     d_vouch_name?: string;
     voucher_value?: NumText;
-    [field: string]: unknown;
   };
-  customer?: { first_name?: string; street?: string; city?: string; state?: string; address?: string; [field: string]: unknown };
-  merchant?: { restaurant_name?: string; city?: string; [field: string]: unknown };
+  customer?: { first_name?: string; street?: string; city?: string; state?: string; address?: string };
+  merchant?: { restaurant_name?: string; city?: string };
   items?: OrderLineItem[];
-  [field: string]: unknown;
 }
 
 /** The members both shapes of the order form carry. */
@@ -141,7 +137,6 @@ export interface CheckoutContact {
   city?: string;
   zip?: string;
   delivery_landmark?: string;
-  [field: string]: unknown;
 }
 
 /** A receipt line as an order carries it: add-on groups become group id -> option value texts. */
@@ -153,21 +148,19 @@ export type OrderCartLine = Record<string, unknown> & {
 /** `details` of `placeorder`. */
 export interface PlaceOrderDetails {
   order_info?: OrderRecord;
-  [field: string]: unknown;
 }
 
 /** `details` of `GetPaymentTax`: the option's extra tax in percent (0 or absent: none). */
 export interface PaymentTaxDetails {
   online_payment_tax?: NumText;
-  [field: string]: unknown;
 }
 
 /** The whole reply of `GetPaymentTax`. */
 export interface PaymentTaxResult {
-  code: number;
+  /** Not read through the envelope, so it may come as text. */
+  code: NumText;
   msg?: string;
   details?: PaymentTaxDetails | null;
-  [field: string]: unknown;
 }
 
 export const isOrderRecord: Check<OrderRecord> = (value): value is OrderRecord =>
@@ -176,4 +169,4 @@ export const isOrderRecord: Check<OrderRecord> = (value): value is OrderRecord =
 export const isOrderRecordList = isListOf(isOrderRecord);
 
 export const isPaymentTaxResult: Check<PaymentTaxResult> = (value): value is PaymentTaxResult =>
-  isRecord(value) && optional(isRecord)(value.details);
+  isRecord(value) && isNumText(value.code) && optional(isRecord)(value.details);

@@ -1,11 +1,11 @@
 import { readText, type NumText } from './read';
-import { isListOf, isRecord, type Check } from './shape';
+import { isListOf, isNumText, isRecord, isText, optional, type Check } from './shape';
 
 export interface City {
   city_id: NumText;
-  /** The city's display name. */
-  cities: string;
-  [field: string]: unknown;
+  /** The city's display name; a stored choice may carry `city_name` instead. */
+  cities?: string;
+  city_name?: string;
 }
 
 export interface Branch {
@@ -17,7 +17,6 @@ export interface Branch {
   city?: NumText;
   city_name?: string;
   state_name?: string;
-  [field: string]: unknown;
 }
 
 export interface DeliveryArea {
@@ -31,19 +30,23 @@ export interface DeliveryArea {
   /** Minimum order amount; "0" means none. */
   minimum?: string;
   min_for_free_delivery?: number;
-  [field: string]: unknown;
 }
 
 /** The chosen delivery area (delivery) or branch (pickup, dine-in). */
 export type ServicePoint = DeliveryArea | Branch;
 
-export const isCity: Check<City> = (value): value is City => isRecord(value);
+export const isCity: Check<City> = (value): value is City =>
+  isRecord(value) && isNumText(value.city_id) && optional(isText)(value.cities) && optional(isText)(value.city_name);
 export const isCityList = isListOf(isCity);
-export const isBranch: Check<Branch> = (value): value is Branch => isRecord(value);
+export const isBranch: Check<Branch> = (value): value is Branch =>
+  isRecord(value) && isNumText(value.id) && isText(value.name);
 export const isBranchList = isListOf(isBranch);
 export const isDeliveryArea: Check<DeliveryArea> = (value): value is DeliveryArea =>
-  isRecord(value) && value.area_id !== undefined && value.area_id !== null && value.area_id !== '';
-export const isDeliveryAreaList = isListOf((value: unknown): value is DeliveryArea => isRecord(value));
+  isRecord(value) && isText(value.area_id) && value.area_id !== '' && isText(value.area_name) && isText(value.city_id);
+export const isDeliveryAreaList = isListOf(isDeliveryArea);
+
+/** A stored or chosen service point: an area, or a branch. */
+export const isServicePoint: Check<ServicePoint> = (value): value is ServicePoint => isDeliveryArea(value) || isBranch(value);
 
 /** A service point with an `area_id` is a delivery area; any other is a branch. */
 export const isDeliveryAreaPoint = (point: ServicePoint | null | undefined): point is DeliveryArea =>

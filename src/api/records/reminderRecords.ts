@@ -4,13 +4,11 @@ import { isRecord, type Check } from './shape';
 /** `details` of `AppOpened`: the platform's id for a phone without a customer account. */
 export interface AppOpenedDetails {
   fcm_unregistered_users_id?: NumText;
-  [field: string]: unknown;
 }
 
 /** `details` of `SetReminder`. */
 export interface ReminderDetails {
   reminderId?: NumText;
-  [field: string]: unknown;
 }
 
 export const isAppOpenedDetails: Check<AppOpenedDetails> = (value): value is AppOpenedDetails => isRecord(value);

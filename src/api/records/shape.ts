@@ -1,4 +1,5 @@
 import { isRecord, replyOf, type ApiReply, type PlatformResult } from '../ApiReply';
+import type { NumText } from './read';
 
 export { isRecord };
 
@@ -17,6 +18,11 @@ export const isTableOf =
     isRecord(value) && Object.values(value).every(check);
 
 export const isRecordList = isListOf(isRecord);
+
+export const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** An id or amount as the platform sends it: a number or a text. */
+export const isNumText = (value: unknown): value is NumText => typeof value === 'number' || typeof value === 'string';
 
 /** A field that may be missing, but is of the given kind when present. */
 export const optional =

@@ -17,6 +17,12 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => ({ width: 360, height: 740, scale: 2, fontScale: 1 }),
 }));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
+// The home screen asks for the network when it mounts; offline, it requests nothing.
+jest.mock('@/platform/network', () => ({
+  fetchNetworkState: jest.fn(async () => ({ isConnected: false, isInternetReachable: false })),
+  addNetworkListener: jest.fn(() => () => undefined),
+}));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 const REGION = { latitude: 31.52, longitude: 74.35, latitudeDelta: 0.001, longitudeDelta: 0.001 };

@@ -10,6 +10,12 @@ import { GOLD, ROOT_ROUTES, RootStack, routeOptions } from '../RootStack';
 import type { RootRouteName, RootStackParamList } from '../RootStackParamList';
 
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
+// The home screen asks for the network when it mounts; offline, it requests nothing.
+jest.mock('@/platform/network', () => ({
+  fetchNetworkState: jest.fn(async () => ({ isConnected: false, isInternetReachable: false })),
+  addNetworkListener: jest.fn(() => () => undefined),
+}));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const BRAND = '#123456';
 
@@ -119,4 +125,11 @@ test('the PaymentMethod check mark goes back one screen', async () => {
   renderStack('PaymentMethod');
   fireEvent.press(await screen.findByRole('button'));
   await screen.findByTestId('route-Restaurants');
+});
+
+test('only the e-mail sign-in and password reset headers are drawn flat', () => {
+  const flat = ROOT_ROUTES.filter(
+    (route) => routeOptions(route, BRAND)({ navigation, route: {} }).headerShadowVisible === false,
+  ).map((route) => route.name);
+  expect(flat).toEqual(['SignIn', 'ForgotPassword']);
 });

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as types from '@/actions/types';
-import type { AppAction } from '@/actions/types';
 
 import { addressBookReducer } from '../addressBookReducer';
 import { authReducer, INIT_STATE } from '../authReducer';
@@ -23,12 +22,18 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-type Reducer = (state: any, action: AppAction) => any;
+// Loose records on purpose: the reducers keep whatever payload they are handed.
+type TestAction = { type: string; [field: string]: unknown };
+type Reducer = (state: any, action: any) => any;
+
+// The store hands its reducers foreign actions too (its own start-up, other libraries').
+const reduceRoot = rootReducer as (state: RootState | undefined, action: TestAction) => RootState;
+const reduceCart: Reducer = cartReducer;
 
 const initial = (reducer: Reducer) => reducer(undefined, { type: '@@init' });
 
 /** Applies an action to a frozen slice and checks that only the named fields changed. */
-function expectEffect(reducer: Reducer, before: Record<string, unknown>, action: AppAction, changes: Record<string, unknown>) {
+function expectEffect(reducer: Reducer, before: Record<string, unknown>, action: TestAction, changes: Record<string, unknown>) {
   const frozen = deepFreeze(structuredClone(before));
   const after = reducer(frozen, action);
   expect(after).not.toBe(frozen);
@@ -68,7 +73,7 @@ describe('action types', () => {
 
 describe('product slice', () => {
   const base = initial(productReducer);
-  test.each<[string, AppAction, Record<string, unknown>]>([
+  test.each<[string, TestAction, Record<string, unknown>]>([
     ['GET_ALL_CATEGORIES', { type: types.GET_ALL_CATEGORIES, data: list }, { categories: list }],
     ['GET_REORDER_CATEGORIES', { type: types.GET_REORDER_CATEGORIES, data: record }, { categories: record }],
     ['SET_IMAGE_URL', { type: types.SET_IMAGE_URL, data: 'http://p/' }, { imagePath: 'http://p/' }],
@@ -144,7 +149,7 @@ describe('cart slice', () => {
   const line = { cart_item_id: 'a1', qty: 1 };
   const base = initial(cartReducer);
 
-  test.each<[string, AppAction, Record<string, unknown>]>([
+  test.each<[string, TestAction, Record<string, unknown>]>([
     ['UPDATE_CART', { type: types.UPDATE_CART, data: [line] }, { cartData: [line] }],
     ['EMPTY_CART', { type: types.EMPTY_CART, data: [] }, { cartData: [] }],
     ['REMOVE_CART_ITEM', { type: types.REMOVE_CART_ITEM, data: [line] }, { cartData: [line] }],
@@ -168,8 +173,8 @@ describe('cart slice', () => {
   });
 
   test('each addition stores the whole list so far', async () => {
-    const first = cartReducer(base, { type: types.ADD_TO_CART, data: { cart_item_id: 1 } });
-    cartReducer(first, { type: types.ADD_TO_CART, data: { cart_item_id: 2 } });
+    const first = reduceCart(base, { type: types.ADD_TO_CART, data: { cart_item_id: 1 } });
+    reduceCart(first, { type: types.ADD_TO_CART, data: { cart_item_id: 2 } });
     await new Promise((resolve) => setImmediate(resolve));
     expect(JSON.parse((await AsyncStorage.getItem('@cart104')) ?? '')).toEqual([{ cart_item_id: 1 }, { cart_item_id: 2 }]);
   });
@@ -183,13 +188,13 @@ describe('cart slice', () => {
 
   test('a failed write does not disturb the slice', async () => {
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
-    expect(cartReducer(base, { type: types.ADD_TO_CART, data: line }).cartData).toEqual([line]);
+    expect(reduceCart(base, { type: types.ADD_TO_CART, data: line }).cartData).toEqual([line]);
     await new Promise((resolve) => setImmediate(resolve));
   });
 });
 
 describe('checkout and payment slice', () => {
-  test.each<[AppAction, Record<string, unknown>]>([
+  test.each<[TestAction, Record<string, unknown>]>([
     [{ type: types.UPDATE_PAYMENT_STATUS, data: record }, { paymentStatus: record }],
     [{ type: types.PLACE_ORDER_ERROR, data: 'Refused' }, { placeOrderError: 'Refused' }],
     [{ type: types.GET_ONLINE_PAYMENT_TAX, data: record }, { tax: record }],
@@ -200,7 +205,7 @@ describe('checkout and payment slice', () => {
 
 describe('auth slice', () => {
   const base = INIT_STATE as unknown as Record<string, unknown>;
-  test.each<[string, AppAction, Record<string, unknown>]>([
+  test.each<[string, TestAction, Record<string, unknown>]>([
     ['USER_SIGNIN_BY_NUM', { type: types.USER_SIGNIN_BY_NUM, data: record }, { data: record }],
     ['SET_USER', { type: types.SET_USER, data: record }, { user: record }],
     ['USER_SIGNUP', { type: types.USER_SIGNUP, data: record }, { user: record }],
@@ -246,10 +251,32 @@ describe('auth slice', () => {
     expect([after.merchantId, after.merchantNo, after.token]).toEqual(['118', '1', 'client']);
     expect(authReducer(after, { type: types.SET_TOKEN, data: null }).token).toBeNull();
   });
+
+  test.each([types.LOGOUT_USER, types.DELETE_USER])("%s leaves none of the customer's lists or balances in the store", (type) => {
+    let state = reduceRoot(undefined, { type: '@@init' });
+    for (const action of [
+      { type: types.GET_ACTIVE_ORDERS, data: list },
+      { type: types.GET_PAST_ORDERS, data: list },
+      { type: types.GUEST_ACTIVE_ORDER, data: list },
+      { type: types.FETCH_PAST_ORDERS, data: true },
+      { type: types.ADD_ADDRESS_BOOK, data: record },
+      { type: types.GET_LOYALTY_POINTS, data: record },
+      { type: types.GET_WALLET_POINTS, data: record },
+    ]) {
+      state = reduceRoot(state, action);
+    }
+    const after = reduceRoot(deepFreeze(state), { type });
+    expect(after.order).toEqual({ ...state.order, activeOrders: [], pastOrders: [], pastOrderLoader: false });
+    expect(after.calculate).toEqual(after.order);
+    // The phone's last order is kept on the phone for guests too.
+    expect(after.order.homeActiveOrders).toEqual(list);
+    expect(after.addressBook.addressBook).toEqual([]);
+    expect([after.product.loyalty, after.product.myWallet]).toEqual([null, '']);
+  });
 });
 
 describe('the other slices', () => {
-  test.each<[string, Reducer, AppAction, Record<string, unknown>]>([
+  test.each<[string, Reducer, TestAction, Record<string, unknown>]>([
     ['GET_ACTIVE_ORDERS', orderReducer, { type: types.GET_ACTIVE_ORDERS, data: list }, { activeOrders: list }],
     ['GET_PAST_ORDERS', orderReducer, { type: types.GET_PAST_ORDERS, data: list }, { pastOrders: list }],
     ['GUEST_ACTIVE_ORDER', orderReducer, { type: types.GUEST_ACTIVE_ORDER, data: list }, { homeActiveOrders: list }],
@@ -281,7 +308,7 @@ describe('root state', () => {
   const every = Object.values(types).filter((value) => typeof value === 'string') as string[];
 
   test('the slices, in their order, start from their initial records', () => {
-    const state = rootReducer(undefined, { type: '@@init' });
+    const state = reduceRoot(undefined, { type: '@@init' });
     expect(Object.keys(state)).toEqual([
       'product',
       'cart',
@@ -301,9 +328,9 @@ describe('root state', () => {
   });
 
   test('order equals calculate and checkout equals payment after every action', () => {
-    let state: RootState = rootReducer(undefined, { type: '@@init' });
+    let state: RootState = reduceRoot(undefined, { type: '@@init' });
     for (const type of every) {
-      state = rootReducer(state, { type, data: type.length % 2 ? [{ type }] : true });
+      state = reduceRoot(state, { type, data: type.length % 2 ? [{ type }] : true });
       expect(state.calculate).toEqual(state.order);
       expect(state.payment).toEqual(state.checkout);
     }
@@ -312,8 +339,8 @@ describe('root state', () => {
   test.each([types.NEW_USER_REWARD, types.GET_ADDRESS_BOOK, types.USER_TOKEN, types.POST_CHECKOUT, 'SOMETHING_ELSE'])(
     '%s leaves every slice the same record',
     (type) => {
-      const before = rootReducer(undefined, { type: '@@init' });
-      const after = rootReducer(before, { type, data: 'x' });
+      const before = reduceRoot(undefined, { type: '@@init' });
+      const after = reduceRoot(before, { type, data: 'x' });
       for (const name of Object.keys(before) as (keyof RootState)[]) expect(after[name]).toBe(before[name]);
     },
   );

@@ -1,9 +1,10 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { scale } from 'react-native-size-matters';
 
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
+import { Text } from '@/components/Typography';
 
 export const CODE_LENGTH = 6;
 

@@ -1,12 +1,12 @@
-import { Modal } from 'react-native';
+import { FullPageModal } from '@/components/FullPageModal';
 
 import type { SheetFrameProps } from './sheetFrameProps';
 
 // The bottom-sheet library presents nothing in the browser; a sliding full-page box stands in.
 export function SheetFrame({ visible, onDismiss, children }: SheetFrameProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onDismiss}>
-      {visible ? children : null}
-    </Modal>
+    <FullPageModal visible={visible} onRequestClose={onDismiss}>
+      {children}
+    </FullPageModal>
   );
 }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/RootStackParamList';
@@ -25,7 +25,7 @@ export function SignInB({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [focused, setFocused] = useState<'email' | 'password' | null>(null);
   const [secureTextEntry, setSecureTextEntry] = useState(true);
-  const passwordField = useRef<TextInput | null>(null);
+  const passwordField = useRef<{ focus(): void } | null>(null);
 
   const goHome = () => navigation.navigate('HomeNavigator');
   const signIn = () => {

@@ -5,14 +5,18 @@ import { CHECK_USER_DATA_KEY, CLIENT_TOKEN_KEY, LOGIN_KEY, PUSH_TOKEN_KEY } from
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { oneTimeCodeReader } from '@/platform/oneTimeCodeReader';
-import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@/testSupport/actionTests';
-import { startFakeClock, stopFakeClock, wait } from '@/testSupport/fakeClock';
-import { codeFor, requests, toasts } from '@/testSupport/phoneCodes';
-import { renderRoutes, type RouteEntry } from '@/testSupport/renderRoutes';
+
+import { captureConsole, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { startFakeClock, stopFakeClock, wait } from '@test-support/fakeClock';
+import type { PlatformControl } from '@test-support/localPlatform';
+import { codeFor, requests, toasts } from '@test-support/phoneCodes';
+import { renderRoute, type RouteEntry } from '@test-support/renderRoute';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
+// The way home ends on the real home screen, which asks for the network first.
+jest.mock('@/platform/network', () => jest.requireActual('@test-support/onlineNetwork'));
 jest.mock('@/platform/oneTimeCodeReader', () => ({
   oneTimeCodeReader: { getHash: jest.fn(async () => ['appHash11ch']), start: jest.fn(async () => true), stop: jest.fn() },
 }));
@@ -35,8 +39,19 @@ const textMessage = (text: string) => {
 
 const FROM_CART: RouteEntry[] = [{ name: 'Cart' }, { name: 'SignUpAuth' }];
 
-async function openSignIn(routes: RouteEntry[] = FROM_CART, stored: Record<string, string> = { [LOGIN_KEY]: 'Cart' }) {
-  const rendered = await renderRoutes(routes, { store, stored: { [PUSH_TOKEN_KEY]: PUSH_TOKEN, ...stored } });
+async function openSignIn(
+  routes: RouteEntry[] = FROM_CART,
+  stored: Record<string, string> = { [LOGIN_KEY]: 'Cart' },
+  switches?: (control: PlatformControl) => Promise<unknown>,
+) {
+  const { name, params } = routes[routes.length - 1];
+  const rendered = await renderRoute(platform, name, {
+    params,
+    below: routes.slice(0, -1),
+    stored: { [PUSH_TOKEN_KEY]: PUSH_TOKEN, ...stored },
+    switches,
+  });
+  store = rendered.store;
   await screen.findByText("What's your mobile number?");
   return rendered;
 }
@@ -55,9 +70,7 @@ beforeAll(async () => {
 });
 afterAll(() => platform.close());
 
-beforeEach(async () => {
-  store = newStore();
-  await connectStore(platform, store, { merchantId: '104' });
+beforeEach(() => {
   jest.clearAllMocks();
   logged = captureConsole(['log', 'warn', 'error']);
 });
@@ -161,8 +174,7 @@ describe('signing in with a texted code', () => {
 
 describe('failures leave the screen ready for another try', () => {
   test('the code request without a reply shows the failure and lets the customer try again', async () => {
-    await platform.control.refuse('OtpLogin', 500);
-    await openSignIn();
+    await openSignIn(FROM_CART, undefined, (control) => control.refuse('OtpLogin', 500));
     await login();
     await waitFor(() => expect(toasts()).toEqual(['Login failed please try later.']));
     expect(screen.queryByText('Verify your mobile number')).toBeNull();
@@ -188,8 +200,7 @@ describe('failures leave the screen ready for another try', () => {
   });
 
   test('a second tap while the check runs sends nothing more', async () => {
-    await platform.control.delay('otploginfirebase', 400);
-    await openSignIn();
+    await openSignIn(FROM_CART, undefined, (control) => control.delay('otploginfirebase', 400));
     await login();
     // "Login" shows its busy indicator in place of its title.
     const [busyLogin] = await screen.findAllByRole('button', { busy: true });

@@ -3,14 +3,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CLIENT_TOKEN_KEY, LOGIN_KEY, PUSH_TOKEN_KEY } from '@/config/storedKeys';
 import { logCompletedRegistration } from '@/platform/facebookEvents';
-import { connectStore, newStore, startAppPlatform, type TestPlatform } from '@/testSupport/actionTests';
-import { renderRoutes, type RouteEntry } from '@/testSupport/renderRoutes';
 
-import { codeFor, requests, toasts } from '@/testSupport/phoneCodes';
+import { newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import type { PlatformControl } from '@test-support/localPlatform';
+import { codeFor, requests, toasts } from '@test-support/phoneCodes';
+import { renderRoute, type RouteEntry } from '@test-support/renderRoute';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/facebookEvents', () => ({ logCompletedRegistration: jest.fn(), logAddedToCart: jest.fn() }));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
+// The way home ends on the real home screen, which asks for the network first.
+jest.mock('@/platform/network', () => jest.requireActual('@test-support/onlineNetwork'));
 jest.mock('@/platform/oneTimeCodeReader', () => ({
   oneTimeCodeReader: { getHash: jest.fn(async () => ['appHash11ch']), start: jest.fn(async () => true), stop: jest.fn() },
 }));
@@ -24,8 +27,15 @@ const freshNumber = () => `0345${String(Date.now() % 100000).padStart(5, '0')}${
 
 const FROM_CART: RouteEntry[] = [{ name: 'Cart' }, { name: 'SignUpAuth' }, { name: 'SignUp' }];
 
-async function openSignUp(routes: RouteEntry[] = FROM_CART) {
-  const rendered = await renderRoutes(routes, { store, stored: { [PUSH_TOKEN_KEY]: 'push-token', [LOGIN_KEY]: 'Cart' } });
+async function openSignUp(routes: RouteEntry[] = FROM_CART, switches?: (control: PlatformControl) => Promise<unknown>) {
+  const { name, params } = routes[routes.length - 1];
+  const rendered = await renderRoute(platform, name, {
+    params,
+    below: routes.slice(0, -1),
+    stored: { [PUSH_TOKEN_KEY]: 'push-token', [LOGIN_KEY]: 'Cart' },
+    switches,
+  });
+  store = rendered.store;
   await screen.findByText('Please enter your details to continue');
   return rendered;
 }
@@ -43,9 +53,7 @@ beforeAll(async () => {
 });
 afterAll(() => platform.close());
 
-beforeEach(async () => {
-  store = newStore();
-  await connectStore(platform, store, { merchantId: '104' });
+beforeEach(() => {
   jest.clearAllMocks();
 });
 
@@ -92,8 +100,7 @@ describe('failures leave the form ready for another try', () => {
     ['the platform refuses the sign-up', async () => undefined, { email: 'bilal@mail' }, 'Please enter a valid email address.'],
     ['the sign-up gets no reply', () => platform.control.refuse('mobilesignup', 500), {}, 'Login failed please try later.'],
   ])('%s', async (_case, arrange, form, message) => {
-    await arrange();
-    await openSignUp();
+    await openSignUp(FROM_CART, arrange);
     fill(form);
     await waitFor(() => expect(toasts()).toEqual([message]));
     expect(screen.getByText('Continue')).toBeTruthy();

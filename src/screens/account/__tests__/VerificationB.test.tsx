@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
-import { startFakeClock, stopFakeClock, wait } from '@/testSupport/fakeClock';
-import { renderRoutes } from '@/testSupport/renderRoutes';
+
+import { startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { startFakeClock, stopFakeClock, wait } from '@test-support/fakeClock';
+import { renderRoute } from '@test-support/renderRoute';
 
 import { nextPin } from '../pinEntry';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
+// The way home ends on the real home screen, which asks for the network first.
+jest.mock('@/platform/network', () => jest.requireActual('@test-support/onlineNetwork'));
 
 
 describe('the keypad code', () => {
@@ -23,11 +27,21 @@ describe('the keypad code', () => {
 });
 
 describe('code verification template', () => {
-  const open = () => renderRoutes([{ name: 'Cart' }, { name: 'Verification' }]);
+  let platform: TestPlatform;
+  beforeAll(async () => {
+    platform = await startAppPlatform();
+  });
+  afterAll(() => platform.close());
+
+  // The clock is faked once the route is drawn: the platform's replies ride on real time.
+  const open = async () => {
+    const rendered = await renderRoute(platform, 'Verification', { below: [{ name: 'Cart' }] });
+    startFakeClock();
+    return rendered;
+  };
   const press = (key: string) => fireEvent.press(screen.getByText(key, { exact: true }));
   const boxes = () => [0, 1, 2, 3].map((index) => screen.getByTestId(`pin-box-${index}`).props.children.props.children);
 
-  beforeEach(startFakeClock);
   afterEach(stopFakeClock);
 
   test('four digits enable "SUBMIT CODE", whose waiting box leads home after three seconds', async () => {

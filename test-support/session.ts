@@ -2,11 +2,11 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startPlatform, type LoggedRequest, type TestPlatform } from '../../test-support/localPlatform';
+import { startPlatform, type LoggedRequest, type TestPlatform } from './localPlatform';
 
 import { launchBrowser } from './browser';
 
-const dist = path.resolve(__dirname, '..', '..', 'dist');
+const dist = path.resolve(__dirname, '..', 'dist');
 
 export interface OpenedApp {
   page: Page;

@@ -1,17 +1,16 @@
-// Set-up shared by the tests of the action creators and the API client. Kept outside __tests__,
-// where every file would run as a test.
+// Set-up shared by the tests of the action creators, the API client and the screens.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { StepDispatch } from '@/actions/thunk';
+import type { AppDispatch } from '@/actions/thunk';
 import type { AppAction } from '@/actions/types';
 import { apiInterceptors } from '@/api/apiInterceptors';
 import { getAccessToken } from '@/api/getAccessToken';
 import { changeBaseURL, MERCHANT_ID } from '@/config/config';
-import { Constants, type GlobalDispatch } from '@/config/Constants';
+import { Constants } from '@/config/Constants';
 import { rootReducer } from '@/reducers/store';
 
-import { startPlatform, type TestPlatform } from '../../test-support/localPlatform';
+import { startPlatform, type TestPlatform } from './localPlatform';
 
 export type { TestPlatform };
 
@@ -28,15 +27,21 @@ export async function startAppPlatform(): Promise<TestPlatform> {
 /**
  * A reset platform and an empty phone store; the app on `root` (the console server unless
  * given), and an access token for `merchantId` obtained through `store`, which also takes the
- * token renewals. Resolves to the token request's outcome.
+ * token renewals. `before` runs after the reset and before the token request (seed storage, set
+ * switches). Resolves to the token request's outcome.
  */
 export async function connectStore(
   platform: TestPlatform,
-  store: { dispatch: GlobalDispatch },
-  { root = platform.roots.console, merchantId = MERCHANT_ID }: { root?: string; merchantId?: string } = {},
+  store: { dispatch: AppDispatch },
+  {
+    root = platform.roots.console,
+    merchantId = MERCHANT_ID,
+    before,
+  }: { root?: string; merchantId?: string; before?: () => Promise<unknown> } = {},
 ): Promise<string | false> {
   await platform.control.reset();
   await AsyncStorage.clear();
+  await before?.();
   await changeBaseURL(root);
   Constants.dispatch = store.dispatch;
   return store.dispatch(getAccessToken(merchantId));
@@ -65,14 +70,17 @@ export function captureConsole(methods: readonly ('log' | 'warn' | 'error')[] = 
   return lines;
 }
 
+/** An action as a test reads it back: any of its fields, without narrowing on `type` first. */
+export type RecordedAction = { type: AppAction['type']; data?: unknown; [field: string]: unknown };
+
 /** A dispatch that runs steps and keeps every action record it sees, in order. */
 export function recordingDispatch() {
-  const actions: AppAction[] = [];
+  const actions: RecordedAction[] = [];
   const dispatch = ((action: unknown) => {
     if (typeof action === 'function') return action(dispatch, () => ({}));
-    actions.push(action as AppAction);
+    actions.push(action as RecordedAction);
     return action;
-  }) as StepDispatch;
+  }) as AppDispatch;
   return { actions, dispatch, types: () => actions.map((action) => action.type) };
 }
 

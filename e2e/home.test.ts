@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { RETURNING_CUSTOMER, startSession, until, type Session } from '../test-support/session';
+
+let session: Session;
+
+before(async () => {
+  session = await startSession();
+});
+after(() => session?.close());
+beforeEach(() => session.platform.control.reset());
+
+/** The home screen of a returning customer, with the console's errors collected. */
+async function openHome() {
+  const opened = await session.openApp({ stored: RETURNING_CUSTOMER });
+  const consoleErrors: string[] = [];
+  opened.page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  await opened.page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+  return { ...opened, consoleErrors };
+}
+
+const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').innerText();
+
+/** Where an element sits in the window, or nothing while it is not drawn. */
+const topOf = async (page: Page, name: string) =>
+  (await page.getByRole('heading', { name, exact: true }).boundingBox())?.y;
+
+describe('home menu in the browser', () => {
+  test('banners, tabs and the popular grid; tabs and page follow each other; quick add fills the cart button', async () => {
+    const { page, errors, consoleErrors } = await openHome();
+    await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByTestId('home-banner').waitFor();
+    await page.getByText('Most Ordered Right Now', { exact: false }).waitFor();
+    assert.equal(await selectedTab(page), 'Popular');
+
+    // A tab press brings its section up under the strip and selects the tab.
+    await page.getByRole('tab', { name: 'Sides', exact: true }).click();
+    const sidesTop = await until('the Sides section in view', () => topOf(page, 'Sides'));
+    assert.ok(sidesTop > 0 && sidesTop < 400, `Sides heading at ${sidesTop}`);
+    assert.equal(await selectedTab(page), 'Sides');
+
+    // Scrolling on: once the next section reaches the top, its tab is selected.
+    await page.mouse.move(200, 500);
+    const selected = await until(
+      'the Desserts tab',
+      async () => {
+        await page.mouse.wheel(0, 60);
+        await page.waitForTimeout(60);
+        return (await selectedTab(page)) === 'Desserts';
+      },
+      30000,
+    );
+    assert.ok(selected);
+    const dessertsTop = await topOf(page, 'Desserts');
+    assert.ok(dessertsTop !== undefined && dessertsTop < 300, `Desserts heading at ${dessertsTop}`);
+
+    // A simple item opens the quick-add sheet; two go in with one tap.
+    await page.getByRole('tab', { name: 'Breads', exact: true }).click();
+    await page.getByTestId('home-card-1180401').click();
+    await page.getByText('Add to Cart - Rs. 63', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Add one', exact: true }).click();
+    await page.getByText('Add to Cart - Rs. 126', { exact: true }).click();
+    await page.getByTestId('cart-button').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('cart-button-count').innerText(), '2');
+    assert.equal(await page.getByTestId('cart-button-total').innerText(), 'Rs. 126');
+    assert.match(await page.getByTestId('cart-button').innerText(), /View Cart/);
+
+    // Both the branch's tax classes and the merchant's own ones were asked for.
+    const taxRequests = await session.platform.control.log('GetMerchantTaxClasses');
+    assert.deepEqual(taxRequests.map((request) => request.query.is_default ?? 'none').sort(), ['1', 'none']);
+
+    assert.deepEqual(errors, []);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  test('a closed branch shows the closed notice', async () => {
+    await session.platform.control.set({ closedBranches: ['1181'] });
+    const { page, errors } = await openHome();
+    await page.getByText(/ is closed now$/).waitFor({ timeout: 30000 });
+    await page.getByText('Popular Items', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('a failed menu ends the loader with a message, and trying again loads it', async () => {
+    await session.platform.control.refuse('GetMenusListingV5', 500, 1);
+    const { page, errors } = await openHome();
+    await page.getByText('The menu could not be loaded.', { exact: true }).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('loader').count(), 0);
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText('The menu could not be loaded.').count(), 0);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
+
+/** The home screen once its menu is drawn. */
+async function openMenu() {
+  const opened = await openHome();
+  await opened.page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
+  return opened;
+}
+
+const storedCart = (page: Page) =>
+  page.evaluate(() => [localStorage.getItem('@cart104'), localStorage.getItem('@cartReciept104')]);
+
+describe('home quick add, search and header in the browser', () => {
+  test('"+" and "−" on a card down to removal; a reload keeps the cart exactly', async () => {
+    const { page, errors } = await openMenu();
+    await page.getByRole('tab', { name: 'Breads', exact: true }).click();
+    const naan = page.getByTestId('home-card-1180401');
+    await naan.getByRole('button', { name: 'Add Plain Naan to cart' }).click();
+    await page.getByTestId('cart-button').waitFor({ timeout: 10000 });
+    await naan.getByRole('button', { name: 'Add one', exact: true }).click();
+    await naan.getByRole('button', { name: 'Add one', exact: true }).click();
+    await until('three naans', async () => (await page.getByTestId('cart-button-count').innerText()) === '3');
+    assert.equal(await page.getByTestId('cart-button-total').innerText(), 'Rs. 189');
+
+    const before = await storedCart(page);
+    await page.reload();
+    await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByTestId('cart-button').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('cart-button-count').innerText(), '3');
+    assert.deepEqual(await storedCart(page), before);
+
+    await page.getByRole('tab', { name: 'Breads', exact: true }).click();
+    for (const count of ['2', '1']) {
+      await naan.getByRole('button', { name: 'Remove one', exact: true }).click();
+      await until(`${count} left`, async () => (await page.getByTestId('cart-button-count').innerText()) === count);
+    }
+    await naan.getByRole('button', { name: 'Remove one', exact: true }).click();
+    await until('an empty cart', async () => (await page.getByTestId('cart-button').count()) === 0);
+    await naan.getByRole('button', { name: 'Add Plain Naan to cart' }).waitFor();
+    assert.deepEqual(await page.evaluate(() => localStorage.getItem('@cartReciept104')), '');
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('search finds items in any case, says so when nothing matches, and ends when emptied', async () => {
+    const { page, errors } = await openMenu();
+    const field = page.getByLabel('Search Your Favourite Food');
+    await field.fill('NAAN');
+    await page.getByTestId('home-card-1180401').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('home-banner').count(), 0);
+    assert.equal(await page.getByRole('tab').count(), 0);
+    await field.fill('zzz');
+    await page.getByText('Sorry, no item found for "zzz"', { exact: true }).waitFor();
+    await field.fill('');
+    await page.getByTestId('home-banner').waitFor();
+    await page.getByText('Popular Items', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('"Change Location" leads to the order-type chooser; "Change Brand" to the brand picker', async () => {
+    const { page, errors } = await openMenu();
+    await page.getByRole('button', { name: 'Change Location' }).click();
+    await page.getByTestId('route-Location').waitFor({ timeout: 10000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('@GO_HOME104')), null);
+    await page.context().close();
+
+    const second = await openMenu();
+    await second.page.getByRole('button', { name: 'Change Brand' }).click();
+    await second.page.getByTestId('route-Restaurants').waitFor({ timeout: 10000 });
+    assert.equal(await second.page.evaluate(() => localStorage.getItem('appConfig')), 'false');
+    assert.equal(await second.page.getByTestId('route-Home').count(), 0);
+    assert.deepEqual([...errors, ...second.errors], []);
+    await second.page.context().close();
+  });
+
+  test('the configuration\'s top bar shows under the header, and its update box closes with CLOSE', async () => {
+    await session.platform.control.set({ configuration: 'update' });
+    // Time to open the home's gate as a brand change earlier in the run would have.
+    await session.platform.control.delay('GetMenusListingV5', 3000, 1);
+    const { page, errors } = await session.openApp({ stored: RETURNING_CUSTOMER });
+    await page.getByText('CLOSE', { exact: true }).click({ timeout: 30000 });
+    await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+    await page.evaluate(() => localStorage.setItem('appConfig', 'false'));
+    await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('UPDATE', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('CLOSE', { exact: true }).click();
+    await until('the box closed', async () => (await page.getByText('UPDATE', { exact: true }).count()) === 0);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+
+    await session.platform.control.set({ configuration: 'topBar' });
+    const next = await openMenu();
+    await next.page.getByText('Free delivery on orders above Rs. 2,000 today', { exact: true }).waitFor({ timeout: 10000 });
+    assert.deepEqual(next.errors, []);
+    await next.page.context().close();
+  });
+});

@@ -1,0 +1,30 @@
+import { Asset } from 'expo-asset';
+
+import { fontFiles } from './fontFiles';
+
+let declared = false;
+
+/**
+ * Declares every face with `font-display: swap` and loads none: the browser fetches a face
+ * when text first uses it and shows that text in a fallback face meanwhile.
+ */
+function declareFaces() {
+  if (declared || typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') return;
+  declared = true;
+  for (const [family, file] of Object.entries(fontFiles)) {
+    try {
+      const { uri } = Asset.fromModule(file);
+      document.fonts.add(new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'swap' }));
+    } catch {
+      // A face that cannot be declared leaves its text in the fallback face.
+    }
+  }
+}
+
+/** Ready at once in a browser: a page that waited for its fonts would stay blank while they load. */
+export function useAppFonts(): boolean {
+  declareFaces();
+  return true;
+}
+
+export default useAppFonts;

@@ -1,0 +1,6 @@
+/** What both launch-screen twins offer. */
+export interface SplashService {
+  /** Repeated calls do no harm. */
+  hideSplash: () => Promise<void>;
+  showSplash: () => void;
+}

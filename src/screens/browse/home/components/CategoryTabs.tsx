@@ -1,0 +1,69 @@
+import { forwardRef, memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import type { MenuCategory } from '@/api/records/menu';
+import { readText } from '@/api/records/read';
+import { Fonts } from '@/components/Fonts';
+import { Palette } from '@/components/Palette';
+import { TouchableItem } from '@/components/TouchableItem';
+import { Text } from '@/components/Typography';
+import { useBrandColors } from '@/components/useBrandColors';
+
+/** The strip's height, fixed so the page list can place every entry without measuring. */
+export const TAB_STRIP_HEIGHT = scale(2) + scale(44);
+
+export interface CategoryTabsProps {
+  /** Empty while loading or searching. */
+  categories: readonly MenuCategory[];
+  selectedId: string;
+  onTabPress: (id: string) => void;
+  onTabLayout: (id: string, x: number) => void;
+}
+
+/** The pinned strip of category tabs. */
+export const CategoryTabs = memo(
+  forwardRef<ScrollView, CategoryTabsProps>(function CategoryTabs({ categories, selectedId, onTabPress, onTabLayout }, ref) {
+    const colors = useBrandColors();
+    const primary = colors.primary ?? Palette.primary;
+    return (
+      <View style={styles.strip}>
+        <ScrollView ref={ref} horizontal showsHorizontalScrollIndicator={false} bounces={false}>
+          <View style={styles.row} accessibilityRole="tablist">
+            {categories.map((category, n) => {
+              const id = readText(category.id);
+              const selected = id === selectedId;
+              return (
+                <TouchableItem
+                  key={`${n}-${id}`}
+                  style={[styles.tab, selected && { borderBottomWidth: 3, borderBottomColor: primary }]}
+                  onPress={() => onTabPress(id)}
+                  onLayout={(event) => onTabLayout(id, event.nativeEvent.layout.x)}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected }}
+                  aria-selected={selected}
+                >
+                  <Text numberOfLines={1} style={[styles.label, { color: selected ? primary : '#919191' }]}>
+                    {category.title}
+                  </Text>
+                </TouchableItem>
+              );
+            })}
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  strip: { height: TAB_STRIP_HEIGHT, paddingTop: scale(2), backgroundColor: Palette.white },
+  row: {
+    flexDirection: 'row',
+    height: scale(44),
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.placeholder,
+  },
+  tab: { marginHorizontal: 6, paddingVertical: scale(8), justifyContent: 'center' },
+  label: { fontFamily: Fonts.medium, fontSize: scale(13), textAlign: 'center' },
+});

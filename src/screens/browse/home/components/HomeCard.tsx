@@ -1,0 +1,168 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import type { MenuItem } from '@/api/records/menu';
+import { readNumber, type NumText } from '@/api/records/read';
+import { Fonts } from '@/components/Fonts';
+import { getImgSource } from '@/components/getImgSource';
+import { Palette } from '@/components/Palette';
+import { TouchableItem } from '@/components/TouchableItem';
+import { Text } from '@/components/Typography';
+import { useBrandColors } from '@/components/useBrandColors';
+import { numberWithCommas } from '@/config/format';
+
+import { roundMoney } from '../roundMoney';
+
+export interface HomeCardProps {
+  data: MenuItem;
+  title: string;
+  description?: string;
+  image?: string;
+  price: number;
+  originalPrice: number;
+  disabled?: boolean;
+  cartBtn?: boolean;
+  qty?: NumText;
+  itemId: NumText;
+  onPress: () => void;
+  quickAddToCart?: () => void;
+  addQty: (item: MenuItem) => void;
+  removeQty: (item: MenuItem) => void;
+  removeCartItem: (itemId: NumText) => void;
+}
+
+/** "Customization available": add-on groups offered by size, or more than one size. */
+export const showsCustomisation = (item: Pick<MenuItem, 'addon_sizes' | 'addon_item' | 'prices'>): boolean =>
+  (Boolean(item.addon_sizes) && Boolean(item.addon_item)) || (item.prices?.length ?? 0) > 1;
+
+export const HomeCard = memo(function HomeCard(props: HomeCardProps) {
+  const { data, title, description, image, price, originalPrice, disabled, cartBtn, qty, itemId } = props;
+  const colors = useBrandColors();
+  const accent = colors.secondary ?? Palette.secondary;
+  const count = readNumber(qty) ?? 0;
+  const minus = () => (count > 1 ? props.removeQty(data) : props.removeCartItem(itemId));
+  const shownPrice = roundMoney(price);
+  const shownOriginal = roundMoney(originalPrice);
+  const source = getImgSource(image);
+  return (
+    <TouchableItem
+      disabled={disabled}
+      onPress={props.onPress}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={title.trim()}
+      testID={`home-card-${itemId}`}
+    >
+      {/* One child: the Android ripple wraps a single view. */}
+      <>
+        <View style={styles.text}>
+          <Text style={styles.title} numberOfLines={2}>
+            {title.trim()}
+          </Text>
+          {description ? (
+            <Text style={styles.description} numberOfLines={2}>
+              {description}
+            </Text>
+          ) : null}
+          {showsCustomisation(data) ? (
+            <Text style={styles.customisable} numberOfLines={1}>
+              Customization available
+            </Text>
+          ) : null}
+          {disabled ? (
+            <Text style={styles.unavailable}>Item not available</Text>
+          ) : (
+            <View style={styles.priceRow}>
+              {shownPrice !== 0 ? <Text style={styles.price}>{numberWithCommas(shownPrice)} </Text> : null}
+              {originalPrice > price ? <Text style={styles.struck}>{numberWithCommas(shownOriginal)}</Text> : null}
+            </View>
+          )}
+        </View>
+        <View style={styles.pictureBox}>
+          {source ? <Image source={source} style={styles.picture} resizeMode="cover" /> : null}
+          {disabled ? null : cartBtn ? (
+            <View style={[styles.stepper, { backgroundColor: accent }]}>
+              <Pressable style={styles.stepButton} onPress={minus} accessibilityRole="button" accessibilityLabel="Remove one">
+                <Ionicons name="remove" size={scale(14)} color={accent} />
+              </Pressable>
+              <Text style={styles.qty}>{String(qty ?? '')}</Text>
+              <Pressable
+                style={styles.stepButton}
+                onPress={() => props.addQty(data)}
+                accessibilityRole="button"
+                accessibilityLabel="Add one"
+              >
+                <Ionicons name="add" size={scale(14)} color={accent} />
+              </Pressable>
+            </View>
+          ) : (
+            <Pressable
+              style={[styles.add, { backgroundColor: accent }]}
+              onPress={props.quickAddToCart}
+              accessibilityRole="button"
+              accessibilityLabel={`Add ${title.trim()} to cart`}
+            >
+              <Ionicons name="add" size={scale(18)} color={Palette.white} />
+            </Pressable>
+          )}
+        </View>
+      </>
+    </TouchableItem>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: scale(120),
+    flexDirection: 'row',
+    marginHorizontal: scale(8),
+    padding: scale(6),
+    borderRadius: scale(10),
+    backgroundColor: Palette.white,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.08,
+    shadowRadius: 2,
+    elevation: 1,
+  },
+  text: { flex: 1, paddingRight: scale(8), justifyContent: 'center' },
+  title: { fontFamily: Fonts.poppins_bold, fontSize: scale(13), color: Palette.black },
+  description: { fontFamily: Fonts.regular, fontSize: scale(10), color: Palette.secondaryText, marginTop: scale(2) },
+  customisable: { fontFamily: Fonts.medium, fontSize: scale(10), color: Palette.subSecondaryColor, marginTop: scale(2) },
+  unavailable: { fontFamily: Fonts.medium, fontSize: scale(11), color: 'red', marginTop: scale(4) },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
+  price: { fontFamily: Fonts.poppins_bold, fontSize: scale(12), color: Palette.black },
+  struck: { fontSize: scale(10), color: 'grey', textDecorationLine: 'line-through' },
+  pictureBox: { width: scale(108), alignItems: 'flex-end', justifyContent: 'center' },
+  picture: { width: scale(108), height: scale(108), borderRadius: scale(10), backgroundColor: Palette.placeholder },
+  add: {
+    position: 'absolute',
+    right: scale(2),
+    bottom: scale(2),
+    width: scale(28),
+    height: scale(28),
+    borderRadius: scale(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepper: {
+    position: 'absolute',
+    right: scale(2),
+    bottom: scale(2),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: scale(14),
+    padding: scale(3),
+  },
+  stepButton: {
+    width: scale(22),
+    height: scale(22),
+    borderRadius: scale(11),
+    backgroundColor: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  qty: { color: Palette.white, fontFamily: Fonts.poppins_bold, fontSize: scale(12), marginHorizontal: scale(8) },
+});

@@ -1,0 +1,217 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { forwardRef, useCallback, type ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import type { MenuCategory } from '@/api/records/menu';
+import { Fonts } from '@/components/Fonts';
+import { Palette } from '@/components/Palette';
+import { Text } from '@/components/Typography';
+
+import type { PageEntry, PageLayout } from '../menuLayout';
+import { Banner } from './Banner';
+import { CategoryTabs } from './CategoryTabs';
+import { MenuRow, type RowHandlers } from './MenuRow';
+import { PopularGridEnd, PopularGridHead, PopularGridRow, type TilePress } from './PopularGrid';
+
+export interface MenuPageProps {
+  layout: PageLayout;
+  bannerImages: readonly string[];
+  /** The categories the tab strip shows (none while loading or searching). */
+  tabs: readonly MenuCategory[];
+  selectedId: string;
+  stripRef: React.RefObject<ScrollView | null>;
+  onTabPress: (id: string) => void;
+  onTabLayout: (id: string, x: number) => void;
+  onScrollY: (y: number) => void;
+  onScrollEndDrag: () => void;
+  handlers: RowHandlers;
+  onTilePress: TilePress;
+  imagesLoaded: boolean;
+  setImagesLoaded: (loaded: boolean) => void;
+  /** Space under the last section, so the floating buttons leave it visible. */
+  bottomSpace: number;
+  children?: ReactElement | null;
+}
+
+const keyOf = (entry: PageEntry) => entry.key;
+
+/**
+ * The page as one virtualised list: every entry has a known height, so the list places rows
+ * without measuring them and keeps only a window of them drawn.
+ */
+export const MenuPage = forwardRef<FlatList<PageEntry>, MenuPageProps>(function MenuPage(props, ref) {
+  const { layout, handlers, onTilePress, imagesLoaded, setImagesLoaded, onScrollY } = props;
+  const { bannerImages, tabs, selectedId, stripRef, onTabPress, onTabLayout } = props;
+
+  const renderEntry = useCallback(
+    (entry: PageEntry) => {
+      switch (entry.kind) {
+        case 'banner':
+          return <Banner bannerImages={bannerImages} />;
+        case 'tabs':
+          return (
+            <CategoryTabs
+              ref={stripRef}
+              categories={tabs}
+              selectedId={selectedId}
+              onTabPress={onTabPress}
+              onTabLayout={onTabLayout}
+            />
+          );
+        case 'heading':
+          return <SectionHeading category={entry.category} withImage={entry.withImage} />;
+        case 'item':
+          return <MenuRow item={entry.item} first={entry.first} handlers={handlers} />;
+        case 'band':
+          return <View style={styles.band} />;
+        case 'popularHead':
+          return <PopularGridHead />;
+        case 'popularRow':
+          return (
+            <PopularGridRow
+              items={entry.items}
+              imagesLoaded={imagesLoaded}
+              setImagesLoaded={setImagesLoaded}
+              onTilePress={onTilePress}
+            />
+          );
+        case 'popularEnd':
+          return <PopularGridEnd />;
+        case 'resultsTop':
+          return null;
+        case 'noResults':
+          return <NoResults text={entry.text} />;
+      }
+    },
+    [bannerImages, stripRef, tabs, selectedId, onTabPress, onTabLayout, handlers, imagesLoaded, setImagesLoaded, onTilePress],
+  );
+
+  // Each entry is held to the height the list was told, so its positions stay exact.
+  const renderItem = useCallback(
+    ({ item: entry, index }: { item: PageEntry; index: number }) => (
+      <View style={{ height: layout.lengths[index], overflow: 'hidden' }}>{renderEntry(entry)}</View>
+    ),
+    [layout, renderEntry],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<PageEntry> | null | undefined, index: number) => ({
+      length: layout.lengths[index],
+      offset: layout.starts[index],
+      index,
+    }),
+    [layout],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => onScrollY(event.nativeEvent.contentOffset.y),
+    [onScrollY],
+  );
+
+  return (
+    <FlatList
+      ref={ref}
+      testID="home-page"
+      data={layout.entries}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      stickyHeaderIndices={[layout.tabsIndex]}
+      initialNumToRender={8}
+      maxToRenderPerBatch={10}
+      windowSize={10}
+      removeClippedSubviews={Platform.OS === 'android'}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      overScrollMode="never"
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onScrollEndDrag={props.onScrollEndDrag}
+      ListFooterComponent={
+        <>
+          {props.children}
+          <View style={{ height: props.bottomSpace }} />
+        </>
+      }
+    />
+  );
+});
+
+function SectionHeading({ category, withImage }: { category: MenuCategory; withImage: boolean }) {
+  if (withImage) {
+    return (
+      <View style={styles.headingBox}>
+        <Image
+          source={{ uri: category.image }}
+          style={styles.headingImage}
+          resizeMode="stretch"
+          accessibilityLabel={category.title}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.headingBox}>
+      <Text style={styles.headingText} accessibilityRole="header" numberOfLines={1}>
+        {titleCase(category.title)}
+      </Text>
+    </View>
+  );
+}
+
+function NoResults({ text }: { text: string }) {
+  return (
+    <View style={styles.noResults}>
+      <Text style={styles.noResultsText}>{`Sorry, no item found for "${text}"`}</Text>
+      <MaterialIcons name="search-off" size={120} color="#d2d2d2" />
+    </View>
+  );
+}
+
+const titleCase = (text: string) => text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+
+/** Heights of the page's entries. */
+export const pageMetrics = (bannerHeight: number, tabsHeight: number) => ({
+  banner: bannerHeight,
+  tabs: tabsHeight,
+  sectionGap: scale(5),
+  headingText: scale(24) + scale(15),
+  headingImage: scale(65) + scale(10),
+  row: scale(120),
+  rowRule: scale(2),
+  band: scale(3),
+  popularHead: scale(50),
+  popularRow: scale(168),
+  popularEnd: scale(6),
+  noResults: scale(200),
+  resultsGap: scale(5),
+});
+
+const styles = StyleSheet.create({
+  noResults: { flex: 1, paddingTop: scale(5), alignItems: 'center', justifyContent: 'center' },
+  noResultsText: { fontFamily: Fonts.poppins_bold, fontSize: 16, color: Palette.black, textAlign: 'center' },
+  band: { height: scale(3), backgroundColor: Palette.defaultBackgroundColor },
+  headingBox: { flex: 1, paddingTop: scale(5), alignItems: 'center' },
+  headingImage: { width: '95%', height: scale(65), borderRadius: scale(10), marginBottom: scale(10) },
+  headingText: {
+    alignSelf: 'stretch',
+    height: scale(24),
+    lineHeight: scale(24),
+    marginBottom: scale(15),
+    paddingHorizontal: scale(10),
+    fontFamily: Fonts.poppins_bold,
+    fontSize: scale(18),
+    color: 'black',
+    letterSpacing: 1,
+  },
+});

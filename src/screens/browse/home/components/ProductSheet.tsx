@@ -1,0 +1,198 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scale } from 'react-native-size-matters';
+
+import type { MenuItem } from '@/api/records/menu';
+import { Fonts } from '@/components/Fonts';
+import { getImgSource } from '@/components/getImgSource';
+import { Palette } from '@/components/Palette';
+import { Text } from '@/components/Typography';
+import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
+import { useBrandColors } from '@/components/useBrandColors';
+import { numberWithCommas } from '@/config/format';
+
+import { roundMoney } from '../roundMoney';
+import { sheetPrices, stepQuantity } from '../sheetPrice';
+
+/** What the sheet's owner and the cards call the sheet through. */
+export interface ProductSheetHandle {
+  ShowSheet: (item: MenuItem | null | undefined, discountAmount?: number) => void;
+  closeSheet: () => void;
+}
+
+export interface ProductSheetProps {
+  /** The slot the sheet fills with its handle once mounted. */
+  sheetRef: Ref<ProductSheetHandle>;
+  quickAddToCart?: (item: MenuItem, quantity: number) => void;
+}
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/** The quick-add sheet of a product that needs no choice: picture, price, quantity and one add button. */
+export function ProductSheet({ sheetRef, quickAddToCart }: ProductSheetProps) {
+  const modal = useRef<BottomSheetModal>(null);
+  const [item, setItem] = useState<MenuItem | null>(null);
+  const [discount, setDiscount] = useState<number | undefined>(undefined);
+  const [quantity, setQuantity] = useState(1);
+  const { width } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const colors = useBrandColors();
+  const { handleSheetPositionChange } = useBottomSheetBackHandler(modal);
+  const accent = colors.secondary ?? Palette.primary;
+
+  const closeSheet = useCallback(() => {
+    modal.current?.dismiss();
+    setItem(null);
+    setDiscount(undefined);
+    setQuantity(1);
+  }, []);
+
+  useImperativeHandle(
+    sheetRef,
+    () => ({
+      ShowSheet(next, amount) {
+        if (!next) {
+          console.log('ProductSheet: No item provided, returning early');
+          return;
+        }
+        setItem(next);
+        setDiscount(amount ? amount : undefined);
+        setQuantity(1);
+        modal.current?.present();
+      },
+      closeSheet,
+    }),
+    [closeSheet],
+  );
+
+  // A sheet left open when the screen goes is dismissed with it.
+  useEffect(() => () => modal.current?.dismiss(), []);
+
+  const prices = sheetPrices(item, discount, quantity);
+  const hasSizes = (item?.prices?.length ?? 0) > 0;
+  const description = item?.item_description?.trim();
+  const source = getImgSource(item?.photo);
+
+  const add = () => {
+    if (quickAddToCart && item) quickAddToCart(item, quantity);
+    closeSheet();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      enableDynamicSizing
+      backdropComponent={renderBackdrop}
+      onChange={handleSheetPositionChange}
+      bottomInset={bottom}
+      handleIndicatorStyle={{ backgroundColor: Palette.primary }}
+      handleStyle={styles.handle}
+      backgroundStyle={styles.background}
+    >
+      <View style={styles.closeRow}>
+        <Pressable style={styles.close} onPress={closeSheet} accessibilityRole="button" accessibilityLabel="Close">
+          <Ionicons name="close" size={scale(18)} color={Palette.disabledText} />
+        </Pressable>
+      </View>
+      <BottomSheetScrollView bounces={false} showsVerticalScrollIndicator={false}>
+        <View style={[styles.pictureBox, { height: width }]}>
+          {source ? <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={2}>
+            {item?.item_name?.toUpperCase()}
+          </Text>
+          {description ? <Text style={styles.description}>{description}</Text> : null}
+          {hasSizes ? (
+            <Text style={styles.price} testID="sheet-price">
+              {numberWithCommas(roundMoney(prices.unit))}
+              {prices.struck ? <Text style={styles.struck}> {numberWithCommas(roundMoney(prices.full))}</Text> : null}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.footerSpace} />
+      </BottomSheetScrollView>
+      <View style={[styles.footer, { paddingBottom: scale(10) }]}>
+        <View style={styles.stepper}>
+          <Pressable
+            style={[styles.step, { backgroundColor: quantity <= 1 ? Palette.borderColor : accent }]}
+            disabled={quantity <= 1}
+            onPress={() => setQuantity((count) => stepQuantity(count, -1))}
+            accessibilityRole="button"
+            accessibilityLabel="Remove one"
+          >
+            <Ionicons name="remove" size={scale(16)} color={Palette.white} />
+          </Pressable>
+          <Text style={styles.quantity} testID="sheet-quantity">
+            {quantity}
+          </Text>
+          <Pressable
+            style={[styles.step, { backgroundColor: accent }]}
+            onPress={() => setQuantity((count) => stepQuantity(count, 1))}
+            accessibilityRole="button"
+            accessibilityLabel="Add one"
+          >
+            <Ionicons name="add" size={scale(16)} color={Palette.white} />
+          </Pressable>
+        </View>
+        <Pressable style={[styles.addButton, { backgroundColor: accent }]} onPress={add} accessibilityRole="button">
+          <Text style={styles.addText} numberOfLines={1} adjustsFontSizeToFit>
+            {`Add to Cart - ${numberWithCommas(prices.total) ?? ''}`}
+          </Text>
+        </Pressable>
+      </View>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: { paddingTop: scale(3) },
+  background: { backgroundColor: Palette.white },
+  closeRow: { position: 'absolute', top: scale(8), right: scale(10), zIndex: 2 },
+  close: {
+    width: scale(32),
+    height: scale(32),
+    borderRadius: scale(16),
+    backgroundColor: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pictureBox: { width: '100%', backgroundColor: Palette.placeholder },
+  body: { paddingHorizontal: scale(14), paddingTop: scale(10) },
+  name: { fontFamily: Fonts.poppins_bold, fontSize: scale(16), color: Palette.black },
+  description: { fontFamily: Fonts.regular, fontSize: scale(12), color: Palette.secondaryText, marginTop: scale(6) },
+  price: { fontFamily: Fonts.poppins_bold, fontSize: scale(15), color: Palette.primary, marginTop: scale(8) },
+  // Inside the price line: the kit's text sets its own font, so it repeats the line's.
+  struck: { fontFamily: Fonts.poppins_bold, fontSize: scale(11), color: Palette.disabledText, textDecorationLine: 'line-through' },
+  footerSpace: { height: scale(90) },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(12),
+    paddingTop: scale(10),
+    backgroundColor: Palette.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: Palette.borderColor,
+    borderTopLeftRadius: scale(12),
+    borderTopRightRadius: scale(12),
+  },
+  stepper: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: scale(10) },
+  step: { width: scale(30), height: scale(30), borderRadius: scale(15), alignItems: 'center', justifyContent: 'center' },
+  quantity: { fontFamily: Fonts.poppins_bold, fontSize: scale(15), color: Palette.black },
+  addButton: { flex: 2, height: scale(42), borderRadius: scale(10), alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(8) },
+  addText: { color: Palette.white, fontFamily: Fonts.poppins_bold, fontSize: scale(14) },
+});

@@ -1,0 +1,24 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { RootStackParamList } from '@/app/RootStackParamList';
+import { APP_CONFIG_KEY, GO_HOME_KEY } from '@/config/storedKeys';
+
+/** The header's location and brand changes; neither waits for the phone's store. */
+export function useHeaderChanges(navigation: NavigationProp<RootStackParamList>) {
+  const changeLocation = useCallback(() => {
+    void AsyncStorage.removeItem(GO_HOME_KEY).catch(() => undefined);
+    navigation.navigate('Location');
+  }, [navigation]);
+
+  const changeBrand = useCallback(() => {
+    void AsyncStorage.removeItem(GO_HOME_KEY).catch(() => undefined);
+    // The next home screen may show the configuration box again.
+    void AsyncStorage.setItem(APP_CONFIG_KEY, 'false').catch(() => undefined);
+    // The root stack, not the drawer, starts over with the brand picker.
+    (navigation.getParent() ?? navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Restaurants' }] }));
+  }, [navigation]);
+
+  return { changeLocation, changeBrand };
+}

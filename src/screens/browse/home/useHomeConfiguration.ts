@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking, Platform } from 'react-native';
+
+import { getConfigurations } from '@/actions';
+import { logFailure } from '@/api/describeFailure';
+import { configurationSettings, type AppConfiguration, type SettingsPlatform } from '@/api/records/appConfiguration';
+import { ANDROID_VERSION, APPSTORE_LINK, IOS_VERSION, PLAYSTORE_LINK } from '@/config/config';
+import { APP_CONFIG_KEY } from '@/config/storedKeys';
+import { isStoreVersionNewer } from '@/platform/storeVersion';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+
+import { boxDue, configurationBox, topBarTextOf, updateDueByReply, type ConfigurationBox } from './homeConfiguration';
+
+/** The box shows this long after the reply. */
+export const BOX_DELAY_MS = 1000;
+
+export interface HomeConfiguration {
+  topBarText: string;
+  showModal: boolean;
+  box: ConfigurationBox | undefined;
+  getAppConfig: () => Promise<void>;
+  updateApp: () => void;
+  closeModal: () => void;
+}
+
+async function storeSaysUpdate(): Promise<boolean> {
+  try {
+    return await isStoreVersionNewer();
+  } catch (failure) {
+    logFailure('Error checking for update: ', failure);
+    return false;
+  }
+}
+
+/**
+ * The remote configuration as the home screen applies it: the top-bar message always, the box
+ * only while the start-up check has not run in this run ("appConfig" is not "true").
+ */
+export function useHomeConfiguration(): HomeConfiguration {
+  const dispatch = useAppDispatch();
+  const merchantId = useAppSelector((state) => state.auth.merchantId);
+  const [topBarText, setTopBarText] = useState('');
+  const [showModal, setShowModal] = useState(false);
+  const [box, setBox] = useState<ConfigurationBox | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const apply = useCallback(async (reply: AppConfiguration | undefined, settings: Record<string, unknown>, platform: SettingsPlatform) => {
+    setTopBarText(topBarTextOf(reply, settings, platform));
+    const gate = await AsyncStorage.getItem(APP_CONFIG_KEY).catch(() => null);
+    if (gate === 'true') return;
+    const updateDue = updateDueByReply(reply) ?? (await storeSaysUpdate());
+    if (!mounted.current) return;
+    if (!boxDue(settings, platform, updateDue)) {
+      setShowModal(false);
+      return;
+    }
+    timer.current = setTimeout(() => {
+      if (!mounted.current) return;
+      setBox(configurationBox(reply, settings, platform));
+      setShowModal(true);
+    }, BOX_DELAY_MS);
+  }, []);
+  const handleIosConfigurations = useCallback(
+    (reply: AppConfiguration | undefined, settings: Record<string, unknown>) => apply(reply, settings, 'ios'),
+    [apply],
+  );
+  const handleAndroidConfigurations = useCallback(
+    (reply: AppConfiguration | undefined, settings: Record<string, unknown>) => apply(reply, settings, 'android'),
+    [apply],
+  );
+
+  const getAppConfig = useCallback(async () => {
+    const ios = Platform.OS === 'ios';
+    try {
+      const reply = await dispatch(
+        getConfigurations(merchantId, ios ? IOS_VERSION : ANDROID_VERSION, ios ? 'ios' : 'android'),
+      );
+      const settings = configurationSettings(reply);
+      // Settings that cannot be read change nothing, not even the top bar.
+      if (settings === undefined) throw new Error('the configuration settings are no JSON');
+      if (!mounted.current) return;
+      void (ios ? handleIosConfigurations : handleAndroidConfigurations)(reply, settings);
+    } catch (failure) {
+      logFailure('Error fetching app configuration:', failure);
+    }
+  }, [dispatch, merchantId, handleIosConfigurations, handleAndroidConfigurations]);
+
+  const updateApp = useCallback(() => {
+    setShowModal(false);
+    const link = box?.primaryButtonLink ?? (Platform.OS === 'android' ? PLAYSTORE_LINK : APPSTORE_LINK);
+    Linking.openURL(link).catch((failure: unknown) => logFailure('Error opening the store', failure));
+  }, [box]);
+
+  const closeModal = useCallback(() => setShowModal(false), []);
+
+  return { topBarText, showModal, box, getAppConfig, updateApp, closeModal };
+}
