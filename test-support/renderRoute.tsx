@@ -1,10 +1,13 @@
-// Renders routes of the root stack the way the app does, for the screen tests: a real store,
-// the key-value store seeded first, and requests going to the local platform.
+// Renders routes of the root stack for the screen tests, inside the app's own providers and with a
+// real store: either the app's whole stack with storage seeded and requests going to the local
+// platform, or chosen screens with a stand-in for every other route a test may go to.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type InitialState, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { createRef, type ComponentType, type ReactElement, type RefObject } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,9 +16,12 @@ import { setMerchant } from '@/actions/authActions';
 import { RootStack } from '@/app/RootStack';
 import type { RootRouteName, RootStackParamList } from '@/app/RootStackParamList';
 import { MERCHANT_ID } from '@/config/config';
+import { Constants } from '@/config/Constants';
 
 import { connectStore, newStore, type TestPlatform, type TestStore } from './actionTests';
 import type { PlatformControl } from './localPlatform';
+
+export type RouteNavigation = RefObject<NavigationContainerRef<RootStackParamList> | null>;
 
 /** One route of the stack with its parameters. */
 export type RouteEntry = { [R in RootRouteName]: { name: R; params?: RootStackParamList[R] } }[RootRouteName];
@@ -36,21 +42,45 @@ export interface RouteOptions<R extends RootRouteName> {
   prepare?: (store: TestStore) => Promise<unknown> | void;
 }
 
-export interface RenderedRoute {
+export interface RenderedScreens {
   store: TestStore;
-  /** The token request's outcome: the token, or false when the platform refused it. */
-  token: string | false;
-  navigation: ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+  /** The navigation container, to read where a screen went or to move the stack from the test. */
+  navigation: RouteNavigation;
   /** The root stack's routes, bottom first. */
   stack(): { name: string; params?: object }[];
   /** Their names. */
   names(): string[];
 }
 
+export interface RenderedRoute extends RenderedScreens {
+  /** The token request's outcome: the token, or false when the platform refused it. */
+  token: string | false;
+}
+
+function drawStack(store: TestStore, stack: ReactElement, initialState?: InitialState): Omit<RenderedScreens, 'store'> {
+  const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <BottomSheetModalProvider>
+            <NavigationContainer ref={navigation} initialState={initialState}>
+              {stack}
+            </NavigationContainer>
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  const routes = () =>
+    (navigation.current?.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params: params as object | undefined }));
+  return { navigation, stack: routes, names: () => routes().map((route) => route.name) };
+}
+
 /**
  * Resets the platform and storage, seeds storage, sets the switches, chooses the brand, asks an
- * access token and renders the route (over `below`) inside the app's own providers. Every route
- * of the stack stays reachable, so a test can follow a navigation.
+ * access token and renders the route (over `below`) in the app's own stack. Every route of the
+ * stack stays reachable, so a test can follow a navigation.
  */
 export async function renderRoute<R extends RootRouteName>(
   platform: TestPlatform,
@@ -69,24 +99,54 @@ export async function renderRoute<R extends RootRouteName>(
   });
   await store.dispatch(setMerchant(merchantId));
   await prepare?.(store);
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const routes = [...below, { name, params }];
-  const initialState = { index: routes.length - 1, routes } as unknown as NavigationState;
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.fill}>
-          <BottomSheetModalProvider>
-            <NavigationContainer ref={navigation} initialState={initialState}>
-              <RootStack initialRouteName={routes[0].name} />
-            </NavigationContainer>
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
-      </SafeAreaProvider>
-    </Provider>,
+  const routes = [...below, { name, params }].map((route) => ({ name: route.name, params: route.params as object | undefined }));
+  const drawn = drawStack(store, <RootStack initialRouteName={routes[0].name} />, { index: routes.length - 1, routes });
+  return { store, token, ...drawn };
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Shows its route name and parameters, so a test can see where a screen went. */
+export function RouteStandIn() {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export interface ScreensOptions<R extends RootRouteName> {
+  params?: RootStackParamList[R];
+  /** The store as the test prepared it (connected or not); a new empty one unless given. */
+  store?: TestStore;
+  /** Further routes the stack holds, so that a screen can go there. */
+  others?: RootRouteName[];
+}
+
+/**
+ * Opens `first` (with `params`) in a stack that also holds `others`, for a test that sets up the
+ * store and the platform itself; routes without a component in `screens` show `RouteStandIn`, so
+ * a navigation away ends there instead of starting the next screen's own requests.
+ */
+export function renderScreens<R extends RootRouteName>(
+  first: R,
+  screens: Partial<Record<RootRouteName, ComponentType<object>>>,
+  { params, store = newStore(), others = [] }: ScreensOptions<R> = {},
+): RenderedScreens {
+  // Token renewals of the shared client dispatch into the store the screen reads.
+  Constants.dispatch = store.dispatch;
+  const names = [first, ...others.filter((name) => name !== first)];
+  const drawn = drawStack(
+    store,
+    <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+      {names.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name] ?? RouteStandIn}
+          initialParams={name === first ? (params as object | undefined) : undefined}
+        />
+      ))}
+    </Stack.Navigator>,
   );
-  const stack = () => (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params: params as object }));
-  return { store, token, navigation, stack, names: () => stack().map((route) => route.name) };
+  return { store, ...drawn };
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
