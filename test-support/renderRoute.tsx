@@ -3,10 +3,16 @@
 // platform, or chosen screens with a stand-in for every other route a test may go to.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute, type InitialState, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type InitialState,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { createRef, type ComponentType, type ReactElement, type RefObject } from 'react';
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,7 +27,7 @@ import { Constants } from '@/config/Constants';
 import { connectStore, newStore, type TestPlatform, type TestStore } from './actionTests';
 import type { PlatformControl } from './localPlatform';
 
-export type RouteNavigation = RefObject<NavigationContainerRef<RootStackParamList> | null>;
+export type RouteNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 /** One route of the stack with its parameters. */
 export type RouteEntry = { [R in RootRouteName]: { name: R; params?: RootStackParamList[R] } }[RootRouteName];
@@ -42,7 +48,7 @@ export interface RouteOptions<R extends RootRouteName> {
   prepare?: (store: TestStore) => Promise<unknown> | void;
 }
 
-export interface RenderedScreens {
+export interface RenderedScreens extends RenderResult {
   store: TestStore;
   /** The navigation container, to read where a screen went or to move the stack from the test. */
   navigation: RouteNavigation;
@@ -52,14 +58,17 @@ export interface RenderedScreens {
   names(): string[];
 }
 
-export interface RenderedRoute extends RenderedScreens {
+/** The drawn stack of the app. */
+export type DrawnRoute = RenderedScreens;
+
+export interface RenderedRoute extends DrawnRoute {
   /** The token request's outcome: the token, or false when the platform refused it. */
   token: string | false;
 }
 
-function drawStack(store: TestStore, stack: ReactElement, initialState?: InitialState): Omit<RenderedScreens, 'store'> {
-  const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
-  render(
+function drawStack(store: TestStore, stack: ReactElement, initialState?: InitialState): RenderedScreens {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const view = render(
     <Provider store={store}>
       <SafeAreaProvider>
         <GestureHandlerRootView style={styles.fill}>
@@ -73,35 +82,58 @@ function drawStack(store: TestStore, stack: ReactElement, initialState?: Initial
     </Provider>,
   );
   const routes = () =>
-    (navigation.current?.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params: params as object | undefined }));
-  return { navigation, stack: routes, names: () => routes().map((route) => route.name) };
+    (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params: params as object | undefined }));
+  return { ...view, store, navigation, stack: routes, names: () => routes().map((route) => route.name) };
 }
 
 /**
  * Resets the platform and storage, seeds storage, sets the switches, chooses the brand, asks an
- * access token and renders the route (over `below`) in the app's own stack. Every route of the
- * stack stays reachable, so a test can follow a navigation.
+ * access token and renders the route (over `below`) inside the app's own providers. Every route of
+ * the stack stays reachable, so a test can follow a navigation.
  */
-export async function renderRoute<R extends RootRouteName>(
+export function renderRoute<R extends RootRouteName>(
   platform: TestPlatform,
   name: R,
-  { params, below = [], stored = {}, switches, root, merchantId = MERCHANT_ID, prepare }: RouteOptions<R> = {},
-): Promise<RenderedRoute> {
+  options?: RouteOptions<R>,
+): Promise<RenderedRoute>;
+/**
+ * Draws the route with a store the test has set up itself (connected, signed in, or not at all):
+ * the platform and storage are left as they stand.
+ */
+export function renderRoute<R extends RootRouteName>(
+  store: TestStore,
+  name: R,
+  options?: Pick<RouteOptions<R>, 'params' | 'below'>,
+): Promise<DrawnRoute>;
+export async function renderRoute<R extends RootRouteName>(
+  from: TestPlatform | TestStore,
+  name: R,
+  options: RouteOptions<R> = {},
+): Promise<DrawnRoute | RenderedRoute> {
+  if ('dispatch' in from) return drawRoute(from, name, options);
+  const { stored = {}, switches, root, merchantId = MERCHANT_ID, prepare } = options;
   const store = newStore();
-  const token = await connectStore(platform, store, {
-    root: root ?? platform.roots.console,
+  const token = await connectStore(from, store, {
+    root: root ?? from.roots.console,
     merchantId,
     before: async () => {
       const entries = Object.entries(stored);
       if (entries.length) await AsyncStorage.multiSet(entries);
-      await switches?.(platform.control);
+      await switches?.(from.control);
     },
   });
   await store.dispatch(setMerchant(merchantId));
   await prepare?.(store);
+  return { ...drawRoute(store, name, options), token };
+}
+
+function drawRoute<R extends RootRouteName>(
+  store: TestStore,
+  name: R,
+  { params, below = [] }: Pick<RouteOptions<R>, 'params' | 'below'>,
+): DrawnRoute {
   const routes = [...below, { name, params }].map((route) => ({ name: route.name, params: route.params as object | undefined }));
-  const drawn = drawStack(store, <RootStack initialRouteName={routes[0].name} />, { index: routes.length - 1, routes });
-  return { store, token, ...drawn };
+  return drawStack(store, <RootStack initialRouteName={routes[0].name} />, { index: routes.length - 1, routes });
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -133,7 +165,7 @@ export function renderScreens<R extends RootRouteName>(
   // Token renewals of the shared client dispatch into the store the screen reads.
   Constants.dispatch = store.dispatch;
   const names = [first, ...others.filter((name) => name !== first)];
-  const drawn = drawStack(
+  return drawStack(
     store,
     <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
       {names.map((name) => (
@@ -146,7 +178,6 @@ export function renderScreens<R extends RootRouteName>(
       ))}
     </Stack.Navigator>,
   );
-  return { store, ...drawn };
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

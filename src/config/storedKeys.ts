@@ -12,7 +12,7 @@ export const SELECTED_ADDRESS_KEY = `@selectedAddress${MERCHANT_ID}`;
 /** The guest's addresses, the JSON text of a `GuestAddress` list. */
 export const GUEST_ADDRESSES_KEY = `userAddress${MERCHANT_ID}`;
 export const GUEST_ACTIVE_ORDER_KEY = `@guestActiveOrder${MERCHANT_ID}`;
-/** The route that sent the customer to sign in: "Cart" when the cart did. */
+/** The route that sent the customer to sign in: "Cart" when the cart did; the account screen clears it. */
 export const LOGIN_KEY = `Login${MERCHANT_ID}`;
 /** JSON "true" once the special account deleted its data on this phone, else "false". */
 export const CHECK_USER_DATA_KEY = 'checkUserData';
@@ -49,3 +49,7 @@ export const MENU_DATA_KEY = 'MENU_DATA';
 /** Fixed keys: the colours must be known before any merchant is. */
 export const THEMES_KEY = 'SAVE_THEMES';
 export const BACKGROUND_KEY = 'SAVE_BACKGROUND';
+
+// Account screens.
+/** "1" once the onboarding slides were left; nothing reads it yet. */
+export const ONBOARDING_KEY = '@onBoarding';

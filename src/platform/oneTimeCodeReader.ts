@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { logFailure } from '@/api/describeFailure';
 
-import type { OneTimeCodeReader } from './oneTimeCodeReaderType';
+import type { OneTimeCodeReaderService } from './oneTimeCodeReaderService';
 
 type OtpVerify = typeof import('react-native-otp-verify');
 
@@ -65,4 +65,4 @@ export const oneTimeCodeReader = {
   },
 
   stop,
-} satisfies OneTimeCodeReader;
+} satisfies OneTimeCodeReaderService;

@@ -1,8 +1,8 @@
-import type { OneTimeCodeReader } from './oneTimeCodeReaderType';
+import type { OneTimeCodeReaderService } from './oneTimeCodeReaderService';
 
 // Browsers read no text messages; the code field's one-time-code hint lets one offer the code.
 export const oneTimeCodeReader = {
   getHash: async () => [],
   start: async () => false,
   stop: () => {},
-} satisfies OneTimeCodeReader;
+} satisfies OneTimeCodeReaderService;

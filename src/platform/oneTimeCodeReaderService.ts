@@ -1,5 +1,5 @@
-/** Reads one-time codes from incoming text messages, where the phone can. */
-export interface OneTimeCodeReader {
+/** What both text-message code reader twins offer: reading one-time codes, where the phone can. */
+export interface OneTimeCodeReaderService {
   /** The app hashes the platform puts into its text message so that it reaches this app; empty where none. */
   getHash(): Promise<string[]>;
   /** Starts reading with `onMessage` as the one handler; false when reading cannot start. */
