@@ -17,7 +17,7 @@ export { ForgotPasswordB } from './account/ForgotPasswordB';
 export { TermsConditionsB } from './account/TermsConditionsB';
 export { CategoriesB } from './browse/CategoriesB';
 export { CategoryB } from './browse/CategoryB';
-export const ProductB = PlaceholderScreen;
+export { ProductB } from './product/ProductB';
 export const HistoryProductDetail = PlaceholderScreen;
 export const CheckoutOrderScreen = PlaceholderScreen;
 export const PayNow = PlaceholderScreen;
