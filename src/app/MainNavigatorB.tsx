@@ -489,6 +489,14 @@ class MainNavigatorBView extends Component<Props, State> {
     Linking.openURL(link).catch((failure) => logFailure('Error opening the store', failure));
   };
 
+  // The container reads its links once; one record per first route keeps it from re-reading.
+  private linking: { route: RootRouteName; options: ReturnType<typeof webLinking> } | null = null;
+
+  private linkingFor(route: RootRouteName) {
+    if (this.linking?.route !== route) this.linking = { route, options: webLinking(route) };
+    return this.linking.options;
+  }
+
   render() {
     const { initialRouteName, showModal, modalMessage, closeButton, blockApp, showIcon, primaryButtonText, failed } =
       this.state;
@@ -512,7 +520,7 @@ class MainNavigatorBView extends Component<Props, State> {
           titleColor={Palette.white}
         />
         {initialRouteName ? (
-          <NavigationContainer linking={webLinking}>
+          <NavigationContainer linking={this.linkingFor(initialRouteName)}>
             <RootStack initialRouteName={initialRouteName} />
           </NavigationContainer>
         ) : null}

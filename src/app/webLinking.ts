@@ -1,14 +1,22 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath as defaultStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { parseJsonText } from '@/api/records/read';
+
 import { ROOT_ROUTES } from './RootStack';
-import type { RootStackParamList } from './RootStackParamList';
+import type { RootRouteName, RootStackParamList } from './RootStackParamList';
+
+type WebState = ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>;
+
+const CART_PATH = 'cart';
 
 const rootNames = new Set<string>(ROOT_ROUTES.map((route) => route.name));
 
+const amount = (text: string) => Number(text);
+
 /**
  * An address made of root route names, "/Cart/SignUpAuth", is that stack of screens, the last one
- * shown; any other address opens where the start-up leads.
+ * shown; anything else is not ours to read.
  */
 export function stackFromPath(path: string) {
   const names = path.split('?')[0].split('/').filter(Boolean).map(decodeURIComponent);
@@ -16,10 +24,45 @@ export function stackFromPath(path: string) {
   return { index: names.length - 1, routes: names.map((name) => ({ name })) };
 }
 
-// The browser's address follows the shown screen, and an address opens its screens directly
-// (after the start-up has chosen the brand), as the browser tests open the sign-in from the cart.
-export const webLinking: LinkingOptions<RootStackParamList> = {
-  enabled: Platform.OS === 'web',
-  prefixes: [],
-  getStateFromPath: (path) => stackFromPath(path) as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>,
-};
+/**
+ * In the browser, "/cart" opens the cart over the first route, an address of root route names opens
+ * that stack, and the checkout's address carries its figures as query text (records as JSON). Every
+ * other address starts the app as usual; the phone builds take no links.
+ */
+export function webLinking(initialRouteName: RootRouteName): LinkingOptions<RootStackParamList> | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const config: LinkingOptions<RootStackParamList>['config'] = {
+    initialRouteName,
+    screens: {
+      Cart: CART_PATH,
+      Checkout: {
+        path: 'checkout',
+        parse: {
+          subTotal: amount,
+          taxTotal: amount,
+          grandTotal: amount,
+          totalDiscount: amount,
+          myDiscount: amount,
+          deliveryPrice: amount,
+          loyaltyDiscount: amount,
+          voucherDiscount: amount,
+          checkoutObject: parseJsonText,
+          selectedBranch: parseJsonText,
+        },
+        stringify: {
+          checkoutObject: (value) => JSON.stringify(value),
+          selectedBranch: (value) => JSON.stringify(value ?? null),
+        },
+      },
+    },
+  };
+  return {
+    prefixes: [],
+    config,
+    getStateFromPath(path, options) {
+      const [pathname] = path.split('?');
+      if (pathname.replace(/^\/+|\/+$/g, '') === CART_PATH) return { routes: [{ name: initialRouteName }, { name: 'Cart' }] };
+      return (stackFromPath(path) as WebState) ?? defaultStateFromPath(path, options);
+    },
+  };
+}

@@ -12,7 +12,10 @@ export const SELECTED_ADDRESS_KEY = `@selectedAddress${MERCHANT_ID}`;
 /** The guest's addresses, the JSON text of a `GuestAddress` list. */
 export const GUEST_ADDRESSES_KEY = `userAddress${MERCHANT_ID}`;
 export const GUEST_ACTIVE_ORDER_KEY = `@guestActiveOrder${MERCHANT_ID}`;
-/** The route that sent the customer to sign in: "Cart" when the cart did; the account screen clears it. */
+/**
+ * "Cart" while the cart has sent the visitor to sign in: back in the cart it goes on by itself;
+ * the account screen clears it and the checkout writes "abc" over it.
+ */
 export const LOGIN_KEY = `Login${MERCHANT_ID}`;
 /** JSON "true" once the special account deleted its data on this phone, else "false". */
 export const CHECK_USER_DATA_KEY = 'checkUserData';
@@ -53,3 +56,7 @@ export const BACKGROUND_KEY = 'SAVE_BACKGROUND';
 // Account screens.
 /** "1" once the onboarding slides were left; nothing reads it yet. */
 export const ONBOARDING_KEY = '@onBoarding';
+
+// Checkout.
+/** Any value: the customer rated or declined, so the rating prompt no longer shows. */
+export const RATING_KEY = `rating_${MERCHANT_ID}`;

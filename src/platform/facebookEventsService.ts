@@ -2,5 +2,7 @@
 export interface FacebookEventsService {
   logAddedToCart: () => void;
   logCompletedRegistration: () => void;
+  logInitiatedCheckout: () => void;
+  logPurchase: (amount: number, currency: string) => void;
   logSearched: () => void;
 }

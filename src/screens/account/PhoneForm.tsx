@@ -17,13 +17,19 @@ interface PhoneFormProps {
   footer?: ReactNode;
   /** Drawn over the screen (the code sheet). */
   overlay?: ReactNode;
+  /** Names the screen for the browser tests. */
+  testID?: string;
 }
 
 /** The white frame of the phone sign-in and sign-up forms; taps reach the buttons while the keyboard is up. */
-export function PhoneForm({ heading, line, onBack, children, footer, overlay }: PhoneFormProps) {
+export function PhoneForm({ heading, line, onBack, children, footer, overlay, testID }: PhoneFormProps) {
   return (
     <ScreenWrapper statusBarColor={Palette.white} barStyle="dark-content" style={styles.screen}>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        testID={testID}
+      >
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <View style={styles.back}>
             <HeaderIconButton name="chevron-back" color={Palette.primaryText} onPress={onBack} accessibilityLabel="Go back" />

@@ -97,6 +97,7 @@ export function SignUpAuthB({ navigation, route }: Props) {
 
   return (
     <PhoneForm
+      testID="route-SignUpAuth"
       heading="What's your mobile number?"
       line="We need this to verify and secure your account"
       onBack={() => navigation.goBack()}

@@ -104,6 +104,7 @@ export function SignUpB({ navigation, route }: Props) {
 
   return (
     <PhoneForm
+      testID="route-SignUp"
       heading={`Welcome to ${restaurantName ?? ''}`}
       line="Please enter your details to continue"
       onBack={() => navigation.goBack()}
