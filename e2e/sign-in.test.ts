@@ -106,10 +106,16 @@ describe('phone sign-in from the cart in the browser', () => {
 
   test('"Continue as Guest" returns to the cart', async () => {
     const { page, errors } = await openSignInFromCart();
+    // The cart takes the guest flag and clears it as it goes on, so the address it opened with is kept.
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(frame.url());
+    });
     await page.getByText('Continue as Guest', { exact: true }).click();
     await page.getByTestId('route-Cart').waitFor({ timeout: 15000 });
     assert.equal(await page.getByText("What's your mobile number?").count(), 0);
-    assert.match(new URL(page.url()).search, /guest=true/);
+    const cartAddress = addresses.find((address) => new URL(address).pathname.toLowerCase().endsWith('/cart'));
+    assert.match(new URL(cartAddress ?? page.url()).search, /guest=true/);
     assert.equal(await stored(page, '@clientToken104'), null);
     await assertCartKept(page);
     assert.deepEqual(errors, []);
