@@ -313,7 +313,8 @@ async function audit(page: Page): Promise<{ blocking: Finding[]; forced: Contras
         const bg = data.bgColor.toLowerCase();
         const given = GIVEN_PAIRS.find((pair) => pair.fg === fg && pair.bg === bg);
         if (given) {
-          forced.push({ fg, bg, ratio: data.contrastRatio ?? 0, where: given.where, text: node.html.replace(/<[^>]*>/g, '').trim().slice(0, 40) });
+          const text = await page.locator(target).first().innerText().catch(() => '');
+          forced.push({ fg, bg, ratio: data.contrastRatio ?? 0, where: given.where, text: text.trim().slice(0, 40) });
           continue;
         }
       }
