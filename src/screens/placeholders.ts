@@ -19,7 +19,7 @@ export const CategoriesB = PlaceholderScreen;
 export const CategoryB = PlaceholderScreen;
 export const ProductB = PlaceholderScreen;
 export const HistoryProductDetail = PlaceholderScreen;
-export const CheckoutOrderScreen = PlaceholderScreen;
+export { CheckoutOrderScreen } from './checkout/CheckoutOrderScreen';
 export const PayNow = PlaceholderScreen;
 export const CardPayment = PlaceholderScreen;
 export const SearchResultsB = PlaceholderScreen;
