@@ -23,7 +23,7 @@ export { CheckoutOrderScreen } from './checkout/CheckoutOrderScreen';
 export const PayNow = PlaceholderScreen;
 export const CardPayment = PlaceholderScreen;
 export const SearchResultsB = PlaceholderScreen;
-export const Order = PlaceholderScreen;
+export { Order } from './orders/Order';
 export const SearchFilterB = PlaceholderScreen;
 export const CheckoutB = PlaceholderScreen;
 export const AddressScreen = PlaceholderScreen;
