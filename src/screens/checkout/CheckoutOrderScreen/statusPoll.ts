@@ -12,7 +12,7 @@ export interface StatusPoll<R> {
 /**
  * Asks at once and then every interval. A tick is skipped while a request is outstanding, so
  * replies arrive in the order they were asked and a late one cannot move the status back.
- * Returns the stop function.
+ * Returns the stop function; it ends the ticks, not a request already under way.
  */
 export function startStatusPoll<R>({ ask, onReply, intervalMs = STATUS_POLL_MS }: StatusPoll<R>): () => void {
   let stopped = false;
@@ -22,7 +22,8 @@ export function startStatusPoll<R>({ ask, onReply, intervalMs = STATUS_POLL_MS }
     outstanding = true;
     try {
       const reply = await ask();
-      if (!stopped && reply !== undefined && onReply(reply)) stop();
+      // A reply that lands after the stop is still handed over: it may end the order for good.
+      if (reply !== undefined && onReply(reply)) stop();
     } catch {
       // A failed request changes nothing; the next tick asks again.
     } finally {
