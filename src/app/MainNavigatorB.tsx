@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { Component } from 'react';
 import {
   AppState,
@@ -65,7 +65,14 @@ import { showToast } from '@/platform/toast';
 import type { AppDispatch, RootState } from '@/reducers/store';
 
 import { RootStack } from './RootStack';
-import type { RootRouteName } from './RootStackParamList';
+import type { RootRouteName, RootStackParamList } from './RootStackParamList';
+
+// On the web, "/my-orders" opens the customer's orders; any other address starts as the app chooses.
+const linking: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: { screens: { MyOrders: 'my-orders' } },
+};
 
 
 /** Waits before another try after a failed server lookup: 2 s, doubling, at most 30 s. */
@@ -395,7 +402,7 @@ class MainNavigatorBView extends Component<Props, State> {
           titleColor={Palette.white}
         />
         {initialRouteName ? (
-          <NavigationContainer>
+          <NavigationContainer linking={linking}>
             <RootStack initialRouteName={initialRouteName} />
           </NavigationContainer>
         ) : null}
