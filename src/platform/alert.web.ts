@@ -7,7 +7,8 @@ export type { AlertChoice };
  * choice that does not cancel, Cancel the cancelling one).
  */
 export function showAlert(title: string, message?: string, choices: AlertChoice[] = []): void {
-  const text = message ? `${title}\n\n${message}` : title;
+  // A box without a title shows its message alone.
+  const text = message ? (title ? `${title}\n\n${message}` : message) : title;
   if (choices.length < 2) {
     window.alert(text);
     choices[0]?.onPress?.();
