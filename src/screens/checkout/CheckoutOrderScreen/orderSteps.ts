@@ -48,6 +48,10 @@ export function trackingSteps(status: string | undefined, transType: string | un
   };
 }
 
+/** The status a reply carries, lower-cased as the steps compare it; nothing without `details`. */
+export const replyStatus = (reply: { details?: { status?: unknown } }): string | undefined =>
+  typeof reply.details?.status === 'string' ? reply.details.status.toLowerCase() : undefined;
+
 /** Statuses after which the order no longer changes. */
 export const isFinalStatus = (status: string | undefined): boolean => status === 'delivered' || status === 'cancelled';
 

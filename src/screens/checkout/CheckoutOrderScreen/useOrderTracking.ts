@@ -6,7 +6,7 @@ import { readNumber } from '@/api/records/read';
 import type { DeliveryInfoResult, OrderStatusResult } from '@/api/records/trackingRecords';
 import { useAppDispatch } from '@/reducers/hooks';
 
-import { isFinalStatus } from './orderSteps';
+import { isFinalStatus, replyStatus } from './orderSteps';
 import { startStatusPoll } from './statusPoll';
 import { fetchDeliveryInfo, fetchOrderStatus } from './trackingRequests';
 
@@ -49,7 +49,7 @@ export function useOrderTracking(order: OrderRecord): OrderTracking {
     const stop = startStatusPoll({
       ask: () => fetchOrderStatus(orderId),
       onReply: (reply) => {
-        const status = reply.details?.status?.toLowerCase();
+        const status = replyStatus(reply);
         const latitude = readNumber(reply.pickup?.latitude);
         const longitude = readNumber(reply.pickup?.longitude);
         if (open) {

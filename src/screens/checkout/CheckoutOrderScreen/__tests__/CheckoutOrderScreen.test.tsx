@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchGuestActiveOrder } from '@/actions';
 import type { OrderRecord } from '@/api/records/orderRecords';
@@ -8,6 +8,11 @@ import { startAppPlatform, type TestPlatform } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+// The home screen behind "back" stays offline: it is reached, not exercised.
+jest.mock('@/platform/network', () => ({
+  fetchNetworkState: jest.fn(async () => ({ isConnected: false, isInternetReachable: false })),
+  addNetworkListener: jest.fn(() => () => undefined),
+}));
 
 let platform: TestPlatform;
 beforeAll(async () => {
@@ -75,6 +80,13 @@ describe('order tracking', () => {
     expect(screen.queryByTestId('step-3-open')).toBeNull();
     expect(screen.queryByText('Delivery Fee')).toBeNull();
     expect(screen.queryByText('Prepared')).toBeNull();
+  });
+
+  test('opened right after placing, back leads home', async () => {
+    const data = order('6901');
+    await renderRoute(platform, 'CheckoutOrderScreen', { params: { data, dataSet: data, from: 'checkout' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByTestId('route-Home');
   });
 
   test('a failed status request changes nothing on screen', async () => {

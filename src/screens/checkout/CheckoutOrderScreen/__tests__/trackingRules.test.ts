@@ -4,7 +4,7 @@ import { statusChipColours } from '@/screens/orders/statusChip';
 
 import { dialLink } from '../dialLink';
 import { addonText, billRows, orderDateText } from '../orderBill';
-import { trackingSteps } from '../orderSteps';
+import { replyStatus, trackingSteps } from '../orderSteps';
 
 describe('tracking steps', () => {
   const states = (status: string | undefined, trans = 'delivery') => {
@@ -31,6 +31,15 @@ describe('tracking steps', () => {
   ])('a %p order names steps 3 and 4 %p', (trans, labels) => {
     expect(trackingSteps('pending', trans).steps.slice(2).map((step) => step.label)).toEqual(labels);
   });
+});
+
+test.each([
+  [{ details: { status: 'Accepted' } }, 'accepted'],
+  [{ details: { status: 'On The Way' } }, 'on the way'],
+  [{ details: {} }, undefined],
+  [{}, undefined],
+])('reply %p gives status %p', (reply, status) => {
+  expect(replyStatus(reply)).toBe(status);
 });
 
 describe('amounts of the order screens', () => {
