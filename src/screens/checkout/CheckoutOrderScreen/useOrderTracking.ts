@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { forgetGuestActiveOrder } from '@/actions';
+import type { MapRegion } from '@/api/records/addressRecords';
 import type { OrderRecord } from '@/api/records/orderRecords';
 import { readNumber } from '@/api/records/read';
 import type { DeliveryInfoResult, OrderStatusResult } from '@/api/records/trackingRecords';
@@ -9,13 +10,6 @@ import { useAppDispatch } from '@/reducers/hooks';
 import { isFinalStatus, replyStatus } from './orderSteps';
 import { startStatusPoll } from './statusPoll';
 import { fetchDeliveryInfo, fetchOrderStatus } from './trackingRequests';
-
-export interface MapRegion {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
 
 const START_REGION: MapRegion = {
   latitude: 24.862784642322254,
