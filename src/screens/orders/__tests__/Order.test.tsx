@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setBranch, setMerchant, setToken } from '@/actions';
+import { replyOf } from '@/api/ApiReply';
+import { postFormEncoded } from '@/api/requestForms';
+import { CombinedUrl } from '@/config/CombinedUrl';
 import { CLIENT_TOKEN_KEY } from '@/config/storedKeys';
 import { showAlert } from '@/platform/alert';
 import { startAppPlatform, type TestPlatform, type TestStore } from '@test-support/actionTests';
@@ -60,6 +63,30 @@ describe('My Orders', () => {
     expect(screen.getByText('2 x Seekh Kabab (Half)')).toBeTruthy();
   });
 
+  test('an order just placed is active, with the orange chip', async () => {
+    await renderRoute(platform, 'MyOrders', {
+      stored: { [CLIENT_TOKEN_KEY]: DEMO_TOKEN },
+      prepare: async (store) => {
+        await signedIn(store);
+        const placed = await postFormEncoded(CombinedUrl('placeorder?json=1'), {
+          merchant_id: '104',
+          transaction_type: 'pickup',
+          payment_opt: 'cod',
+          cart: JSON.stringify([{ item_id: '1040102', item_name: 'Seekh Kabab', qty: '2', original_price: 720, size: 'Half' }]),
+          first_name: 'Ayesha',
+          contact_phone: '+923001234567',
+          client_token: DEMO_TOKEN,
+          branch_id: '1041',
+        });
+        expect(replyOf(placed)?.code).toBe(1);
+      },
+    });
+    const card = await screen.findByRole('button', { name: 'Order #mv1b59' });
+    expect(within(card).getByText('Pending')).toBeTruthy();
+    expect(within(card).getByTestId('status-chip')).toHaveStyle({ backgroundColor: '#ffe0b3' });
+    expect(within(card).getByText('Rs. 1,440/-')).toBeTruthy();
+  });
+
   test('one reorder at a time: gone dishes are left out, and the buttons wait for the summary', async () => {
     const { store } = await openMyOrders();
     fireEvent.press(await screen.findByRole('tab', { name: 'Past Orders' }));
@@ -74,6 +101,9 @@ describe('My Orders', () => {
     expect(store.getState().cart.recieptData.map((line) => line.item_name)).toEqual(['Seekh Kabab', 'Chicken Tikka']);
     expect(screen.getByTestId('reorder-6901')).toBeDisabled();
     expect(screen.getByTestId('reorder-6900')).toBeDisabled();
+    // The pressed card's button turns into a spinner.
+    expect(screen.getByTestId('reorder-6900')).toBeBusy();
+    expect(screen.getByTestId('reorder-6901')).not.toBeBusy();
 
     alerts.mock.calls[1][2]?.find((choice) => choice.text === 'Ok')?.onPress?.();
     await waitFor(() => expect(screen.getByTestId('reorder-6901')).toBeEnabled());
