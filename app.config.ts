@@ -74,6 +74,9 @@ const config: ExpoConfig = {
     imageServerUrl: env('IMAGE_SERVER_URL', 'http://127.0.0.1:8787/menu'),
     reorderDefaultImage: env('REORDER_DEFAULT_IMAGE', ''),
     platformMakerUrl: env('PLATFORM_MAKER_URL', 'https://varnex.example/'),
+    // Set but empty: no tiles, a plain ground (the map still pans and reports its region).
+    mapTileUrl: process.env.MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    mapTileAttribution: process.env.MAP_TILE_ATTRIBUTION ?? '&copy; OpenStreetMap contributors',
   },
 };
 

@@ -62,7 +62,7 @@ export function startPlatform(env: Record<string, string> = {}): Promise<TestPla
   return new Promise((resolve, reject) => {
     const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'local-platform/src/main.ts'], {
       cwd: projectRoot,
-      env: { ...process.env, PORT: '0', STATIC_DIR: '', ...env },
+      env: { ...process.env, PORT: '0', STATIC_DIR: '', LOCAL_PLATFORM_TEST_CONTROL: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

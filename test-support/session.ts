@@ -1,10 +1,11 @@
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { startPlatform, type LoggedRequest, type TestPlatform } from './localPlatform';
 
 import { launchBrowser } from './browser';
+import { watchRenderedTree } from './routes';
 
 const dist = path.resolve(__dirname, '..', 'dist');
 
@@ -12,12 +13,27 @@ export interface OpenedApp {
   page: Page;
   /** Uncaught errors of the page. */
   errors: string[];
+  /** What the page wrote to the console as errors. */
+  consoleErrors: string[];
+}
+
+export interface OpenOptions {
+  stored?: Record<string, string>;
+  startOffline?: boolean;
+  /** The position the browser reports; with `permissions: ['geolocation']` the page may read it. */
+  geolocation?: BrowserContextOptions['geolocation'];
+  /** Permissions granted to the page; none when absent, so a position request is refused. */
+  permissions?: string[];
+  /** The window size; Playwright's default desktop window when absent. */
+  viewport?: BrowserContextOptions['viewport'];
+  /** Lets `navigateTo` open routes that no screen links to. */
+  watchTree?: boolean;
 }
 
 export interface Session {
   platform: TestPlatform;
   /** Opens the web app in a fresh browser context, with `stored` put into its storage before load. */
-  openApp(options?: { stored?: Record<string, string>; startOffline?: boolean }): Promise<OpenedApp>;
+  openApp(options?: OpenOptions): Promise<OpenedApp>;
   /** Reports the network back to a page opened with `startOffline`. */
   goOnline(page: Page): Promise<void>;
   /** Token requests the platform granted. */
@@ -57,8 +73,9 @@ export async function startSession(): Promise<Session> {
   }
   return {
     platform,
-    async openApp({ stored = {}, startOffline = false } = {}) {
-      const context = await browser.newContext();
+    async openApp({ stored = {}, startOffline = false, geolocation, permissions, viewport, watchTree = false }: OpenOptions = {}) {
+      const context = await browser.newContext({ geolocation, permissions, ...(viewport ? { viewport } : {}) });
+      if (watchTree) await watchRenderedTree(context);
       // Given as text: a function would be compiled with helpers the page does not have.
       await context.addInitScript(`
         for (const [key, value] of Object.entries(${JSON.stringify(stored)})) window.localStorage.setItem(key, value);
@@ -70,9 +87,13 @@ export async function startSession(): Promise<Session> {
       `);
       const page = await context.newPage();
       const errors: string[] = [];
+      const consoleErrors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
       await page.goto(`${platform.origin}/`);
-      return { page, errors };
+      return { page, errors, consoleErrors };
     },
     async goOnline(page) {
       await page.evaluate(() => {

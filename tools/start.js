@@ -84,7 +84,13 @@ async function main() {
       return;
     }
   }
-  const env = { ...process.env, PORT: process.env.PORT || '8787', STATIC_DIR: path.join(root, 'dist') };
+  const env = {
+    ...process.env,
+    PORT: process.env.PORT || '8787',
+    STATIC_DIR: path.join(root, 'dist'),
+    // The test switches stay off: they hand out request bodies and headers.
+    LOCAL_PLATFORM_TEST_CONTROL: '',
+  };
   const code = await run(process.execPath, ['--import', 'tsx', 'local-platform/src/main.ts'], env);
   if (!stopping) process.exit(code);
 }

@@ -8,6 +8,7 @@ startLocalPlatform({
   host: process.env.HOST ?? '127.0.0.1',
   tokenTtlMs: Number.isFinite(ttl) && ttl > 0 ? ttl : undefined,
   staticDir: process.env.STATIC_DIR,
+  testControl: process.env.LOCAL_PLATFORM_TEST_CONTROL === '1',
   account:
     process.env.VARNEX_API_EMAIL && process.env.VARNEX_API_PASSWORD
       ? { email: process.env.VARNEX_API_EMAIL, password: process.env.VARNEX_API_PASSWORD }

@@ -18,6 +18,11 @@ export interface PlatformOptions {
   staticDir?: string;
   account?: { email: string; password: string };
   quiet?: boolean;
+  /**
+   * Serves the test switches under /__control/. They hand out what requests carried (bodies,
+   * headers with bearer tokens), so only a platform started for tests has them.
+   */
+  testControl?: boolean;
 }
 
 export interface RunningPlatform {
@@ -164,7 +169,7 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
   for (const prefix of ['/console/*', '/menu/*', '/admin/*', '/merchant/:merchantId/*']) {
     app.route({ method: ['GET', 'POST', 'HEAD'], url: prefix, handler: handlePlatform });
   }
-  registerControl(app, control, state);
+  if (options.testControl) registerControl(app, control, state);
 
   if (options.staticDir) await serveWebExport(app, options.staticDir);
 

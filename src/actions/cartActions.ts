@@ -13,6 +13,7 @@ import {
   type CartVerifyResult,
   type ReceiptAddonGroup,
   type ReceiptLine,
+  type SelectedAddon,
 } from '@/api/records/cartRecords';
 import { parseJsonText, readText, type NumText } from '@/api/records/read';
 import { isRecord, type Check } from '@/api/records/shape';
@@ -197,10 +198,35 @@ function parseStored<T>(text: string | undefined, check: Check<T[]>, what: strin
   return { lines: [], readable: false };
 }
 
+/** The receipt form of a cart line: the same line with its flat add-ons grouped. */
+const receiptFromCart = (line: CartLine): ReceiptLine =>
+  Array.isArray(line.sub_item) ? { ...line, sub_item: groupAddons(line.sub_item) } : { ...line };
+
+/** The cart form of a receipt line: the add-ons of its groups as one flat list. */
+function cartFromReceipt(line: ReceiptLine): CartLine {
+  if (!Array.isArray(line.sub_item)) return { ...line } as CartLine;
+  const flat = (line.sub_item as unknown[]).flatMap((entry) => (isReceiptAddonGroup(entry) ? entry.value : [entry]));
+  return { ...line, sub_item: flat as SelectedAddon[] };
+}
+
+/** The lines of both lists that pair up by `cart_item_id`, in cart order; the others are dropped. */
+function pairById(cart: CartLine[], receipt: ReceiptLine[]): { cart: CartLine[]; receipt: ReceiptLine[]; dropped: number } {
+  const used = new Set<number>();
+  const pairs: { cart: CartLine[]; receipt: ReceiptLine[] } = { cart: [], receipt: [] };
+  for (const line of cart) {
+    const at = receipt.findIndex((candidate, index) => !used.has(index) && lineIdentity(candidate) === lineIdentity(line));
+    if (at < 0) continue;
+    used.add(at);
+    pairs.cart.push(line);
+    pairs.receipt.push(receipt[at]);
+  }
+  return { ...pairs, dropped: cart.length + receipt.length - 2 * pairs.cart.length };
+}
+
 /**
- * Reloads both lists. A list that cannot be read counts as empty; when the two do not pair up
- * line for line, the cart starts empty (and so does the stored copy) rather than with one list
- * that no longer matches the other.
+ * Reloads both lists. A stop between the two writes of a change can leave them apart: a list
+ * that cannot be read is rebuilt from the other, and lists of different lengths keep the lines
+ * that pair up. Whatever was repaired is stored again, so both keys agree.
  */
 export const getCart = (): Step => async (dispatch) => {
   let cartText: string | undefined;
@@ -212,19 +238,38 @@ export const getCart = (): Step => async (dispatch) => {
     logFailure('Error in get cart', failure);
     return;
   }
-  let cart = parseStored(cartText, isCartLineList, 'cart');
-  let receipt = parseStored(receiptText, isReceiptLineList, 'receipt');
-  if (cart.lines.length !== receipt.lines.length) {
-    logFailure('Error in get cart', `${cart.lines.length} cart lines against ${receipt.lines.length} receipt lines`);
-    cart = { lines: [], readable: false };
-    receipt = { lines: [], readable: false };
+  const cart = parseStored(cartText, isCartLineList, 'cart');
+  const receipt = parseStored(receiptText, isReceiptLineList, 'receipt');
+  let cartLines = cart.lines;
+  let receiptLines = receipt.lines;
+  let repaired = !cart.readable || !receipt.readable;
+  if (!cart.readable && receipt.readable) cartLines = receiptLines.map(cartFromReceipt);
+  else if (cart.readable && !receipt.readable) receiptLines = cartLines.map(receiptFromCart);
+  else if (cartLines.length !== receiptLines.length) {
+    const paired = pairById(cartLines, receiptLines);
+    logFailure('Error in get cart', `${paired.dropped} lines without a twin dropped`);
+    cartLines = paired.cart;
+    receiptLines = paired.receipt;
+    repaired = true;
   }
-  if (!cart.readable || !receipt.readable) clearStoredLists();
-  dispatch({ type: GET_CART, data: cart.lines });
-  dispatch({ type: GET_CART_RECIEPT, data: receipt.lines });
+  if (repaired) {
+    if (cartLines.length === 0) clearStoredLists();
+    else {
+      AsyncStorage.multiSet([
+        [CART_STORAGE_KEY, listText(cartLines)],
+        [RECEIPT_STORAGE_KEY, listText(receiptLines)],
+      ]).catch((failure: unknown) => logFailure('Error in save cart', failure));
+    }
+  }
+  dispatch({ type: GET_CART, data: cartLines });
+  dispatch({ type: GET_CART_RECIEPT, data: receiptLines });
 };
 
 // ---------------------------------------------------------------- cart check
+
+// The list each check sent, by the verified list its reply carries: a reply is matched against
+// what was sent, so lines added while the check was under way are not taken for dropped ones.
+const sentLists = new WeakMap<object, unknown[]>();
 
 /** The platform's check of the receipt list; the reply's body, or nothing when none came. */
 export const verifyCart =
@@ -236,7 +281,11 @@ export const verifyCart =
         merchant_id: readText(merchantId),
       });
       const body = replyBody(result);
-      if (isRecord(body)) return body as CartVerifyResult;
+      if (isRecord(body)) {
+        const verified = isRecord(body.details) ? body.details.cart : undefined;
+        if (Array.isArray(verified)) sentLists.set(verified, JSON.parse(JSON.stringify(list)) as unknown[]);
+        return body as CartVerifyResult;
+      }
       logFailure('Error in verify cart', 'no reply');
     } catch (failure) {
       logFailure('Error in verify cart', failure);
@@ -254,18 +303,22 @@ const cartListsOf = (state: unknown): { cartData: CartLine[]; recieptData: Recei
 const sameText = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 /**
- * For each verified line, the index of the receipt line it stands for: one of the same identity,
- * preferring one with the same count and add-ons (free voucher lines all share one identity).
- * Nothing when a verified line has no line to pair with.
+ * For each line, the index of the candidate it stands for: one of the same identity, preferring
+ * one with the same count and add-ons (free voucher lines all share one identity); -1 for a
+ * line without a candidate.
  */
-function pairedIndices(receipt: readonly unknown[], verified: readonly ReceiptLine[]): number[] | undefined {
+function pairLines(candidates: readonly unknown[], lines: readonly unknown[]): number[] {
   const used = new Set<number>();
   const indices: number[] = [];
-  for (const line of verified) {
+  for (const line of lines) {
+    if (!isRecord(line)) {
+      indices.push(-1);
+      continue;
+    }
     const id = lineIdentity(line);
     let best = -1;
     let bestScore = -1;
-    receipt.forEach((candidate, index) => {
+    candidates.forEach((candidate, index) => {
       if (used.has(index) || !isRecord(candidate) || lineIdentity(candidate) !== id) return;
       const score =
         (readText(candidate.qty) === readText(line.qty) ? 2 : 0) + (sameText(candidate.sub_item, line.sub_item) ? 1 : 0);
@@ -274,40 +327,65 @@ function pairedIndices(receipt: readonly unknown[], verified: readonly ReceiptLi
         bestScore = score;
       }
     });
-    if (best < 0) return undefined;
-    used.add(best);
+    if (best >= 0) used.add(best);
     indices.push(best);
   }
   return indices;
 }
 
 /**
- * Replaces the receipt list with the verified one, taking only a list the reply carried.
- * Lines the platform dropped leave the cart list too, so the two stay parallel; both are
- * stored, so a restart finds what the customer saw.
+ * Takes the verified list into the cart, taking only a list the reply carried. A line counts as
+ * dropped by the platform only when it was sent and is missing from the reply; such lines leave
+ * both lists, so the two stay parallel. Lines added or changed since the check was sent stay as
+ * they are. Both lists are stored, so a restart finds what the customer saw. `sent` is the list
+ * the check sent; known by itself for a reply from `verifyCart`, else the cart as it is now.
  */
 export const updateMyCartAfterVerify =
-  (list: unknown): StateStep =>
+  (list: unknown, sent?: readonly unknown[]): StateStep =>
   async (dispatch, getState) => {
     if (!isReceiptLineList(list)) {
       logFailure('Error in update cart after verify', 'the reply carries no cart');
       return;
     }
     const { cartData, recieptData } = cartListsOf(getState());
-    // A line the cart does not hold means the reply is for another cart (it changed meanwhile).
-    const indices = pairedIndices(recieptData.length === cartData.length ? recieptData : cartData, list);
-    if (!indices) {
-      logFailure('Error in update cart after verify', 'the verified cart holds lines the cart does not');
+    // Lists out of step are matched through the cart list, and the reply stands for all of it.
+    const inStep = recieptData.length === cartData.length;
+    const current = inStep ? recieptData : cartData;
+    const sentList = inStep ? (sent ?? sentLists.get(list) ?? current) : current;
+    // A verified line that was never sent means the reply is for another cart.
+    const verifiedFrom = pairLines(sentList, list);
+    if (verifiedFrom.includes(-1)) {
+      logFailure('Error in update cart after verify', 'the verified cart holds lines that were not sent');
       return;
     }
-    const aligned = indices.map((index) => cartData[index]);
-    if (aligned.length !== cartData.length || indices.some((index, at) => index !== at)) {
-      dispatch({ type: UPDATE_CART, data: aligned });
-      write(CART_STORAGE_KEY, listText(aligned));
+    const verifiedOfSent = new Map(verifiedFrom.map((sentAt, verifiedAt) => [sentAt, verifiedAt]));
+    const sentOfCurrent = new Map<number, number>();
+    pairLines(current, sentList).forEach((currentAt, sentAt) => {
+      if (currentAt >= 0) sentOfCurrent.set(currentAt, sentAt);
+    });
+
+    const nextReceipt: ReceiptLine[] = [];
+    const nextCart: CartLine[] = [];
+    current.forEach((line, at) => {
+      const sentAt = sentOfCurrent.get(at);
+      if (sentAt === undefined) {
+        // Added after the check was sent.
+        nextReceipt.push(line);
+        nextCart.push(cartData[at]);
+        return;
+      }
+      const verifiedAt = verifiedOfSent.get(sentAt);
+      if (verifiedAt === undefined) return;
+      // A line changed since it was sent keeps the change; the next check prices it.
+      nextReceipt.push(inStep && !sameText(line, sentList[sentAt]) ? line : list[verifiedAt]);
+      nextCart.push(cartData[at]);
+    });
+    if (!inStep || nextCart.length !== cartData.length) {
+      dispatch({ type: UPDATE_CART, data: nextCart });
+      write(CART_STORAGE_KEY, listText(nextCart));
     }
-    const next = [...list];
-    dispatch({ type: UPDATE_CART_RECIEPT, data: next });
-    write(RECEIPT_STORAGE_KEY, next.length ? listText(next) : '');
+    dispatch({ type: UPDATE_CART_RECIEPT, data: nextReceipt });
+    write(RECEIPT_STORAGE_KEY, nextReceipt.length ? listText(nextReceipt) : '');
   };
 
 /** Keeps a receipt record in the slice; no screen dispatches it. */

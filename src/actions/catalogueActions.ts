@@ -7,17 +7,17 @@ import { isLoyaltyStatus, isWalletStatus } from '@/api/records/balances';
 import {
   isActiveBannerList,
   isBranchDetails,
-  isEnabledPayments,
-  isMerchantDetails,
+  readEnabledPayments,
+  readMerchantDetails,
   type MerchantDetails,
 } from '@/api/records/merchant';
 import {
-  isMenuItemList,
-  isMenuReply,
   isProductListReply,
-  isReorderCatalogue,
   isTaxClassTable,
   isMenuCategory,
+  readMenuItemList,
+  readMenuReply,
+  readReorderCatalogue,
   type MenuCategory,
 } from '@/api/records/menu';
 import { readText, textOrNothing } from '@/api/records/read';
@@ -31,7 +31,7 @@ import {
   type City,
   type ServicePoint,
 } from '@/api/records/places';
-import { isListOf, ReplyShapeError, requireDetails } from '@/api/records/shape';
+import { isListOf, isRecord, ReplyShapeError, requireDetails } from '@/api/records/shape';
 import { getPathText, getQuery, postMultipart, type Params } from '@/api/requestForms';
 import { changeBaseURL, MERCHANT_ID } from '@/config/config';
 import { CombinedUrl } from '@/config/CombinedUrl';
@@ -283,7 +283,8 @@ export const getMerchantDetails =
         client_id: clientId,
         branch_id: textOrNothing(branchId),
       });
-      const { details } = requireDetails(result, isMerchantDetails, 'merchant details');
+      const details = readMerchantDetails(requireDetails(result, isRecord, 'merchant details').details);
+      if (!details) throw new ReplyShapeError('details are not merchant details');
       dispatch({ type: GET_MERCHANT_INFO, data: details });
       return details;
     } catch (failure) {
@@ -317,7 +318,8 @@ export const getPayments =
         branch_id: textOrNothing(branchId),
         trans_type: textOrNothing(transactionType),
       });
-      const { details } = requireDetails(result, isEnabledPayments, 'payment options');
+      const details = readEnabledPayments(requireDetails(result, isRecord, 'payment options').details);
+      if (!details) throw new ReplyShapeError('details are not payment options');
       dispatch({ type: GET_ALL_PAYMENTS, data: details.payment_urls });
     } catch (failure) {
       logFailure('erroorrrr ', failure);
@@ -391,7 +393,8 @@ export const getRestaurantMenu =
         else params.branch_id = textOrNothing((servicePoint as Branch).id);
       }
       const result = await get('GetMenusListingV5?json=1', params);
-      const { details } = requireDetails(result, isMenuReply, 'a menu');
+      const details = readMenuReply(requireDetails(result, isRecord, 'a menu').details);
+      if (!details) throw new ReplyShapeError('details are not a menu');
       const categories = [...details.category_list];
       // All four in one turn, so no screen draws a half-loaded menu in between.
       void dispatch(imageUlr(readText(details.image_path)));
@@ -420,7 +423,8 @@ export const getSearchProduct =
         merchant_id: merchantId,
         branch_id: readText(branchId),
       });
-      const { details } = requireDetails(result, isMenuItemList, 'a product list');
+      const details = readMenuItemList(requireDetails(result, Array.isArray, 'a product list').details);
+      if (!details) throw new ReplyShapeError('details are not a product list');
       dispatch({ type: SEARCH_SUCCESS, data: details });
     } catch (failure) {
       logFailure('My Search Catch -->> ', failure);
@@ -433,7 +437,8 @@ export const getReorder =
   async (dispatch) => {
     try {
       const result = await get('editOrderPayload?json=1', { merchant_id: merchantId });
-      const { details } = requireDetails(result, isReorderCatalogue, 'a reorder catalogue');
+      const details = readReorderCatalogue(requireDetails(result, isRecord, 'a reorder catalogue').details);
+      if (!details) throw new ReplyShapeError('details are not a reorder catalogue');
       dispatch({ type: GET_REORDER_CATEGORIES, data: details });
     } catch {
       // The order screen keeps the catalogue it had.

@@ -103,7 +103,8 @@ async function placeOrder(
   return false;
 }
 
-// Orders under way, by the cart they carry: a second tap shares the first placement.
+// Orders under way, by the whole form and cart they carry: a second tap shares the first
+// placement, while a changed payment option or address is a new order.
 const placing = new Map<string, Promise<OrderRecord | false>>();
 
 /**
@@ -113,7 +114,7 @@ const placing = new Map<string, Promise<OrderRecord | false>>();
 export const dataCheckout =
   (form: OrderPayload, receiptLines: ReceiptLine[]): Step<OrderRecord | false> =>
   (dispatch) => {
-    const key = typeof form.cart === 'string' ? form.cart : JSON.stringify(receiptLines);
+    const key = JSON.stringify([form, receiptLines]);
     const underWay = placing.get(key);
     if (underWay) return underWay;
     const placement = placeOrder(form, receiptLines, dispatch).finally(() => placing.delete(key));

@@ -49,9 +49,17 @@ const loadOrders =
       };
       const result = await getQuery(CombinedUrl('ClientOrders?json=1'), params);
       dispatch({ type: done, data: false });
-      // Only a list replaces the one on screen: a refused token brings no reply at all.
-      const details = replyOf(result)?.details;
-      if (isOrderRecordList(details)) dispatch({ type: list, data: details });
+      // A reply for a customer who has signed out (or another who signed in) meanwhile is not shown.
+      if ((await readStored(CLIENT_TOKEN_KEY)) !== clientToken) return;
+      const reply = replyOf(result);
+      const details = reply?.details;
+      if (isOrderRecordList(details)) {
+        dispatch({ type: list, data: details });
+      } else if ((reply && reply.code !== 1) || clientToken === undefined) {
+        // The platform lists no orders for this token, or nobody is signed in: no list may stay
+        // on screen. A refused API token alone (no reply) keeps the signed-in customer's list.
+        dispatch({ type: list, data: [] });
+      }
     } catch (failure) {
       logFailure('Error in get orders', failure);
       showToast(ORDERS_FAILED_TOAST, 'short');

@@ -10,7 +10,27 @@ import { api } from './client';
 import { logFailure } from './describeFailure';
 import { getAccessToken, TOKEN_ENDPOINT } from './getAccessToken';
 
+/** Longer than any token the platform issues, and well below what servers take in a header. */
+const MAX_TOKEN_LENGTH = 4096;
+
+/** A token the header can carry: printable ASCII without blanks, of a sane length. */
+const isSendable = (token: string) => token.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7e]+$/.test(token);
+
+const isTokenUrl = (url: string | undefined): boolean => (url ?? '').includes(TOKEN_ENDPOINT);
+
+/** Drops a stored token that no request could carry, unless a new one replaced it meanwhile. */
+async function discardToken(token: string): Promise<void> {
+  logFailure('Error in interceptor request', 'the stored token cannot be sent; it is dropped');
+  try {
+    if ((await AsyncStorage.getItem(API_TOKEN_KEY)) === token) await AsyncStorage.removeItem(API_TOKEN_KEY);
+  } catch (failure) {
+    logFailure('Error in interceptor request', failure);
+  }
+}
+
 export async function attachToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  // The token request logs in afresh: a stale or broken token must never stop it.
+  if (isTokenUrl(config.url)) return config;
   let token: string | null;
   try {
     token = await AsyncStorage.getItem(API_TOKEN_KEY);
@@ -18,11 +38,17 @@ export async function attachToken(config: InternalAxiosRequestConfig): Promise<I
     logFailure('Error in interceptor request', failure);
     throw failure;
   }
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  if (!token) return config;
+  // An oversized token would fail every request with 431 for good.
+  if (!isSendable(token)) {
+    await discardToken(token);
+    return config;
+  }
+  config.headers.set('Authorization', `Bearer ${token}`);
   return config;
 }
 
-const isTokenRequest = (error: AxiosError): boolean => (error.config?.url ?? '').includes(TOKEN_ENDPOINT);
+const isTokenRequest = (error: AxiosError): boolean => isTokenUrl(error.config?.url);
 
 /** Sorts a failed request: a refused token becomes a renewal whose outcome stands in for the reply. */
 export async function handleFailure(error: unknown): Promise<AxiosResponse | string | false> {

@@ -19,6 +19,17 @@ const underWay = new Map<string, Promise<string | false>>();
 let started = 0;
 let newestStored = 0;
 
+let firstTokenStored: () => void = () => undefined;
+const firstToken = new Promise<void>((resolve) => {
+  firstTokenStored = resolve;
+});
+
+/**
+ * Settles once a token of this run has been stored. Requests that must not meet a 401 before
+ * any token exists (a first run's catalogue, a tap on the brand picker) wait for it.
+ */
+export const whenTokenStored = (): Promise<void> => firstToken;
+
 /** Obtains an API token for a merchant from the server in use; resolves to the token or false. */
 export const getAccessToken =
   (merchantId: string) =>
@@ -55,6 +66,7 @@ async function requestToken(
     if (BASE_URL === server && order > newestStored) {
       newestStored = order;
       await AsyncStorage.setItem(API_TOKEN_KEY, token);
+      firstTokenStored();
       dispatch({ type: USER_TOKEN, data: token });
     }
     return token;

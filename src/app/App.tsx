@@ -8,7 +8,6 @@ import Toast from 'react-native-toast-message';
 
 import { getThemes } from '@/actions';
 import { apiInterceptors } from '@/api/apiInterceptors';
-import { Loader } from '@/components/Loader';
 import { useAppFonts } from '@/components/useAppFonts';
 import { Constants } from '@/config/Constants';
 import { addNetworkListener } from '@/platform/network';
@@ -34,7 +33,7 @@ export function App() {
     Constants.dispatch = dispatch;
   }, [dispatch]);
 
-  const { tokenMerchant, isTokenValid, isLoading, fetchAccessToken, refreshToken } = useTokenManagement(dispatch);
+  const { tokenMerchant, isTokenValid, fetchAccessToken, refreshToken } = useTokenManagement(dispatch);
   const { requestNotificationPermission } = useFirebaseMessaging();
   const fontsReady = useAppFonts();
 
@@ -71,8 +70,9 @@ export function App() {
         <ErrorBoundary FallbackComponent={ErrorFallback} onError={onRenderError}>
           <GestureHandlerRootView style={styles.fill}>
             <BottomSheetModalProvider>
+              {/* No loader over it while a token is asked: the root navigator shows its own until the
+                  first screen, and that screen stays usable; requests that need a token wait for it. */}
               <MainNavigatorB />
-              <Loader loading={isLoading} />
             </BottomSheetModalProvider>
           </GestureHandlerRootView>
         </ErrorBoundary>

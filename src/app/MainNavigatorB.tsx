@@ -37,9 +37,10 @@ import {
   SELECTED_CITY_KEY,
 } from '@/config/storedKeys';
 import { readStored } from '@/actions/thunk';
+import { whenTokenStored } from '@/api/getAccessToken';
 import { isRecord } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
-import { getQuery } from '@/api/requestForms';
+import { api } from '@/api/client';
 import { configurationSettings, platformSetting, type AppConfiguration } from '@/api/records/appConfiguration';
 import { isServicePoint, type City } from '@/api/records/places';
 import { parseJsonText, readFlag } from '@/api/records/read';
@@ -66,6 +67,8 @@ import type { AppDispatch, RootState } from '@/reducers/store';
 
 import { RootStack } from './RootStack';
 import type { RootRouteName, RootStackParamList } from './RootStackParamList';
+import { settleWithin } from './settleWithin';
+import { StartupFailure } from './StartupFailure';
 
 // On the web, "/my-orders" opens the customer's orders; any other address starts as the app chooses.
 const linking: LinkingOptions<RootStackParamList> = {
@@ -75,11 +78,23 @@ const linking: LinkingOptions<RootStackParamList> = {
 };
 
 
-/** Waits before another try after a failed server lookup: 2 s, doubling, at most 30 s. */
+/** Waits before another try after a failed pass: 2 s, doubling, at most 30 s. */
 const RETRY_FIRST_MS = 2000;
 const RETRY_MAX_MS = 30000;
+/** How long a pass waits for a token before it goes on with whatever token is stored. */
+const TOKEN_WAIT_MS = 5000;
+/** How long a pass waits for the server lookup before it counts as failed. */
+const LOOKUP_WAIT_MS = 10000;
+/** How long the first route waits for the configuration; a box that comes later still shows. */
+const CONFIG_WAIT_MS = 3000;
 
 type SettingsPrefix = 'ios' | 'android';
+
+/**
+ * Where the start-up stands. Passes start only from `failed` or `waitingNetwork` (retries,
+ * network reports, the retry button) or from `config` and `box` (the second pass).
+ */
+type Phase = 'starting' | 'waitingNetwork' | 'running' | 'failed' | 'config' | 'box' | 'routed';
 
 interface Props {
   colors: Partial<ThemeColors> | null | undefined;
@@ -95,10 +110,18 @@ interface State {
   showIcon: boolean;
   primaryButtonText: string | null;
   primaryButtonLink: string | null;
+  /** The start-up failed; the customer sees it and may try again. */
+  failed: boolean;
 }
 
-/** The server lookup failed or brought no `details`: the pass is tried again. */
+/** The server lookup failed or brought an unreadable reply: the pass is tried again. */
 class LookupFailed extends Error {}
+
+/** The platform answered the lookup with a refusal: it does not serve the stored brand. */
+class BrandRefused extends Error {}
+
+/** A newer pass took over (the customer tapped retry while this one waited); it stops quietly. */
+class PassSuperseded extends Error {}
 
 /** A stored JSON record, or nothing when absent or unreadable. */
 async function readStoredRecord(key: string): Promise<Record<string, unknown> | null> {
@@ -111,6 +134,24 @@ async function readStoredRecord(key: string): Promise<Record<string, unknown> | 
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 const nonEmptyText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+/** A true value as the platform means it: "2.0.0", 2 or "yes" are, "0" and "" are not. */
+const isTrueValue = (value: unknown) => Boolean(value) && value !== '0';
+
+/**
+ * The server address of a lookup reply. A reply that says no (a `code` other than 1 and no
+ * `details`) is a refusal; no reply, or one that cannot be read, is a failure to try again.
+ */
+function lookupDetails(lookup: unknown): Record<string, unknown> {
+  const body = isRecord(lookup) ? lookup.data : undefined;
+  if (!isRecord(body)) throw new LookupFailed('no reply from the server lookup');
+  const { details } = body;
+  if (isRecord(details)) return details;
+  const code = typeof body.code === 'number' || typeof body.code === 'string' ? Number(body.code) : NaN;
+  if ((details === undefined || details === null) && Number.isFinite(code) && code !== 1) {
+    throw new BrandRefused('the platform does not serve the stored brand');
+  }
+  throw new LookupFailed('the server lookup reply cannot be read');
+}
 
 class MainNavigatorBView extends Component<Props, State> {
   state: State = {
@@ -122,6 +163,7 @@ class MainNavigatorBView extends Component<Props, State> {
     showIcon: true,
     primaryButtonText: null,
     primaryButtonLink: null,
+    failed: false,
   };
 
   private mounted = false;
@@ -129,10 +171,15 @@ class MainNavigatorBView extends Component<Props, State> {
   private appStateSubscription: NativeEventSubscription | null = null;
   private backSubscription: NativeEventSubscription | null = null;
   private removeNetworkListener: (() => void) | null = null;
-  private waitingForNetwork = false;
+  private phase: Phase = 'starting';
   private checkingNetwork = false;
   private cartRestored = false;
-  private passRunning = false;
+  /** Numbers the passes; only the latest one may act on what it finds. */
+  private passNumber = 0;
+  private passConfigChecked = false;
+  /** Ends the lookup of the pass under way; a browser holds back an equal request until it ends. */
+  private endLookup: (() => void) | null = null;
+  /** Which pass a retry repeats, and the wait before the next one. */
   private retry: { configChecked: boolean; delayMs: number; timer: ReturnType<typeof setTimeout> | null } | null = null;
 
   async componentDidMount() {
@@ -161,8 +208,7 @@ class MainNavigatorBView extends Component<Props, State> {
     this.appStateSubscription?.remove();
     this.backSubscription?.remove();
     this.removeNetworkListener?.();
-    if (this.retry?.timer) clearTimeout(this.retry.timer);
-    this.retry = null;
+    this.clearRetry();
   }
 
   getInstanceId = async () => {
@@ -186,7 +232,6 @@ class MainNavigatorBView extends Component<Props, State> {
       const network = await fetchNetworkState();
       if (!this.mounted) return;
       if (network.isConnected) {
-        this.waitingForNetwork = false;
         // Restored once: a pass that runs again must not reload or double the cart.
         if (!this.cartRestored) {
           this.cartRestored = true;
@@ -194,74 +239,106 @@ class MainNavigatorBView extends Component<Props, State> {
         }
         void this.navigationControl(false);
       } else {
-        this.waitingForNetwork = true;
+        this.phase = 'waitingNetwork';
+        this.showFailure();
         showToast(NO_INTERNET_MESSAGE, 'short');
       }
+    } catch (failure) {
+      logFailure('Error reading the network state', failure);
+      this.phase = 'waitingNetwork';
+      this.showFailure();
     } finally {
       this.checkingNetwork = false;
     }
   };
 
-  /** Recovery: a start stranded without network, or a failed lookup, goes on when the network returns. */
+  /** A report of the network coming back retries a start that is stranded, and nothing else. */
   onNetworkReport(network: NetworkState) {
-    if (!network.isConnected || !this.mounted || this.state.initialRouteName) return;
-    if (this.waitingForNetwork) {
-      void this.networkIndicator();
-    } else if (this.retry && !this.passRunning) {
-      const { configChecked } = this.retry;
-      this.runRetry(configChecked);
-    }
+    if (network.isConnected) this.tryAgain();
+  }
+
+  /** Starts the stranded step again at once: the network test, or the failed pass. */
+  private tryAgain() {
+    if (!this.mounted) return;
+    if (this.phase === 'waitingNetwork') void this.networkIndicator();
+    else if (this.phase === 'failed') void this.navigationControl(this.retry?.configChecked ?? false);
+  }
+
+  /** The retry button: the loader shows while the next try runs, which starts afresh at once. */
+  retryNow = () => {
+    this.setState({ failed: false });
+    // A pass stuck waiting on a request that hangs gives way to a new one.
+    if (this.phase === 'running') void this.navigationControl(this.passConfigChecked, true);
+    else this.tryAgain();
+  };
+
+  private showFailure() {
+    if (this.mounted && !this.state.failed) this.setState({ failed: true });
+  }
+
+  private clearRetry() {
+    if (this.retry?.timer) clearTimeout(this.retry.timer);
+    this.retry = null;
   }
 
   private scheduleRetry(configChecked: boolean) {
     const delayMs = this.retry ? Math.min(this.retry.delayMs * 2, RETRY_MAX_MS) : RETRY_FIRST_MS;
     if (this.retry?.timer) clearTimeout(this.retry.timer);
-    const timer = setTimeout(() => this.runRetry(configChecked), delayMs);
+    const timer = setTimeout(() => this.tryAgain(), delayMs);
     this.retry = { configChecked, delayMs, timer };
   }
 
-  private runRetry(configChecked: boolean) {
-    if (!this.mounted || this.passRunning || this.state.initialRouteName) return;
-    if (this.retry?.timer) clearTimeout(this.retry.timer);
-    if (this.retry) this.retry.timer = null;
-    void this.navigationControl(configChecked);
-  }
-
   private setRoute(initialRouteName: RootRouteName) {
-    this.retry = null;
-    if (this.mounted) this.setState({ initialRouteName });
+    this.phase = 'routed';
+    this.clearRetry();
+    if (this.mounted) this.setState({ initialRouteName, failed: false });
   }
 
-  navigationControl = async (configChecked = false) => {
+  /** `takeOver`: start even while a pass runs; that one then stops at its next step. */
+  navigationControl = async (configChecked = false, takeOver = false) => {
+    // One pass at a time, and none once the first route is chosen.
+    if (this.phase === 'routed' || (this.phase === 'running' && !takeOver)) return;
     const { dispatch } = this.props;
-    this.passRunning = true;
+    this.phase = 'running';
+    this.endLookup?.();
+    this.passNumber += 1;
+    this.passConfigChecked = configChecked;
+    const pass = this.passNumber;
+    const current = <T,>(value: T): T => {
+      if (pass !== this.passNumber || !this.mounted) throw new PassSuperseded();
+      return value;
+    };
     try {
       void hideSplash();
-      const goHome = await readStored(GO_HOME_KEY);
-      const merchantId = goHome === undefined ? undefined : await readStored(MERCHANT_KEY);
+      const goHome = current(await readStored(GO_HOME_KEY));
+      const merchantId = goHome === undefined ? undefined : current(await readStored(MERCHANT_KEY));
       if (merchantId === undefined) {
-        this.firstRun();
+        await this.firstRun();
         return;
       }
 
-      await dispatch(getAccessToken(merchantId));
-      const lookup = await this.checkBaseURL(merchantId);
-      const details = isRecord(lookup) && isRecord(lookup.data) ? lookup.data.details : undefined;
-      if (!isRecord(details)) throw new LookupFailed('the merchant server is unknown');
-      const baseUrl = details.base_url;
+      current(await settleWithin(dispatch(getAccessToken(merchantId)), TOKEN_WAIT_MS));
+      const lookupRequest = new AbortController();
+      this.endLookup = () => lookupRequest.abort();
+      const lookup = current(await settleWithin(this.checkBaseURL(merchantId, lookupRequest.signal), LOOKUP_WAIT_MS));
+      lookupRequest.abort();
+      const baseUrl = lookupDetails(lookup).base_url;
       if (typeof baseUrl === 'string' && baseUrl !== '') await changeBaseURL(baseUrl);
 
-      await dispatch(getAccessToken(merchantId));
+      current(await settleWithin(dispatch(getAccessToken(merchantId)), TOKEN_WAIT_MS));
       await dispatch(setMerchant(merchantId));
-      await dispatch(setCity((await readStoredRecord(SELECTED_CITY_KEY)) as City | null));
-      const reminderId = await readStored(REMINDER_KEY);
+      await dispatch(setCity(current(await readStoredRecord(SELECTED_CITY_KEY)) as City | null));
+      const reminderId = current(await readStored(REMINDER_KEY));
       if (reminderId) void dispatch(cancelReminder(reminderId));
 
       if (!configChecked) {
+        this.phase = 'config';
+        this.clearRetry();
+        if (this.state.failed) this.setState({ failed: false });
         void this.getAppConfig(merchantId);
         return;
       }
-      const servicePoint = await readStoredRecord(SELECTED_BRANCH_KEY);
+      const servicePoint = current(await readStoredRecord(SELECTED_BRANCH_KEY));
       if (isServicePoint(servicePoint)) {
         void dispatch(getMerchantDetails(merchantId));
         void dispatch(getCities(merchantId));
@@ -271,32 +348,45 @@ class MainNavigatorBView extends Component<Props, State> {
         this.setRoute('Restaurants');
       }
     } catch (failure) {
+      if (failure instanceof PassSuperseded) return;
       logFailure('Error in navigationControl:', failure);
-      if (failure instanceof LookupFailed && this.mounted) {
-        showToast(NO_INTERNET_MESSAGE, 'short');
-        this.scheduleRetry(configChecked);
+      if (!this.mounted) return;
+      if (failure instanceof BrandRefused) {
+        // A brand the platform no longer serves would stop every start: the customer chooses again.
+        await AsyncStorage.removeItem(MERCHANT_KEY).catch((error: unknown) => logFailure('Error in navigationControl:', error));
+        this.phase = 'running';
+        await this.firstRun();
+        return;
       }
+      this.phase = 'failed';
+      // The toast tells of the first failure; the failure screen stands for the retries after it.
+      if (failure instanceof LookupFailed && !this.state.failed) showToast(NO_INTERNET_MESSAGE, 'short');
+      this.showFailure();
+      this.scheduleRetry(configChecked);
     } finally {
-      this.passRunning = false;
+      if (pass === this.passNumber && this.phase === 'running') this.phase = 'failed';
     }
   };
 
-  private firstRun() {
+  private async firstRun() {
     const { dispatch } = this.props;
     if (BRANCHES.length > 1) {
       this.setRoute('Restaurants');
       return;
     }
     const { id } = BRANCHES[0];
-    void dispatch(getCities(id));
-    void dispatch(getMerchantDetails(id));
     void dispatch(setMerchant(id));
     this.setRoute('Location');
+    // Before any token the platform refuses these, and nothing would ask again.
+    const token = await dispatch(getAccessToken(id));
+    if (!token) await whenTokenStored();
+    void dispatch(getCities(id));
+    void dispatch(getMerchantDetails(id));
   }
 
-  checkBaseURL = async (merchantId: string) => {
+  checkBaseURL = async (merchantId: string, signal?: AbortSignal) => {
     try {
-      return await getQuery(CombinedUrl('get-merchants-base-url?json=1'), { merchant_id: merchantId });
+      return await api.get(CombinedUrl('get-merchants-base-url?json=1'), { params: { merchant_id: merchantId }, signal });
     } catch (failure) {
       logFailure('check the error', failure);
       return undefined;
@@ -305,13 +395,21 @@ class MainNavigatorBView extends Component<Props, State> {
 
   getAppConfig = async (merchantId: string) => {
     const { dispatch } = this.props;
-    const ios = Platform.OS === 'ios';
+    // The version and name go as iOS's on every platform but Android; the settings are read
+    // with the iOS prefix on iOS alone.
+    const sendsIos = Platform.OS !== 'android';
     let reply: AppConfiguration | undefined;
     let settings: Record<string, unknown> = {};
+    let late = false;
+    // A slow configuration holds the first route only briefly.
+    const holdTimer = setTimeout(() => {
+      late = true;
+      this.continueAfterConfig();
+    }, CONFIG_WAIT_MS);
     try {
       await AsyncStorage.setItem(APP_CONFIG_KEY, 'true');
       reply = (await dispatch(
-        getConfigurations(merchantId, ios ? IOS_VERSION : ANDROID_VERSION, ios ? 'ios' : 'android'),
+        getConfigurations(merchantId, sendsIos ? IOS_VERSION : ANDROID_VERSION, sendsIos ? 'ios' : 'android'),
       )) as AppConfiguration | undefined;
       const parsed = configurationSettings(reply);
       if (parsed === undefined) throw new Error('the settings are no JSON');
@@ -319,19 +417,27 @@ class MainNavigatorBView extends Component<Props, State> {
     } catch (failure) {
       // Without readable settings the start goes on: a box shows only if the rest of the reply asks for one.
       logFailure('Error fetching app configuration:', failure);
+    } finally {
+      clearTimeout(holdTimer);
     }
     if (!this.mounted) return;
-    if (ios) void this._handleIosConfigurations(reply, settings);
-    else void this._handleAndroidConfigurations(reply, settings);
+    if (Platform.OS === 'ios') void this._handleIosConfigurations(reply, settings, late);
+    else void this._handleAndroidConfigurations(reply, settings, late);
   };
 
-  _handleIosConfigurations = (reply: AppConfiguration | undefined, settings: Record<string, unknown>) =>
-    this.applyConfiguration('ios', reply, settings);
+  _handleIosConfigurations = (reply: AppConfiguration | undefined, settings: Record<string, unknown>, late = false) =>
+    this.applyConfiguration('ios', reply, settings, late);
 
-  _handleAndroidConfigurations = (reply: AppConfiguration | undefined, settings: Record<string, unknown>) =>
-    this.applyConfiguration('android', reply, settings);
+  _handleAndroidConfigurations = (reply: AppConfiguration | undefined, settings: Record<string, unknown>, late = false) =>
+    this.applyConfiguration('android', reply, settings, late);
 
-  private async applyConfiguration(prefix: SettingsPrefix, reply: AppConfiguration | undefined, settings: Record<string, unknown>) {
+  /** `late`: the start went on without waiting for this reply; only a box is left to show. */
+  private async applyConfiguration(
+    prefix: SettingsPrefix,
+    reply: AppConfiguration | undefined,
+    settings: Record<string, unknown>,
+    late: boolean,
+  ) {
     const setting = (name: string) => platformSetting(settings, prefix, name);
     const orDefault = (name: string, fallback: boolean) => (isSet(setting(name)) ? readFlag(setting(name)) : fallback);
     const announcement = orDefault('ModalVisible', false);
@@ -342,6 +448,7 @@ class MainNavigatorBView extends Component<Props, State> {
     if (update || announcement) {
       const details = isRecord(reply?.details) ? reply.details : {};
       const oneOrTextOne = (value: unknown) => value === 1 || value === '1';
+      if (this.phase === 'config') this.phase = 'box';
       this.setState({
         modalMessage: nonEmptyText(setting('ModalMessage')) ?? nonEmptyText(details.popupMsg) ?? '',
         closeButton: oneOrTextOne(details.showClose) && closeAllowed,
@@ -353,13 +460,19 @@ class MainNavigatorBView extends Component<Props, State> {
       });
       return;
     }
-    void this.navigationControl(true);
+    if (!late) this.continueAfterConfig();
     this.setState({ showModal: false });
+  }
+
+  /** The second pass, once the configuration needs no box, the box was closed, or it is slow. */
+  private continueAfterConfig() {
+    if (this.phase !== 'config' && this.phase !== 'box') return;
+    void this.navigationControl(true);
   }
 
   _getVersionCheckCondition = async (reply: AppConfiguration | undefined): Promise<boolean> => {
     const details = isRecord(reply?.details) ? reply.details : undefined;
-    if (details && readFlag(details.versionFromApi)) return reply?.code === 1 || reply?.code === '1';
+    if (details && isTrueValue(details.versionFromApi)) return reply?.code === 1 || reply?.code === '1';
     return this.checkVersion();
   };
 
@@ -374,7 +487,7 @@ class MainNavigatorBView extends Component<Props, State> {
 
   closeModal = () => {
     this.setState({ showModal: false });
-    void this.navigationControl(true);
+    this.continueAfterConfig();
   };
 
   updateApp = () => {
@@ -383,11 +496,14 @@ class MainNavigatorBView extends Component<Props, State> {
   };
 
   render() {
-    const { initialRouteName, showModal, modalMessage, closeButton, blockApp, showIcon, primaryButtonText } = this.state;
+    const { initialRouteName, showModal, modalMessage, closeButton, blockApp, showIcon, primaryButtonText, failed } =
+      this.state;
     const primary = this.props.colors?.primary;
+    const deciding = !initialRouteName && !showModal;
     return (
       <View style={[styles.fill, Platform.OS === 'android' && styles.androidBackground]}>
-        <Loader loading={!initialRouteName && !showModal} />
+        {deciding && failed ? <StartupFailure onRetry={this.retryNow} color={primary} /> : null}
+        <Loader loading={deciding && !failed} />
         <InfoModal
           visible={showModal}
           showIcon={showIcon}

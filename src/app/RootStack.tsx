@@ -20,7 +20,13 @@ type Background = 'gold' | 'brand' | string;
 export interface RootRoute {
   name: RootRouteName;
   component: ComponentType<object>;
-  header: null | { title?: string; background?: Background; extra?: 'historyBack' | 'cartBadge' | 'checkmark' };
+  header: null | {
+    title?: string;
+    background?: Background;
+    extra?: 'historyBack' | 'cartBadge' | 'checkmark';
+    /** No elevation and no shadow under the header. */
+    flat?: boolean;
+  };
 }
 
 export const ROOT_ROUTES: readonly RootRoute[] = [
@@ -35,13 +41,13 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'Cities', component: Screens.CityPicker, header: null },
   { name: 'Restaurants', component: Screens.Restaurants, header: null },
   { name: 'Location', component: Screens.Location, header: null },
-  { name: 'SignIn', component: Screens.SignInB, header: { title: 'Sign In', background: 'gold' } },
-  { name: 'ForgotPassword', component: Screens.ForgotPasswordB, header: { title: 'Forgot Password?', background: 'brand' } },
+  { name: 'SignIn', component: Screens.SignInB, header: { title: 'Sign In', background: 'gold', flat: true } },
+  { name: 'ForgotPassword', component: Screens.ForgotPasswordB, header: { title: 'Forgot Password?', background: 'brand', flat: true } },
   { name: 'TermsConditions', component: Screens.TermsConditionsB, header: { title: 'Terms and Conditions', background: 'brand' } },
   { name: 'HomeNavigator', component: HomeNavigator as ComponentType<object>, header: null },
   { name: 'Categories', component: Screens.CategoriesB, header: { title: 'All Categories', background: 'gold' } },
   { name: 'Category', component: Screens.CategoryB, header: { background: 'gold', extra: 'cartBadge' } },
-  { name: 'Product', component: Screens.ProductB, header: null },
+  { name: 'Product', component: Screens.ProductB as ComponentType<object>, header: null },
   { name: 'HistoryDetails', component: Screens.HistoryProductDetail, header: { background: '#fff' } },
   { name: 'CheckoutOrderScreen', component: Screens.CheckoutOrderScreen, header: null },
   { name: 'PayNow', component: Screens.PayNow, header: null },
@@ -107,6 +113,7 @@ export function routeOptions(route: RootRoute, brandPrimary: string | undefined)
     // No brand colours yet: leave the stack's default background.
     if (background) options.headerStyle = { backgroundColor: background };
     if (header.title !== undefined) options.title = header.title;
+    if (header.flat) options.headerShadowVisible = false;
     if (header.extra === 'historyBack') {
       options.headerLeft = () => (
         <HeaderIconButton name="arrow-back" color={Palette.onPrimaryColor} onPress={() => navigation.navigate('HomeNavigator')} />

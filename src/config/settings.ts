@@ -24,7 +24,14 @@ export interface BuildSettings {
   reorderDefaultImage: string;
   /** The platform maker's web site. */
   platformMakerUrl: string;
+  /** Map tiles of the browser build, "{z}/{x}/{y}" in the address; empty draws a plain ground. */
+  mapTileUrl: string;
+  /** Credit the tile server asks to be shown on the map. */
+  mapTileAttribution: string;
 }
+
+const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const OSM_CREDIT = '&copy; OpenStreetMap contributors';
 
 type Extra = Partial<Record<keyof BuildSettings, unknown>>;
 
@@ -63,6 +70,8 @@ export function readSettings(extra: Extra = (ExpoConstants.expoConfig?.extra ?? 
     // The local platform draws a logo for every merchant; the app's own one stands in for a dish.
     reorderDefaultImage: text(extra.reorderDefaultImage, `${imageServerUrl}/pictures/logo-104.png`),
     platformMakerUrl: text(extra.platformMakerUrl, 'https://varnex.example/'),
+    mapTileUrl: typeof extra.mapTileUrl === 'string' ? extra.mapTileUrl : OSM_TILES,
+    mapTileAttribution: typeof extra.mapTileAttribution === 'string' ? extra.mapTileAttribution : OSM_CREDIT,
   };
 }
 

@@ -1,7 +1,9 @@
 import {
   ADD_ADDRESS_BOOK,
   DELETE_ADDRESS_BOOK,
+  DELETE_USER,
   GET_ADDRESS_SUCCESS,
+  LOGOUT_USER,
   SET_CURRENT_ADDRESS,
   START_ADDRESS_FETCH,
   UPDATE_ADDRESS_BOOK,
@@ -36,6 +38,9 @@ export function addressBookReducer(
     case START_ADDRESS_FETCH:
     case GET_ADDRESS_SUCCESS:
       return { ...state, addressLoader: action.data };
+    case LOGOUT_USER:
+    case DELETE_USER:
+      return { ...state, addressBook: ADDRESS_BOOK_INITIAL_STATE.addressBook };
     default:
       return state;
   }

@@ -1,9 +1,11 @@
 import {
+  DELETE_USER,
   FETCH_ACTIVE_ORDERS,
   FETCH_PAST_ORDERS,
   GET_ACTIVE_ORDERS,
   GET_PAST_ORDERS,
   GUEST_ACTIVE_ORDER,
+  LOGOUT_USER,
   SUCCESS_ACTIVE_ORDERS,
   SUCCESS_PAST_ORDERS,
   type AppAction,
@@ -42,6 +44,16 @@ export function orderReducer(state: OrderState = ORDER_INITIAL_STATE, action: Ap
     case FETCH_PAST_ORDERS:
     case SUCCESS_PAST_ORDERS:
       return { ...state, pastOrderLoader: action.data };
+    case LOGOUT_USER:
+    case DELETE_USER:
+      // The customer's lists go with the customer; the phone's last order stays for the home screen.
+      return {
+        ...state,
+        activeOrders: ORDER_INITIAL_STATE.activeOrders,
+        pastOrders: ORDER_INITIAL_STATE.pastOrders,
+        activeOrderLoader: false,
+        pastOrderLoader: false,
+      };
     default:
       return state;
   }

@@ -3,6 +3,7 @@ import {
   CLEAR_BRANCH_DETAILS,
   CONTAIN_IMAGE,
   DEFAULT_TAX_CLASS,
+  DELETE_USER,
   GET_ACTIVE_BANNERS,
   GET_ALL_BRANCHES,
   GET_ALL_CATEGORIES,
@@ -22,6 +23,7 @@ import {
   GET_REORDER_CATEGORIES,
   GET_VOUCHERS,
   GET_WALLET_POINTS,
+  LOGOUT_USER,
   REMOVE_MENU,
   RESTAURANT_MENU,
   SEARCH_FAILURE,
@@ -161,6 +163,10 @@ export function productReducer(state: ProductState = PRODUCT_INITIAL_STATE, acti
       return { ...state, loyalty: action.data };
     case GET_WALLET_POINTS:
       return { ...state, myWallet: action.data };
+    case LOGOUT_USER:
+    case DELETE_USER:
+      // Balances belong to the customer who signed out.
+      return { ...state, loyalty: PRODUCT_INITIAL_STATE.loyalty, myWallet: PRODUCT_INITIAL_STATE.myWallet };
     case GET_ALL_BRANCHES:
       return { ...state, branches: action.data };
     case GET_PICKUP_BRANCHES:

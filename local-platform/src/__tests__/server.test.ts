@@ -4,7 +4,7 @@ import { startLocalPlatform, type RunningPlatform } from '../server';
 let platform: RunningPlatform;
 
 beforeAll(async () => {
-  platform = await startLocalPlatform({ quiet: true, tokenTtlMs: 60_000 });
+  platform = await startLocalPlatform({ quiet: true, tokenTtlMs: 60_000, testControl: true });
 });
 afterAll(() => platform.close());
 beforeEach(() => platform.control.reset());
@@ -127,6 +127,19 @@ describe('switches', () => {
     const log = await (await fetch(`${platform.origin}/__control/log?endpoint=get-merchants-base-url`)).json();
     expect(log).toHaveLength(1);
     expect(log[0]).toMatchObject({ method: 'GET', root: '/console/', query: { json: '1', merchant_id: '133' }, status: 408 });
+  });
+
+  test('a platform not started for tests serves no control endpoints', async () => {
+    const plain = await startLocalPlatform({ quiet: true });
+    try {
+      const log = await fetch(`${plain.origin}/__control/log`);
+      expect(log.status).toBe(404);
+      const refuse = await fetch(`${plain.origin}/__control/refuse`, { method: 'POST', body: '{}' });
+      expect(refuse.status).toBe(404);
+      expect(plain.control.switches).toEqual([]);
+    } finally {
+      await plain.close();
+    }
   });
 
   test('the reachability check gets 204 on each root', async () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { api } from '@/api/client';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
+import { showToast } from '@/platform/toast';
 import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
 
 import {
@@ -17,6 +18,7 @@ import type { Step } from '../thunk';
 import { GET_USER_ADDRESS, SELECT_USER_ADDRESS } from '../types';
 
 jest.mock('@/platform/location', () => ({ requestLocationPermission: jest.fn(), getCurrentPosition: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const STREET = 'House 7 & 8, Street #3';
 const LANDMARK = 'Near the park||Home';
@@ -115,6 +117,7 @@ describe('adding an address', () => {
     ['a refusal without the entry', async () => undefined, '   '],
   ])('%s keeps the selection and reports no success', async (_label, arrange, street) => {
     store.dispatch({ type: SELECT_USER_ADDRESS, data: CHOSEN });
+    await AsyncStorage.setItem('@selectedAddress104', JSON.stringify(CHOSEN));
     await arrange();
     const completion = jest.fn();
 
@@ -125,15 +128,26 @@ describe('adding an address', () => {
     expect(completion).not.toHaveBeenCalled();
     expect(store.getState().auth.selectedUserAddress).toEqual(CHOSEN);
     expect(store.getState().addressBook.addressBook).toEqual([]);
-    // What was being added stays the stored selection, as while the request ran.
-    expect(JSON.parse((await AsyncStorage.getItem('@selectedAddress104')) ?? '')).toEqual({
-      client_id: '5001',
-      street,
-      location_name: LANDMARK,
-      city: 'Islamabad',
-      state: 'ICT',
-    });
+    // The checkout reads the stored selection: it is the one from before the call again.
+    expect(JSON.parse((await AsyncStorage.getItem('@selectedAddress104')) ?? '')).toEqual(CHOSEN);
   });
+
+  test('a failed addition with nothing selected before leaves nothing selected on the phone', async () => {
+    await AsyncStorage.removeItem('@selectedAddress104');
+    await platform.control.refuse('AddAddressBook', 500, 1);
+    await store.dispatch(addAddressBook(STREET, LANDMARK, undefined, 'Islamabad', 'ICT', 33.7, 73.05));
+    expect(await AsyncStorage.getItem('@selectedAddress104')).toBeNull();
+  });
+});
+
+test.each([
+  ['a refusal shows the platform\'s reason', async () => undefined, '   ', 'Please enter your address.'],
+  ['a failed request shows the network message', () => platform.control.refuse('AddAddressBook', 500, 1), STREET, 'Seems like the internet got interrupted'],
+])('an address that is not saved: %s', async (_label, arrange, street, toast) => {
+  jest.mocked(showToast).mockClear();
+  await arrange();
+  await store.dispatch(addAddressBook(street, LANDMARK, undefined, 'Islamabad', 'ICT', 33.7, 73.05));
+  expect(showToast).toHaveBeenCalledWith(toast, 'short');
 });
 
 describe("the guest's addresses on the phone", () => {

@@ -217,19 +217,28 @@ describe('reloading at start', () => {
     expect(cartState()).toMatchObject({ cartData, recieptData });
   });
 
+  const other = lines('s9');
+  const otherReceipt = { ...other.receipt, sub_item: [] };
+  // The cart form rebuilt from a receipt line carries the receipt's own fields too.
+  const cartFromReceipt = { ...groupedReceipt, sub_item: pair.cart.sub_item };
+  const receiptFromCart = { ...pair.cart, sub_item: groupedReceipt.sub_item };
+
   test.each([
-    ['a cart that is not JSON', '[{"cart_item_id":', JSON.stringify([groupedReceipt])],
-    ['a cart that is not a list', '{"cart_item_id":"s1"}', JSON.stringify([groupedReceipt])],
-    ['a receipt that is not JSON', JSON.stringify([pair.cart]), 'undefined'],
-    ['lists of different lengths', JSON.stringify([pair.cart, pair.cart]), JSON.stringify([groupedReceipt])],
-  ])('%s starts an empty cart in step, clears the keys and logs it', async (_case, cartText, receiptText) => {
-    await AsyncStorage.setItem(CART_KEY, cartText);
-    await AsyncStorage.setItem(RECEIPT_KEY, receiptText);
+    ['a cart that is not JSON', '[{"cart_item_id":', [groupedReceipt], [cartFromReceipt], [groupedReceipt]],
+    ['a cart that is not a list', '{"cart_item_id":"s1"}', [groupedReceipt], [cartFromReceipt], [groupedReceipt]],
+    ['a receipt that is not JSON', [pair.cart], 'undefined', [pair.cart], [receiptFromCart]],
+    ['a cart line without its twin', [pair.cart, other.cart], [groupedReceipt], [pair.cart], [groupedReceipt]],
+    ['a receipt line without its twin', [other.cart], [groupedReceipt, otherReceipt], [other.cart], [otherReceipt]],
+    ['both lists unreadable', '[', '{', [], []],
+  ])('%s: the lines that can be kept are, in step, stored again and logged', async (_case, cartIn, receiptIn, cartData, recieptData) => {
+    const text = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
+    await AsyncStorage.setItem(CART_KEY, text(cartIn));
+    await AsyncStorage.setItem(RECEIPT_KEY, text(receiptIn));
     await expect(store.dispatch(getCart())).resolves.toBeUndefined();
     await settle();
-    expect(cartState()).toMatchObject({ cartData: [], recieptData: [] });
-    expect(await stored(CART_KEY)).toBe('');
-    expect(await stored(RECEIPT_KEY)).toBe('');
+    expect(cartState()).toMatchObject({ cartData, recieptData });
+    expect(await storedList(CART_KEY)).toEqual(cartData);
+    expect(await storedList(RECEIPT_KEY)).toEqual(recieptData);
     expect(logged.some((line) => line.startsWith('Error in get cart'))).toBe(true);
   });
 
@@ -443,6 +452,31 @@ describe('the cart check with the platform', () => {
     await store.dispatch(updateMyCartAfterVerify(reply?.details?.cart));
     expect(cartState().cartData.map((line) => line.cart_item_id)).toEqual(['1040101']);
     expect(cartState().recieptData.map((line) => line.cart_item_id)).toEqual(['1040101']);
+  });
+
+  test('lines added while the check was under way stay; a dropped line that was sent goes; the next check applies as usual', async () => {
+    await addLine({ cart: lines('1040101').cart, receipt: menuLine() });
+    await addLine(lines('gone-1'));
+    await platform.control.set({ verifyCartDrop: ['gone-1', 'late-1'] });
+    await platform.control.delay('VerifyCart', 150, 1);
+    const checking = store.dispatch(verifyCart(cartState().recieptData, '104'));
+    await addLine(lines('late-1'));
+    const reply = await checking;
+    await store.dispatch(updateMyCartAfterVerify(reply?.details?.cart));
+    await settle();
+
+    const ids = (list: { cart_item_id?: unknown }[]) => list.map((line) => line.cart_item_id);
+    expect(ids(cartState().cartData)).toEqual(['1040101', 'late-1']);
+    expect(ids(cartState().recieptData)).toEqual(['1040101', 'late-1']);
+    expect(cartState().recieptData[0].original_price).toBe(650);
+    expect(await storedList(CART_KEY)).toEqual(cartState().cartData);
+    expect(await storedList(RECEIPT_KEY)).toEqual(cartState().recieptData);
+
+    // The next check sent the late line; the platform drops it now.
+    const next = await store.dispatch(verifyCart(cartState().recieptData, '104'));
+    await store.dispatch(updateMyCartAfterVerify(next?.details?.cart));
+    expect(ids(cartState().cartData)).toEqual(['1040101']);
+    expect(ids(cartState().recieptData)).toEqual(['1040101']);
   });
 
   test('without a network it yields nothing and leaves the lists and keys', async () => {

@@ -233,6 +233,24 @@ describe('menu', () => {
     expect(log).toHaveBeenCalledWith('Error in Get Menu -->> ', 'Menu server down');
   });
 
+  test('a product without prices is left out and logged; the rest of the menu goes in', async () => {
+    const good = { item_id: '1', item_name: 'Tea', prices: [{ size: '', size_id: '0', price: 100 }] };
+    const details = { image_path: 'x', category_list: [{ id: 1, title: 'A', data: [{ item_id: '2', item_name: 'Broken' }, good] }] };
+    jest.spyOn(api, 'get').mockResolvedValueOnce({ data: { code: 1, msg: 'OK', details } });
+    await store.dispatch(creators.getRestaurantMenu('104'));
+    expect(store.getState().product.menuData).toEqual([{ id: 1, title: 'A', data: [good] }]);
+    expect(store.getState().product.loading).toBe(false);
+    expect(log).toHaveBeenCalledWith('Menu products left out', expect.stringContaining('2'));
+  });
+
+  test('merchant details whose offers are [] are kept as details without an offer', async () => {
+    const details = { merchant_id: '104', restaurant_name: 'Morvik Grill', offers: [] };
+    jest.spyOn(api, 'get').mockResolvedValueOnce({ data: { code: 1, msg: 'OK', details } });
+    const merchant = await store.dispatch(creators.getMerchantDetails('104'));
+    expect(merchant).toEqual({ merchant_id: '104', restaurant_name: 'Morvik Grill' });
+    expect(store.getState().product.merchant_info).toEqual(merchant);
+  });
+
   test('a menu whose categories are no list takes the failure path', async () => {
     jest.spyOn(api, 'get').mockResolvedValueOnce({ data: { code: 1, msg: 'OK', details: { category_list: { 0: {} } } } });
     const { types: seen, dispatch } = recorder();

@@ -216,6 +216,24 @@ describe('placing an order with the platform', () => {
     await store.dispatch(dataCheckout(form, recieptData));
     expect(await platform.control.log('placeorder')).toHaveLength(2);
   });
+
+  test.each([
+    ['another payment option', { payment_opt: 'card' }],
+    ['another address', { street: '7 Canal View' }],
+  ])('a second call with %s under way is sent as an order of its own', async (_case, change) => {
+    await fillCart(lines());
+    const { recieptData } = store.getState().cart;
+    await platform.control.delay('placeorder', 200, 2);
+    const form = pickupForm(recieptData);
+    const [first, second] = await Promise.all([
+      store.dispatch(dataCheckout(form, recieptData)),
+      store.dispatch(dataCheckout({ ...form, ...change }, recieptData)),
+    ]);
+    const sent = await platform.control.log('placeorder');
+    expect(sent).toHaveLength(2);
+    expect(sent[1].body).toMatchObject(change);
+    expect(second).not.toBe(first);
+  });
 });
 
 describe('payment tax', () => {

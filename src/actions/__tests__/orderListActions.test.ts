@@ -80,20 +80,48 @@ describe('the customer’s order lists', () => {
 
   test.each([
     ['a 401, whose renewal stands in for the reply', 401, false],
-    ['a refusal without a list', 200, false],
     ['a failed request', 500, true],
   ])('%s keeps the list it had and ends the loader', async (_case, status, toast) => {
     await store.dispatch(getPastOrders('104', '1041'));
     const before = order().pastOrders;
     expect(before.length).toBeGreaterThan(0);
-    if (status === 200) await AsyncStorage.setItem(`@clientToken${MERCHANT_ID}`, 'someone-else');
-    else await platform.control.refuse('ClientOrders', status, 1);
+    await platform.control.refuse('ClientOrders', status, 1);
 
     await store.dispatch(getPastOrders('104', '1041'));
     expect(order().pastOrders).toBe(before);
     expect(order().pastOrderLoader).toBe(false);
     if (toast) expect(showToast).toHaveBeenCalledWith('Seems there is an internet interuption', 'short');
     else expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a refusal for another client token', async () => AsyncStorage.setItem(`@clientToken${MERCHANT_ID}`, 'someone-else')],
+    [
+      'a 401 once nobody is signed in',
+      async () => {
+        await AsyncStorage.removeItem(`@clientToken${MERCHANT_ID}`);
+        await platform.control.refuse('ClientOrders', 401, 1);
+      },
+    ],
+  ])('%s leaves no earlier customer’s orders in the list', async (_case, arrange) => {
+    await store.dispatch(getPastOrders('104', '1041'));
+    expect(order().pastOrders.length).toBeGreaterThan(0);
+    await arrange();
+
+    await store.dispatch(getPastOrders('104', '1041'));
+    expect(order().pastOrders).toEqual([]);
+    expect(order().pastOrderLoader).toBe(false);
+  });
+
+  test('a list that arrives after the customer signed out is not shown', async () => {
+    await platform.control.delay('ClientOrders', 200, 1);
+    const loading = store.dispatch(getActiveOrders('104', '1041'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await AsyncStorage.removeItem(`@clientToken${MERCHANT_ID}`);
+    store.dispatch({ type: 'logout_user' });
+    await loading;
+    expect(order().activeOrders).toEqual([]);
+    expect(order().activeOrderLoader).toBe(false);
   });
 
   test('a failed past-order load leaves the active list as loaded', async () => {

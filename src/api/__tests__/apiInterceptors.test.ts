@@ -50,6 +50,39 @@ describe('request hook', () => {
   });
 });
 
+describe('a stored token that cannot be sent', () => {
+  test.each([
+    ['20 KiB long', 'x'.repeat(20 * 1024)],
+    ['holding a line break', 'abc\ndef'],
+  ])('%s: the token request goes without it, succeeds, and requests carry the new token', async (_case, stale) => {
+    await AsyncStorage.setItem('api_token', stale);
+    const token = await store.dispatch(getAccessToken('104'));
+    expect(typeof token).toBe('string');
+    const reply = await lookup();
+    expect(reply.data.details.base_url).toBe(platform.roots.merchant('118'));
+
+    const [tokenRequest] = await tokenRequests();
+    expect(tokenRequest.headers.authorization).toBeUndefined();
+    const [sent] = await platform.control.log(LOOKUP);
+    expect(sent.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  test('is dropped by the first request, which goes without it', async () => {
+    await AsyncStorage.setItem('api_token', 'x'.repeat(20 * 1024));
+    await lookup();
+    expect(await AsyncStorage.getItem('api_token')).not.toBe('x'.repeat(20 * 1024));
+    const [first] = await platform.control.log(LOOKUP);
+    expect(first.headers.authorization).toBeUndefined();
+  });
+
+  test('a sound token is never sent with the token request', async () => {
+    await AsyncStorage.setItem('api_token', 'left-over');
+    await store.dispatch(getAccessToken('104'));
+    const [tokenRequest] = await tokenRequests();
+    expect(tokenRequest.headers.authorization).toBeUndefined();
+  });
+});
+
 describe('response hook', () => {
   test('a 401 renews the token once for the stored merchant and hands the caller its outcome', async () => {
     await AsyncStorage.setItem('@merchantId104', '118');

@@ -1,3 +1,5 @@
+import { logFailure } from '../describeFailure';
+
 import { readFlag, readNumber, readText, type NumText } from './read';
 import { isListOf, isRecord, isRecordList, isTableOf, optional, type Check } from './shape';
 
@@ -115,6 +117,63 @@ export const isMenuReply: Check<MenuReply> = (value): value is MenuReply =>
   isListOf(isMenuCategory)(value.category_list) &&
   optional(isMenuItemList)(value.related_items) &&
   optional((path: unknown): path is string => typeof path === 'string')(value.image_path);
+
+// Readers that keep a reply when some of its members are malformed: one bad product must not
+// empty the whole menu. What is left out is logged.
+
+/** The products of a list that pass the check; nothing when the list is no list. */
+export function readMenuItemList(value: unknown): MenuItem[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const items = value.filter(isMenuItem);
+  if (items.length < value.length) {
+    const left = value.filter((item) => !isMenuItem(item)).map((item) => (isRecord(item) ? readText(item.item_id) : '?'));
+    logFailure('Menu products left out', `unreadable products ${left.join(', ')}`);
+  }
+  return items;
+}
+
+/** A menu without its unreadable categories and products; nothing when it has no category list. */
+export function readMenuReply(value: unknown): MenuReply | undefined {
+  if (!isRecord(value) || !Array.isArray(value.category_list)) return undefined;
+  const categories: MenuCategory[] = [];
+  for (const category of value.category_list) {
+    const data = isRecord(category) ? readMenuItemList(category.data) : undefined;
+    if (!data) {
+      logFailure('Menu category left out', isRecord(category) ? readText(category.id) : 'not a record');
+      continue;
+    }
+    categories.push({ ...(category as MenuCategory), data });
+  }
+  const menu: MenuReply = {
+    ...value,
+    image_path: typeof value.image_path === 'string' ? value.image_path : '',
+    category_list: categories,
+  };
+  if (value.related_items !== undefined && value.related_items !== null) {
+    menu.related_items = readMenuItemList(value.related_items) ?? [];
+  }
+  return menu;
+}
+
+/** The catalogue for placing a past order again, without its unreadable products. */
+export function readReorderCatalogue(value: unknown): ReorderCatalogue | undefined {
+  if (!isRecord(value)) return undefined;
+  const catalogue: ReorderCatalogue = {};
+  const left: string[] = [];
+  for (const [categoryId, products] of Object.entries(value)) {
+    if (!isRecord(products)) {
+      left.push(categoryId);
+      continue;
+    }
+    catalogue[categoryId] = {};
+    for (const [itemId, product] of Object.entries(products)) {
+      if (isMenuItem(product)) catalogue[categoryId][itemId] = product;
+      else left.push(`${categoryId}/${itemId}`);
+    }
+  }
+  if (left.length) logFailure('Reorder products left out', left.join(', '));
+  return catalogue;
+}
 
 export const isTaxClassTable: Check<TaxClassTable> = isTableOf(
   (value: unknown): value is TaxClass => isRecord(value),

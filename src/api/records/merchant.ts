@@ -74,6 +74,30 @@ export const isActiveBannerList = isListOf((value: unknown): value is ActiveBann
 export const isEnabledPayments: Check<EnabledPayments> = (value): value is EnabledPayments =>
   isRecord(value) && isPaymentOptionList(value.payment_urls);
 
+// The platform sends an empty record as [] or "": such a value means none.
+const isEmptyValue = (value: unknown) => value === '' || (Array.isArray(value) && value.length === 0);
+
+/**
+ * Merchant details as a screen can use them: an empty `offers` or `is_branch_open` counts as
+ * none, and unreadable payment options are left out. Nothing when the rest is not readable.
+ */
+export function readMerchantDetails(value: unknown): MerchantDetails | undefined {
+  if (!isRecord(value)) return undefined;
+  const details: Record<string, unknown> = { ...value };
+  for (const field of ['offers', 'is_branch_open']) {
+    if (isEmptyValue(details[field])) delete details[field];
+  }
+  if (Array.isArray(details.payment_options)) details.payment_options = details.payment_options.filter(isPaymentOption);
+  if (isMerchantDetails(details)) return details;
+  return undefined;
+}
+
+/** The enabled payments without their unreadable options; nothing when there is no option list. */
+export function readEnabledPayments(value: unknown): EnabledPayments | undefined {
+  if (!isRecord(value) || !Array.isArray(value.payment_urls)) return undefined;
+  return { ...value, payment_urls: value.payment_urls.filter(isPaymentOption) };
+}
+
 /** The category ids an offer covers, parsed from its JSON text; none when it does not parse. */
 export function offerCategories(offer: MerchantOffer | null | undefined): unknown[] {
   const parsed = parseJsonText(offer?.included_categories);

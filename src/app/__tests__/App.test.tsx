@@ -95,6 +95,75 @@ describe('App start-up', () => {
     expect(showToast).toHaveBeenCalledTimes(1);
   });
 
+  it('without a token asks again after 2 s, then 4 s, quietly, and stops once one came', async () => {
+    jest.useFakeTimers();
+    try {
+      answerTokens(false, false, 't3');
+      await renderApp();
+      expect(tokenRequests).toHaveBeenCalledTimes(1);
+      expect(showToast).toHaveBeenCalledTimes(1);
+
+      await act(async () => {
+        jest.advanceTimersByTime(1999);
+      });
+      expect(tokenRequests).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(tokenRequests).toHaveBeenCalledTimes(2);
+
+      await act(async () => {
+        jest.advanceTimersByTime(3999);
+      });
+      expect(tokenRequests).toHaveBeenCalledTimes(2);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      // The third try brings a token; the start-up steps then run once more, as after any first token.
+      expect(tokenRequests).toHaveBeenCalledTimes(4);
+      expect(showToast).toHaveBeenCalledTimes(1);
+
+      await act(async () => {
+        jest.advanceTimersByTime(120000);
+      });
+      expect(tokenRequests).toHaveBeenCalledTimes(4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('network reports that share one failed token request count as one failure', async () => {
+    jest.useFakeTimers();
+    try {
+      let fail: (value: false) => void = () => undefined;
+      const shared = new Promise<false>((resolve) => {
+        fail = resolve;
+      });
+      tokenRequests.mockImplementation(() => () => shared);
+      await renderApp();
+      await reportNetwork(true);
+      await reportNetwork(true);
+      await reportNetwork(true);
+      await act(async () => fail(false));
+      tokenRequests.mockClear();
+      answerTokens('t');
+
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(tokenRequests).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('puts no loader over the first screen while the token is asked', async () => {
+    tokenRequests.mockImplementation(() => () => new Promise(() => undefined));
+    await renderApp();
+    expect(screen.getByText('first screen')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
   it('re-runs the steps for a new token merchant and restarts the renewal period', async () => {
     jest.useFakeTimers();
     try {

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Linking } from 'react-native';
+import { AppState, Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiInterceptors } from '@/api/apiInterceptors';
+import { api } from '@/api/client';
+import { getAccessToken } from '@/api/getAccessToken';
 import { BRANCHES, changeBaseURL } from '@/config/config';
 import { Constants } from '@/config/Constants';
 import { addNetworkListener, fetchNetworkState, type NetworkState } from '@/platform/network';
@@ -17,6 +19,7 @@ import { startPlatform, type TestPlatform } from '../../../test-support/localPla
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
 
 import { MainNavigatorB } from '../MainNavigatorB';
+import { STARTUP_FAILED_TITLE, STARTUP_RETRY } from '../StartupFailure';
 
 jest.mock('@/platform/pushMessaging', () => ({
   getPushToken: jest.fn(async () => 'push-token-1'),
@@ -29,6 +32,12 @@ jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefine
 // them) are tested beside that screen.
 jest.mock('@/screens/browse/home/HomeB', () => ({ HomeB: jest.requireActual('@/screens/PlaceholderScreen').PlaceholderScreen }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+// The brand picker's own reminder post is no part of the start-up; refused for want of a token,
+// it would add a renewal to the token requests counted here.
+jest.mock('@/actions/reminderActions', () => ({
+  ...jest.requireActual('@/actions/reminderActions'),
+  appOpened: () => async () => undefined,
+}));
 jest.mock('@/platform/network', () => ({
   fetchNetworkState: jest.fn(),
   addNetworkListener: jest.fn(),
@@ -136,6 +145,10 @@ describe('first route', () => {
       expect(store.getState().auth.merchantId).toBe(BRANCHES[0].id);
       await waitFor(async () => expect(await requests('GetCitiesByMerchant')).toBe(1));
       expect(await requests('GetMerchantDetails')).toBe(1);
+      // Sent once a token was there, so the chooser gets its tiles.
+      await waitFor(async () => expect(await requests('GetMerchantDetails')).toBe(1));
+      const answered = [...(await platform.control.log('GetCitiesByMerchant')), ...(await platform.control.log('GetMerchantDetails'))];
+      expect(answered.map((request) => request.status)).toEqual([200, 200]);
     } finally {
       BRANCHES.push(...removed);
     }
@@ -254,5 +267,164 @@ describe('recoveries', () => {
     await platform.control.set({ configuration: { details: { raw_data: '{not json' } } });
     await start(RETURNING);
     await screen.findByTestId('route-Home', {}, { timeout: 5000 });
+  });
+});
+
+describe('passes and retries', () => {
+  test('a retry left from a failed lookup starts nothing once the box shows; a blocked app stays blocked', async () => {
+    await platform.control.refuse('get-merchants-base-url', 500, 1, 'Down');
+    await platform.control.set({ configuration: 'blocked' });
+    await start(RETURNING);
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(NO_INTERNET_MESSAGE, 'short'));
+    await reportNetwork(online);
+    await screen.findByText('Ordering is paused for maintenance. Please come back later.', {}, { timeout: 5000 });
+    const lookups = await requests('get-merchants-base-url');
+
+    await reportNetwork(online);
+    await reportNetwork(online);
+    // Past the first retry's wait as well.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+    expect(await requests('get-merchants-base-url')).toBe(lookups);
+    expect(await requests('getconfigurations')).toBe(1);
+    expect(screen.getByText('Ordering is paused for maintenance. Please come back later.')).toBeTruthy();
+    expect(screen.queryByTestId('route-Home')).toBeNull();
+  });
+
+  test('a closed box does not come back, and after the route network reports start nothing', async () => {
+    await platform.control.refuse('get-merchants-base-url', 500, 1, 'Down');
+    await platform.control.set({ configuration: 'update' });
+    await start(RETURNING);
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(NO_INTERNET_MESSAGE, 'short'));
+    await reportNetwork(online);
+    const close = await screen.findByText('CLOSE', {}, { timeout: 5000 });
+    // A report while the box shows, then the customer closes it.
+    await reportNetwork(online);
+    fireEvent.press(close);
+    await screen.findByTestId('route-Home', {}, { timeout: 5000 });
+    const lookups = await requests('get-merchants-base-url');
+
+    await reportNetwork(online);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+    expect(await requests('get-merchants-base-url')).toBe(lookups);
+    expect(await requests('getconfigurations')).toBe(1);
+    expect(screen.queryByText('CLOSE')).toBeNull();
+  });
+});
+
+describe('start-up always ends on a screen', () => {
+  const malformed = (body: unknown) => () => {
+    const original = api.get.bind(api);
+    jest.spyOn(api, 'get').mockImplementation((url, config) =>
+      url.includes('get-merchants-base-url') ? Promise.resolve({ data: body, status: 200 } as never) : original(url, config),
+    );
+  };
+
+  test.each<[string, () => Promise<void> | void]>([
+    ['a 500', () => platform.control.refuse('get-merchants-base-url', 500)],
+    ['a 401', () => platform.control.refuse('get-merchants-base-url', 401)],
+    ['a 403', () => platform.control.refuse('get-merchants-base-url', 403)],
+    ['a refused token', () => platform.control.refuse('accessibility/get', 500)],
+    ['an empty reply', malformed('')],
+    ['a reply that is no envelope', malformed('<html>')],
+    ['details that are no record', malformed({ code: 1, msg: 'OK', details: 'x' })],
+  ])('%s: the failure shows with "Try again", which goes on at once when the fault is gone', async (_case, fault) => {
+    await fault();
+    await start(RETURNING);
+    await screen.findByText(STARTUP_FAILED_TITLE, {}, { timeout: 5000 });
+    expect(screen.queryByTestId('loader')).toBeNull();
+
+    await platform.control.reset();
+    jest.mocked(api.get).mockRestore?.();
+    fireEvent.press(screen.getByText(STARTUP_RETRY));
+    await screen.findByTestId('route-Home', {}, { timeout: 1500 });
+  });
+
+  test('the failure stays on screen while the start keeps trying in the background, with one toast', async () => {
+    await platform.control.refuse('get-merchants-base-url', 500);
+    await start(RETURNING);
+    await screen.findByText(STARTUP_FAILED_TITLE, {}, { timeout: 5000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+    expect(await requests('get-merchants-base-url')).toBeGreaterThanOrEqual(2);
+    expect(screen.getByText(STARTUP_FAILED_TITLE)).toBeTruthy();
+    expect(jest.mocked(showToast).mock.calls.filter(([text]) => text === NO_INTERNET_MESSAGE)).toHaveLength(1);
+
+    // Lifted: the next background try goes on by itself.
+    await platform.control.reset();
+    await screen.findByTestId('route-Home', {}, { timeout: 6000 });
+  }, 15000);
+
+  test('"Try again" while a retry hangs on the lookup starts afresh at once', async () => {
+    await platform.control.refuse('get-merchants-base-url', 500, 1);
+    await start(RETURNING);
+    await screen.findByText(STARTUP_FAILED_TITLE, {}, { timeout: 5000 });
+    await platform.control.hang('get-merchants-base-url', 1);
+    // The retry after 2 s is now waiting on a lookup that never answers.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+    expect(await requests('get-merchants-base-url')).toBe(2);
+
+    fireEvent.press(screen.getByText(STARTUP_RETRY));
+    await screen.findByTestId('route-Home', {}, { timeout: 1500 });
+  });
+
+  test('no network at start shows the failure too; "Try again" tests the network again', async () => {
+    jest.mocked(fetchNetworkState).mockResolvedValueOnce(offline);
+    await start();
+    await screen.findByText(STARTUP_FAILED_TITLE);
+    fireEvent.press(screen.getByText(STARTUP_RETRY));
+    await screen.findByTestId('route-Restaurants');
+  });
+
+  test.each([
+    ['a retired brand', '999'],
+    ['junk', 'no brand'],
+  ])('a stored brand the platform refuses (%s) is dropped and the brand picker opens', async (_case, merchantId) => {
+    // The root component's token for the app merchant; the refused brand gets none of its own.
+    await configureStore({ reducer: rootReducer }).dispatch(getAccessToken('104'));
+    await start({ ...RETURNING, '@merchantId104': merchantId });
+    await screen.findByTestId('route-Restaurants', {}, { timeout: 5000 });
+    expect(await AsyncStorage.getItem('@merchantId104')).toBeNull();
+    expect(await requests('getconfigurations')).toBe(0);
+    expect(showToast).not.toHaveBeenCalledWith(NO_INTERNET_MESSAGE, 'short');
+  });
+
+  test('a slow configuration holds the first route briefly; its box still shows when it comes', async () => {
+    await platform.control.set({ configuration: 'update' });
+    await platform.control.delay('getconfigurations', 4500, 1);
+    await start(RETURNING);
+    await screen.findByTestId('route-Home', {}, { timeout: 4000 });
+    expect(screen.queryByText('UPDATE')).toBeNull();
+    await screen.findByText('UPDATE', {}, { timeout: 3000 });
+    fireEvent.press(screen.getByText('CLOSE'));
+    await waitFor(() => expect(screen.queryByText('UPDATE')).toBeNull());
+    expect(screen.getByTestId('route-Home')).toBeTruthy();
+  });
+});
+
+describe('the configuration request', () => {
+  test.each([
+    ['web', '8.1', 'ios'],
+    ['android', '2.0.0', 'android'],
+    ['ios', '8.1', 'ios'],
+  ] as const)('on %s sends version %s and the name %s', async (os, version, name) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await start(RETURNING);
+    await waitFor(async () => expect(await requests('getconfigurations')).toBe(1), { timeout: 5000 });
+    const [sent] = await platform.control.log('getconfigurations');
+    expect(sent.body).toMatchObject({ version, platform: name });
+  });
+
+  test.each([
+    ['"2.0.0"', true, '2.0.0'],
+    ['2', true, 2],
+    ['"yes"', true, 'yes'],
+    ['"0"', false, '0'],
+    ['""', false, ''],
+  ])('versionFromApi %s with code 1: the platform asks for an update %p', async (_label, box, versionFromApi) => {
+    await platform.control.set({ configuration: { code: 1, details: { versionFromApi, popupMsg: 'Please update' } } });
+    await start(RETURNING);
+    if (box) await screen.findByText('Please update', {}, { timeout: 5000 });
+    else await screen.findByTestId('route-Home', {}, { timeout: 5000 });
+    // The store-version service decides only when the platform does not.
+    expect(jest.mocked(isStoreVersionNewer).mock.calls.length).toBe(box ? 0 : 1);
   });
 });

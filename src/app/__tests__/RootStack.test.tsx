@@ -126,3 +126,10 @@ test('the PaymentMethod check mark goes back one screen', async () => {
   fireEvent.press(await screen.findByRole('button'));
   await screen.findByTestId('route-Restaurants');
 });
+
+test('only the e-mail sign-in and password reset headers are drawn flat', () => {
+  const flat = ROOT_ROUTES.filter(
+    (route) => routeOptions(route, BRAND)({ navigation, route: {} }).headerShadowVisible === false,
+  ).map((route) => route.name);
+  expect(flat).toEqual(['SignIn', 'ForgotPassword']);
+});

@@ -251,6 +251,28 @@ describe('auth slice', () => {
     expect([after.merchantId, after.merchantNo, after.token]).toEqual(['118', '1', 'client']);
     expect(authReducer(after, { type: types.SET_TOKEN, data: null }).token).toBeNull();
   });
+
+  test.each([types.LOGOUT_USER, types.DELETE_USER])("%s leaves none of the customer's lists or balances in the store", (type) => {
+    let state = reduceRoot(undefined, { type: '@@init' });
+    for (const action of [
+      { type: types.GET_ACTIVE_ORDERS, data: list },
+      { type: types.GET_PAST_ORDERS, data: list },
+      { type: types.GUEST_ACTIVE_ORDER, data: list },
+      { type: types.FETCH_PAST_ORDERS, data: true },
+      { type: types.ADD_ADDRESS_BOOK, data: record },
+      { type: types.GET_LOYALTY_POINTS, data: record },
+      { type: types.GET_WALLET_POINTS, data: record },
+    ]) {
+      state = reduceRoot(state, action);
+    }
+    const after = reduceRoot(deepFreeze(state), { type });
+    expect(after.order).toEqual({ ...state.order, activeOrders: [], pastOrders: [], pastOrderLoader: false });
+    expect(after.calculate).toEqual(after.order);
+    // The phone's last order is kept on the phone for guests too.
+    expect(after.order.homeActiveOrders).toEqual(list);
+    expect(after.addressBook.addressBook).toEqual([]);
+    expect([after.product.loyalty, after.product.myWallet]).toEqual([null, '']);
+  });
 });
 
 describe('the other slices', () => {

@@ -1,7 +1,17 @@
 import { configurationSettings, parseRawData } from '../appConfiguration';
 import { isWalletEnabled, loyaltyBalance } from '../balances';
-import { bannerImages, offerCategories } from '../merchant';
-import { isItemAvailable, isMenuItem, isMenuReply, isNonTaxable, itemTaxClass, opensProductScreen, type MenuItem } from '../menu';
+import { bannerImages, offerCategories, readEnabledPayments, readMerchantDetails } from '../merchant';
+import {
+  isItemAvailable,
+  isMenuItem,
+  isMenuReply,
+  isNonTaxable,
+  itemTaxClass,
+  opensProductScreen,
+  readMenuReply,
+  readReorderCatalogue,
+  type MenuItem,
+} from '../menu';
 import { isCityList, isDeliveryAreaPoint, servicePointBranchId, servicePointName, type ServicePoint } from '../places';
 import { readAmount, readFlag, readNumber, sameId } from '../read';
 import { isRecordList, requireDetails } from '../shape';
@@ -188,5 +198,59 @@ describe('shape checks at the API edge', () => {
     ['a sound menu', [{ id: 1, title: 'A', data: [{ item_id: 1, prices: [size], addon_item: [{ sub_item: [] }] }] }], true],
   ])('menu with %s: accepted %p', (_name, categories, expected) => {
     expect(isMenuReply(menu(categories))).toBe(expected);
+  });
+});
+
+describe('lenient readers at the API edge', () => {
+  const good = { item_id: 1, prices: [size] };
+  const menu = (categories: unknown, related?: unknown) => ({ image_path: 'x', category_list: categories, related_items: related });
+  const ids = (reply: ReturnType<typeof readMenuReply>) =>
+    reply?.category_list.map((category) => [category.id, category.data.map((product) => product.item_id)]);
+
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['a product without prices', [{ id: 1, data: [{ item_id: 2 }, good] }], [[1, [1]]]],
+    ['a product whose add-on groups are a record', [{ id: 1, data: [{ ...good, item_id: 3, addon_item: {} }, good] }], [[1, [1]]]],
+    ['a category whose products are a record', [{ id: 1, data: {} }, { id: 2, data: [good] }], [[2, [1]]]],
+    ['a category that is no record', ['junk', { id: 2, data: [good] }], [[2, [1]]]],
+  ])('a menu with %s keeps the rest', (_case, categories, expected) => {
+    const reply = readMenuReply(menu(categories, [{ item_id: 9 }, good]));
+    expect(ids(reply)).toEqual(expected);
+    expect(reply?.related_items).toEqual([good]);
+    expect(isMenuReply(reply)).toBe(true);
+    expect(console.log).toHaveBeenCalled();
+  });
+
+  test('a reorder catalogue keeps its readable products', () => {
+    expect(readReorderCatalogue({ 12: { 1: good, 2: { item_id: 2 } }, 13: 'junk' })).toEqual({ 12: { 1: good } });
+  });
+
+  test('payment options without a key are left out of the enabled payments', () => {
+    expect(readEnabledPayments({ payment_urls: [{ key: 'cod' }, { display_name: 'Card' }] })).toEqual({ payment_urls: [{ key: 'cod' }] });
+    expect(readEnabledPayments({ payment_urls: {} })).toBeUndefined();
+  });
+
+  test.each([undefined, {}, { category_list: {} }, []])('no menu at all (%j) reads as none', (value) => {
+    expect(readMenuReply(value)).toBeUndefined();
+  });
+
+  const merchant = { merchant_id: '104', restaurant_name: 'Morvik Grill' };
+  test.each([
+    ['offers sent as []', { offers: [] }, {}],
+    ['offers sent as ""', { offers: '' }, {}],
+    ['branch hours sent as []', { is_branch_open: [] }, {}],
+    ['a payment option without its key', { payment_options: [{ display_name: 'Cash' }, { key: 'cod' }] }, { payment_options: [{ key: 'cod' }] }],
+    ['a real offer', { offers: { offer_percentage: 10 } }, { offers: { offer_percentage: 10 } }],
+  ])('merchant details with %s are kept', (_case, fields, expected) => {
+    expect(readMerchantDetails({ ...merchant, ...fields })).toEqual({ ...merchant, ...expected });
+  });
+
+  test.each([
+    ['no record', 'junk'],
+    ['an offer that is a number', { ...merchant, offers: 5 }],
+  ])('merchant details with %s read as none', (_case, value) => {
+    expect(readMerchantDetails(value)).toBeUndefined();
   });
 });

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { RETURNING_CUSTOMER as RETURNING, startSession, until, type OpenedApp, type Session } from '../test-support/session';
+
+// Texts of the start-up failure screen.
+const FAILED = "We couldn't start the app";
+const RETRY = 'Try again';
+
+let session: Session;
+
+before(async () => {
+  session = await startSession();
+});
+after(() => session?.close());
+beforeEach(() => session.platform.control.reset());
+
+const seconds = (since: number) => (Date.now() - since) / 1000;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Opens the app, runs the checks, and closes the page even when a check fails. */
+async function withApp(options: Parameters<Session['openApp']>[0], checks: (app: OpenedApp) => Promise<void>) {
+  const app = await session.openApp(options);
+  try {
+    await checks(app);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.page.context().close();
+  }
+}
+
+describe('start-up recovery in the browser', () => {
+  for (const [label, arrange] of [
+    ['the server lookup fails with 500', () => session.platform.control.refuse('get-merchants-base-url', 500)],
+    ['the server lookup never answers', () => session.platform.control.hang('get-merchants-base-url')],
+    ['the token request fails with 500', () => session.platform.control.refuse('accessibility/get', 500)],
+  ] as const) {
+    test(`${label}: the failure shows with a retry, which goes on at once once the fault is lifted`, async () => {
+      await arrange();
+      await withApp({ stored: RETURNING }, async ({ page }) => {
+        await page.getByText(FAILED).waitFor({ timeout: 30000 });
+        assert.equal(await page.getByTestId('route-Home').count(), 0);
+
+        await session.platform.control.reset();
+        const lifted = Date.now();
+        await page.getByText(RETRY, { exact: true }).click();
+        await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+        assert.ok(seconds(lifted) < 8, `the home drawer came ${seconds(lifted)} s after the retry`);
+      });
+    });
+  }
+
+  test('a stored brand the platform does not know is dropped: the brand picker, also after a reload', async () => {
+    await withApp({ stored: { ...RETURNING, '@merchantId104': '999' } }, async ({ page }) => {
+      await page.getByTestId('route-Restaurants').waitFor({ timeout: 30000 });
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('@merchantId104')), null);
+      await page.reload();
+      await page.getByTestId('route-Restaurants').waitFor({ timeout: 30000 });
+    });
+  });
+
+  test('a stored token of 20 KiB does not stop the start', async () => {
+    await withApp({ stored: { ...RETURNING, api_token: 'x'.repeat(20 * 1024) } }, async ({ page }) => {
+      await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+      const stored = await page.evaluate(() => window.localStorage.getItem('api_token'));
+      assert.ok(stored && stored.length < 1024, 'a fresh token replaced the stale one');
+    });
+  });
+
+  test('a first run whose token request failed gets a token without a reload or a network report', async () => {
+    await session.platform.control.refuse('accessibility/get', 500, 2);
+    await withApp({}, async ({ page }) => {
+      await page.getByTestId('route-Restaurants').waitFor({ timeout: 30000 });
+      await until('a token', async () => (await session.grantedTokens())[0], 15000);
+      await until('the stored token', () => page.evaluate(() => window.localStorage.getItem('api_token')));
+    });
+  });
+
+  test('a token request that never answers leaves the brand picker uncovered', async () => {
+    await session.platform.control.hang('accessibility/get');
+    await withApp({}, async ({ page }) => {
+      await page.getByTestId('route-Restaurants').waitFor({ timeout: 30000 });
+      await pause(1000);
+      assert.equal(await page.getByTestId('loader').count(), 0);
+    });
+  });
+
+  test('a configuration request that never answers holds the first route a few seconds at most', async () => {
+    await session.platform.control.hang('getconfigurations');
+    const started = Date.now();
+    await withApp({ stored: RETURNING }, async ({ page }) => {
+      await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+      assert.ok(seconds(started) < 15, `the home drawer came after ${seconds(started)} s`);
+    });
+  });
+});
