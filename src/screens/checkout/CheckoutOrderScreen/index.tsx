@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { BackHandler, ScrollView, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
@@ -14,6 +14,7 @@ import { OrderSummary } from './components/OrderSummary';
 import { RiderBlock } from './components/RiderBlock';
 import { RiderMapBox } from './components/RiderMapBox';
 import { StatusSteps } from './components/StatusSteps';
+import { trackingMarkers } from './trackingMarkers';
 import { useOrderTracking } from './useOrderTracking';
 
 /** The live status of one order with its rider, details and bill. */
@@ -21,7 +22,7 @@ export function CheckoutOrderScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'CheckoutOrderScreen'>>();
   const { data, dataSet, from } = route.params;
-  const { status, reply, region } = useOrderTracking(data);
+  const { status, reply, region, deliveryInfo } = useOrderTracking(data);
 
   const goBack = useCallback(() => {
     if (from === 'checkout') navigation.navigate('HomeNavigator');
@@ -41,11 +42,12 @@ export function CheckoutOrderScreen() {
   const pickup = reply?.pickup;
   const onTheWay = status === 'on the way';
   const showMap = onTheWay && pickup !== undefined && readFlag(pickup.enable_driver_tracking);
+  const markers = useMemo(() => trackingMarkers(pickup, deliveryInfo), [pickup, deliveryInfo]);
 
   return (
     <ScreenWrapper style={styles.screen}>
       <NewHeader title="Order Details" onPress={goBack} />
-      {showMap ? <RiderMapBox latitude={region.latitude} longitude={region.longitude} riderName={pickup.driver_name} /> : null}
+      {showMap ? <RiderMapBox region={region} markers={markers} /> : null}
       <ScrollView contentContainerStyle={styles.content}>
         <Heading6 style={styles.title}>Order Status</Heading6>
         {onTheWay && pickup?.driver_name ? <RiderBlock name={pickup.driver_name} phone={pickup.driver_phone} /> : null}

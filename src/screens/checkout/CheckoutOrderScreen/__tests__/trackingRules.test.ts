@@ -5,6 +5,7 @@ import { statusChipColours } from '@/screens/orders/statusChip';
 import { dialLink } from '../dialLink';
 import { addonText, billRows, orderDateText } from '../orderBill';
 import { replyStatus, trackingSteps } from '../orderSteps';
+import { trackingMarkers } from '../trackingMarkers';
 
 describe('tracking steps', () => {
   const states = (status: string | undefined, trans = 'delivery') => {
@@ -140,4 +141,17 @@ test.each([
   ['call me', undefined],
 ])('dial link of %p', (phone, link) => {
   expect(dialLink(phone)).toBe(link);
+});
+
+describe('tracking map markers', () => {
+  const info = { details: { latitude: '31.52', longitude: 74.35, customer_lat: 31.5, customer_long: '74.33' } };
+  test.each([
+    ['all three', { latitude: '31.51', longitude: '74.34' }, info, [['Rider', 31.51, 74.34], ['Restaurant', 31.52, 74.35], ['Delivery address', 31.5, 74.33]]],
+    ['no positions yet', undefined, undefined, []],
+    ['a rider without a longitude', { latitude: 31.51 }, undefined, []],
+    ['unreadable texts', { latitude: 'n/a', longitude: '' }, { details: { latitude: '31.52', longitude: 'x' } }, []],
+    ['the customer alone', {}, { details: { customer_lat: 0, customer_long: 0 } }, [['Delivery address', 0, 0]]],
+  ])('%s', (_case, rider, deliveryInfo, expected) => {
+    expect(trackingMarkers(rider, deliveryInfo).map((pin) => [pin.label, pin.latitude, pin.longitude])).toEqual(expected);
+  });
 });

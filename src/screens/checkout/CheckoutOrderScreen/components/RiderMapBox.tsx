@@ -1,29 +1,28 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { memo, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/Typography';
+import { MapView, type MapMarker, type MapRegion, type MapViewHandle } from '@/platform/mapView';
 
 export interface RiderMapBoxProps {
-  latitude: number;
-  longitude: number;
-  riderName?: string;
+  region: MapRegion;
+  markers: readonly MapMarker[];
 }
 
 /** Where the rider is now, shown above the order while it is on its way. */
-export const RiderMapBox = memo(function RiderMapBox({ latitude, longitude, riderName }: RiderMapBoxProps) {
-  return (
-    <View style={styles.box} testID="rider-map" accessibilityLabel="Rider position">
-      <Text style={styles.title}>{riderName ? `${riderName} is on the way` : 'Your rider is on the way'}</Text>
-      <Text style={styles.position}>
-        {latitude.toFixed(5)}, {longitude.toFixed(5)}
-      </Text>
-    </View>
-  );
+export const RiderMapBox = memo(function RiderMapBox({ region, markers }: RiderMapBoxProps) {
+  const map = useRef<MapViewHandle>(null);
+  const opened = useRef(region);
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+
+  // The map opens on the rider; as the rider moves it follows.
+  useEffect(() => {
+    if (latitude === opened.current.latitude && longitude === opened.current.longitude) return;
+    map.current?.animateToRegion({ latitude, longitude, latitudeDelta, longitudeDelta });
+  }, [latitude, longitude, latitudeDelta, longitudeDelta]);
+
+  return <MapView ref={map} style={styles.box} initialRegion={opened.current} markers={markers} testID="rider-map" />;
 });
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: 280, backgroundColor: '#e8efe6', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: scale(14) },
-  position: { marginTop: scale(6), color: 'grey' },
+  box: { width: '100%', height: 280, flex: 0 },
 });
