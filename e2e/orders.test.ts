@@ -3,6 +3,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Dialog, Page } from 'playwright-core';
 
+import { reachHomeNavigation } from '../test-support/homeNavigation';
+import { openDrawer } from '../test-support/road';
 import { startSession, until, type Session } from '../test-support/session';
 
 let session: Session;
@@ -105,6 +107,7 @@ describe('orders in the browser', () => {
     const order = await placeCashOrder(apiToken, clientToken);
     const placedAt = Date.now();
     const { page, errors } = await session.openApp({ stored: signedInPhone(clientId, clientToken, order) });
+    await reachHomeNavigation(page);
 
     // The Gulberg branch greets with a picture first.
     await page.getByLabel('Close picture').click({ timeout: 30000 });
@@ -121,6 +124,7 @@ describe('orders in the browser', () => {
     await page.getByText(/Rider Name/).waitFor({ timeout: stepMs + 10000 });
     assert.match(await page.getByRole('link', { name: /Call the rider/ }).innerText(), /03111234567/);
     await page.getByTestId('rider-map').waitFor();
+    for (const name of ['Rider', 'Restaurant', 'Delivery address']) await page.getByRole('img', { name, exact: true }).waitFor();
     await page.getByTestId('step-4-done').waitFor({ timeout: stepMs + 10000 });
     assert.equal(await page.getByText(/Rider Name/).count(), 0);
     // Delivered: the home's button for this order goes.
@@ -134,7 +138,8 @@ describe('orders in the browser', () => {
     assert.equal((await session.platform.control.log('getorderstatusajax')).length, asked);
 
     // My Orders: the order is a past one now.
-    await page.goto(`${session.platform.origin}/my-orders`);
+    await openDrawer(page, 'Ayesha  Malik');
+    await page.getByRole('button', { name: 'My Orders' }).click();
     await page.getByRole('tab', { name: 'Past Orders' }).click({ timeout: 30000 });
     const card = page.getByRole('button', { name: `Order #${order.order_id_hex}` });
     await card.waitFor({ timeout: 10000 });
@@ -167,6 +172,10 @@ describe('orders in the browser', () => {
     await page.goto(`${session.platform.origin}/`);
     await page.getByTestId('cart-button').waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('cart-button-count').innerText(), '2');
+
+    // The web address of My Orders opens it too.
+    await page.goto(`${session.platform.origin}/my-orders`);
+    await page.getByRole('tab', { name: 'Past Orders' }).waitFor({ timeout: 30000 });
 
     assert.deepEqual(errors, []);
     await page.context().close();
