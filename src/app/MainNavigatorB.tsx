@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { Component } from 'react';
 import {
   AppState,
@@ -66,16 +66,10 @@ import { showToast } from '@/platform/toast';
 import type { AppDispatch, RootState } from '@/reducers/store';
 
 import { RootStack } from './RootStack';
-import type { RootRouteName, RootStackParamList } from './RootStackParamList';
+import type { RootRouteName } from './RootStackParamList';
 import { settleWithin } from './settleWithin';
 import { StartupFailure } from './StartupFailure';
-
-// On the web, "/my-orders" opens the customer's orders; any other address starts as the app chooses.
-const linking: LinkingOptions<RootStackParamList> = {
-  enabled: Platform.OS === 'web',
-  prefixes: [],
-  config: { screens: { MyOrders: 'my-orders' } },
-};
+import { webLinking } from './webLinking';
 
 
 /** Waits before another try after a failed pass: 2 s, doubling, at most 30 s. */
@@ -495,6 +489,14 @@ class MainNavigatorBView extends Component<Props, State> {
     Linking.openURL(link).catch((failure) => logFailure('Error opening the store', failure));
   };
 
+  // The container reads its links once; one record per first route keeps it from re-reading.
+  private linking: { route: RootRouteName; options: ReturnType<typeof webLinking> } | null = null;
+
+  private linkingFor(route: RootRouteName) {
+    if (this.linking?.route !== route) this.linking = { route, options: webLinking(route) };
+    return this.linking.options;
+  }
+
   render() {
     const { initialRouteName, showModal, modalMessage, closeButton, blockApp, showIcon, primaryButtonText, failed } =
       this.state;
@@ -518,7 +520,7 @@ class MainNavigatorBView extends Component<Props, State> {
           titleColor={Palette.white}
         />
         {initialRouteName ? (
-          <NavigationContainer linking={linking}>
+          <NavigationContainer linking={this.linkingFor(initialRouteName)}>
             <RootStack initialRouteName={initialRouteName} />
           </NavigationContainer>
         ) : null}

@@ -5,6 +5,7 @@ import { areaLookupRoutes } from './areaLookup';
 import { catalogueRoutes } from './catalogue';
 import { customerRoutes } from './customers';
 import { orderRoutes } from './orders';
+import { paymentElsewhereRoutes } from './paymentElsewhere';
 
 /** Every endpoint the platform serves, on every server root unless it names its `roles`. */
 export const allRoutes: EndpointTable = {
@@ -13,4 +14,5 @@ export const allRoutes: EndpointTable = {
   ...catalogueRoutes,
   ...customerRoutes,
   ...orderRoutes,
+  ...paymentElsewhereRoutes,
 };
