@@ -23,8 +23,6 @@ jest.mock('@/platform/network', () => ({
   fetchNetworkState: jest.fn(async () => ({ isConnected: false, isInternetReachable: false })),
   addNetworkListener: jest.fn(() => () => undefined),
 }));
-// The cart's roads end where the checkout opens: its own screen would go on to the address list.
-jest.mock('@/screens/checkout/CheckoutB', () => ({ CheckoutB: jest.requireActual('@test-support/renderRoute').RouteStandIn }));
 
 let platform: TestPlatform;
 beforeAll(async () => {
