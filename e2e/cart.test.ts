@@ -7,6 +7,7 @@ import {
   expectRow,
   KEYS,
   openCart as openCartWith,
+  proceedToCheckout,
   DELIVERY_CUSTOMER,
   signedInKeys as signedInKeysOf,
   storedQuantities,
@@ -163,16 +164,7 @@ describe('the checkout gate in the browser', () => {
     const { page, errors } = await openCart({ ...TWO_LINES, ...(await signedInKeys()) });
     await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,564');
     await checksAnswered();
-    // The checkout may go on at once (to the address book for a delivery without an address), so
-    // its address is caught as the page moves there.
-    const checkoutUrl = new Promise<URL>((resolve) =>
-      page.on('framenavigated', (frame) => {
-        const url = new URL(frame.url());
-        if (frame === page.mainFrame() && url.pathname.endsWith('/checkout')) resolve(url);
-      }),
-    );
-    await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
-    const query = (await checkoutUrl).searchParams;
+    const query = (await proceedToCheckout(page)).searchParams;
     assert.deepEqual(
       ['guest', 'subTotal', 'taxPercentage', 'grandTotal', 'loyaltyDiscount', 'totalDiscount', 'deliveryPrice', 'taxTotal'].map(
         (name) => [name, query.get(name)],

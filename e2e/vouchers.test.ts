@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { cartRoute, checksAnswered, expectRow, openCart, row, signedInKeys, TWO_LINES } from '../test-support/cartRoad';
+import { cartRoute, checksAnswered, expectRow, openCart, proceedToCheckout, row, signedInKeys, TWO_LINES } from '../test-support/cartRoad';
 import { startSession, type Session } from '../test-support/session';
 
 let session: Session;
@@ -72,9 +72,7 @@ describe('vouchers, points and wallet in the cart', () => {
 
     await page.getByLabel('Use wallet credit').click();
     await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,164');
-    await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
-    await page.getByTestId('route-Checkout').waitFor();
-    const query = new URL(page.url()).searchParams;
+    const query = (await proceedToCheckout(page)).searchParams;
     assert.deepEqual([query.get('grandTotal'), query.get('loyaltyDiscount')], ['2164', '100']);
     assert.deepEqual(errors, []);
     await page.context().close();

@@ -57,3 +57,19 @@ export async function checksAnswered(session: Session) {
 export const storedQuantities = (page: Page) =>
   page.evaluate((key) => (JSON.parse(window.localStorage.getItem(key) || '[]') as { qty: string }[]).map((line) => line.qty), KEYS.receipt);
 
+
+/**
+ * Presses "Proceed to Checkout" and answers the checkout's address. The checkout may go on at once
+ * (to the address book for a delivery without an address), so the address is caught as the page
+ * moves there.
+ */
+export async function proceedToCheckout(page: Page): Promise<URL> {
+  const reached = new Promise<URL>((resolve) =>
+    page.on('framenavigated', (frame) => {
+      const url = new URL(frame.url());
+      if (frame === page.mainFrame() && url.pathname.endsWith('/checkout')) resolve(url);
+    }),
+  );
+  await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
+  return reached;
+}

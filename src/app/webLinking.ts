@@ -3,17 +3,33 @@ import { Platform } from 'react-native';
 
 import { parseJsonText } from '@/api/records/read';
 
+import { ROOT_ROUTES } from './RootStack';
 import type { RootRouteName, RootStackParamList } from './RootStackParamList';
+
+type WebState = ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>;
 
 const CART_PATH = 'cart';
 const MY_ORDERS_PATH = 'my-orders';
 
+const rootNames = new Set<string>(ROOT_ROUTES.map((route) => route.name));
+
 const amount = (text: string) => Number(text);
 
 /**
+ * An address made of root route names, "/Cart/SignUpAuth", is that stack of screens, the last one
+ * shown; anything else is not ours to read.
+ */
+export function stackFromPath(path: string) {
+  const names = path.split('?')[0].split('/').filter(Boolean).map(decodeURIComponent);
+  if (names.length === 0 || !names.every((name) => rootNames.has(name))) return undefined;
+  return { index: names.length - 1, routes: names.map((name) => ({ name })) };
+}
+
+/**
  * In the browser, "/cart" opens the cart over the first route, "/my-orders" the customer's orders
- * over it, and the checkout's address carries its figures as query text (records as JSON). Every
- * other address starts the app as usual; the phone builds take no links.
+ * over it, an address of root route names opens that stack, and the checkout's address carries its
+ * figures as query text (records as JSON). Every other address starts the app as usual; the phone
+ * builds take no links.
  */
 export function webLinking(initialRouteName: RootRouteName): LinkingOptions<RootStackParamList> | undefined {
   if (Platform.OS !== 'web') return undefined;
@@ -49,7 +65,7 @@ export function webLinking(initialRouteName: RootRouteName): LinkingOptions<Root
     getStateFromPath(path, options) {
       const [pathname] = path.split('?');
       if (pathname.replace(/^\/+|\/+$/g, '') === CART_PATH) return { routes: [{ name: initialRouteName }, { name: 'Cart' }] };
-      return defaultStateFromPath(path, options);
+      return (stackFromPath(path) as WebState) ?? defaultStateFromPath(path, options);
     },
   };
 }
