@@ -10,12 +10,16 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The map library reaches for its native module as it loads and ships no mock; a plain view stands in.
 jest.mock('react-native-maps', () => {
-  const { forwardRef } = require('react');
+  const { createElement, forwardRef } = require('react');
   const { View } = require('react-native');
   const MapView = forwardRef(function MapView(props, _ref) {
-    return require('react').createElement(View, { testID: props.testID });
+    return createElement(View, { testID: props.testID }, props.children);
   });
-  return { __esModule: true, default: MapView, PROVIDER_GOOGLE: 'google' };
+  // A marker keeps its name, so a test finds it as a customer's screen reader would.
+  function Marker(props) {
+    return createElement(View, { accessible: true, accessibilityLabel: props.accessibilityLabel });
+  }
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
 
 // Tests see the build settings a default build carries (the local platform and its demo account).

@@ -4,7 +4,7 @@ export * from './catalogueActions';
 export * from './themeActions';
 export { addToCart, addToCartReciept, calculateReceipt, cartReciept, emptyCart, emptyCartReciept, emptyFromBranch, getCart, removeCartItem, removeCartReciept, updateCart, updateCartReciept, updateMyCartAfterVerify, verifyCart } from './cartActions';
 export { dataCheckout, getOnlinePaymentTax, updatePaymentStatus } from './orderActions';
-export { fetchGuestActiveOrder, getActiveOrders, getGuestActiveOrder, getPastOrders } from './orderListActions';
+export { fetchGuestActiveOrder, forgetGuestActiveOrder, getActiveOrders, getGuestActiveOrder, getPastOrders } from './orderListActions';
 export { appOpened, cancelReminder, extendReminder, setRemindeKey, setReminder } from './reminderActions';
 export * from './authActions';
 export * from './addressActions';

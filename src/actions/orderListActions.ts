@@ -158,3 +158,22 @@ export const fetchGuestActiveOrder = (): Step => async (dispatch) => {
     logFailure('Error in get active order', failure);
   }
 };
+
+/**
+ * Forgets the home screen's last order once it is over, but only when it is the order given:
+ * tracking an older order must not hide the button of a newer one.
+ */
+export const forgetGuestActiveOrder =
+  (orderId: NumText | undefined): Step =>
+  async (dispatch) => {
+    const wanted = readText(orderId);
+    if (wanted === '') return;
+    try {
+      const stored = parseJsonText(await readStored(GUEST_ACTIVE_ORDER_KEY));
+      const first: unknown = Array.isArray(stored) ? stored[0] : undefined;
+      if (!isRecord(first) || readText(first.order_id) !== wanted) return;
+      await forget(dispatch);
+    } catch (failure) {
+      logFailure('Error in forget active order', failure);
+    }
+  };

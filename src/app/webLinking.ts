@@ -9,6 +9,7 @@ import type { RootRouteName, RootStackParamList } from './RootStackParamList';
 type WebState = ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>;
 
 const CART_PATH = 'cart';
+const MY_ORDERS_PATH = 'my-orders';
 
 const rootNames = new Set<string>(ROOT_ROUTES.map((route) => route.name));
 
@@ -25,9 +26,10 @@ export function stackFromPath(path: string) {
 }
 
 /**
- * In the browser, "/cart" opens the cart over the first route, an address of root route names opens
- * that stack, and the checkout's address carries its figures as query text (records as JSON). Every
- * other address starts the app as usual; the phone builds take no links.
+ * In the browser, "/cart" opens the cart over the first route, "/my-orders" the customer's orders
+ * over it, an address of root route names opens that stack, and the checkout's address carries its
+ * figures as query text (records as JSON). Every other address starts the app as usual; the phone
+ * builds take no links.
  */
 export function webLinking(initialRouteName: RootRouteName): LinkingOptions<RootStackParamList> | undefined {
   if (Platform.OS !== 'web') return undefined;
@@ -35,6 +37,7 @@ export function webLinking(initialRouteName: RootRouteName): LinkingOptions<Root
     initialRouteName,
     screens: {
       Cart: CART_PATH,
+      MyOrders: MY_ORDERS_PATH,
       Checkout: {
         path: 'checkout',
         parse: {

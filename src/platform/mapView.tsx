@@ -1,14 +1,14 @@
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import NativeMap, { PROVIDER_GOOGLE, type Details, type Region } from 'react-native-maps';
+import NativeMap, { Marker, PROVIDER_GOOGLE, type Details, type Region } from 'react-native-maps';
 
 import type { MapViewProps, MapViewService } from './mapViewService';
 
-export type { MapRegion, MapViewHandle, MapViewProps, RegionSettledDetails } from './mapViewService';
+export type { MapMarker, MapRegion, MapViewHandle, MapViewProps, RegionSettledDetails } from './mapViewService';
 
 const ANIMATION_MS = 500;
 
-function PhoneMapView({ ref, style, initialRegion, topInset = 0, onRegionSettled, testID }: MapViewProps) {
+function PhoneMapView({ ref, style, initialRegion, topInset = 0, onRegionSettled, markers, testID }: MapViewProps) {
   const map = useRef<NativeMap>(null);
   // Where the map does not say whether a move was a gesture, a move the screen asked for is known here.
   const ownMoveUntil = useRef(0);
@@ -42,7 +42,11 @@ function PhoneMapView({ ref, style, initialRegion, topInset = 0, onRegionSettled
       mapPadding={{ top: topInset, right: 0, bottom: 0, left: 0 }}
       onRegionChangeComplete={settled}
       testID={testID}
-    />
+    >
+      {markers?.map(({ latitude, longitude, label }) => (
+        <Marker key={label} coordinate={{ latitude, longitude }} title={label} accessibilityLabel={label} />
+      ))}
+    </NativeMap>
   );
 }
 

@@ -7,20 +7,23 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '@/config/settings';
 
 import { regionOfBounds, boundsOfRegion } from './mapRegions';
-import type { MapViewProps, MapViewService } from './mapViewService';
+import type { MapMarker, MapViewProps, MapViewService } from './mapViewService';
 
-export type { MapRegion, MapViewHandle, MapViewProps, RegionSettledDetails } from './mapViewService';
+export type { MapMarker, MapRegion, MapViewHandle, MapViewProps, RegionSettledDetails } from './mapViewService';
 
 const ANIMATION_MS = 500;
 const MAX_ZOOM = 19;
 // Leaflet's own opening view: the whole world.
 const WORLD: L.LatLngTuple = [0, 0];
 const USER_INPUT = ['pointerdown', 'mousedown', 'touchstart', 'wheel', 'keydown'] as const;
+// A drawn circle needs no icon images, which the web bundle does not carry for Leaflet.
+const MARKER_STYLE: L.CircleMarkerOptions = { radius: 8, color: '#ffffff', weight: 2, fillColor: '#d32f2f', fillOpacity: 1 };
 
 // The top inset is the phone map's; here the region's centre is the view's centre, under the pin.
-function BrowserMapView({ ref, style, initialRegion, onRegionSettled, testID }: MapViewProps) {
+function BrowserMapView({ ref, style, initialRegion, onRegionSettled, markers, testID }: MapViewProps) {
   const holder = useRef<View>(null);
   const map = useRef<L.Map | null>(null);
+  const pins = useRef<L.LayerGroup | null>(null);
   const ownMove = useRef(false);
   const report = useRef(onRegionSettled);
   useEffect(() => {
@@ -57,15 +60,32 @@ function BrowserMapView({ ref, style, initialRegion, onRegionSettled, testID }: 
     });
     resize.observe(element);
     map.current = created;
+    pins.current = L.layerGroup().addTo(created);
     return () => {
       resize.disconnect();
       USER_INPUT.forEach((name) => element.removeEventListener(name, byCustomer));
       created.remove();
       map.current = null;
+      pins.current = null;
     };
     // The map is made once; a later starting region or inset is no reason to make it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A new array with the same points is no reason to redraw them.
+  const markerKey = JSON.stringify(markers ?? []);
+  useEffect(() => {
+    const layer = pins.current;
+    if (!layer) return;
+    layer.clearLayers();
+    for (const { latitude, longitude, label } of JSON.parse(markerKey) as MapMarker[]) {
+      const pin = L.circleMarker([latitude, longitude], MARKER_STYLE).addTo(layer);
+      pin.bindTooltip(label);
+      const drawn = pin.getElement();
+      drawn?.setAttribute('role', 'img');
+      drawn?.setAttribute('aria-label', label);
+    }
+  }, [markerKey]);
 
   useImperativeHandle(ref, () => ({
     animateToRegion(region, durationMs = ANIMATION_MS) {

@@ -11,6 +11,13 @@ export interface MapViewHandle {
   animateToRegion(region: MapRegion, durationMs?: number): void;
 }
 
+/** A point shown on the map, named for screen readers. */
+export interface MapMarker {
+  latitude: number;
+  longitude: number;
+  label: string;
+}
+
 export interface RegionSettledDetails {
   /** Whether the customer moved the map (false for the screen's own `animateToRegion`). */
   isGesture: boolean;
@@ -25,6 +32,8 @@ export interface MapViewProps {
   topInset?: number;
   /** Called each time the map comes to rest after a move, with the region it then shows. */
   onRegionSettled?: (region: MapRegion, details: RegionSettledDetails) => void;
+  /** Points shown over the map; each label is also its key, so labels differ. */
+  markers?: readonly MapMarker[];
   testID?: string;
 }
 

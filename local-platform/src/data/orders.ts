@@ -115,11 +115,37 @@ const seedRecord = (id: number, at: Date, status: string, lines: Row[], total: n
   items: lines,
 });
 
+/** An add-on of a seeded line, as the order lists carry it. */
+const seedAddon = (groupId: string, optionId: string, name: string, price: number, qty: number): Row => ({
+  addon_cat_id: groupId,
+  addon_id: optionId,
+  name,
+  qty,
+  price,
+  pretty_price: pretty(price),
+  total: pretty(price * qty),
+});
+
+/**
+ * Lines of an older order: two dishes still on the menu (one with an add-on the menu has since
+ * dropped), one dish its category no longer lists and one from a category that is gone.
+ */
+const changedMenuLines = (): Row[] => [
+  seedLine('1040102', 'Seekh Kabab', '10401:Grills', 'Half', 720, 1),
+  {
+    ...seedLine('1040101', 'Chicken Tikka', '10401:Grills', 'Half', 650, 1),
+    addons: [seedAddon('706', '7062', 'Roghni Naan', 60, 1), seedAddon('799', '7991', 'Mint Chutney', 30, 1)],
+  },
+  seedLine('1040199', 'Beef Steak', '10401:Grills', '', 1850, 1),
+  seedLine('1049901', 'Lamb "Karahi"', '10499:Seasonal Specials', '', 1650, 1),
+];
+
 /** The demo customer's finished orders, from a few days before the platform started; dishes of the demo menu. */
 export function seedOrders(now: number): StoredOrder[] {
   const day = 24 * 60 * 60_000;
   const first = new Date(now - 6 * day);
   const second = new Date(now - 2 * day);
+  const oldest = new Date(now - 30 * day);
   const base = {
     merchantId: DEMO_CUSTOMER.merchantId,
     branchId: '1041',
@@ -143,6 +169,13 @@ export function seedOrders(now: number): StoredOrder[] {
       placedAt: second.getTime(),
       fixedStatus: 'cancelled',
       record: seedRecord(6902, second, 'cancelled', [seedLine('1040202', 'Crispy Chicken', '10402:Burgers', '', 820, 1)], 970),
+    },
+    {
+      ...base,
+      id: 6900,
+      placedAt: oldest.getTime(),
+      fixedStatus: 'delivered',
+      record: seedRecord(6900, oldest, 'delivered', changedMenuLines(), 5690),
     },
   ];
 }

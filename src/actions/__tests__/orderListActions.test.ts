@@ -67,7 +67,7 @@ describe('the customer’s order lists', () => {
     expect(loaders).toEqual([true, false, false]);
     const orders = order()[list];
     expect(Array.isArray(orders)).toBe(true);
-    if (status === 'completed') expect(orders.map((each) => each.status)).toEqual(['cancelled', 'delivered']);
+    if (status === 'completed') expect(orders.map((each) => each.status)).toEqual(['cancelled', 'delivered', 'delivered']);
     expect(store.getState().calculate).toEqual(order());
   });
 

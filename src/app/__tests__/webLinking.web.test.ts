@@ -9,12 +9,13 @@ const linking = webLinking('HomeNavigator');
 
 const stateOf = (path: string) => linking?.getStateFromPath?.(path, linking.config);
 
-// One linking set reads the cart's address, the stacks of root route names and the checkout's figures.
+// One linking set reads the cart's and My Orders' addresses, the stacks of root route names and the checkout's figures.
 test.each([
   ['/cart', ['HomeNavigator', 'Cart']],
   ['/cart/', ['HomeNavigator', 'Cart']],
   ['/Cart/SignUpAuth', ['Cart', 'SignUpAuth']],
   ['/checkout?subTotal=290', ['HomeNavigator', 'Checkout']],
+  ['/my-orders', ['HomeNavigator', 'MyOrders']],
   // The start-up decides.
   ['/', undefined],
   ['/nowhere', undefined],

@@ -6,6 +6,7 @@ import { parseBodyText } from '../../body';
 import type { OrderBook } from '../../data/orders';
 import type { EndpointRequest, PlatformState, ServerRoot } from '../../endpoint';
 import { TokenStore } from '../../tokens';
+import { catalogueRoutes } from '../catalogue';
 import { BILL_STATUS_SLOT, ORDERS_SLOT, orderRoutes } from '../orders';
 
 type Row = Record<string, any>;
@@ -206,7 +207,7 @@ describe('an order over time', () => {
     }
     expect(seen).toEqual(['pending', 'accepted', 'on the way', 'delivered', 'delivered']);
     expect(await listed('active')).toEqual([]);
-    expect(await listed('completed')).toEqual([id, '6902', '6901']);
+    expect(await listed('completed')).toEqual([id, '6902', '6901', '6900']);
   });
 
   test('an online order waits for its payment; the page’s outcome moves it on or cancels it', async () => {
@@ -265,6 +266,25 @@ describe('ClientOrders', () => {
     expect(await ids({ client_token: DEMO_TOKEN, status: 'active', branch_id: '1041' })).toEqual(['7001']);
     expect(await ids({ client_token: DEMO_TOKEN, status: 'completed', merchant_id: '118' })).toEqual([]);
     expect(await call('ClientOrders', { query: { status: 'active' } })).toMatchObject({ code: 2, details: null });
+  });
+
+  test('the oldest past order names dishes and a category the reorder catalogue no longer has', async () => {
+    const past = (await call('ClientOrders', { query: { client_token: DEMO_TOKEN, status: 'completed' } })).details as Row[];
+    const oldest = past.find((each) => each.order_id === '6900') as Row;
+    const catalogue = (await catalogueRoutes.editOrderPayload.handle({
+      method: 'GET',
+      endpoint: 'editOrderPayload',
+      root: MERCHANT_ROOT,
+      query: { merchant_id: '104' },
+      body: {},
+      headers: {},
+      origin: 'http://127.0.0.1:9999',
+      state: platform,
+    })).body as Row;
+    const onMenu = oldest.items.map((item: Row) => Boolean(catalogue.details[item.category_id]?.[item.item_id]));
+    const categoryListed = oldest.items.map((item: Row) => item.category_id in catalogue.details);
+    expect(onMenu).toEqual([true, true, false, false]);
+    expect(categoryListed).toEqual([true, true, true, false]);
   });
 });
 

@@ -50,7 +50,7 @@ const post = (message: PaymentPageMessage) => act(() => mockPages[mockPages.leng
 
 describe('the payment page', () => {
   test('"success" from the page empties the cart and offers tracking; later messages change nothing', async () => {
-    const { store } = await openPaymentPage();
+    const { store, navigation } = await openPaymentPage();
     await post({ data: 'success', origin: PAGE_ORIGIN });
     expect(await screen.findByText('Order Successfully Placed!')).toBeTruthy();
     expect(screen.queryByTestId('payment-page')).toBeNull();
@@ -60,7 +60,10 @@ describe('the payment page', () => {
     await post({ data: 'failure', origin: PAGE_ORIGIN });
     expect(screen.queryByText('Payment failed!')).toBeNull();
     fireEvent.press(screen.getByText('Track your Order'));
-    expect(await screen.findByTestId('route-CheckoutOrderScreen')).toBeTruthy();
+    // The tracking screen itself opens, with the order the page paid for.
+    expect(await screen.findByText('Order Status')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('CheckoutOrderScreen');
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ data: { order_id: '7001' } });
   });
 
   test('"failure" from the page shows the error box and keeps the cart', async () => {

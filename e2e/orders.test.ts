@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Dialog, Page } from 'playwright-core';
+
+import { reachHomeNavigation } from '../test-support/homeNavigation';
+import { openDrawer } from '../test-support/road';
+import { startSession, until, type Session } from '../test-support/session';
+
+let session: Session;
+
+before(async () => {
+  session = await startSession();
+});
+after(() => session?.close());
+beforeEach(() => session.platform.control.reset());
+
+const DEMO_PHONE = '+923001234567';
+const AREA = { area_id: '104101', area_name: 'Gulberg', branch_id: '1041', city_id: '1' };
+
+type Row = Record<string, any>;
+
+/** One request to the platform's console server, as the app would send it; the token request has no API path. */
+async function platformCall(endpoint: string, body: unknown, token?: string): Promise<Row> {
+  const apiPath = endpoint.startsWith('accessibility/') ? '' : 'mobileapp/apiV2/';
+  const response = await fetch(`${session.platform.roots.console}${apiPath}${endpoint}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `${endpoint} answered ${response.status}`);
+  return (await response.json()) as Row;
+}
+
+/** An API token, and the demo customer signed in through a one-time code. */
+async function signIn() {
+  const granted = await platformCall('accessibility/get?json=1&merchantId=104', {
+    email: 'app@morvik.local',
+    password: 'morvik-demo',
+    accessibility: 'WLApp',
+  });
+  const apiToken = granted.token as string;
+  const asked = await platformCall('OtpLogin?json=1', { contact_phone: DEMO_PHONE, merchant_id: '104', device_id: '', hash: '', platform: 'web' }, apiToken);
+  const clientId = String(asked.details.client_id);
+  const codes = await session.platform.control.slot<Record<string, { code: string }>>('otp');
+  const verified = await platformCall('VerifyLoginOtp?json=1', { code: codes[clientId].code, client_id: clientId, merchant_id: '104' }, apiToken);
+  return { apiToken, clientId, clientToken: verified.details.token as string };
+}
+
+/** A cash pickup order of one Seekh Kabab (half), placed by the signed-in customer. */
+async function placeCashOrder(apiToken: string, clientToken: string): Promise<Row> {
+  const line = { category_id: '10401', category_name: 'Grills', item_id: '1040102', item_name: 'Seekh Kabab', size: 'Half', size_id: '31', qty: '1', original_price: 720, price: '720|Half', cart_item_id: 'e2e-1' };
+  const placed = await platformCall(
+    'placeorder?json=1',
+    {
+      merchant_id: '104',
+      transaction_type: 'pickup',
+      payment_opt: 'cod',
+      cart: JSON.stringify([line]),
+      first_name: 'Ayesha',
+      last_name: 'Malik',
+      contact_phone: DEMO_PHONE,
+      client_token: clientToken,
+      branch_id: '1041',
+      street: '',
+    },
+    apiToken,
+  );
+  assert.equal(placed.code, 1, placed.msg);
+  return placed.details.order_info as Row;
+}
+
+/** What the phone holds for the signed-in demo customer of the Gulberg area, with the order to track. */
+function signedInPhone(clientId: string, clientToken: string, order: Row): Record<string, string> {
+  return {
+    '@GO_HOME104': JSON.stringify(AREA),
+    '@merchantId104': '104',
+    selectedCity104: JSON.stringify({ city_id: '1', city_name: 'Lahore' }),
+    '@selectedBranch104': JSON.stringify(AREA),
+    '@clientToken104': clientToken,
+    '@clientId104': clientId,
+    user104: JSON.stringify({ title: 'Mr.', first_name: 'Ayesha', last_name: 'Malik', contact_phone: DEMO_PHONE, email_address: 'ayesha@example.com' }),
+    '@guestActiveOrder104': JSON.stringify([order]),
+  };
+}
+
+/** Answers the browser's boxes in turn: true accepts, false dismisses. Keeps each box's text. */
+function answerBoxes(page: Page, answers: boolean[]) {
+  const texts: string[] = [];
+  const handler = async (dialog: Dialog) => {
+    texts.push(dialog.message());
+    if (answers.shift() ?? true) await dialog.accept();
+    else await dialog.dismiss();
+  };
+  page.on('dialog', handler);
+  return { texts, done: () => page.off('dialog', handler) };
+}
+
+const storedCart = (page: Page) =>
+  page.evaluate(() => [localStorage.getItem('@cart104'), localStorage.getItem('@cartReciept104')].map((text) => JSON.parse(text || '[]')));
+
+describe('orders in the browser', () => {
+  test('a cash order followed from pending to delivered, found in the past orders and ordered again', async () => {
+    // Held at "pending" until the tracking screen has shown it, then moved on quickly.
+    await session.platform.control.set({ orderStepMs: 3_600_000 });
+    const { apiToken, clientId, clientToken } = await signIn();
+    const order = await placeCashOrder(apiToken, clientToken);
+    const placedAt = Date.now();
+    const { page, errors } = await session.openApp({ stored: signedInPhone(clientId, clientToken, order) });
+    await reachHomeNavigation(page);
+
+    // The Gulberg branch greets with a picture first.
+    await page.getByLabel('Close picture').click({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Track Your Order' }).click({ timeout: 30000 });
+    await page.getByText('Order Status', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('step-2-open').waitFor();
+    await until('a status reply', async () => (await session.platform.control.log('getorderstatusajax')).some((request) => request.status === 200));
+    await page.getByTestId('step-2-open').waitFor();
+    assert.equal(await page.getByText('Prepared', { exact: true }).count(), 1);
+
+    const stepMs = Date.now() - placedAt + 1500;
+    await session.platform.control.set({ orderStepMs: stepMs });
+    await page.getByTestId('step-2-done').waitFor({ timeout: stepMs + 10000 });
+    await page.getByText(/Rider Name/).waitFor({ timeout: stepMs + 10000 });
+    assert.match(await page.getByRole('link', { name: /Call the rider/ }).innerText(), /03111234567/);
+    await page.getByTestId('rider-map').waitFor();
+    for (const name of ['Rider', 'Restaurant', 'Delivery address']) await page.getByRole('img', { name, exact: true }).waitFor();
+    await page.getByTestId('step-4-done').waitFor({ timeout: stepMs + 10000 });
+    assert.equal(await page.getByText(/Rider Name/).count(), 0);
+    // Delivered: the home's button for this order goes.
+    await until('the remembered order forgotten', () => page.evaluate(() => localStorage.getItem('@guestActiveOrder104') === null));
+    const asked = (await session.platform.control.log('getorderstatusajax')).length;
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('route-Home').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByRole('button', { name: 'Track Your Order' }).count(), 0);
+    // Polling ended with the delivery.
+    assert.equal((await session.platform.control.log('getorderstatusajax')).length, asked);
+
+    // My Orders: the order is a past one now.
+    await openDrawer(page, 'Ayesha  Malik');
+    await page.getByRole('button', { name: 'My Orders' }).click();
+    await page.getByRole('tab', { name: 'Past Orders' }).click({ timeout: 30000 });
+    const card = page.getByRole('button', { name: `Order #${order.order_id_hex}` });
+    await card.waitFor({ timeout: 10000 });
+    assert.match(await card.innerText(), /Delivered/);
+
+    let boxes = answerBoxes(page, [false]);
+    await page.getByTestId(`reorder-${order.order_id}`).click();
+    await until('the summary box', async () => boxes.texts.length === 1);
+    boxes.done();
+    assert.deepEqual(boxes.texts, ['Success\n\nYour order successfully added to cart']);
+    let [cart, receipt] = await storedCart(page);
+    assert.deepEqual(cart.map((line: Row) => [line.item_name, line.size, line.price]), [['Seekh Kabab', 'Half', 720]]);
+    assert.equal(receipt.length, 1);
+
+    // An older order: the cart is emptied first, a gone category is out of stock, the rest goes in.
+    boxes = answerBoxes(page, [true, true, true]);
+    await page.getByTestId('reorder-6900').click();
+    await page.getByTestId('route-Cart').waitFor({ timeout: 10000 });
+    boxes.done();
+    assert.deepEqual(boxes.texts, [
+      'Your cart will be cleared if you continue. Do you want to proceed?',
+      'Sorry\n\nLamb \\"Karahi\\" is out of stock',
+      'Success\n\n2 items successfully added to your cart',
+    ]);
+    [cart, receipt] = await storedCart(page);
+    assert.deepEqual(cart.map((line: Row) => line.item_name), ['Seekh Kabab', 'Chicken Tikka']);
+    assert.deepEqual(receipt.map((line: Row) => line.sub_item.map((group: Row) => group.subcat_name)), [[], ['Bread']]);
+
+    // The home's cart button counts what came in.
+    await page.goto(`${session.platform.origin}/`);
+    await page.getByTestId('cart-button').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('cart-button-count').innerText(), '2');
+
+    // The web address of My Orders opens it too.
+    await page.goto(`${session.platform.origin}/my-orders`);
+    await page.getByRole('tab', { name: 'Past Orders' }).waitFor({ timeout: 30000 });
+
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fetchGuestActiveOrder } from '@/actions';
+import type { OrderRecord } from '@/api/records/orderRecords';
+import { GUEST_ACTIVE_ORDER_KEY } from '@/config/storedKeys';
+import { startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { renderRoute } from '@test-support/renderRoute';
+
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+// The home screen behind "back" stays offline: it is reached, not exercised.
+jest.mock('@/platform/network', () => ({
+  fetchNetworkState: jest.fn(async () => ({ isConnected: false, isInternetReachable: false })),
+  addNetworkListener: jest.fn(() => () => undefined),
+}));
+
+let platform: TestPlatform;
+beforeAll(async () => {
+  platform = await startAppPlatform();
+});
+afterAll(() => platform.close());
+
+// The platform's seeded orders of the demo customer: 6901 delivered, 6902 cancelled.
+const order = (id: string, fields: Partial<OrderRecord> = {}): OrderRecord => ({
+  order_id: id,
+  order_id_hex: `mv${Number(id).toString(16)}`,
+  status: 'pending',
+  trans_type: 'delivery',
+  payment_type: 'cod',
+  delivery_date: '2026-03-07',
+  delivery_time: '7:45 PM',
+  total_w_tax: 'Rs. 1590',
+  sub_total: 'Rs. 1440',
+  taxable_total: '0',
+  delivery_charge: 'Rs. 150',
+  items: [{ category_name: 'Grills', item_name: 'Seekh Kabab', size: 'Half', qty: '2', price: 'Rs. 720', discount_price: 'Rs 0', addons: '' }],
+  ...fields,
+});
+
+/** The home's remembered order, due now so that it is shown. */
+const remembered = (id: string) => {
+  const now = new Date();
+  const clock = `${now.getHours() % 12 || 12}:${String(now.getMinutes()).padStart(2, '0')} ${now.getHours() < 12 ? 'AM' : 'PM'}`;
+  const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  return JSON.stringify([{ order_id: id, delivery_date: day, delivery_time: clock }]);
+};
+
+describe('order tracking', () => {
+  test.each([
+    ['forgets the home order when it is the tracked one', '6901', null],
+    ['keeps the home order of another order', '7001', remembered('7001')],
+  ])('a delivered order shows every step done and %s', async (_case, homeId, storedAfter) => {
+    const data = order('6901');
+    const { store } = await renderRoute(platform, 'CheckoutOrderScreen', {
+      params: { data, dataSet: data },
+      stored: { [GUEST_ACTIVE_ORDER_KEY]: remembered(homeId) },
+      prepare: (ready) => ready.dispatch(fetchGuestActiveOrder()),
+    });
+    expect(store.getState().order.homeActiveOrders).toHaveLength(1);
+
+    // The order is on screen before any reply, with the status it came with.
+    expect(screen.getAllByText('Order Details')).toHaveLength(2);
+    expect(screen.getByText('#Mv1af5')).toBeTruthy();
+    expect(screen.getByText('2 x Seekh Kabab (Half)')).toBeTruthy();
+    expect(screen.getByText('7 Mar 2026, 7:45 PM')).toBeTruthy();
+    expect(screen.getByTestId('step-2-open')).toBeTruthy();
+
+    await screen.findByTestId('step-4-done');
+    expect(screen.getByText('Delivered')).toBeTruthy();
+    expect(screen.queryByText(/Rider Name/)).toBeNull();
+    await waitFor(async () => expect(await AsyncStorage.getItem(GUEST_ACTIVE_ORDER_KEY)).toBe(storedAfter));
+    expect(store.getState().order.homeActiveOrders).toHaveLength(storedAfter === null ? 0 : 1);
+  });
+
+  test('a cancelled order shows two steps, the second red', async () => {
+    const data = order('6902', { trans_type: 'pickup', delivery_charge: '' });
+    await renderRoute(platform, 'CheckoutOrderScreen', { params: { data, dataSet: data } });
+    await screen.findByTestId('step-2-cancelled');
+    expect(screen.getByText('Cancelled')).toBeTruthy();
+    expect(screen.queryByTestId('step-3-open')).toBeNull();
+    expect(screen.queryByText('Delivery Fee')).toBeNull();
+    expect(screen.queryByText('Prepared')).toBeNull();
+  });
+
+  test('opened right after placing, back leads home', async () => {
+    const data = order('6901');
+    await renderRoute(platform, 'CheckoutOrderScreen', { params: { data, dataSet: data, from: 'checkout' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByTestId('route-Home');
+  });
+
+  test('a failed status request changes nothing on screen', async () => {
+    const data = order('6901');
+    await renderRoute(platform, 'CheckoutOrderScreen', {
+      params: { data, dataSet: data },
+      switches: (control) => control.refuse('getorderstatusajax', 500, 1),
+    });
+    await waitFor(async () => expect(await platform.control.log('getorderstatusajax')).toHaveLength(1));
+    expect(screen.getByTestId('step-2-open')).toBeTruthy();
+    expect(screen.getByText('Dispatched')).toBeTruthy();
+  });
+});

@@ -1,0 +1,65 @@
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { BackHandler, ScrollView, StyleSheet } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import type { RootStackParamList } from '@/app/RootStackParamList';
+import { readFlag } from '@/api/records/read';
+import { NewHeader } from '@/components/NewHeader';
+import { Palette } from '@/components/Palette';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { Heading6 } from '@/components/Typography';
+
+import { OrderSummary } from './components/OrderSummary';
+import { RiderBlock } from './components/RiderBlock';
+import { RiderMapBox } from './components/RiderMapBox';
+import { StatusSteps } from './components/StatusSteps';
+import { trackingMarkers } from './trackingMarkers';
+import { useOrderTracking } from './useOrderTracking';
+
+/** The live status of one order with its rider, details and bill. */
+export function CheckoutOrderScreen() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'CheckoutOrderScreen'>>();
+  const { data, dataSet, from } = route.params;
+  const { status, reply, region, deliveryInfo } = useOrderTracking(data);
+
+  const goBack = useCallback(() => {
+    if (from === 'checkout') navigation.navigate('HomeNavigator');
+    else navigation.goBack();
+  }, [from, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [goBack]),
+  );
+
+  const pickup = reply?.pickup;
+  const onTheWay = status === 'on the way';
+  const showMap = onTheWay && pickup !== undefined && readFlag(pickup.enable_driver_tracking);
+  const markers = useMemo(() => trackingMarkers(pickup, deliveryInfo), [pickup, deliveryInfo]);
+
+  return (
+    <ScreenWrapper style={styles.screen}>
+      <NewHeader title="Order Details" onPress={goBack} />
+      {showMap ? <RiderMapBox region={region} markers={markers} /> : null}
+      <ScrollView contentContainerStyle={styles.content}>
+        <Heading6 style={styles.title}>Order Status</Heading6>
+        {onTheWay && pickup?.driver_name ? <RiderBlock name={pickup.driver_name} phone={pickup.driver_phone} /> : null}
+        <StatusSteps status={status} transType={data.trans_type} />
+        <OrderSummary data={data} dataSet={dataSet ?? data} />
+      </ScrollView>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Palette.white },
+  content: { paddingBottom: scale(24) },
+  title: { paddingHorizontal: scale(16), paddingTop: scale(12) },
+});

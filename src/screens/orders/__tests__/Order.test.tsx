@@ -1,0 +1,111 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setBranch, setMerchant, setToken } from '@/actions';
+import { replyOf } from '@/api/ApiReply';
+import { postFormEncoded } from '@/api/requestForms';
+import { CombinedUrl } from '@/config/CombinedUrl';
+import { CLIENT_TOKEN_KEY } from '@/config/storedKeys';
+import { showAlert } from '@/platform/alert';
+import { startAppPlatform, type TestPlatform, type TestStore } from '@test-support/actionTests';
+import { renderRoute } from '@test-support/renderRoute';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/facebookEvents', () => ({ logAddedToCart: jest.fn() }));
+const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
+
+// The local platform's demo customer and the branch of its orders.
+const DEMO_TOKEN = 'demo-client-token-5001';
+const AREA = { area_id: '104101', area_name: 'Gulberg', branch_id: '1041', city_id: '1' };
+
+let platform: TestPlatform;
+beforeAll(async () => {
+  platform = await startAppPlatform();
+});
+afterAll(() => platform.close());
+beforeEach(() => alerts.mockReset());
+
+const signedIn = async (store: TestStore) => {
+  store.dispatch(setToken(DEMO_TOKEN));
+  await store.dispatch(setMerchant('104'));
+  await store.dispatch(setBranch(AREA));
+};
+
+const openMyOrders = () => renderRoute(platform, 'MyOrders', { stored: { [CLIENT_TOKEN_KEY]: DEMO_TOKEN }, prepare: signedIn });
+
+describe('My Orders', () => {
+  test('a customer who is not signed in is asked to log in, and sees no tabs', async () => {
+    await renderRoute(platform, 'MyOrders');
+    expect(screen.getByText('Login to view orders')).toBeTruthy();
+    expect(screen.queryByText('Active Orders')).toBeNull();
+    fireEvent.press(screen.getByText('Login to view orders'));
+    await screen.findByTestId('route-SignUpAuth');
+  });
+
+  test('the past tab lists the orders with their status chips; a card opens its tracking', async () => {
+    await openMyOrders();
+    await screen.findByText("You don't have any active orders");
+    fireEvent.press(screen.getByRole('tab', { name: 'Past Orders' }));
+    const delivered = await screen.findByRole('button', { name: 'Order #mv1af5' });
+    expect(within(delivered).getByText('Delivered')).toBeTruthy();
+    expect(within(delivered).getByText('Rs. 1,590/-')).toBeTruthy();
+    const cancelled = screen.getByRole('button', { name: 'Order #mv1af6' });
+    expect(within(cancelled).getByTestId('status-chip')).toHaveStyle({ backgroundColor: '#FFE2DC' });
+    // The requests name the customer's brand and branch.
+    const lists = await platform.control.log('ClientOrders');
+    expect(lists.map((request) => [request.query.status, request.query.merchant_id, request.query.branch_id]).sort()).toEqual([
+      ['active', '104', '1041'],
+      ['completed', '104', '1041'],
+    ]);
+
+    fireEvent.press(delivered);
+    await screen.findByText('#Mv1af5');
+    expect(screen.getByText('2 x Seekh Kabab (Half)')).toBeTruthy();
+  });
+
+  test('an order just placed is active, with the orange chip', async () => {
+    await renderRoute(platform, 'MyOrders', {
+      stored: { [CLIENT_TOKEN_KEY]: DEMO_TOKEN },
+      prepare: async (store) => {
+        await signedIn(store);
+        const placed = await postFormEncoded(CombinedUrl('placeorder?json=1'), {
+          merchant_id: '104',
+          transaction_type: 'pickup',
+          payment_opt: 'cod',
+          cart: JSON.stringify([{ item_id: '1040102', item_name: 'Seekh Kabab', qty: '2', original_price: 720, size: 'Half' }]),
+          first_name: 'Ayesha',
+          contact_phone: '+923001234567',
+          client_token: DEMO_TOKEN,
+          branch_id: '1041',
+        });
+        expect(replyOf(placed)?.code).toBe(1);
+      },
+    });
+    const card = await screen.findByRole('button', { name: 'Order #mv1b59' });
+    expect(within(card).getByText('Pending')).toBeTruthy();
+    expect(within(card).getByTestId('status-chip')).toHaveStyle({ backgroundColor: '#ffe0b3' });
+    expect(within(card).getByText('Rs. 1,440/-')).toBeTruthy();
+  });
+
+  test('one reorder at a time: gone dishes are left out, and the buttons wait for the summary', async () => {
+    const { store } = await openMyOrders();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Past Orders' }));
+    await screen.findByRole('button', { name: 'Order #mv1af4' });
+    await waitFor(() => expect(Object.keys(store.getState().product.categories)).toContain('10401'));
+
+    fireEvent.press(screen.getByTestId('reorder-6900'));
+    expect(alerts.mock.calls.map(([title, message]) => [title, message])).toEqual([
+      ['Sorry', 'Lamb \\"Karahi\\" is out of stock'],
+      ['Success', '2 items successfully added to your cart'],
+    ]);
+    expect(store.getState().cart.recieptData.map((line) => line.item_name)).toEqual(['Seekh Kabab', 'Chicken Tikka']);
+    expect(screen.getByTestId('reorder-6901')).toBeDisabled();
+    expect(screen.getByTestId('reorder-6900')).toBeDisabled();
+    // The pressed card's button turns into a spinner.
+    expect(screen.getByTestId('reorder-6900')).toBeBusy();
+    expect(screen.getByTestId('reorder-6901')).not.toBeBusy();
+
+    alerts.mock.calls[1][2]?.find((choice) => choice.text === 'Ok')?.onPress?.();
+    await waitFor(() => expect(screen.getByTestId('reorder-6901')).toBeEnabled());
+  });
+});

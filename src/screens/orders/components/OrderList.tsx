@@ -1,0 +1,90 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { scale } from 'react-native-size-matters';
+
+import type { RootStackParamList } from '@/app/RootStackParamList';
+import type { OrderRecord } from '@/api/records/orderRecords';
+import { readText } from '@/api/records/read';
+import { Text } from '@/components/Typography';
+import { useBrandColors } from '@/components/useBrandColors';
+import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+
+import { reorderCondition } from '../reorder/reorder';
+import { OrderCard, type OrderListKind } from './OrderCard';
+
+const EMPTY_TEXT: Record<OrderListKind, string> = {
+  active: "You don't have any active orders",
+  past: "You don't have any past orders",
+};
+
+/** The active or the past orders, each card with its Reorder button; one reorder at a time. */
+export function OrderList({ kind }: { kind: OrderListKind }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const catalogue = useAppSelector((state) => state.product.categories);
+  const merchant = useAppSelector((state) => state.product.merchant_info);
+  const taxClass = useAppSelector((state) => state.product.taxClass);
+  const defaultTaxClass = useAppSelector((state) => state.product.defaultTaxClass);
+  const cartLength = useAppSelector((state) => state.cart.cartData.length);
+  const orders = useAppSelector((state) => (kind === 'active' ? state.order.activeOrders : state.order.pastOrders));
+  const primary = useBrandColors().primary;
+  const [busy, setBusy] = useState(false);
+  const [pressedIndex, setPressedIndex] = useState(0);
+
+  const open = useCallback(
+    (order: OrderRecord, index: number) => navigation.navigate('CheckoutOrderScreen', { data: order, dataSet: order, index }),
+    [navigation],
+  );
+
+  const reorder = useCallback(
+    (order: OrderRecord, index: number) => {
+      if (busy) return;
+      setPressedIndex(index);
+      reorderCondition({
+        order,
+        setBusy,
+        catalogue,
+        merchant,
+        cartLength,
+        dispatch,
+        goToCart: () => navigation.navigate('Cart', { guest: false }),
+        defaultTaxClass,
+        taxClass,
+      });
+    },
+    [busy, cartLength, catalogue, defaultTaxClass, dispatch, merchant, navigation, taxClass],
+  );
+
+  if (orders.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text>{EMPTY_TEXT[kind]}</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={orders}
+      keyExtractor={(order, index) => readText(order.order_id) || String(index)}
+      contentContainerStyle={styles.list}
+      renderItem={({ item, index }) => (
+        <OrderCard
+          order={item}
+          index={index}
+          kind={kind}
+          busy={busy}
+          pressed={pressedIndex === index}
+          reorderColour={primary}
+          onOpen={open}
+          onReorder={reorder}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingVertical: scale(10) },
+});

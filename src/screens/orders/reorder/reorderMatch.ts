@@ -1,0 +1,210 @@
+import MD5 from 'crypto-js/md5';
+
+import type { ReceiptAddonGroup, SelectedAddon } from '@/api/records/cartRecords';
+import { itemTaxClass, type AddonGroup, type ItemSize, type MenuItem, type TaxClass, type TaxClassTable } from '@/api/records/menu';
+import type { MerchantDetails } from '@/api/records/merchant';
+import type { OrderItemAddon, OrderLineItem } from '@/api/records/orderRecords';
+import { parseJsonText, readNumber, readText, type NumText } from '@/api/records/read';
+import { isRecord } from '@/api/records/shape';
+import { wholeNumbersFirst } from '@/api/records/cartRecords';
+
+/** A size found again by its price text. */
+export interface SizeMatch {
+  available: boolean;
+  size: string;
+  /** "" when none matched or when it was found by its discounted price. */
+  sizeId: NumText;
+}
+
+/** The add-ons of a past line found again on the current item. */
+export interface AddonMatch {
+  cartAddons: ReceiptAddonGroup[];
+  recieptAddons: ReceiptAddonGroup[];
+  addonIds: NumText[];
+}
+
+/** A number and its text are the same id; nothing else is. */
+const looselyEqual = (first: unknown, second: unknown): boolean => {
+  const a = typeof first === 'number' || typeof first === 'string' ? String(first) : undefined;
+  const b = typeof second === 'number' || typeof second === 'string' ? String(second) : undefined;
+  return a !== undefined && a === b;
+};
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
+
+/** The size whose price text equals the past line's; the last of several wins. */
+export function searchSizes(sizes: readonly ItemSize[] | null | undefined, priceText: unknown, wasDiscounted: unknown): SizeMatch {
+  const match: SizeMatch = { available: false, size: '', sizeId: '' };
+  for (const size of sizes ?? []) {
+    if (!isRecord(size)) continue;
+    if (isSet(wasDiscounted)) {
+      if (looselyEqual(size.discounted_price_pretty, priceText)) Object.assign(match, { available: true, size: size.size, sizeId: '' });
+    } else if (looselyEqual(size.pretty_price, priceText)) {
+      Object.assign(match, { available: true, size: size.size, sizeId: size.size_id });
+    }
+  }
+  return match;
+}
+
+/** Each past add-on found again by its group and option id, grouped the way the receipt keeps them. */
+export function searchAddons(
+  addons: readonly OrderItemAddon[],
+  groups: readonly AddonGroup[] | null | undefined,
+  qty: NumText | undefined,
+): AddonMatch {
+  const byGroup = new Map<string, ReceiptAddonGroup>();
+  const addonIds: NumText[] = [];
+  for (const addon of addons) {
+    if (!isRecord(addon)) continue;
+    const group = (groups ?? []).find((each) => looselyEqual(each.subcat_id, addon.addon_cat_id));
+    const option = group?.sub_item?.find((each) => looselyEqual(each.sub_item_id, addon.addon_id));
+    if (!group || !option) continue;
+    const selected: SelectedAddon = {
+      subcat_id: group.subcat_id,
+      name: option.sub_item_name,
+      original_price: option.price,
+      price: option.price,
+      // The line's count: every add-on of a line goes with each unit.
+      qty: qty ?? '1',
+      id: option.sub_item_id,
+      subcat_name: group.subcat_name,
+      value: `${readText(option.sub_item_id)}|${readText(option.price)}|${option.sub_item_name}`,
+    };
+    addonIds.push(option.sub_item_id);
+    const key = readText(group.subcat_id);
+    const entry = byGroup.get(key);
+    if (entry) entry.value.push(selected);
+    else byGroup.set(key, { subcat_name: group.subcat_name, value: [selected] });
+  }
+  const list = wholeNumbersFirst([...byGroup.keys()]).map((key) => byGroup.get(key) as ReceiptAddonGroup);
+  return { cartAddons: list, recieptAddons: list, addonIds };
+}
+
+/**
+ * The amount in a formatted price text: the currency prefix and grouping commas go, the decimal
+ * part stays ("Rs. 1,450.50" is 1450.5); 0 when the text holds no digit.
+ */
+export function priceOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  const found = /\d[\d,]*(?:\.\d+)?/.exec(readText(value));
+  if (!found) return 0;
+  const amount = Number(found[0].replace(/,/g, ''));
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/** The offer's percentage when it covers the category (same value and type), else nothing. */
+export function offerCoverage(merchant: MerchantDetails | null | undefined, categoryId: unknown): number | undefined {
+  const offer = merchant?.offers;
+  if (!offer || !isSet(offer.included_categories)) return undefined;
+  const percentage = offer.offer_percentage;
+  if (!isSet(percentage) || percentage === 0) return undefined;
+  const covered = parseJsonText(offer.included_categories);
+  if (!Array.isArray(covered) || !covered.includes(categoryId)) return undefined;
+  return readNumber(percentage);
+}
+
+/** The price a covered line is charged, or nothing where the merchant's offer says nothing. */
+export function offerPrice(merchant: MerchantDetails | null | undefined, line: OrderLineItem, percentage: number | undefined): number | null {
+  if (percentage !== undefined && typeof line.discount_price === 'string' && line.discount_price !== '') {
+    return priceOf(line.discount_price);
+  }
+  const offer = merchant?.offers;
+  if (!offer || !('included_categories' in offer)) return null;
+  const listed = parseJsonText(offer.included_categories);
+  const inList = Array.isArray(listed) && listed.includes(line.category_id);
+  if (inList && !('offer_percentage' in offer)) return null;
+  const base = readNumber(line.inclusive_tax_price) ?? 0;
+  return base - (base * (percentage ?? 0)) / 100;
+}
+
+/** The fields the reorder writes into both lists, with the cart's own variants. */
+export interface ReorderedLine {
+  taxClassId?: TaxClass;
+  cart_item_id: string;
+  taxable: unknown;
+  non_taxable: unknown;
+  category_id?: NumText;
+  category_name?: string;
+  item_id: NumText;
+  item_name?: string;
+  qty: NumText;
+  order_notes?: string;
+  price: number;
+  displayPrice: number;
+  original_price: number;
+  displayValue: number;
+  pricesInclusiveTax: number;
+  discountedPrices: number | null;
+  size: string;
+  sub_item: ReceiptAddonGroup[];
+  cooking_ref: [];
+  ingredients: [];
+  specificDiscount: number | null;
+  discount: number;
+  image: string;
+  discount_type: string;
+  discountPercentage?: number | null;
+  size_discount?: unknown;
+  size_id?: NumText;
+}
+
+export interface ReorderContext {
+  merchant: MerchantDetails | null | undefined;
+  taxClass: TaxClassTable | null | undefined;
+  defaultTaxClass: TaxClassTable | null | undefined;
+  defaultImage: string;
+}
+
+/** Both lines a past order line becomes against the current catalogue item. */
+export function rebuildLine(line: OrderLineItem, item: MenuItem, context: ReorderContext): { cart: ReorderedLine; receipt: ReorderedLine } {
+  const size = searchSizes(item.prices, line.price, line.discountedPrice);
+  const addons = Array.isArray(line.addons) && line.addons.length > 0 ? searchAddons(line.addons, item.addon_item, line.qty) : undefined;
+  const unit = priceOf(line.price);
+  const percentage = offerCoverage(context.merchant, line.category_id);
+  const offer = offerPrice(context.merchant, line, percentage);
+  const covered = percentage !== undefined;
+  const percentOff = item.discount_type === 'percentage' && Boolean(offer);
+  const discount = (size.available ? covered && percentOff : percentOff) ? unit - (offer ?? 0) : 0;
+  const id = MD5(`${readText(line.item_id)}${(addons?.addonIds ?? []).map(readText).join('')}${size.size}`).toString();
+  const taxClassId = item.raw ? itemTaxClass(item, context.taxClass, context.defaultTaxClass) : undefined;
+
+  const shared: ReorderedLine = {
+    ...(taxClassId ? { taxClassId } : {}),
+    cart_item_id: id,
+    taxable: line.non_taxable,
+    non_taxable: line.non_taxable,
+    category_id: line.category_id,
+    category_name: line.category_name,
+    item_id: line.item_id ?? item.item_id,
+    item_name: line.item_name,
+    qty: line.qty ?? '1',
+    order_notes: line.order_notes,
+    price: unit,
+    displayPrice: unit,
+    original_price: unit,
+    displayValue: unit,
+    // 0 is what the platform sends for "none" here.
+    pricesInclusiveTax: readNumber(line.inclusive_tax_price) || unit,
+    discountedPrices: readNumber(line.inclusive_discounted_price) || offer,
+    size: size.available ? size.size : '',
+    sub_item: addons?.recieptAddons ?? [],
+    cooking_ref: [],
+    ingredients: [],
+    specificDiscount: offer,
+    discount,
+    image: isSet(item.photo) ? (item.photo as string) : context.defaultImage,
+    discount_type: item.discount_type === 'percentage' ? 'fixed_amount' : '',
+  };
+  if (size.available) {
+    shared.size_discount = item.size_discount;
+    shared.size_id = size.sizeId;
+  }
+  const receipt: ReorderedLine = { ...shared, discountPercentage: covered ? percentage : null };
+  const plainSized = size.available && !addons;
+  const cart: ReorderedLine = { ...shared, sub_item: addons?.cartAddons ?? [] };
+  if (plainSized) {
+    cart.discountPercentage = covered ? percentage : null;
+    if (!offer) cart.specificDiscount = null;
+  }
+  return { cart, receipt };
+}
