@@ -1,4 +1,4 @@
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import type { WebPageProps, WebPageService } from './webPageService';
 
@@ -9,7 +9,7 @@ export function WebPage({ source, onMessage, mixedContent = 'never', style, titl
   return (
     <WebView
       source={source}
-      onMessage={onMessage ? (event) => onMessage(event.nativeEvent.data) : undefined}
+      onMessage={(event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data)}
       mixedContentMode={mixedContent}
       scalesPageToFit={false}
       style={style}

@@ -1,11 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/RootStackParamList';
 import { WebPage } from '@/platform/webPage';
-
-type Props = NativeStackScreenProps<RootStackParamList, 'CardPay'>;
 
 export const TEST_PAGE_MESSAGE = 'Data get from web view';
 
@@ -22,7 +18,7 @@ const SOURCE = { html: TEST_PAGE };
 const ignoreMessage = (_data: string) => undefined;
 
 /** The card payment test page. */
-export function CardPayment(_props: Props) {
+export function CardPayment() {
   return (
     <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']} testID="card-payment">
       <WebPage source={SOURCE} onMessage={ignoreMessage} mixedContent="never" title="Card payment" style={styles.fill} />

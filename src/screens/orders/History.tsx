@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +15,10 @@ import { WebPage } from '@/platform/webPage';
 
 import { isPlatformPageAddress } from './historyPageAddress';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'History'>;
+interface Props {
+  navigation: NativeStackNavigationProp<RootStackParamList, 'History'>;
+  url: string | undefined;
+}
 
 interface State {
   visible: boolean;
@@ -24,7 +28,13 @@ interface State {
 const platformRoots = () => [BASE_URL, settings.consoleUrl, settings.menuUrl, settings.adminUrl];
 
 /** The order-history web page in a full-screen modal. */
-export class History extends Component<Props, State> {
+export function History() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'History'>>();
+  const url = useRoute<RouteProp<RootStackParamList, 'History'>>().params?.url;
+  return <HistoryView navigation={navigation} url={url} />;
+}
+
+class HistoryView extends Component<Props, State> {
   state: State = { visible: true };
 
   goHome = () => {
@@ -33,7 +43,7 @@ export class History extends Component<Props, State> {
   };
 
   render() {
-    const url = this.props.route.params?.url;
+    const { url } = this.props;
     const allowed = isPlatformPageAddress(url, platformRoots());
     if (url && !allowed) console.log('Order history page refused: not a platform address');
     return (
