@@ -3,6 +3,7 @@ import type { EndpointTable } from '../endpoint';
 import { accessRoutes } from './access';
 import { catalogueRoutes } from './catalogue';
 import { customerRoutes } from './customers';
+import { orderPageRoutes } from './orderPages';
 import { orderRoutes } from './orders';
 
 /** Every endpoint the platform serves, on every server root unless it names its `roles`. */
@@ -11,4 +12,5 @@ export const allRoutes: EndpointTable = {
   ...catalogueRoutes,
   ...customerRoutes,
   ...orderRoutes,
+  ...orderPageRoutes,
 };
