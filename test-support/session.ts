@@ -17,7 +17,8 @@ export interface OpenedApp {
 export interface Session {
   platform: TestPlatform;
   /** Opens the web app in a fresh browser context, with `stored` put into its storage before load. */
-  openApp(options?: { stored?: Record<string, string>; startOffline?: boolean }): Promise<OpenedApp>;
+  /** `path`: the address to open, "/" unless given. */
+  openApp(options?: { stored?: Record<string, string>; startOffline?: boolean; path?: string }): Promise<OpenedApp>;
   /** Reports the network back to a page opened with `startOffline`. */
   goOnline(page: Page): Promise<void>;
   /** Token requests the platform granted. */
@@ -57,7 +58,7 @@ export async function startSession(): Promise<Session> {
   }
   return {
     platform,
-    async openApp({ stored = {}, startOffline = false } = {}) {
+    async openApp({ stored = {}, startOffline = false, path = '/' } = {}) {
       const context = await browser.newContext();
       // Given as text: a function would be compiled with helpers the page does not have.
       await context.addInitScript(`
@@ -71,7 +72,7 @@ export async function startSession(): Promise<Session> {
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(`${platform.origin}/`);
+      await page.goto(`${platform.origin}${path}`);
       return { page, errors };
     },
     async goOnline(page) {

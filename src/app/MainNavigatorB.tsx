@@ -65,6 +65,7 @@ import { isStoreVersionNewer } from '@/platform/storeVersion';
 import { showToast } from '@/platform/toast';
 import type { AppDispatch, RootState } from '@/reducers/store';
 
+import { linking } from './linking';
 import { RootStack } from './RootStack';
 import type { RootRouteName } from './RootStackParamList';
 import { settleWithin } from './settleWithin';
@@ -511,7 +512,7 @@ class MainNavigatorBView extends Component<Props, State> {
           titleColor={Palette.white}
         />
         {initialRouteName ? (
-          <NavigationContainer>
+          <NavigationContainer linking={linking}>
             <RootStack initialRouteName={initialRouteName} />
           </NavigationContainer>
         ) : null}
