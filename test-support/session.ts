@@ -61,8 +61,9 @@ export async function startSession(): Promise<Session> {
     async openApp({ stored = {}, startOffline = false, path = '/' } = {}) {
       const context = await browser.newContext();
       // Given as text: a function would be compiled with helpers the page does not have.
+      // The script runs in every frame too; only the app's own page holds the storage.
       await context.addInitScript(`
-        for (const [key, value] of Object.entries(${JSON.stringify(stored)})) window.localStorage.setItem(key, value);
+        if (window === window.top) for (const [key, value] of Object.entries(${JSON.stringify(stored)})) window.localStorage.setItem(key, value);
         if (${startOffline}) {
           // The browser's own report of the network, which the app's network monitor reads.
           window.__offline = true;

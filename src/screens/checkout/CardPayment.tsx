@@ -9,7 +9,12 @@ export const TEST_PAGE_MESSAGE = 'Data get from web view';
 const TEST_PAGE = `<!DOCTYPE html>
 <html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>
 <body style="display:flex;align-items:center;justify-content:center;height:100vh;margin:0">
-<button type="button" onclick="(window.ReactNativeWebView || window.parent).postMessage(${JSON.stringify(TEST_PAGE_MESSAGE)}, '*')">Send data to the app</button>
+<button type="button" id="send">Send data to the app</button>
+<script>
+document.getElementById('send').addEventListener('click', function () {
+  (window.ReactNativeWebView || window.parent).postMessage(${JSON.stringify(TEST_PAGE_MESSAGE)}, '*');
+});
+</script>
 </body></html>`;
 
 const SOURCE = { html: TEST_PAGE };

@@ -91,6 +91,7 @@ export class BottomSheet extends Component<BottomSheetProps, State> {
             style={styles.scrim}
             activeOpacity={1}
             onPress={closeOnPressScrim ? this.close : undefined}
+            accessibilityRole="button"
             accessibilityLabel="Close the sheet"
           >
             <View style={styles.fill} />
