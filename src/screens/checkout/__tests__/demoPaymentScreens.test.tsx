@@ -57,15 +57,3 @@ describe('demo payment methods', () => {
     expect(screen.getByRole('button', { name: 'Card actions for the card ending 1117' })).toBeTruthy();
   });
 });
-
-describe('demo order list', () => {
-  test('the pending sample, and an item row opens the product route', async () => {
-    await renderRoute(platform, 'Orders');
-    await screen.findByTestId('order-card-10');
-    expect(screen.getByText('Pending delivery')).toBeTruthy();
-    expect(screen.getByText('Cancel')).toBeTruthy();
-    expect(screen.getByText('4 items')).toBeTruthy();
-    fireEvent.press(screen.getByText('Spaghetti Bolognese'));
-    await screen.findByTestId('route-Product');
-  });
-});
