@@ -86,6 +86,9 @@ const config: ExpoConfig = {
       requestHashKey: env('CARD_GATEWAY_REQUEST_HASH_KEY', ''),
       requestHashIv: env('CARD_GATEWAY_REQUEST_HASH_IV', ''),
     },
+    // Set but empty: no tiles, a plain ground (the map still pans and reports its region).
+    mapTileUrl: process.env.MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    mapTileAttribution: process.env.MAP_TILE_ATTRIBUTION ?? '&copy; OpenStreetMap contributors',
   },
 };
 

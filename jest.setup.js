@@ -8,6 +8,15 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The map library reaches for its native module as it loads and ships no mock; a plain view stands in.
+jest.mock('react-native-maps', () => {
+  const { forwardRef } = require('react');
+  const { View } = require('react-native');
+  const MapView = forwardRef(function MapView(props, _ref) {
+    return require('react').createElement(View, { testID: props.testID });
+  });
+  return { __esModule: true, default: MapView, PROVIDER_GOOGLE: 'google' };
+});
 
 // Tests see the build settings a default build carries (the local platform and its demo account).
 jest.mock('expo-constants', () => {

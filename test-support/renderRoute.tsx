@@ -1,10 +1,19 @@
-// Renders one route of the root stack the way the app does, for the screen tests: a real store,
-// the key-value store seeded first, and requests going to the local platform.
+// Renders routes of the root stack for the screen tests, inside the app's own providers and with a
+// real store: either the app's whole stack with storage seeded and requests going to the local
+// platform, or chosen screens with a stand-in for every other route a test may go to.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type InitialState,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,9 +21,12 @@ import { Provider } from 'react-redux';
 import { RootStack } from '@/app/RootStack';
 import type { RootRouteName, RootStackParamList } from '@/app/RootStackParamList';
 import { MERCHANT_ID } from '@/config/config';
+import { Constants } from '@/config/Constants';
 
 import { connectStore, newStore, type TestPlatform, type TestStore } from './actionTests';
 import type { PlatformControl } from './localPlatform';
+
+export type RouteNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
 export interface RouteOptions<R extends RootRouteName> {
   params?: RootStackParamList[R];
@@ -30,10 +42,36 @@ export interface RouteOptions<R extends RootRouteName> {
   prepare?: (store: TestStore) => Promise<unknown> | void;
 }
 
-export interface RenderedRoute {
+export interface RenderedScreens extends RenderResult {
   store: TestStore;
+  /** The navigation container, to read where a screen went or to move the stack from the test. */
+  navigation: RouteNavigation;
+}
+
+/** The drawn stack of the app. */
+export type DrawnRoute = RenderedScreens;
+
+export interface RenderedRoute extends DrawnRoute {
   /** The token request's outcome: the token, or false when the platform refused it. */
   token: string | false;
+}
+
+function drawStack(store: TestStore, stack: ReactElement, initialState?: InitialState): RenderedScreens {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const view = render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <BottomSheetModalProvider>
+            <NavigationContainer ref={navigation} initialState={initialState}>
+              {stack}
+            </NavigationContainer>
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...view, store, navigation };
 }
 
 /**
@@ -41,36 +79,87 @@ export interface RenderedRoute {
  * renders the route inside the app's own providers. Every route of the stack stays reachable, so
  * a test can follow a navigation.
  */
-export async function renderRoute<R extends RootRouteName>(
+export function renderRoute<R extends RootRouteName>(
   platform: TestPlatform,
   name: R,
-  { params, stored = {}, switches, root, merchantId = MERCHANT_ID, prepare }: RouteOptions<R> = {},
-): Promise<RenderedRoute> {
+  options?: RouteOptions<R>,
+): Promise<RenderedRoute>;
+/**
+ * Draws the route with a store the test has set up itself (connected, signed in, or not at all):
+ * the platform and storage are left as they stand.
+ */
+export function renderRoute<R extends RootRouteName>(
+  store: TestStore,
+  name: R,
+  options?: Pick<RouteOptions<R>, 'params'>,
+): Promise<DrawnRoute>;
+export async function renderRoute<R extends RootRouteName>(
+  from: TestPlatform | TestStore,
+  name: R,
+  options: RouteOptions<R> = {},
+): Promise<DrawnRoute | RenderedRoute> {
+  if ('dispatch' in from) return drawRoute(from, name, options.params);
+  const { params, stored = {}, switches, root, merchantId = MERCHANT_ID, prepare } = options;
   const store = newStore();
-  const token = await connectStore(platform, store, {
-    root: root ?? platform.roots.console,
+  const token = await connectStore(from, store, {
+    root: root ?? from.roots.console,
     merchantId,
     before: async () => {
       const entries = Object.entries(stored);
       if (entries.length) await AsyncStorage.multiSet(entries);
-      await switches?.(platform.control);
+      await switches?.(from.control);
     },
   });
   await prepare?.(store);
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.fill}>
-          <BottomSheetModalProvider>
-            <NavigationContainer initialState={{ routes: [{ name, params: params as object | undefined }] }}>
-              <RootStack initialRouteName={name} />
-            </NavigationContainer>
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
-      </SafeAreaProvider>
-    </Provider>,
+  return { ...drawRoute(store, name, params), token };
+}
+
+function drawRoute<R extends RootRouteName>(store: TestStore, name: R, params: RootStackParamList[R] | undefined): DrawnRoute {
+  return drawStack(store, <RootStack initialRouteName={name} />, { routes: [{ name, params: params as object | undefined }] });
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Shows its route name and parameters, so a test can see where a screen went. */
+export function RouteStandIn() {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export interface ScreensOptions<R extends RootRouteName> {
+  params?: RootStackParamList[R];
+  /** The store as the test prepared it (connected or not); a new empty one unless given. */
+  store?: TestStore;
+  /** Further routes the stack holds, so that a screen can go there. */
+  others?: RootRouteName[];
+}
+
+/**
+ * Opens `first` (with `params`) in a stack that also holds `others`, for a test that sets up the
+ * store and the platform itself; routes without a component in `screens` show `RouteStandIn`, so
+ * a navigation away ends there instead of starting the next screen's own requests.
+ */
+export function renderScreens<R extends RootRouteName>(
+  first: R,
+  screens: Partial<Record<RootRouteName, ComponentType<object>>>,
+  { params, store = newStore(), others = [] }: ScreensOptions<R> = {},
+): RenderedScreens {
+  // Token renewals of the shared client dispatch into the store the screen reads.
+  Constants.dispatch = store.dispatch;
+  const names = [first, ...others.filter((name) => name !== first)];
+  return drawStack(
+    store,
+    <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+      {names.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name] ?? RouteStandIn}
+          initialParams={name === first ? (params as object | undefined) : undefined}
+        />
+      ))}
+    </Stack.Navigator>,
   );
-  return { store, token };
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

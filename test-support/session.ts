@@ -1,10 +1,11 @@
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { startPlatform, type LoggedRequest, type TestPlatform } from './localPlatform';
 
 import { launchBrowser } from './browser';
+import { watchRenderedTree } from './routes';
 
 const dist = path.resolve(__dirname, '..', 'dist');
 
@@ -12,13 +13,29 @@ export interface OpenedApp {
   page: Page;
   /** Uncaught errors of the page. */
   errors: string[];
+  /** What the page wrote to the console as errors. */
+  consoleErrors: string[];
+}
+
+export interface OpenOptions {
+  stored?: Record<string, string>;
+  startOffline?: boolean;
+  /** The position the browser reports; with `permissions: ['geolocation']` the page may read it. */
+  geolocation?: BrowserContextOptions['geolocation'];
+  /** Permissions granted to the page; none when absent, so a position request is refused. */
+  permissions?: string[];
+  /** The window size; Playwright's default desktop window when absent. */
+  viewport?: BrowserContextOptions['viewport'];
+  /** Lets `navigateTo` open routes that no screen links to. */
+  watchTree?: boolean;
+  /** The address to open, "/" unless given. */
+  path?: string;
 }
 
 export interface Session {
   platform: TestPlatform;
   /** Opens the web app in a fresh browser context, with `stored` put into its storage before load. */
-  /** `path`: the address to open, "/" unless given. */
-  openApp(options?: { stored?: Record<string, string>; startOffline?: boolean; path?: string }): Promise<OpenedApp>;
+  openApp(options?: OpenOptions): Promise<OpenedApp>;
   /** Reports the network back to a page opened with `startOffline`. */
   goOnline(page: Page): Promise<void>;
   /** Token requests the platform granted. */
@@ -58,8 +75,9 @@ export async function startSession(): Promise<Session> {
   }
   return {
     platform,
-    async openApp({ stored = {}, startOffline = false, path = '/' } = {}) {
-      const context = await browser.newContext();
+    async openApp({ stored = {}, startOffline = false, path = '/', geolocation, permissions, viewport, watchTree = false }: OpenOptions = {}) {
+      const context = await browser.newContext({ geolocation, permissions, ...(viewport ? { viewport } : {}) });
+      if (watchTree) await watchRenderedTree(context);
       // Given as text: a function would be compiled with helpers the page does not have.
       // The script runs in every frame too; only the app's own page holds the storage.
       await context.addInitScript(`
@@ -72,9 +90,13 @@ export async function startSession(): Promise<Session> {
       `);
       const page = await context.newPage();
       const errors: string[] = [];
+      const consoleErrors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
       await page.goto(`${platform.origin}${path}`);
-      return { page, errors };
+      return { page, errors, consoleErrors };
     },
     async goOnline(page) {
       await page.evaluate(() => {

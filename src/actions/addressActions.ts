@@ -16,7 +16,9 @@ import { parseJsonText } from '@/api/records/read';
 import { optional, ReplyShapeError } from '@/api/records/shape';
 import { getPathText } from '@/api/requestForms';
 import { CombinedUrl } from '@/config/CombinedUrl';
+import { NO_INTERNET_MESSAGE } from '@/config/messages';
 import { getCurrentPosition, requestLocationPermission, type PositionFailure } from '@/platform/location';
+import { showToast } from '@/platform/toast';
 
 import { CLIENT_ID_KEY, GUEST_ADDRESSES_KEY, SELECTED_ADDRESS_KEY } from '@/config/storedKeys';
 import { readStored, type AppDispatch } from './thunk';
@@ -92,6 +94,7 @@ export const addAddressBook =
     dispatch({ type: START_ADDRESS_FETCH, data: true });
     let entry: AddressBookEntry;
     let before: string | null | undefined;
+    let refusal = '';
     try {
       const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
       before = await AsyncStorage.getItem(SELECTED_ADDRESS_KEY);
@@ -110,12 +113,17 @@ export const addAddressBook =
         longitude,
       });
       const reply = envelope(result);
-      if (reply.code !== 1 || !isAddressBookEntry(reply.details)) throw new ReplyShapeError('the address was not saved');
+      if (reply.code !== 1 || !isAddressBookEntry(reply.details)) {
+        refusal = typeof reply.msg === 'string' ? reply.msg : '';
+        throw new ReplyShapeError('the address was not saved');
+      }
       entry = reply.details;
     } catch (failure) {
       logFailure('Error in add address book', failure);
       // The checkout reads the stored selection: an address that was not saved must not stay in it.
       if (before !== undefined) await restoreSelection(before);
+      // The form stays open with what was typed; the customer learns why.
+      showToast(refusal || NO_INTERNET_MESSAGE, 'short');
       loaderOff(dispatch);
       return undefined;
     }

@@ -157,7 +157,8 @@ export interface ActionPayloads {
   [GET_DELIVERY_BRANCHES]: Branch[];
   [GET_DINE_IN_BRANCHES]: Branch[];
   [GET_LOYALTY_POINTS]: LoyaltyStatus | null;
-  [GET_MERCHANT_INFO]: MerchantDetails;
+  /** null puts back the state from before any brand's details arrived. */
+  [GET_MERCHANT_INFO]: MerchantDetails | null;
   [GET_ONLINE_PAYMENT_TAX]: unknown;
   [GET_PAST_ORDERS]: OrderRecord[];
   [GET_PICKUP_BRANCHES]: Branch[];

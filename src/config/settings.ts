@@ -26,6 +26,10 @@ export interface BuildSettings {
   platformMakerUrl: string;
   /** The bank card gateway's merchant credentials; empty leaves the card hand-off unconfigured. */
   cardGateway: CardGatewaySettings;
+  /** Map tiles of the browser build, "{z}/{x}/{y}" in the address; empty draws a plain ground. */
+  mapTileUrl: string;
+  /** Credit the tile server asks to be shown on the map. */
+  mapTileAttribution: string;
 }
 
 /** Secrets of the card gateway: never logged, never shown. */
@@ -43,6 +47,9 @@ export interface CardGatewaySettings {
   /** 16 digits: the gateway's fixed IV of the request hash. */
   requestHashIv: string;
 }
+
+const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const OSM_CREDIT = '&copy; OpenStreetMap contributors';
 
 type Extra = Partial<Record<keyof BuildSettings, unknown>>;
 
@@ -100,6 +107,8 @@ export function readSettings(extra: Extra = (ExpoConstants.expoConfig?.extra ?? 
     reorderDefaultImage: text(extra.reorderDefaultImage, `${imageServerUrl}/pictures/logo-104.png`),
     platformMakerUrl: text(extra.platformMakerUrl, 'https://varnex.example/'),
     cardGateway: readCardGateway(extra.cardGateway),
+    mapTileUrl: typeof extra.mapTileUrl === 'string' ? extra.mapTileUrl : OSM_TILES,
+    mapTileAttribution: typeof extra.mapTileAttribution === 'string' ? extra.mapTileAttribution : OSM_CREDIT,
   };
 }
 

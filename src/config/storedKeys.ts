@@ -19,6 +19,12 @@ export const SELECTED_CITY_KEY = `selectedCity${MERCHANT_ID}`;
 export const SELECTED_BRANCH_KEY = `@selectedBranch${MERCHANT_ID}`;
 /** Present once a delivery area or branch was confirmed: the start goes straight home. */
 export const GO_HOME_KEY = `@GO_HOME${MERCHANT_ID}`;
+/** The picked brand's row in the brand table, as decimal text; written on a switch, read by nothing. */
+export const MERCHANT_INDEX_KEY = `merchantIndex${MERCHANT_ID}`;
+/** The city picked last in the city picker and its place in the list: JSON of {id, num}. */
+export const LAST_CITY_KEY = `@lastCity${MERCHANT_ID}`;
+/** "Delivery", "Pickup" or "DineIn", written when a service point is confirmed. */
+export const ORDER_TYPE_KEY = 'type';
 /** "true" while the start-up's configuration check has run for this brand. */
 export const APP_CONFIG_KEY = 'appConfig';
 
@@ -39,3 +45,11 @@ export const MENU_DATA_KEY = 'MENU_DATA';
 /** Fixed keys: the colours must be known before any merchant is. */
 export const THEMES_KEY = 'SAVE_THEMES';
 export const BACKGROUND_KEY = 'SAVE_BACKGROUND';
+
+// Account screens.
+/** "Cart" while the cart has sent the visitor to sign in; the account screen clears it. */
+export const LOGIN_KEY = `Login${MERCHANT_ID}`;
+/** "true" after the special account deleted its data on this phone. */
+export const CHECK_USER_DATA_KEY = 'checkUserData';
+/** "1" once the onboarding slides were left; nothing reads it yet. */
+export const ONBOARDING_KEY = '@onBoarding';

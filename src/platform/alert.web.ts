@@ -7,7 +7,8 @@ export type { AlertChoice };
  * choice that does not cancel, Cancel the cancelling one).
  */
 export function showAlert(title: string, message?: string, choices: AlertChoice[] = []): void {
-  const text = message ? `${title}\n\n${message}` : title;
+  // An empty title would leave blank lines above the message.
+  const text = title && message ? `${title}\n\n${message}` : title || message || '';
   if (choices.length < 2) {
     window.alert(text);
     choices[0]?.onPress?.();

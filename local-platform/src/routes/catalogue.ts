@@ -20,6 +20,7 @@ import {
 } from '../data/catalogueMenu';
 import { MENU_PRESETS } from '../data/catalogueMenuPresets';
 import { drawPicture } from '../data/cataloguePictures';
+import { withContactOverrides } from '../data/merchantContact';
 import { findMerchant } from '../data/merchants';
 import {
   isRecord,
@@ -221,7 +222,9 @@ export const catalogueRoutes: EndpointTable = {
     return ok(merchant.areas.filter((each) => cityId === undefined || each.city === cityId).map(areaRow));
   }),
 
-  GetMerchantDetails: merchantEndpoint((merchant, request) => ok(merchantDetails(merchant, request))),
+  GetMerchantDetails: merchantEndpoint((merchant, request) =>
+    ok(withContactOverrides(merchantDetails(merchant, request), request.state.settings.merchantContact)),
+  ),
 
   BranchDetails: merchantEndpoint((merchant, request) => {
     const branch = findBranch(merchant, param(request, 'branch_id'));

@@ -77,6 +77,9 @@ const isCoordinate = (value: string) => value !== '' && Number.isFinite(Number(v
 
 /** The fields of an address-book write, or the refusal the customer sees. */
 function addressFields(request: EndpointRequest): Omit<AddressBookRow, 'id' | 'client_id'> | EndpointAnswer {
+  // The `addressRefusal` setting: every address write is refused with that text.
+  const refused = request.state.settings.addressRefusal;
+  if (typeof refused === 'string' && refused !== '') return refusal(refused);
   const fields = {
     street: text(request, 'street'),
     city: text(request, 'city'),
@@ -226,6 +229,9 @@ export const customerRoutes: EndpointTable = {
     open: true,
     roles: ['console'],
     handle(request) {
+      // The `accountDeletionRefusal` setting: the platform keeps the account and says why.
+      const refusalText = request.state.settings.accountDeletionRefusal;
+      if (typeof refusalText === 'string' && refusalText !== '') return { body: { status_code: 409, message: refusalText } };
       const customer = findCustomerByToken(request.state, param(request, 'token'));
       if (!customer) return { body: { status_code: 404, message: 'No account was found for this customer.' } };
       removeCustomer(request.state, customer.client_id);

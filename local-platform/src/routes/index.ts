@@ -1,6 +1,7 @@
 import type { EndpointTable } from '../endpoint';
 
 import { accessRoutes } from './access';
+import { areaLookupRoutes } from './areaLookup';
 import { catalogueRoutes } from './catalogue';
 import { customerRoutes } from './customers';
 import { orderPageRoutes } from './orderPages';
@@ -9,6 +10,7 @@ import { orderRoutes } from './orders';
 /** Every endpoint the platform serves, on every server root unless it names its `roles`. */
 export const allRoutes: EndpointTable = {
   ...accessRoutes,
+  ...areaLookupRoutes,
   ...catalogueRoutes,
   ...customerRoutes,
   ...orderRoutes,

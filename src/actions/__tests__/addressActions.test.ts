@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { api } from '@/api/client';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
+import { showToast } from '@/platform/toast';
 import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
 
 import {
@@ -17,6 +18,7 @@ import type { Step } from '../thunk';
 import { GET_USER_ADDRESS, SELECT_USER_ADDRESS } from '../types';
 
 jest.mock('@/platform/location', () => ({ requestLocationPermission: jest.fn(), getCurrentPosition: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 const STREET = 'House 7 & 8, Street #3';
 const LANDMARK = 'Near the park||Home';
@@ -136,6 +138,16 @@ describe('adding an address', () => {
     await store.dispatch(addAddressBook(STREET, LANDMARK, undefined, 'Islamabad', 'ICT', 33.7, 73.05));
     expect(await AsyncStorage.getItem('@selectedAddress104')).toBeNull();
   });
+});
+
+test.each([
+  ['a refusal shows the platform\'s reason', async () => undefined, '   ', 'Please enter your address.'],
+  ['a failed request shows the network message', () => platform.control.refuse('AddAddressBook', 500, 1), STREET, 'Seems like the internet got interrupted'],
+])('an address that is not saved: %s', async (_label, arrange, street, toast) => {
+  jest.mocked(showToast).mockClear();
+  await arrange();
+  await store.dispatch(addAddressBook(street, LANDMARK, undefined, 'Islamabad', 'ICT', 33.7, 73.05));
+  expect(showToast).toHaveBeenCalledWith(toast, 'short');
 });
 
 describe("the guest's addresses on the phone", () => {

@@ -46,8 +46,8 @@ async function renderDrawer(token: string | null = null) {
 beforeEach(() => AsyncStorage.clear());
 
 test.each([
-  ['a signed-in customer', 'client-1', 'drawer-DrawerLoginContent', 'drawer-DrawerLogoutContent'],
-  ['a guest', null, 'drawer-DrawerLogoutContent', 'drawer-DrawerLoginContent'],
+  ['a signed-in customer', 'client-1', 'account-menu', 'guest-menu'],
+  ['a guest', null, 'guest-menu', 'account-menu'],
 ])('%s gets the matching drawer menu', async (_label, token, shown, absent) => {
   await renderDrawer(token);
   expect(screen.getByTestId(shown)).toBeTruthy();
@@ -59,7 +59,7 @@ test('logging out switches the menu', async () => {
   act(() => {
     store.dispatch({ type: SET_TOKEN, data: null });
   });
-  await screen.findByTestId('drawer-DrawerLogoutContent');
+  await screen.findByTestId('guest-menu');
 });
 
 test.each([

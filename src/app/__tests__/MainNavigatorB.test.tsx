@@ -32,6 +32,12 @@ jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefine
 // them) are tested beside that screen.
 jest.mock('@/screens/browse/home/HomeB', () => ({ HomeB: jest.requireActual('@/screens/PlaceholderScreen').PlaceholderScreen }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+// The brand picker's own reminder post is no part of the start-up; refused for want of a token,
+// it would add a renewal to the token requests counted here.
+jest.mock('@/actions/reminderActions', () => ({
+  ...jest.requireActual('@/actions/reminderActions'),
+  appOpened: () => async () => undefined,
+}));
 jest.mock('@/platform/network', () => ({
   fetchNetworkState: jest.fn(),
   addNetworkListener: jest.fn(),

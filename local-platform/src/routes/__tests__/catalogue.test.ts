@@ -198,6 +198,18 @@ describe('configuration', () => {
   });
 });
 
+describe('merchant contact details', () => {
+  test('the contact setting empties, drops or replaces fields and leaves the rest', async () => {
+    platform.settings.merchantContact = { contact_phone: '', email_address: null, merchant_google_feedback_reviews_links: 'javascript:x', menu: 'ignored' };
+    const merchant = await details('GetMerchantDetails', { merchant_id: '104' });
+    expect(merchant.contact_phone).toBe('');
+    expect('email_address' in merchant).toBe(false);
+    expect(merchant.merchant_google_feedback_reviews_links).toBe('javascript:x');
+    expect(merchant.restaurant_name).toBe('Morvik Grill');
+    expect(merchant.menu).toBeUndefined();
+  });
+});
+
 describe('customer balances and pictures', () => {
   test('loyalty and wallet need a customer', async () => {
     expect((await details('LoyaltyPoints', { merchant_id: '104', client_token: 'any' })).loyaltyBalance.balance).toBe(1250);

@@ -171,10 +171,28 @@ describe('account deletion', () => {
     expect(findCustomerById(state, clientId)).toBeUndefined();
     expect((await call('GetClientAddressBook', { client_id: clientId })).body.code).toBe(2);
   });
+
+  test('the refusal setting keeps the account and says why', async () => {
+    state.settings.accountDeletionRefusal = 'Please finish your open order first.';
+    expect((await call('/api/delete-client-account', { token: DEMO_CUSTOMER.token }, CONSOLE)).body).toEqual({
+      status_code: 409,
+      message: 'Please finish your open order first.',
+    });
+    expect(findCustomerById(state, DEMO_CUSTOMER.client_id)).toBeDefined();
+  });
 });
 
 describe('address book', () => {
   const address = { street: 'Flat 3 & 4, Block #2', city: 'Islamabad', state: 'ICT', location_name: 'Gate||Home', zipcode: '00000', country_code: 'PK', latitude: '33.7', longitude: '73.05' };
+
+  test('the refusal setting refuses every write with its text and changes nothing', async () => {
+    state.settings.addressRefusal = 'We do not deliver to this area yet.';
+    for (const endpoint of ['AddAddressBook', 'UpdateAddressBook']) {
+      const { body } = await call(endpoint, { ...address, id: '9001', client_id: '5001' });
+      expect(body).toMatchObject({ code: 2, msg: 'We do not deliver to this area yet.' });
+    }
+    expect((await call('GetClientAddressBook', { client_id: '5001' })).body.details).toHaveLength(2);
+  });
 
   test('the demo customer starts with addresses; add, update and remove change the book', async () => {
     const start = (await call('GetClientAddressBook', { client_id: '5001', json: '1' })).body.details;

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startSession, until, type OpenOptions, type Session } from '../test-support/session';
+
+let session: Session;
+
+before(async () => {
+  session = await startSession();
+});
+after(() => session?.close());
+beforeEach(() => session.platform.control.reset());
+
+const PHONE = { width: 390, height: 844 };
+const GULBERG = { latitude: 31.5102, longitude: 74.3441 };
+const CART = JSON.stringify([{ cart_item_id: 'a1', item_id: '5', qty: 1 }]);
+const RECEIPT = JSON.stringify([{ cart_item_id: 'a1', item_id: '5', qty: 1, addons: [] }]);
+
+async function open(options: OpenOptions = {}) {
+  return session.openApp({ viewport: PHONE, ...options });
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+const fieldValues = (page: Page) => page.locator('input[readonly]').evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value));
+
+/** From the brand picker through a brand and an order type to the map screen. */
+async function toMap(page: Page, brand: string, orderType: string) {
+  await button(page, `Order from ${brand}`).click({ timeout: 30000 });
+  await button(page, orderType).click({ timeout: 30000 });
+  await page.getByText(/^Please select your .* location$/).waitFor();
+}
+
+async function confirmAndLandHome(page: Page) {
+  const confirm = button(page, 'Confirm Location');
+  await until('Confirm to open', async () => (await confirm.getAttribute('aria-disabled')) !== 'true');
+  await confirm.click();
+  await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+}
+
+/** Opens a sheet by its field and picks a row; the sheet's rows are buttons named by their text. */
+async function pick(page: Page, field: string, row: string) {
+  await button(page, field).click();
+  await button(page, row).click();
+  await until(`the ${field} sheet to close`, async () => (await button(page, row).count()) === 0 || !(await button(page, row).isVisible()));
+}
+
+function assertClean(opened: { errors: string[]; consoleErrors: string[] }) {
+  assert.deepEqual(opened.errors, []);
+  assert.deepEqual(opened.consoleErrors, []);
+}
+
+describe('the first stretch of the road in the browser', () => {
+  test('a first run: brand, delivery, a located position, Confirm, the home drawer', async () => {
+    const opened = await open({ geolocation: GULBERG, permissions: ['geolocation'] });
+    const { page } = opened;
+    await toMap(page, 'Morvik Grill', 'Delivery');
+    await until('the looked-up city and area', async () => {
+      const values = await fieldValues(page);
+      return values[0] === 'Lahore' && values[1] === 'Gulberg';
+    });
+    const [lookup] = await session.platform.control.log('getAreaIdByLatLng');
+    assert.deepEqual(lookup.query, { lat: '31.5102', lng: '74.3441' });
+    assert.equal(lookup.root, '/merchant/104/');
+
+    // A drag by the customer looks the new centre up; the map's own move to the position did not.
+    assert.equal((await session.platform.control.log('getAreaIdByLatLng')).length, 1);
+    // Let the flight to the position end (half a second); a drag during it would stop it midway.
+    await page.waitForTimeout(1500);
+    const map = page.getByTestId('map');
+    const box = await map.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 40, box.y + 240, { steps: 8 });
+    await page.mouse.up();
+    const lookups = await until('a lookup after the drag', async () => {
+      const all = await session.platform.control.log('getAreaIdByLatLng');
+      return all.length === 2 ? all : undefined;
+    });
+    assert.ok(Number(lookups[1].query.lat) > GULBERG.latitude, 'dragged down, the map shows a place further north');
+    assert.ok(Number(lookups[1].query.lng) < GULBERG.longitude, 'dragged right, the map shows a place further west');
+
+    await confirmAndLandHome(page);
+    assert.equal(await stored(page, 'type'), 'Delivery');
+    const point = JSON.parse((await stored(page, '@GO_HOME104')) ?? 'null');
+    assert.equal(point.area_id, '104101');
+    assert.equal(await stored(page, '@selectedBranch104'), await stored(page, '@GO_HOME104'));
+    assert.equal(await stored(page, '@merchantId104'), '104');
+    assertClean(opened);
+    await page.context().close();
+  });
+
+  test('with the position refused, city and area come from the sheets', async () => {
+    const opened = await open();
+    const { page } = opened;
+    await toMap(page, 'Morvik Grill', 'Delivery');
+    await page.getByText('Location permission denied. Please enable location services.').waitFor();
+    await button(page, 'Select area').click();
+    await page.getByText('Please select city first').waitFor();
+
+    await pick(page, 'Select city', 'Lahore');
+    await button(page, 'Select area').click();
+    const search = page.getByRole('textbox', { name: 'Search Your Area' });
+    await search.fill('GAR');
+    await until('the narrowed list', async () => (await button(page, 'Gulberg').count()) === 0);
+    await button(page, 'Garden Town').click();
+    assert.deepEqual(await fieldValues(page), ['Lahore', 'Garden Town']);
+
+    await confirmAndLandHome(page);
+    assert.equal(JSON.parse((await stored(page, '@GO_HOME104')) ?? 'null').area_id, '104102');
+    assert.equal(await stored(page, 'selectedCity104'), JSON.stringify({ cities: 'Lahore', city_id: '1' }));
+    assertClean(opened);
+    await page.context().close();
+  });
+
+  test('a pickup branch picked from the sheet', async () => {
+    const opened = await open();
+    const { page } = opened;
+    await toMap(page, 'Morvik Grill', 'Pickup');
+    await pick(page, 'Select city', 'Lahore');
+    await pick(page, 'Select branch', 'Morvik Grill Gulberg');
+    assert.deepEqual(await fieldValues(page), ['Lahore', 'Morvik Grill Gulberg']);
+    await confirmAndLandHome(page);
+    assert.equal(await stored(page, 'type'), 'Pickup');
+    assert.equal(JSON.parse((await stored(page, '@GO_HOME104')) ?? 'null').id, '1041');
+    assertClean(opened);
+    await page.context().close();
+  });
+
+  test('switching brand over a stored cart asks first, and "Cancel" keeps cart and brand', async () => {
+    const opened = await open({ stored: { '@merchantId104': '104', '@cart104': CART, '@cartReciept104': RECEIPT } });
+    const { page } = opened;
+    const questions: string[] = [];
+    page.on('dialog', (dialog) => {
+      questions.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await button(page, 'Order from Saffron Street').click({ timeout: 30000 });
+    await until('the question', async () => questions.length === 1);
+    assert.deepEqual(questions, ['Switching to this restaurant will clear your current cart.']);
+    await until('the earlier brand\'s token again', async () => {
+      const tokens = await session.grantedTokens();
+      return tokens.at(-1)?.query.merchantId === '104' && tokens.length >= 3;
+    });
+    assert.equal(await stored(page, '@merchantId104'), '104');
+    assert.equal(await stored(page, '@cart104'), CART);
+    assert.equal(await stored(page, 'merchantIndex104'), null);
+    assert.equal(await button(page, 'Delivery').count(), 0, 'the order-type chooser did not open');
+    assertClean(opened);
+    await page.context().close();
+  });
+});

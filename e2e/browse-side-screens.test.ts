@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { navigateTo } from '../test-support/routes';
+import { startSession, until, type Session } from '../test-support/session';
+
+let session: Session;
+
+before(async () => {
+  session = await startSession();
+  await session.platform.control.reset();
+});
+after(() => session?.close());
+
+const PRODUCT = {
+  item_id: '9',
+  item_name: 'Seekh Kebab Platter',
+  item_description: 'Four skewers with naan',
+  prices: [{ size: 'Regular', size_id: '1', price: 950, discounted_price: 0, pretty_price: '950' }],
+};
+
+describe('screens beside the main road, each opened by its route', () => {
+  test('categories, category, filter, results, branch lists, sub-region and city picker draw without errors', async () => {
+    const opened = await session.openApp({ viewport: { width: 390, height: 844 }, watchTree: true });
+    const { page } = opened;
+    await page.getByRole('button', { name: 'Order from Morvik Grill', exact: true }).click({ timeout: 30000 });
+    await page.getByText('Let’s Begin Your Order').waitFor({ timeout: 30000 });
+
+    await navigateTo(page, 'Categories');
+    await page.getByTestId('route-Categories').waitFor();
+
+    await navigateTo(page, 'Category', { products: [PRODUCT], productTitle: 'Grills' });
+    await page.getByText('Seekh Kebab Platter').waitFor();
+    await page.getByText('Rs. 950').waitFor();
+
+    await navigateTo(page, 'SearchFilter');
+    await page.getByText('Price range').waitFor();
+    const chip = page.getByRole('checkbox', { name: 'Breakfast' });
+    await chip.click();
+    assert.equal(await chip.getAttribute('aria-checked'), 'true');
+    await page.getByText('Apply Filters').click();
+
+    await navigateTo(page, 'SearchResults');
+    await page.getByText('Smash Burger').waitFor();
+
+    await navigateTo(page, 'SubRegion', { from: 'test' });
+    await page.getByTestId('route-SubRegion').waitFor();
+    await until('the sub-region lookup', async () => (await session.platform.control.log('GetViewLocationRateByMerchant')).length > 0);
+
+    await navigateTo(page, 'Cities');
+    await page.getByText('Please select your city').waitFor();
+    await page.getByRole('button', { name: 'Lahore', exact: true }).click();
+    await page.getByText('Please select your delivery area').waitFor();
+    await page.getByRole('button', { name: 'Pickup', exact: true }).click();
+    await page.getByRole('button', { name: 'Morvik Grill Gulberg', exact: true }).click();
+    await page.getByRole('button', { name: 'View Menu', exact: true }).click();
+    await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('type')), 'Pickup');
+
+    assert.deepEqual(opened.errors, []);
+    assert.deepEqual(opened.consoleErrors, []);
+    await page.context().close();
+  });
+});

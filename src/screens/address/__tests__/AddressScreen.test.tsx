@@ -1,0 +1,293 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { userSignUp, verifyOtp } from '@/actions';
+import { SELECT_USER_ADDRESS } from '@/actions/types';
+import type { AddressScreenParams } from '@/screens/account/routes';
+import { fetchNetworkState } from '@/platform/network';
+import { showAlert } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
+
+import { captureConsole, connectStore, newStore, settle, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { answerAlert } from '@test-support/answerAlert';
+import { renderRoute } from '@test-support/renderRoute';
+import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
+
+import { readGuestList, rowTexts, splitLocationName } from '../addressRows';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
+jest.mock('@/platform/network', () => ({
+  fetchNetworkState: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
+  addNetworkListener: jest.fn(() => () => undefined),
+}));
+
+test.each([
+  ['Opposite Jinnah Super Market||Home', 'Opposite Jinnah Super Market', 'Home'],
+  ['Near the mosque', 'Near the mosque', ''],
+  ['||Work', '', 'Work'],
+  ['Gate 2||Other||ignored', 'Gate 2', 'Other'],
+  [undefined, '', ''],
+])('location_name %j is landmark %j and type %j', (locationName, landmark, type) => {
+  expect(splitLocationName(locationName)).toEqual({ landmark, type });
+  expect(rowTexts({ id: 1, street: 'S', location_name: locationName }, true)).toEqual({
+    address: 'S',
+    deliveryLandmark: landmark,
+    addressType: type,
+  });
+});
+
+const GUEST_ENTRY = { id: '121', address: 'Flat 2', deliveryLandmark: '', apartment: '', addressType: 'Home' };
+
+test.each([
+  ['missing', null, [], false],
+  ['empty', '', [], false],
+  ['a list', JSON.stringify([GUEST_ENTRY]), [GUEST_ENTRY], false],
+  ['a list with an entry the form never wrote', '[{"id":"121"}]', [], true],
+  ['no JSON', '{oops', [], true],
+  ['a record', '{"id":"121"}', [], true],
+  ['a list of texts', '["a"]', [], true],
+])('a stored guest list that is %s', (_label, stored, list, unreadable) => {
+  expect(readGuestList(stored)).toEqual({ list, unreadable });
+});
+
+const GUEST_LIST = [
+  {
+    id: '121700000000001',
+    address: 'Flat 2, Canal View',
+    deliveryLandmark: 'Blue gate',
+    apartment: '',
+    addressType: 'Home',
+    Marker: { latitude: 31.5, longitude: 74.3 },
+  },
+  {
+    id: '121700000000002',
+    address: 'Shop 9, Liberty Market',
+    deliveryLandmark: '',
+    apartment: '',
+    addressType: 'Gym',
+    Marker: { latitude: 31.51, longitude: 74.34 },
+  },
+];
+
+let platform: TestPlatform;
+let store = newStore();
+
+beforeAll(async () => {
+  platform = await startAppPlatform();
+});
+
+afterAll(() => platform.close());
+
+beforeEach(async () => {
+  store = newStore();
+  await connectStore(platform, store, { merchantId: '104' });
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(showToast).mockClear();
+  captureConsole(['log', 'warn']);
+});
+
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  jest.restoreAllMocks();
+});
+
+/**
+ * The address book opened from the home screens. `beforeOpening` runs once the home screen has
+ * made its own first requests, so a one-off mock reaches the book.
+ */
+async function openBook(params: AddressScreenParams = {}, beforeOpening?: () => void) {
+  const view = await renderRoute(store, 'HomeNavigator');
+  if (beforeOpening) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    beforeOpening();
+  }
+  act(() => view.navigation.navigate('AddressScreen', params));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return view;
+}
+
+/**
+ * Waits for a check while the loader shows: its turning ring makes every wait of the testing
+ * library's own slow, so time passes in plain steps here.
+ */
+async function eventually(check: () => void | Promise<void>, ms = 5000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    try {
+      await check();
+      return;
+    } catch (failure) {
+      if (Date.now() > end) throw failure;
+    }
+  }
+}
+
+const route = (view: Awaited<ReturnType<typeof openBook>>) => view.navigation.getCurrentRoute();
+const storedSelection = async () => JSON.parse((await AsyncStorage.getItem('@selectedAddress104')) ?? 'null');
+
+describe('a signed-in customer', () => {
+  beforeEach(() => signInDemoCustomer(platform, store).then(() => undefined));
+
+  test('manages the platform\'s book: icons by type, rider notes, and a press opens the form', async () => {
+    const view = await openBook({ isSetting: true });
+    expect(await screen.findByText('House 12, Street 4, F-7/2')).toBeTruthy();
+    expect(screen.getByText('Note to rider: Second floor')).toBeTruthy();
+    expect(screen.getByTestId('address-icon-home-outline')).toBeTruthy();
+    expect(screen.getByTestId('address-icon-shopping-outline')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Work Office 5, Saeed Plaza, Blue Area' }));
+    await waitFor(() => expect(route(view)?.name).toBe('NewAddress'));
+    expect(route(view)?.params).toMatchObject({
+      addressObj: { id: '9002' },
+      index: 1,
+      isEditAddress: true,
+      region: { latitude: 33.7104, longitude: 73.0592 },
+      fetchAddress: expect.any(Function),
+    });
+  });
+
+  test('selects an address for the order: store, phone and delivery position, then goes back', async () => {
+    const view = await openBook();
+    fireEvent.press(await screen.findByRole('radio', { name: 'Home House 12, Street 4, F-7/2' }));
+    await waitFor(() => expect(route(view)?.name).toBe('Home'));
+    expect(store.getState().auth.selectedUserAddress).toMatchObject({ id: '9001' });
+    expect(await storedSelection()).toMatchObject({ id: '9001', street: 'House 12, Street 4, F-7/2' });
+    expect(store.getState().addressBook.currentAddress).toEqual({
+      latitude: 33.7215,
+      longitude: 73.056,
+      latitudeDelta: 0.001,
+      longitudeDelta: 0.001,
+    });
+  });
+
+  test('the radio follows the selected id, whether it is a number or its text', async () => {
+    store.dispatch({ type: SELECT_USER_ADDRESS, data: { id: 9002 } });
+    await openBook();
+    await screen.findByText('House 12, Street 4, F-7/2');
+    expect(screen.getByRole('radio', { name: /^Work/ })).toBeSelected();
+    expect(screen.getByRole('radio', { name: /^Home/ })).not.toBeSelected();
+  });
+
+  test('deleting another address still clears the selection; the last one leaves the empty list', async () => {
+    store.dispatch({ type: SELECT_USER_ADDRESS, data: { id: '9002' } });
+    const view = await openBook({ isSetting: true });
+    await screen.findByText('House 12, Street 4, F-7/2');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete address' })[0]);
+    act(() => {
+      expect(answerAlert('OK')).toEqual({ title: 'Warning', message: 'Do you want to delete this address?' });
+    });
+    await eventually(() => expect(screen.queryByText('House 12, Street 4, F-7/2')).toBeNull());
+    expect(store.getState().auth.selectedUserAddress).toEqual({});
+    expect(await AsyncStorage.getItem('@selectedAddress104')).toBe('{}');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete address' }));
+    act(() => void answerAlert('OK'));
+    await eventually(() => expect(screen.getByText('No Addresses Found')).toBeTruthy());
+    expect(route(view)?.name).toBe('AddressScreen');
+    expect((await platform.control.log('RemoveAddressBook')).map((request) => request.query.id)).toEqual(['9001', '9002']);
+  });
+
+  test('Cancel in the delete box keeps the address', async () => {
+    await openBook({ isSetting: true });
+    await screen.findByText('House 12, Street 4, F-7/2');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete address' })[0]);
+    answerAlert('Cancel');
+    await settle();
+    expect(await platform.control.log('RemoveAddressBook')).toEqual([]);
+  });
+
+  test('a removal that fails on the platform still reloads the list and clears the selection', async () => {
+    store.dispatch({ type: SELECT_USER_ADDRESS, data: { id: '9001' } });
+    await openBook({ isSetting: true });
+    await screen.findByText('House 12, Street 4, F-7/2');
+    await platform.control.refuse('RemoveAddressBook', 500, 1);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete address' })[0]);
+    act(() => void answerAlert('OK'));
+    await waitFor(() => expect(store.getState().auth.selectedUserAddress).toEqual({}));
+    expect(screen.getByText('House 12, Street 4, F-7/2')).toBeTruthy();
+    expect(await platform.control.log('GetClientAddressBook')).toHaveLength(2);
+    expect(screen.queryByText('Please wait')).toBeNull();
+  });
+
+  test('a failed load shows no message and leaves the list empty without a loader', async () => {
+    await platform.control.refuse('GetClientAddressBook', 500);
+    const view = await openBook({ isSetting: true });
+    await waitFor(async () => expect(await platform.control.log('GetClientAddressBook')).toHaveLength(1));
+    await settle();
+    expect(screen.getByText('No Addresses Found')).toBeTruthy();
+    expect(screen.queryByText('Please wait')).toBeNull();
+    expect(route(view)?.name).toBe('AddressScreen');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+});
+
+test('a signed-in customer with an empty platform book goes straight to the form', async () => {
+  const reply = await store.dispatch(userSignUp('Hina', 'Shah', '', '+923219876543', 'push', 'hash', '104'));
+  const clientId = String(reply?.data.details?.client_id);
+  const codes = await platform.control.slot<Record<string, { code: string }>>('otp');
+  await store.dispatch(verifyOtp(codes[clientId].code, clientId, '104'));
+  const view = await openBook({ isSetting: true });
+  await waitFor(() => expect(route(view)?.name).toBe('NewAddress'));
+});
+
+describe('a guest', () => {
+  test('sees the phone\'s list and selects by the marker\'s position', async () => {
+    await AsyncStorage.setItem('userAddress104', JSON.stringify(GUEST_LIST));
+    const view = await openBook();
+    fireEvent.press(await screen.findByRole('radio', { name: 'Gym Shop 9, Liberty Market' }));
+    await waitFor(() => expect(route(view)?.name).toBe('Home'));
+    expect(await storedSelection()).toEqual(GUEST_LIST[1]);
+    expect(store.getState().addressBook.currentAddress).toEqual({
+      latitude: 31.51,
+      longitude: 74.34,
+      latitudeDelta: 0.001,
+      longitudeDelta: 0.001,
+    });
+    expect(screen.queryByText('Note to rider: none')).toBeNull();
+  });
+
+  test('an own label shows the map marker and an empty landmark the note "none"', async () => {
+    await AsyncStorage.setItem('userAddress104', JSON.stringify(GUEST_LIST));
+    await openBook({ isSetting: true });
+    expect(await screen.findByText('Note to rider: none')).toBeTruthy();
+    expect(screen.getByTestId('address-icon-map-marker-outline')).toBeTruthy();
+  });
+
+  test('deleting removes the entry at its index from the phone and the store', async () => {
+    await AsyncStorage.setItem('userAddress104', JSON.stringify(GUEST_LIST));
+    await openBook({ isSetting: true });
+    await screen.findByText('Flat 2, Canal View');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete address' })[0]);
+    act(() => void answerAlert('OK'));
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('userAddress104')) ?? '[]')).toEqual([GUEST_LIST[1]]));
+    expect(store.getState().auth.userAddress).toEqual([GUEST_LIST[1]]);
+    expect(await AsyncStorage.getItem('@selectedAddress104')).toBe('{}');
+    expect(screen.queryByText('Flat 2, Canal View')).toBeNull();
+  });
+
+  test.each([
+    ['no saved addresses', null],
+    ['a stored list that is no JSON', '{oops'],
+    ['a stored record instead of a list', '{"id":"1"}'],
+  ])('with %s lands in the form; going back shows the empty list', async (_label, stored) => {
+    if (stored !== null) await AsyncStorage.setItem('userAddress104', stored);
+    const view = await openBook();
+    await waitFor(() => expect(route(view)?.name).toBe('NewAddress'));
+    act(() => view.navigation.goBack());
+    expect(await screen.findByText('No Addresses Found')).toBeTruthy();
+  });
+
+  test('offline the book says so and loads nothing, although the list is on the phone', async () => {
+    await AsyncStorage.setItem('userAddress104', JSON.stringify(GUEST_LIST));
+    const view = await openBook({}, () =>
+      jest.mocked(fetchNetworkState).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false }),
+    );
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Seems like the internet got interrupted', 'short'));
+    expect(screen.getByText('No Addresses Found')).toBeTruthy();
+    expect(route(view)?.name).toBe('AddressScreen');
+  });
+});

@@ -1,0 +1,197 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getCities, setMerchant } from '@/actions';
+import { changeBaseURL } from '@/config/config';
+import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
+import type { MapViewProps } from '@/platform/mapViewService';
+import { showToast } from '@/platform/toast';
+import { captureConsole, connectStore, newStore, settle, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
+import { renderScreens } from '@test-support/renderRoute';
+
+import type { TransType } from '../../routes';
+import { SelectDeliveryAddress } from '..';
+import { DEFAULT_REGION, locatedRegion } from '../mapScreenState';
+
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/location', () => ({ requestLocationPermission: jest.fn(), getCurrentPosition: jest.fn() }));
+// The map is a native view; its stand-in keeps what the screen gave it and what it asked of it.
+jest.mock('@/platform/mapView', () => {
+  const { useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const seen: { props?: MapViewProps; animateToRegion: jest.Mock } = { animateToRegion: jest.fn() };
+  function MapView(props: MapViewProps) {
+    seen.props = props;
+    useImperativeHandle(props.ref, () => ({ animateToRegion: seen.animateToRegion }));
+    return <View testID="map" />;
+  }
+  return { MapView, seen };
+});
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const map = (jest.requireMock('@/platform/mapView') as { seen: { props?: MapViewProps; animateToRegion: jest.Mock } }).seen;
+
+const GULBERG = { latitude: 31.5102, longitude: 74.3441 };
+const OPEN_SEA = { latitude: 20, longitude: 60 };
+
+let platform: TestPlatform;
+beforeAll(async () => {
+  platform = await startAppPlatform();
+});
+afterAll(() => platform.close());
+beforeEach(() => {
+  captureConsole();
+  jest.mocked(requestLocationPermission).mockResolvedValue(true);
+  map.animateToRegion.mockClear();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  jest.mocked(showToast).mockReset();
+  jest.mocked(getCurrentPosition).mockReset();
+  await changeBaseURL(platform.roots.console);
+});
+
+/** The map screen of Morvik Grill for an order type, with the phone at `position` (or its failure). */
+async function openMap(
+  transType: TransType,
+  position: { latitude: number; longitude: number } | { code: number },
+  switches: () => Promise<void> = async () => undefined,
+) {
+  const store = newStore();
+  await connectStore(platform, store, { root: platform.roots.merchant('104'), merchantId: '104' });
+  await switches();
+  await store.dispatch(setMerchant('104', '0'));
+  await store.dispatch(getCities('104'));
+  await AsyncStorage.multiSet([
+    ['@cart104', JSON.stringify([{ cart_item_id: 'a1' }])],
+    ['@cartReciept104', JSON.stringify([{ cart_item_id: 'a1' }])],
+  ]);
+  if ('code' in position) jest.mocked(getCurrentPosition).mockRejectedValue({ code: position.code, message: 'no' });
+  else jest.mocked(getCurrentPosition).mockResolvedValue(position);
+  return renderScreens('SelectDeliveryAddress', { SelectDeliveryAddress }, { store, params: { transType }, others: ['HomeNavigator'] });
+}
+
+const confirm = () => screen.getByRole('button', { name: 'Confirm Location' });
+const confirmOpen = () => waitFor(() => expect(confirm()).not.toBeDisabled());
+const fieldText = (label: string) => screen.getByLabelText(label).findByProps({ editable: false }).props.value;
+
+describe('map screen', () => {
+  test('delivery: a located position in Gulberg pre-selects the city and area, and Confirm stores them and goes home', async () => {
+    const { store, navigation } = await openMap('delivery', GULBERG);
+    screen.getByText('Please select your delivery location');
+    await confirmOpen();
+    expect(fieldText('Select city')).toBe('Lahore');
+    expect(fieldText('Select area')).toBe('Gulberg');
+    expect(map.animateToRegion).toHaveBeenCalledWith(locatedRegion(GULBERG.latitude, GULBERG.longitude));
+    const [lookup] = await platform.control.log('getAreaIdByLatLng');
+    expect([lookup.method, lookup.query]).toEqual(['GET', { lat: '31.5102', lng: '74.3441' }]);
+    expect(store.getState().product.selectedCity).toEqual({ cities: 'Lahore', city_id: '1' });
+
+    fireEvent.press(confirm());
+    await screen.findByTestId('route-HomeNavigator');
+    await settle();
+    expect(navigation.current?.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['HomeNavigator', { type: 'Delivery' }],
+    ]);
+    const area = store.getState().product.selectedBranch;
+    expect(area).toMatchObject({ area_id: '104101', area_name: 'Gulberg', city_id: '1' });
+    expect(storedText('type')).toBe('Delivery');
+    expect(storedText('@GO_HOME104')).toBe(JSON.stringify(area));
+    expect(storedText('@selectedBranch104')).toBe(JSON.stringify(area));
+    expect([storedText('@cart104'), storedText('@cartReciept104')]).toEqual(['', '']);
+    expect(store.getState().addressBook.currentAddress).toEqual(locatedRegion(GULBERG.latitude, GULBERG.longitude));
+    expect(store.getState().product.menuData).toEqual([]);
+  });
+
+  test.each([
+    ['pickup', 'Pickup', 'Please select your pickup location'],
+    ['dineIn', 'DineIn', 'Please select your dine-in location'],
+  ] as const)('%s: the branch that serves the position is pre-selected and stored as "%s"', async (transType, stored, title) => {
+    const { navigation } = await openMap(transType, GULBERG);
+    screen.getByText(title);
+    await confirmOpen();
+    expect(fieldText('Select branch')).toBe('Morvik Grill Gulberg');
+    fireEvent.press(confirm());
+    await screen.findByTestId('route-HomeNavigator');
+    expect(storedText('type')).toBe(stored);
+    expect(navigation.current?.getRootState()?.routes[0].params).toEqual({ type: stored });
+  });
+
+  test.each([
+    [1, 'Location permission denied. Please enable location services.'],
+    [2, 'Location unavailable. Please check your location settings.'],
+    [3, 'Location request timed out. Please try again.'],
+    [9, 'Unable to get your location. Please try again.'],
+  ])('position error %s shows its toast; the sheets still lead to Confirm with the default region', async (code, message) => {
+    const { store } = await openMap('delivery', { code });
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, 'short'));
+    await confirmOpen();
+    fireEvent.press(screen.getByRole('button', { name: 'Lahore' }));
+    await screen.findByRole('button', { name: 'Garden Town ' });
+    fireEvent.press(screen.getByRole('button', { name: 'Garden Town ' }));
+    expect(fieldText('Select area')).toBe('Garden Town');
+    fireEvent.press(confirm());
+    await screen.findByTestId('route-HomeNavigator');
+    expect(store.getState().addressBook.currentAddress).toEqual(DEFAULT_REGION);
+    expect(store.getState().product.selectedBranch).toMatchObject({ area_id: '104102' });
+  });
+
+  test('a refused permission shows the denial and asks for no position', async () => {
+    jest.mocked(requestLocationPermission).mockResolvedValue(false);
+    await openMap('delivery', GULBERG);
+    await act(settle);
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Location permission denied. Please enable location services.', 'short'));
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+    await confirmOpen();
+  });
+
+  test.each([
+    ['a position outside every area', OPEN_SEA, false, 'Location could not be determined. Please select your area from the list.'],
+    ['a failed lookup', GULBERG, true, 'Unable to determine location. Please try again.'],
+  ])('%s shows its toast and leaves the choice to the sheets', async (_case, position, fail, message) => {
+    await openMap('delivery', position, async () => {
+      if (fail) await platform.control.refuse('getAreaIdByLatLng', 500);
+    });
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, 'short'));
+    await confirmOpen();
+    expect(fieldText('Select city')).toBe('');
+  });
+
+  test.each([
+    ['delivery', 'Please Select Delivery Area'],
+    ['pickup', 'Please Select Pickup Branch'],
+    ['dineIn', 'Please Select Dine-In Branch'],
+  ] as const)('%s: Confirm without a choice is refused with "%s"', async (transType, refusal) => {
+    await openMap(transType, { code: 1 });
+    await confirmOpen();
+    fireEvent.press(confirm());
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(refusal, 'short'));
+    expect(screen.queryByTestId('route-HomeNavigator')).toBeNull();
+    expect(storedText('type')).toBeNull();
+  });
+
+  test('the point field asks for a city first', async () => {
+    await openMap('delivery', { code: 1 });
+    await confirmOpen();
+    fireEvent.press(screen.getByLabelText('Select area'));
+    expect(showToast).toHaveBeenCalledWith('Please select city first', 'short');
+  });
+
+  test('only a move by the customer starts a lookup, and Confirm waits for it', async () => {
+    await openMap('delivery', GULBERG);
+    await confirmOpen();
+    await platform.control.reset();
+    const pindi = locatedRegion(33.5951, 73.0502);
+    act(() => map.props?.onRegionSettled?.(locatedRegion(GULBERG.latitude, GULBERG.longitude), { isGesture: false }));
+    await settle();
+    expect(await platform.control.log('getAreaIdByLatLng')).toHaveLength(0);
+
+    await platform.control.delay('getAreaIdByLatLng', 300, 1);
+    act(() => map.props?.onRegionSettled?.(pindi, { isGesture: true }));
+    expect(confirm()).toBeDisabled();
+    await waitFor(() => expect(fieldText('Select city')).toBe('Rawalpindi'));
+    await confirmOpen();
+    // The Lahore area went with the city change; Rawalpindi's own area is the one shown.
+    expect(fieldText('Select area')).toBe('Saddar');
+  });
+});

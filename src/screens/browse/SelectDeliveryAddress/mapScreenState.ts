@@ -1,0 +1,175 @@
+import type { AreaLookupResult } from '@/api/records/areaLookup';
+import type { Branch, City, DeliveryArea, ServicePoint } from '@/api/records/places';
+import { readText, sameId } from '@/api/records/read';
+import type { MapRegion } from '@/platform/mapViewService';
+
+// What the map screen holds between a position, the platform's lookup, the two sheets and Confirm.
+
+/** The whole country, until a position is found or looked up. */
+export const DEFAULT_REGION: MapRegion = {
+  latitude: 29.592761490542152,
+  longitude: 69.33595731854439,
+  latitudeDelta: 16.020885100095715,
+  longitudeDelta: 9.730455502867699,
+};
+
+export const LOCATED_DELTA = 0.005;
+
+export interface MapScreenState {
+  /** One flag for locating, looking up, loading points and confirming. */
+  busy: boolean;
+  /** The newest lookup under way; older answers are no longer applied. */
+  lookup: number | null;
+  /** The newest list load; only its answer picks a point. */
+  load: number;
+  heldRegion: MapRegion;
+  cityName: string;
+  chosenCity: City | null;
+  areaList: DeliveryArea[];
+  chosenPoint: ServicePoint | null;
+  areaName: string;
+  branchName: string;
+}
+
+export const INITIAL_MAP_SCREEN: MapScreenState = {
+  busy: true,
+  lookup: null,
+  load: 0,
+  heldRegion: DEFAULT_REGION,
+  cityName: '',
+  chosenCity: null,
+  areaList: [],
+  chosenPoint: null,
+  areaName: '',
+  branchName: '',
+};
+
+/** What a list load starts from: a lookup's answer or a picked city. */
+export type PointSource = AreaLookupResult | City;
+
+export type MapScreenEvent =
+  | { type: 'locating' }
+  | { type: 'located'; region: MapRegion }
+  | { type: 'locateFailed' }
+  | { type: 'lookupStarted'; id: number; region: MapRegion }
+  | { type: 'lookupFound'; id: number; city: City }
+  | { type: 'lookupMissed'; id: number }
+  | { type: 'loadStarted'; ticket: number }
+  | { type: 'branchesLoaded'; ticket: number; branches: Branch[] | undefined; source: PointSource }
+  | { type: 'areasLoaded'; ticket: number; reply: Record<string, unknown> | undefined; source: PointSource }
+  | { type: 'cityPicked'; city: City }
+  | { type: 'pointPicked'; point: ServicePoint }
+  | { type: 'confirming' }
+  | { type: 'confirmEnded' };
+
+/** The region a found position is shown with. */
+export const locatedRegion = (latitude: number, longitude: number): MapRegion => ({
+  latitude,
+  longitude,
+  latitudeDelta: LOCATED_DELTA,
+  longitudeDelta: LOCATED_DELTA,
+});
+
+/** The listed city a lookup names: ids compare as sent, so 1 and "1" differ. */
+export function lookedUpCity(cities: readonly City[], reply: AreaLookupResult): City | undefined {
+  if (reply.city_id === undefined || reply.city_id === null) return undefined;
+  return cities.find((city) => city.city_id === reply.city_id);
+}
+
+/** The branch of a list that serves the source: same branch and city, 12 matching "12". */
+export function matchingBranch(branches: readonly Branch[], source: PointSource): Branch | undefined {
+  const { branch_id: branchId, city_id: cityId } = source as AreaLookupResult;
+  if (branchId === undefined || branchId === null) return undefined;
+  return branches.find((branch) => sameId(branch.branch_id, branchId) && sameId(branch.city, cityId));
+}
+
+/** The area of a list that serves the source, by the texts of its area and city ids. */
+export function matchingArea(areas: readonly DeliveryArea[], source: PointSource): DeliveryArea | undefined {
+  const { area_id: areaId, city_id: cityId } = source as AreaLookupResult;
+  if (areaId === undefined || areaId === null) return undefined;
+  return areas.find((area) => readText(area.area_id) === readText(areaId) && readText(area.city_id) === readText(cityId));
+}
+
+/** The city a delivery list makes of its first area, or nothing when the reply lists none. */
+export function cityOfAreas(reply: Record<string, unknown> | undefined): City | undefined {
+  const details = reply?.details;
+  if (!Array.isArray(details) || details.length === 0) return undefined;
+  const first = details[0] as DeliveryArea;
+  return { cities: readText(first.city_name), city_id: first.city_id };
+}
+
+/** The id of the city a chosen point belongs to. */
+const cityOfPoint = (point: ServicePoint): unknown => ('area_id' in point ? point.city_id : (point as Branch).city);
+
+/** Confirm may store the choice: a branch, or a city with a named area. */
+export function choiceComplete(state: MapScreenState): boolean {
+  return state.branchName !== '' || (state.chosenCity !== null && state.chosenPoint !== null && state.areaName !== '');
+}
+
+/** Confirm takes presses: nothing is under way, no lookup may still change the city. */
+export const confirmEnabled = (state: MapScreenState): boolean => !state.busy && state.lookup === null;
+
+const withoutPoint = (state: MapScreenState): MapScreenState => ({ ...state, chosenPoint: null, areaName: '', branchName: '' });
+
+export function mapScreenReducer(state: MapScreenState, event: MapScreenEvent): MapScreenState {
+  switch (event.type) {
+    case 'locating':
+    case 'confirming':
+      return { ...state, busy: true };
+    case 'located':
+      return { ...state, heldRegion: event.region, busy: false };
+    case 'locateFailed':
+    case 'confirmEnded':
+      return { ...state, busy: false };
+    case 'lookupStarted':
+      return { ...state, busy: true, heldRegion: event.region, lookup: event.id };
+    case 'lookupFound': {
+      if (event.id !== state.lookup) return state;
+      let next: MapScreenState = { ...state, cityName: readText(event.city.cities), lookup: null };
+      // A choice made in another city must not be confirmed under this city's name.
+      if (next.chosenPoint && !sameId(cityOfPoint(next.chosenPoint), event.city.city_id)) next = withoutPoint(next);
+      if (next.chosenCity && !sameId(next.chosenCity.city_id, event.city.city_id)) next = { ...next, chosenCity: null };
+      return next;
+    }
+    case 'lookupMissed':
+      return event.id === state.lookup ? { ...state, busy: false, lookup: null } : state;
+    case 'loadStarted':
+      return { ...state, load: event.ticket };
+    case 'branchesLoaded': {
+      const settled = { ...state, busy: false };
+      if (event.ticket !== state.load || !event.branches) return settled;
+      const branch = matchingBranch(event.branches, event.source);
+      return branch ? { ...settled, branchName: readText(branch.name), chosenPoint: branch } : settled;
+    }
+    case 'areasLoaded': {
+      const settled = { ...state, busy: false };
+      const details = event.reply?.details;
+      if (event.ticket !== state.load || !Array.isArray(details)) return settled;
+      const city = cityOfAreas(event.reply);
+      if (!city) return { ...settled, areaList: [] };
+      const areaList = (details as DeliveryArea[]).filter((area) => area.city_id === city.city_id);
+      const area = matchingArea(areaList, event.source);
+      const next = { ...settled, chosenCity: city, areaList };
+      return area ? { ...next, areaName: readText(area.area_name), chosenPoint: area } : next;
+    }
+    case 'cityPicked':
+      return { ...withoutPoint(state), cityName: readText(event.city.cities), chosenCity: event.city, busy: false };
+    case 'pointPicked':
+      return {
+        ...state,
+        chosenPoint: event.point,
+        branchName: readText((event.point as Branch).name),
+        areaName: readText((event.point as DeliveryArea).area_name).trim(),
+      };
+    default:
+      return state;
+  }
+}
+
+/** The toast for a failed position request, by its W3C Geolocation code. */
+export function positionFailureMessage(code: unknown): string {
+  if (code === 1) return 'Location permission denied. Please enable location services.';
+  if (code === 2) return 'Location unavailable. Please check your location settings.';
+  if (code === 3) return 'Location request timed out. Please try again.';
+  return 'Unable to get your location. Please try again.';
+}

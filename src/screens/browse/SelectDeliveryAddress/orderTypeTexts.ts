@@ -1,0 +1,35 @@
+import type { HomeOrderType, TransType } from '../routes';
+
+/** What the map screen says and stores for one order type. */
+export interface OrderTypeTexts {
+  pointPlaceholder: string;
+  titleWord: string;
+  refusal: string;
+  stored: HomeOrderType;
+}
+
+export const ORDER_TYPE_TEXTS: Record<TransType, OrderTypeTexts> = {
+  delivery: {
+    pointPlaceholder: 'Please select your area',
+    titleWord: 'delivery',
+    refusal: 'Please Select Delivery Area',
+    stored: 'Delivery',
+  },
+  pickup: {
+    pointPlaceholder: 'Please select your branch',
+    titleWord: 'pickup',
+    refusal: 'Please Select Pickup Branch',
+    stored: 'Pickup',
+  },
+  dineIn: {
+    pointPlaceholder: 'Please select your branch',
+    titleWord: 'dine-in',
+    refusal: 'Please Select Dine-In Branch',
+    stored: 'DineIn',
+  },
+};
+
+/** The order type of the route; without one the screen works for delivery. */
+export function orderTypeOf(transType: unknown): TransType {
+  return transType === 'pickup' || transType === 'dineIn' ? transType : 'delivery';
+}

@@ -1,0 +1,222 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useReducer, useRef, type RefObject } from 'react';
+import { Keyboard } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  autoSelectPromise,
+  clearBranchDetails,
+  emptyFromBranch,
+  getDineInBranches,
+  getPickupBranches,
+  removeMenu,
+  setBranch,
+  setCity,
+  setCurrentAddress,
+} from '@/actions';
+import { logFailure } from '@/api/describeFailure';
+import type { City, ServicePoint } from '@/api/records/places';
+import type { RootStackParamList } from '@/app/RootStackParamList';
+import { GO_HOME_KEY, ORDER_TYPE_KEY } from '@/config/storedKeys';
+import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
+import type { MapRegion, MapViewHandle, RegionSettledDetails } from '@/platform/mapViewService';
+import { showToast } from '@/platform/toast';
+import { useAppDispatch } from '@/reducers/hooks';
+import type { RootState } from '@/reducers/store';
+
+import type { TransType } from '../routes';
+import { getAreaIdByLatLng } from './areaLookup';
+import {
+  choiceComplete,
+  cityOfAreas,
+  confirmEnabled,
+  INITIAL_MAP_SCREEN,
+  locatedRegion,
+  lookedUpCity,
+  mapScreenReducer,
+  positionFailureMessage,
+  type PointSource,
+} from './mapScreenState';
+import { ORDER_TYPE_TEXTS } from './orderTypeTexts';
+
+const PERMISSION_BOX = {
+  title: 'Device current location permission',
+  message: 'Allow app to get your current location',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+const PERMISSION_DENIED = 'Location permission denied. Please enable location services.';
+const NOT_DETERMINED = 'Location could not be determined. Please select your area from the list.';
+const LOOKUP_FAILED = 'Unable to determine location. Please try again.';
+const CONFIRM_FAILED = 'Something went wrong. Please try again.';
+
+interface Sheets {
+  city: RefObject<BottomSheetModal | null>;
+  point: RefObject<BottomSheetModal | null>;
+}
+
+/** Finding, looking up, picking and confirming the delivery area or branch of the map screen. */
+export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle | null>, sheets: Sheets) {
+  const [state, send] = useReducer(mapScreenReducer, INITIAL_MAP_SCREEN);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'SelectDeliveryAddress'>>();
+  const latest = useRef(state);
+  const lookups = useRef(0);
+  const loads = useRef(0);
+  const confirming = useRef(false);
+  const texts = ORDER_TYPE_TEXTS[transType];
+
+  useEffect(() => {
+    latest.current = state;
+  }, [state]);
+
+  const loadServicePoints = useCallback(
+    async (source: PointSource) => {
+      const ticket = ++loads.current;
+      send({ type: 'loadStarted', ticket });
+      const { merchantId } = store.getState().auth;
+      if (transType === 'delivery') {
+        const reply = await dispatch(autoSelectPromise(merchantId, undefined, undefined, source.city_id));
+        const city = ticket === loads.current ? cityOfAreas(reply) : undefined;
+        if (city) void dispatch(setCity(city));
+        if (!reply) logFailure('Current area error:', 'no area list');
+        send({ type: 'areasLoaded', ticket, reply, source });
+        return;
+      }
+      const load = transType === 'pickup' ? getPickupBranches : getDineInBranches;
+      const branches = await dispatch(load(merchantId, source.city_id));
+      if (!branches) logFailure(transType === 'pickup' ? 'Pickup branch error:' : 'Dine-in branch error:', 'no branch list');
+      send({ type: 'branchesLoaded', ticket, branches, source });
+    },
+    [dispatch, store, transType],
+  );
+
+  const lookUpArea = useCallback(
+    async (region: MapRegion) => {
+      const id = ++lookups.current;
+      send({ type: 'lookupStarted', id, region });
+      try {
+        const reply = await getAreaIdByLatLng(region.latitude, region.longitude);
+        // The map has moved on; the newer lookup speaks for it.
+        if (id !== lookups.current) return;
+        const city = lookedUpCity(store.getState().product.cities, reply);
+        if (!city) {
+          send({ type: 'lookupMissed', id });
+          showToast(NOT_DETERMINED, 'short');
+          return;
+        }
+        send({ type: 'lookupFound', id, city });
+        void loadServicePoints(reply);
+        map.current?.animateToRegion(region);
+      } catch (failure) {
+        logFailure('Region change error:', failure);
+        if (id !== lookups.current) return;
+        send({ type: 'lookupMissed', id });
+        showToast(LOOKUP_FAILED, 'short');
+      }
+    },
+    [loadServicePoints, map, store],
+  );
+
+  const locateCustomer = useCallback(async () => {
+    send({ type: 'locating' });
+    let granted: boolean;
+    try {
+      granted = await requestLocationPermission(PERMISSION_BOX);
+    } catch (failure) {
+      logFailure('Android permission error:', failure);
+      send({ type: 'locateFailed' });
+      showToast('Unable to request location permission.', 'short');
+      return;
+    }
+    if (!granted) {
+      send({ type: 'locateFailed' });
+      showToast(PERMISSION_DENIED, 'short');
+      return;
+    }
+    try {
+      const position = await getCurrentPosition({});
+      const region = locatedRegion(position.latitude, position.longitude);
+      send({ type: 'located', region });
+      map.current?.animateToRegion(region);
+      void lookUpArea(region);
+    } catch (failure) {
+      logFailure('Location error:', failure);
+      send({ type: 'locateFailed' });
+      showToast(positionFailureMessage((failure as { code?: unknown } | null)?.code), 'short');
+    }
+  }, [lookUpArea, map]);
+
+  useEffect(() => {
+    void locateCustomer();
+    // Once per visit: a later visit locates again from the beginning.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The screen's own moves settle too; only the customer's start a lookup.
+  const onRegionSettled = useCallback(
+    (region: MapRegion, { isGesture }: RegionSettledDetails) => {
+      if (isGesture) void lookUpArea(region);
+    },
+    [lookUpArea],
+  );
+
+  const onCityPicked = useCallback(
+    (city: City) => {
+      sheets.city.current?.dismiss();
+      Keyboard.dismiss();
+      void dispatch(setCity(city));
+      send({ type: 'cityPicked', city });
+      void loadServicePoints(city);
+    },
+    [dispatch, loadServicePoints, sheets.city],
+  );
+
+  const onPointPicked = useCallback(
+    (point: ServicePoint) => {
+      Keyboard.dismiss();
+      send({ type: 'pointPicked', point });
+      sheets.point.current?.dismiss();
+    },
+    [sheets.point],
+  );
+
+  const openPointSheet = useCallback(() => {
+    if (!latest.current.cityName) showToast('Please select city first', 'short');
+    else sheets.point.current?.present();
+  }, [sheets.point]);
+
+  const confirmLocation = useCallback(async () => {
+    const current = latest.current;
+    if (confirming.current || !confirmEnabled(current)) return;
+    confirming.current = true;
+    send({ type: 'confirming' });
+    try {
+      if (!choiceComplete(current)) {
+        showToast(texts.refusal, 'short');
+        return;
+      }
+      await dispatch(emptyFromBranch());
+      await dispatch(clearBranchDetails());
+      await AsyncStorage.setItem(ORDER_TYPE_KEY, texts.stored);
+      await AsyncStorage.setItem(GO_HOME_KEY, JSON.stringify(current.chosenPoint));
+      dispatch(setCurrentAddress(current.heldRegion));
+      await dispatch(removeMenu());
+      await dispatch(setBranch(current.chosenPoint));
+      navigation.reset({ index: 0, routes: [{ name: 'HomeNavigator', params: { type: texts.stored } }] });
+    } catch (failure) {
+      logFailure('Navigation error:', failure);
+      showToast(CONFIRM_FAILED, 'short');
+    } finally {
+      confirming.current = false;
+      send({ type: 'confirmEnded' });
+    }
+  }, [dispatch, navigation, texts]);
+
+  return { state, locateCustomer, onRegionSettled, onCityPicked, onPointPicked, openPointSheet, confirmLocation };
+}
