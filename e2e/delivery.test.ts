@@ -66,7 +66,8 @@ describe('delivery of the web export', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${platform.origin}/`);
+    // Font files the first screen asks for hold the load event, so wait only for the document.
+    await page.goto(`${platform.origin}/`, { waitUntil: 'domcontentloaded' });
     // The font loader gives up on a face after 12 s; a page waiting for its faces shows nothing before then.
     await page.getByTestId('route-Restaurants').waitFor({ timeout: 10000 });
     assert.ok(held.length > 0, 'the page asked for font files');

@@ -47,7 +47,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'HomeNavigator', component: HomeNavigator as ComponentType<object>, header: null },
   { name: 'Categories', component: Screens.CategoriesB, header: { title: 'All Categories', background: 'gold' } },
   { name: 'Category', component: Screens.CategoryB, header: { background: 'gold', extra: 'cartBadge' } },
-  { name: 'Product', component: Screens.ProductB, header: null },
+  { name: 'Product', component: Screens.ProductB as ComponentType<object>, header: null },
   { name: 'HistoryDetails', component: Screens.HistoryProductDetail, header: { background: '#fff' } },
   { name: 'CheckoutOrderScreen', component: Screens.CheckoutOrderScreen, header: null },
   { name: 'PayNow', component: Screens.PayNow, header: null },

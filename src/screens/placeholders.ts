@@ -17,7 +17,7 @@ export const ForgotPasswordB = PlaceholderScreen;
 export { TermsConditionsB } from './account/TermsConditionsB';
 export { CategoriesB } from './browse/CategoriesB';
 export { CategoryB } from './browse/CategoryB';
-export const ProductB = PlaceholderScreen;
+export { ProductB } from './product/ProductB';
 export { HistoryProductDetail } from './orders/HistoryProductDetail';
 export const CheckoutOrderScreen = PlaceholderScreen;
 export const PayNow = PlaceholderScreen;

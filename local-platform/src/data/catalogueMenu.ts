@@ -5,6 +5,7 @@
  * without tax, a dish of another tax class and related items.
  */
 import { pretty, type DemoBranch, type DemoMerchant } from './catalogue';
+import { customDishes } from './catalogueCustomDishes';
 import {
   ADDON_GROUPS,
   CATEGORY_TEMPLATES,
@@ -193,6 +194,13 @@ export function buildMenu(context: MenuContext): BuiltMenu {
     if (template.banner) section.image = `${pictureBase}category-${key}.png`;
     sections.push(section);
   });
+
+  // The product screen's own dishes, in a menu of the usual size.
+  if (size?.itemsPerCategory === undefined && sections[0]) {
+    const first = sections[0];
+    const place = { catId: String(first.id), catTitle: String(first.title), pictureBase, taxPercent: Number(context.branch.taxClass) };
+    first.data = [...(first.data as Row[]), ...customDishes(place)];
+  }
 
   const wantsPopular = size?.categories === undefined || size.categories > 0;
   const popular = sections

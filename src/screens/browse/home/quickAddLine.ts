@@ -1,14 +1,16 @@
-import MD5 from 'crypto-js/md5';
-
 import type { CartLine } from '@/api/records/cartRecords';
 import type { MerchantDetails } from '@/api/records/merchant';
 import { itemTaxClass, type MenuItem, type TaxClassTable } from '@/api/records/menu';
 import { readAmount, readText } from '@/api/records/read';
+import { cartItemId } from '@/screens/product/lineIdentity';
 
 import { firstNonZero, isSet, rowOfferPrice } from './offerPrices';
 
-/** The line id of a quick-added item: the MD5 digest of its id as text. */
-export const quickAddLineId = (item: Pick<MenuItem, 'item_id'>): string => MD5(readText(item.item_id)).toString();
+/**
+ * The line id of a quick-added item: the MD5 digest of its id as text, which is the product
+ * screen's id for a line without add-ons or size name, so the two merge.
+ */
+export const quickAddLineId = (item: Pick<MenuItem, 'item_id'>): string => cartItemId(item.item_id, [], undefined);
 
 export interface QuickAddContext {
   merchant: MerchantDetails;

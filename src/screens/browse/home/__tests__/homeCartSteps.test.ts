@@ -6,6 +6,7 @@ import type { MenuItem } from '@/api/records/menu';
 import type { MerchantDetails } from '@/api/records/merchant';
 import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
 import { rootReducer } from '@/reducers/store';
+import { cartItemId } from '@/screens/product/lineIdentity';
 
 import { quickAdd, removeItemLine, stepItem } from '../homeCartSteps';
 import { quickAddLine, quickAddLineId } from '../quickAddLine';
@@ -81,6 +82,13 @@ describe('the quick-add line', () => {
       sub_item: [],
     });
     expect(line.cart_item_id).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  test('its id is the digest of the item id alone, the one the product screen gives the same dish chosen bare', () => {
+    // MD5 of "7".
+    expect(quickAddLineId(dish('7'))).toBe('8f14e45fceea167a5a36dedd4bea2543');
+    expect(quickAddLineId({ item_id: 7 })).toBe('8f14e45fceea167a5a36dedd4bea2543');
+    expect(quickAddLineId(dish('7'))).toBe(cartItemId('7', [], ''));
   });
 
   test.each<[string, Partial<MenuItem>, MerchantDetails, Record<string, unknown>]>([

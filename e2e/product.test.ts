@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { RETURNING_CUSTOMER as RETURNING, startSession, until, type Session } from '../test-support/session';
+
+let session: Session;
+
+before(async () => {
+  session = await startSession();
+});
+after(() => session?.close());
+beforeEach(() => session.platform.control.reset());
+
+type Row = Record<string, any>;
+
+const CART = '@cart104';
+const RECEIPT = '@cartReciept104';
+
+/** The returning customer's menu, as the platform serves it to the app. */
+async function menuDish(page: Page, name: string): Promise<Row> {
+  const token = await until('a token', () => page.evaluate(() => window.localStorage.getItem('api_token')));
+  const response = await fetch(
+    `${session.platform.origin}/merchant/118/mobileapp/apiV2/GetMenusListingV5?json=1&merchant_id=118&branch_id=1181`,
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  const reply = (await response.json()) as Row;
+  const dish = reply.details.category_list.flatMap((section: Row) => section.data).find((item: Row) => item.item_name === name);
+  assert.ok(dish, `the menu has ${name}`);
+  return dish;
+}
+
+/** The returning customer's home menu, drawn, with the platter as the platform serves it. */
+async function openHome() {
+  const opened = await session.openApp({ stored: RETURNING });
+  await opened.page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+  await opened.page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
+  const platter = await menuDish(opened.page, 'build your own platter');
+  return { ...opened, platter };
+}
+
+/** Opens the product from its card on the home menu: a dish with sizes and add-on groups. */
+async function openProduct(page: Page, dish: Row) {
+  await page.getByRole('tab', { name: dish.category_info.category_name, exact: true }).click();
+  await page.getByTestId(`home-card-${dish.item_id}`).click();
+  await page.getByText(/^Build Your Own Platter$/).waitFor({ timeout: 30000 });
+}
+
+/** The home's cart button: its count and its total. */
+async function cartButton(page: Page) {
+  await page.getByTestId('cart-button').waitFor({ timeout: 10000 });
+  assert.match(await page.getByTestId('cart-button').innerText(), /View Cart/);
+  return [await page.getByTestId('cart-button-count').innerText(), await page.getByTestId('cart-button-total').innerText()];
+}
+
+const storedList = (page: Page, key: string) =>
+  page.evaluate((name) => {
+    const text = window.localStorage.getItem(name);
+    return text ? JSON.parse(text) : [];
+  }, key);
+
+const addButton = (page: Page, total: string) => page.getByRole('button', { name: `Add to cart - ${total}`, exact: true });
+
+/** Adds what is chosen and waits until the screen has closed. */
+async function add(page: Page, total: string) {
+  await addButton(page, total).click();
+  await page.getByTestId('route-Home').waitFor({ timeout: 10000 });
+}
+
+describe('product screen in the browser', () => {
+  test('a required choice is asked for, the price follows the choice and an equal line merges', async () => {
+    const { page, errors, platter } = await openHome();
+
+    await openProduct(page, platter);
+    // Regular: 800 before tax, 928 with 16 % tax.
+    // The home's card below shows the price too, hidden under the product.
+    await page.getByText('Rs. 928', { exact: true }).filter({ visible: true }).first().waitFor();
+    await addButton(page, 'Rs. 928').click();
+    await page.getByText('Please select required options').first().waitFor();
+    assert.ok(await page.getByText('Required', { exact: true }).isVisible());
+    assert.deepEqual(await storedList(page, CART), []);
+
+    await page.getByRole('radio', { name: 'Masala Fries' }).click();
+    await page.getByText('Selected', { exact: true }).nth(1).waitFor();
+    await add(page, 'Rs. 988');
+    let cart = await storedList(page, CART);
+    assert.equal(cart.length, 1);
+    assert.equal(cart[0].qty, '1');
+    assert.deepEqual(await cartButton(page), ['1', 'Rs. 988']);
+
+    await openProduct(page, platter);
+    await page.getByRole('radio', { name: 'Masala Fries' }).click();
+    await add(page, 'Rs. 988');
+    cart = await storedList(page, CART);
+    assert.equal(cart.length, 1, 'the same choice merges into its line');
+    assert.equal(cart[0].qty, '2');
+    assert.deepEqual(cart[0].sub_item.map((addon: Row) => addon.qty), ['2']);
+    assert.deepEqual(await cartButton(page), ['2', 'Rs. 1,976']);
+
+    await openProduct(page, platter);
+    await page.getByRole('radio', { name: 'Masala Fries' }).click();
+    await page.getByRole('checkbox', { name: 'Garlic Mayo' }).click();
+    await addButton(page, 'Rs. 1,038').waitFor();
+    await page.getByRole('button', { name: 'One more Garlic Mayo' }).click();
+    await addButton(page, 'Rs. 1,088').waitFor();
+    await page.getByRole('button', { name: 'One Garlic Mayo less' }).click();
+    await page.getByRole('button', { name: 'Increase quantity' }).click();
+    await add(page, 'Rs. 2,076');
+    assert.deepEqual(await cartButton(page), ['4', 'Rs. 4,052']);
+
+    cart = await storedList(page, CART);
+    const receipt = await storedList(page, RECEIPT);
+    assert.deepEqual(cart.map((line: Row) => line.qty), ['2', '2']);
+    assert.notEqual(cart[0].cart_item_id, cart[1].cart_item_id);
+    assert.deepEqual(
+      receipt.map((line: Row) => [line.cart_item_id, line.qty]),
+      cart.map((line: Row) => [line.cart_item_id, line.qty]),
+    );
+    assert.deepEqual(
+      receipt[1].sub_item.map((group: Row) => [group.subcat_name, group.value.map((addon: Row) => `${addon.name} x${addon.qty}`)]),
+      [
+        ['Choose your base', ['Masala Fries x2']],
+        ['Extra dips', ['Garlic Mayo x2']],
+      ],
+    );
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('another size changes the price and the groups, and clears the choice', async () => {
+    const { page, errors, platter } = await openHome();
+    await openProduct(page, platter);
+    await page.getByRole('radio', { name: 'Butter Naan' }).click();
+    assert.equal(await page.getByText('Family dessert').count(), 0);
+
+    await page.getByRole('radio', { name: 'Family' }).click();
+    // The family size is discounted to 1260 (1,461.60 with tax); its single dessert is chosen at once.
+    await page.getByText('Family dessert').waitFor();
+    assert.equal(await page.getByRole('radio', { name: 'Butter Naan' }).getAttribute('aria-checked'), 'false');
+    assert.equal(await page.getByRole('radio', { name: 'Gulab Jamun Platter' }).getAttribute('aria-checked'), 'true');
+    await page.getByText('Rs. 1260', { exact: true }).waitFor();
+    await addButton(page, 'Rs. 1,812').waitFor();
+
+    await page.getByRole('radio', { name: 'Saffron Rice' }).click();
+    await add(page, 'Rs. 1,812');
+    assert.deepEqual(await cartButton(page), ['1', 'Rs. 1,812']);
+    const [line] = await storedList(page, CART);
+    assert.equal(line.size, 'family');
+    assert.deepEqual(line.sub_item.map((addon: Row) => addon.name), ['Gulab Jamun Platter', 'Saffron Rice']);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,219 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { addToCart, cartReciept } from '@/actions';
+import { SET_REMINDER } from '@/actions/types';
+import { isReceiptAddonGroup, type CartLine, type ReceiptAddonGroup, type ReceiptLine, type SelectedAddon } from '@/api/records/cartRecords';
+import type { MenuItem } from '@/api/records/menu';
+import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
+import { showToast } from '@/platform/toast';
+
+import {
+  captureConsole,
+  connectStore,
+  newStore,
+  settle,
+  startAppPlatform,
+  storedText,
+  type TestPlatform,
+  type TestStore,
+} from '@test-support/actionTests';
+import { renderScreens } from '@test-support/renderRoute';
+
+import { ProductB } from '../ProductB';
+
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/facebookEvents', () => ({ logAddedToCart: jest.fn() }));
+
+const group = (id: string, name: string, kind: string, required: boolean, options: [string, number][]) => ({
+  subcat_id: id,
+  subcat_name: name,
+  multi_option: kind,
+  require_addons: required ? '1' : '0',
+  multi_option_val: '',
+  multiple_option_val: kind === 'multiple' ? '2' : '',
+  sub_item: options.map(([optionName, price], n) => ({ sub_item_id: `${id}${n + 1}`, sub_item_name: optionName, price })),
+});
+
+const PRODUCT: MenuItem = {
+  item_id: '5001',
+  item_name: 'mixed grill',
+  prices: [{ size: '', size_id: '0', price: 500, inclusive_tax_price: 580 }],
+  addon_item: [
+    group('701', 'Bread', 'one', true, [['Naan', 40], ['Roti', 20]]),
+    group('702', 'Dips', 'multiple', false, [['Raita', 50]]),
+  ],
+  category_info: { cat_id: '50', category_name: 'Grills' },
+  raw: { tax_class_id: '0', non_taxable: '0' },
+};
+
+let platform: TestPlatform;
+let store: TestStore;
+
+beforeAll(async () => {
+  platform = await startAppPlatform();
+});
+afterAll(() => platform?.close());
+
+beforeEach(async () => {
+  store = newStore();
+  await connectStore(platform, store);
+  captureConsole();
+  jest.mocked(showToast).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The product over the home route, as the home menu opens it; the home is a stand-in. */
+function open(product: MenuItem = PRODUCT) {
+  const view = renderScreens('HomeNavigator', { Product: ProductB as ComponentType<object> }, { store, others: ['Product'] });
+  act(() => view.navigation.navigate('Product', { product }));
+  return view;
+}
+
+/** Opens the product, makes the taps, adds and waits until the screen has closed. */
+async function addWith(taps: string[], { quantity = 1 }: { quantity?: number } = {}) {
+  const view = open();
+  for (const name of taps) fireEvent.press(await screen.findByLabelText(name));
+  for (let n = 1; n < quantity; n += 1) fireEvent.press(screen.getByLabelText('Increase quantity'));
+  fireEvent.press(screen.getByLabelText(/^Add to cart -/));
+  await screen.findByTestId('route-HomeNavigator', {}, { timeout: 3000 });
+  await settle();
+  view.unmount();
+}
+
+const cart = () => store.getState().cart;
+const stored = (key: string) => JSON.parse(storedText(key) ?? '[]');
+
+/** Both lists line up line by line, and the stored copies are what the slice holds. */
+function expectParallelAndStored() {
+  const { cartData, recieptData } = cart();
+  expect(recieptData.map((line) => [line.cart_item_id, line.qty])).toEqual(cartData.map((line) => [line.cart_item_id, line.qty]));
+  expect(stored(CART_STORAGE_KEY)).toEqual(JSON.parse(JSON.stringify(cartData)));
+  expect(stored(RECEIPT_STORAGE_KEY)).toEqual(JSON.parse(JSON.stringify(recieptData)));
+}
+
+const addonCounts = (line: CartLine | ReceiptLine) =>
+  (line.sub_item ?? [])
+    .flatMap((entry: SelectedAddon | ReceiptAddonGroup): SelectedAddon[] => (isReceiptAddonGroup(entry) ? entry.value : [entry]))
+    .map((addon) => addon.qty);
+
+test('additions append to both lists, and an equal one merges at its own index in both', async () => {
+  const other = (id: string) => ({ cart_item_id: id, item_id: id, item_name: `Other ${id}`, qty: '1', sub_item: [] });
+  await store.dispatch(addToCart(other('a')));
+  await store.dispatch(cartReciept(other('a')));
+  await store.dispatch(addToCart(other('b')));
+  await store.dispatch(cartReciept(other('b')));
+
+  await addWith(['Naan', 'Raita'], { quantity: 3 });
+  expect(cart().cartData).toHaveLength(3);
+  expect(addonCounts(cart().cartData[2])).toEqual(['3', '3']);
+  expect(addonCounts(cart().recieptData[2])).toEqual(['3', '3']);
+  expectParallelAndStored();
+
+  await addWith(['Raita', 'Naan']);
+  expect(cart().cartData).toHaveLength(4);
+  expectParallelAndStored();
+
+  await addWith(['Naan', 'Raita'], { quantity: 2 });
+  const { cartData, recieptData } = cart();
+  expect(cartData.map((line) => line.qty)).toEqual(['1', '1', '5', '1']);
+  expect(addonCounts(cartData[2])).toEqual(['5', '5']);
+  expect(addonCounts(recieptData[2])).toEqual(['5', '5']);
+  expect(recieptData[3].qty).toBe('1');
+  expectParallelAndStored();
+});
+
+test('an add without the required choice is refused and changes nothing; the button still works', async () => {
+  open();
+  expect(screen.getByText('Required')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Add to cart - Rs. 580'));
+  expect(showToast).toHaveBeenCalledWith('Please select required options', 'short');
+  await settle();
+  expect(cart().cartData).toEqual([]);
+  expect(screen.queryByTestId('route-HomeNavigator')).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Roti'));
+  expect(screen.getByText('Selected')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Add to cart - Rs. 600'));
+  await screen.findByTestId('route-HomeNavigator', {}, { timeout: 3000 });
+  expect(cart().cartData.map((line) => line.item_name)).toEqual(['mixed grill']);
+});
+
+test('a double tap adds one line', async () => {
+  open();
+  fireEvent.press(screen.getByLabelText('Naan'));
+  const button = screen.getByLabelText('Add to cart - Rs. 620');
+  fireEvent.press(button);
+  fireEvent.press(screen.getByLabelText('Added to cart'));
+  await screen.findByTestId('route-HomeNavigator', {}, { timeout: 3000 });
+  expect(cart().cartData.map((line) => line.qty)).toEqual(['1']);
+  expect(cart().recieptData).toHaveLength(1);
+});
+
+test('a pending reminder is extended once per add; without one nothing is sent', async () => {
+  await addWith(['Naan']);
+  expect(await platform.control.log('ExtendReminder')).toHaveLength(0);
+
+  act(() => {
+    store.dispatch({ type: SET_REMINDER, data: 'reminder-7' });
+  });
+  await addWith(['Roti']);
+  await addWith(['Roti']);
+  const sent = await platform.control.log('ExtendReminder');
+  expect(sent.map((request) => (request.body as { reminderId?: string }).reminderId)).toEqual(['reminder-7', 'reminder-7']);
+});
+
+test('the back button leaves with nothing added, whatever was chosen or typed', async () => {
+  open();
+  fireEvent.press(screen.getByLabelText('Naan'));
+  fireEvent.changeText(screen.getByLabelText('Special Instructions'), 'no onions');
+  fireEvent.press(screen.getByLabelText('Go back'));
+  await screen.findByTestId('route-HomeNavigator');
+  await settle();
+  expect(cart().cartData).toEqual([]);
+});
+
+describe('what the page shows', () => {
+  const dips = group('702', 'Dips', 'multiple', false, [['Raita', 50]]);
+  const extra = group('703', 'Dessert', 'one', false, [['Kheer', 90]]);
+
+  test('an optional one-option group starts chosen; a tap clears it', () => {
+    open({ ...PRODUCT, addon_item: [extra] });
+    expect(screen.getByLabelText('Add to cart - Rs. 670')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Kheer'));
+    expect(screen.getByLabelText('Add to cart - Rs. 580')).toBeTruthy();
+  });
+
+  test('a "multiple" option counts its copies; minus to none takes the stepper away', () => {
+    open({ ...PRODUCT, addon_item: [dips] });
+    expect(screen.queryByLabelText('One more Raita')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Raita'));
+    fireEvent.press(screen.getByLabelText('One more Raita'));
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByLabelText('Add to cart - Rs. 680')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('One Raita less'));
+    fireEvent.press(screen.getByLabelText('One Raita less'));
+    expect(screen.queryByLabelText('One more Raita')).toBeNull();
+    expect(screen.getByLabelText('Raita').props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  it.each([
+    ['no add-on groups', { addon_item: [] }],
+    ['a group of a kind the screen does not show', { addon_item: [group('709', 'Chef', 'nested', true, [['Surprise', 0]])] }],
+  ])('%s: no group card, and the add button is ready at once', (_name, fields) => {
+    open({ ...PRODUCT, ...fields });
+    expect(screen.queryByText('Required')).toBeNull();
+    expect(screen.queryByText('Variation')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Add to cart - Rs. 580'));
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('the quantity does not go below 1', () => {
+    open({ ...PRODUCT, addon_item: [] });
+    fireEvent.press(screen.getByLabelText('Decrease quantity'));
+    expect(screen.getByLabelText('Quantity').props.children).toBe(1);
+    fireEvent.press(screen.getByLabelText('Increase quantity'));
+    fireEvent.press(screen.getByLabelText('Increase quantity'));
+    expect(screen.getByLabelText('Add to cart - Rs. 1,740')).toBeTruthy();
+  });
+});
