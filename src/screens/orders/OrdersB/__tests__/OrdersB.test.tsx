@@ -1,17 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startAppPlatform, type TestPlatform } from '@test-support/actionTests';
-import { renderRoute } from '@test-support/renderRoute';
+import { renderScreens } from '@test-support/renderRoute';
 
-let platform: TestPlatform;
-beforeAll(async () => {
-  platform = await startAppPlatform();
-});
-afterAll(() => platform.close());
+import { OrdersB } from '..';
 
 describe('demo order list', () => {
   test('the pending sample, and an item row opens the product route', async () => {
-    await renderRoute(platform, 'Orders');
+    // The samples are no menu items, so the real product screen has nothing to show: a stand-in
+    // takes the route and shows it was reached.
+    renderScreens('Orders', { Orders: OrdersB }, { others: ['Product'] });
     await screen.findByTestId('order-card-10');
     expect(screen.getByText('Pending delivery')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
