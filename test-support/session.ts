@@ -79,9 +79,13 @@ export async function startSession(): Promise<Session> {
       const context = await browser.newContext({ geolocation, permissions, ...(viewport ? { viewport } : {}) });
       if (watchTree) await watchRenderedTree(context);
       // Given as text: a function would be compiled with helpers the page does not have.
-      // The script runs in every frame too; only the app's own page holds the storage.
+      // Only the app's own window: a frame it opens (the payment page) may be of another origin.
       await context.addInitScript(`
-        if (window === window.top) for (const [key, value] of Object.entries(${JSON.stringify(stored)})) window.localStorage.setItem(key, value);
+        // Seeded at the first load only: a reload must find what the app stored meanwhile.
+        if (window === window.top && !window.sessionStorage.getItem('__seeded')) {
+          for (const [key, value] of Object.entries(${JSON.stringify(stored)})) window.localStorage.setItem(key, value);
+          window.sessionStorage.setItem('__seeded', '1');
+        }
         if (${startOffline}) {
           // The browser's own report of the network, which the app's network monitor reads.
           window.__offline = true;

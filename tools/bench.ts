@@ -17,6 +17,7 @@ import { bundleSize, kib } from './bench/bundleSize';
 import { runLighthouse, type LighthouseFigures } from './bench/lighthouse';
 import { measureFirstScreen, measureStartup, type StartupRuns } from './bench/startup';
 
+import { benchCartTotals } from './bench/cartTotals';
 import { benchHome } from './bench/home';
 
 const D = Number(process.env.BENCH_DELAY_MS ?? 150);
@@ -106,6 +107,7 @@ async function lighthouseMedian(origin: string, beforeRun: () => Promise<void>):
 
 main()
   .then(benchHome)
+  .then(benchCartTotals)
   .catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);

@@ -92,6 +92,25 @@ def attention(size=256):
     return pixel
 
 
+def sad_cart(size=256):
+    def pixel(x, y):
+        # a grey basket on two wheels with a downturned mouth
+        grey = (150, 150, 150, 255)
+        for cx in (90, 180):
+            if (x - cx) ** 2 + (y - 215) ** 2 < 15 ** 2:
+                return grey
+        if 60 < y < 185 and 40 + (y - 60) * 0.25 < x < 216 - (y - 60) * 0.25:
+            if (x - 100) ** 2 + (y - 105) ** 2 < 8 ** 2 or (x - 156) ** 2 + (y - 105) ** 2 < 8 ** 2:
+                return (255, 255, 255, 255)
+            if 28 ** 2 < (x - 128) ** 2 + (y - 175) ** 2 < 34 ** 2 and y < 160:
+                return (255, 255, 255, 255)
+            return grey
+        if 10 < x < 45 and 45 < y < 58:
+            return grey
+        return (0, 0, 0, 0)
+    return pixel
+
+
 def main():
     os.makedirs(OUT, exist_ok=True)
     for slug, primary, secondary in BRANDS:
@@ -99,6 +118,7 @@ def main():
         write_png(os.path.join(OUT, f'background-{slug}.png'), 480, 320, background(primary, secondary))
     write_png(os.path.join(OUT, 'texture.png'), 128, 128, texture())
     write_png(os.path.join(OUT, 'attentionSign.png'), 256, 256, attention())
+    write_png(os.path.join(OUT, 'sadCart.png'), 256, 256, sad_cart())
 
 
 if __name__ == '__main__':

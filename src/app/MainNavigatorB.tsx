@@ -65,11 +65,11 @@ import { isStoreVersionNewer } from '@/platform/storeVersion';
 import { showToast } from '@/platform/toast';
 import type { AppDispatch, RootState } from '@/reducers/store';
 
-import { linking } from './linking';
 import { RootStack } from './RootStack';
 import type { RootRouteName } from './RootStackParamList';
 import { settleWithin } from './settleWithin';
 import { StartupFailure } from './StartupFailure';
+import { webLinking } from './webLinking';
 
 
 /** Waits before another try after a failed pass: 2 s, doubling, at most 30 s. */
@@ -489,6 +489,14 @@ class MainNavigatorBView extends Component<Props, State> {
     Linking.openURL(link).catch((failure) => logFailure('Error opening the store', failure));
   };
 
+  // The container reads its links once; one record per first route keeps it from re-reading.
+  private linking: { route: RootRouteName; options: ReturnType<typeof webLinking> } | null = null;
+
+  private linkingFor(route: RootRouteName) {
+    if (this.linking?.route !== route) this.linking = { route, options: webLinking(route) };
+    return this.linking.options;
+  }
+
   render() {
     const { initialRouteName, showModal, modalMessage, closeButton, blockApp, showIcon, primaryButtonText, failed } =
       this.state;
@@ -512,7 +520,7 @@ class MainNavigatorBView extends Component<Props, State> {
           titleColor={Palette.white}
         />
         {initialRouteName ? (
-          <NavigationContainer linking={linking}>
+          <NavigationContainer linking={this.linkingFor(initialRouteName)}>
             <RootStack initialRouteName={initialRouteName} />
           </NavigationContainer>
         ) : null}

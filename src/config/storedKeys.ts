@@ -47,9 +47,16 @@ export const THEMES_KEY = 'SAVE_THEMES';
 export const BACKGROUND_KEY = 'SAVE_BACKGROUND';
 
 // Account screens.
-/** "Cart" while the cart has sent the visitor to sign in; the account screen clears it. */
+/**
+ * "Cart" while the cart has sent the visitor to sign in: back in the cart it goes on by itself;
+ * the account screen clears it and the checkout writes "abc" over it.
+ */
 export const LOGIN_KEY = `Login${MERCHANT_ID}`;
 /** "true" after the special account deleted its data on this phone. */
 export const CHECK_USER_DATA_KEY = 'checkUserData';
 /** "1" once the onboarding slides were left; nothing reads it yet. */
 export const ONBOARDING_KEY = '@onBoarding';
+
+// Checkout.
+/** Any value: the customer rated or declined, so the rating prompt no longer shows. */
+export const RATING_KEY = `rating_${MERCHANT_ID}`;

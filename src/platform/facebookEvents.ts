@@ -45,5 +45,17 @@ export function logSearched(): void {
   report('Error in search event', ({ AppEventsLogger }) => AppEventsLogger.logEvent(AppEventsLogger.AppEvents.Searched));
 }
 
+/** The standard event for a started checkout. */
+export function logInitiatedCheckout(): void {
+  report('Error in checkout event', ({ AppEventsLogger }) =>
+    AppEventsLogger.logEvent(AppEventsLogger.AppEvents.InitiatedCheckout),
+  );
+}
+
+/** A purchase of the amount in the currency. */
+export function logPurchase(amount: number, currency: string): void {
+  report('Error in purchase event', ({ AppEventsLogger }) => AppEventsLogger.logPurchase(amount, currency));
+}
+
 // Both twins state the one shape, so a twin that drifts fails the type check.
-export default { logAddedToCart, logSearched } satisfies FacebookEventsService;
+export default { logAddedToCart, logSearched, logInitiatedCheckout, logPurchase } satisfies FacebookEventsService;

@@ -3,6 +3,8 @@ import type { FacebookEventsService } from './facebookEventsService';
 // Browsers report no app events.
 export function logAddedToCart(): void {}
 export function logSearched(): void {}
+export function logInitiatedCheckout(): void {}
+export function logPurchase(_amount: number, _currency: string): void {}
 
 // Both twins state the one shape, so a twin that drifts fails the type check.
-export default { logAddedToCart, logSearched } satisfies FacebookEventsService;
+export default { logAddedToCart, logSearched, logInitiatedCheckout, logPurchase } satisfies FacebookEventsService;

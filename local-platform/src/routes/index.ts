@@ -6,6 +6,7 @@ import { catalogueRoutes } from './catalogue';
 import { customerRoutes } from './customers';
 import { orderPageRoutes } from './orderPages';
 import { orderRoutes } from './orders';
+import { paymentElsewhereRoutes } from './paymentElsewhere';
 
 /** Every endpoint the platform serves, on every server root unless it names its `roles`. */
 export const allRoutes: EndpointTable = {
@@ -15,4 +16,5 @@ export const allRoutes: EndpointTable = {
   ...customerRoutes,
   ...orderRoutes,
   ...orderPageRoutes,
+  ...paymentElsewhereRoutes,
 };

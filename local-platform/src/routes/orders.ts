@@ -2,6 +2,7 @@ import { DEMO_MERCHANTS, pretty } from '../data/catalogue';
 import { buildMenu, searchListing } from '../data/catalogueMenu';
 import { findCustomerByToken } from '../data/customers';
 import { findMerchant } from '../data/merchants';
+import { cartCheckAnswer } from './cartCheckSwitches';
 import {
   ACTIVE_STATUSES,
   DEFAULT_DELIVERY_LEAD_MS,
@@ -32,6 +33,8 @@ import {
   type PlatformState,
 } from '../endpoint';
 
+import { ELSEWHERE_SETTING, redirectElsewhere } from './paymentElsewhere';
+
 /*
  * Cart check, order placement, payment tax and bill status, the customer's order lists, order
  * tracking, the online payment page and re-engagement reminders.
@@ -40,13 +43,16 @@ import {
  * - verifyCartDrop: ids (cart_item_id or item_id) of lines the cart check leaves out;
  * - verifyCartChange: {id: fields} merged into the matching lines after re-pricing;
  * - verifyCartRefusal: a text; the cart check answers code 0 with it;
+ * - verifyCartPrice, verifyCartUnavailable, verifyCartReply: see cartCheckSwitches;
  * - placeOrderRefusal: {code?, msg?}; placeorder refuses (msg left out when not given);
  * - orderStepMs: time between two status steps of an order under way (default one minute);
  * - deliveryLeadMs: time from placing to the delivery time (default 45 minutes);
  * - paymentTax: {payment key: percent}; online options default to 5, cash to 0;
  * - driverTracking: enable_driver_tracking of the rider (default 1);
  * - riderPhone: the rider's number; "" leaves driver_phone out;
- * - billStatusRefusal: a text; store/foreeresponse answers code 2 with it.
+ * - billStatusRefusal: a text; store/foreeresponse answers code 2 with it;
+ * - paymentPageElsewhere: true; the payment page leads to another origin that posts "success".
+ * A placeorder that fails or never answers: the control's refuse and hang switches.
  */
 
 const text = (value: unknown): string =>
@@ -166,7 +172,7 @@ function verifyCart(request: EndpointRequest): EndpointAnswer {
       const change = lineIds(line).map((id) => changes[id]).find(isRecord);
       return change ? { ...priced, ...change } : priced;
     });
-  return ok({ cart: verified }, 'Cart verified');
+  return cartCheckAnswer(verified, request);
 }
 
 // ---------------------------------------------------------------- placing an order
@@ -422,6 +428,7 @@ function paymentPage(order: StoredOrder | undefined, orderId: string): string {
 }
 
 function payment(request: EndpointRequest): EndpointAnswer {
+  if (request.method === 'GET' && setting(request, ELSEWHERE_SETTING)) return redirectElsewhere(request);
   const orderId = payOrderId(request);
   const order = findOrder(request.state, orderId);
   if (request.method === 'GET') {

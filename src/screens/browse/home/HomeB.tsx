@@ -134,7 +134,8 @@ export function HomeB() {
   return (
     <ScreenWrapper style={styles.screen}>
       <View style={styles.fill} testID="route-Home">
-        <Loader loading={loading} />
+        {/* Only in front: a home loading beneath an opened link would veil the screen on top. */}
+        <Loader loading={focused && loading} />
         <TransparentImageModal
           visible={focused && popupBannerVisible && !loading}
           imageSource={popupPicture}

@@ -1,21 +1,14 @@
 import {
-  addToCart,
-  cartReciept,
   removeCartItem as removeCartLine,
   removeCartReciept,
   updateCart,
   updateCartReciept,
 } from '@/actions';
 import type { AppDispatch } from '@/actions/thunk';
-import { logFailure } from '@/api/describeFailure';
 import type { CartLine, ReceiptLine } from '@/api/records/cartRecords';
 import type { MenuItem } from '@/api/records/menu';
-import { offerCategories } from '@/api/records/merchant';
-import { readNumber, readText, sameId, type NumText } from '@/api/records/read';
+import { readNumber, sameId, type NumText } from '@/api/records/read';
 import type { RootState } from '@/reducers/store';
-
-import { isOfferActive, offerPercentageFor } from './offerPrices';
-import { quickAddLine, quickAddLineId } from './quickAddLine';
 
 // The shared dispatch hands steps the state untyped (test stores hold fewer slices); the app's
 // store, which runs these steps, holds the whole root state.
@@ -65,43 +58,4 @@ export const removeItemLine =
     const state = rootState(getState);
     const index = firstLineOf(state.cart.recieptData, itemId);
     if (index >= 0) setLineCount(dispatch, state, index, 0);
-  };
-
-/**
- * Adds `qty` units of an item of one size and no add-ons. The merge is decided against the cart
- * as the store holds it now, so two quick adds in a row give one line.
- */
-export const quickAdd =
-  (item: MenuItem, qty = 1): HomeStep =>
-  (dispatch, getState) => {
-    const state = rootState(getState);
-    const merchant = state.product.merchant_info;
-    if (!merchant) {
-      logFailure('Error in quick add', 'no merchant details');
-      return;
-    }
-    let id: string;
-    try {
-      id = quickAddLineId(item);
-    } catch (failure) {
-      logFailure('Error in quick add', failure);
-      return;
-    }
-    const existing = state.cart.recieptData.findIndex((line) => readText(line.cart_item_id) === id);
-    if (existing >= 0) {
-      const current = Math.trunc(readNumber(state.cart.recieptData[existing].qty) ?? 0);
-      setLineCount(dispatch, state, existing, current + qty);
-      return;
-    }
-    const categories = offerCategories(merchant.offers);
-    const percentage = offerPercentageFor(item, merchant.offers, isOfferActive(merchant), categories);
-    const line = quickAddLine(item, qty, {
-      merchant,
-      percentage,
-      offerCategories: categories,
-      taxClass: state.product.taxClass,
-      defaultTaxClass: state.product.defaultTaxClass,
-    });
-    dispatch(addToCart(line));
-    dispatch(cartReciept(line as ReceiptLine));
   };

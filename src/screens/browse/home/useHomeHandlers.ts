@@ -5,11 +5,12 @@ import type { RootStackParamList } from '@/app/RootStackParamList';
 import { opensProductScreen, type MenuItem } from '@/api/records/menu';
 import type { NumText } from '@/api/records/read';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import { quickAdd } from '@/screens/quickAdd/quickAddStep';
 
 import type { RowHandlers } from './components/MenuRow';
 import type { TilePress } from './components/PopularGrid';
 import type { ProductSheetHandle } from './components/ProductSheet';
-import { quickAdd, removeItemLine, stepItem } from './homeCartSteps';
+import { removeItemLine, stepItem } from './homeCartSteps';
 
 /** The operations the rows, tiles and the sheet call; stable, so no card redraws for them. */
 export function useHomeHandlers(

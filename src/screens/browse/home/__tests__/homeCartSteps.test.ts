@@ -8,8 +8,10 @@ import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
 import { rootReducer } from '@/reducers/store';
 import { cartItemId } from '@/screens/product/lineIdentity';
 
-import { quickAdd, removeItemLine, stepItem } from '../homeCartSteps';
-import { quickAddLine, quickAddLineId } from '../quickAddLine';
+import { quickAddLine, quickAddLineId } from '@/screens/quickAdd/quickAddLine';
+import { quickAdd } from '@/screens/quickAdd/quickAddStep';
+
+import { removeItemLine, stepItem } from '../homeCartSteps';
 
 jest.mock('@/platform/facebookEvents', () => ({ logAddedToCart: jest.fn() }));
 

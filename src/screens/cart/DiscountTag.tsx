@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Palette } from '@/components/Palette';
+import { SmallText } from '@/components/Typography';
+
+/** "NN% off" for a percentage discount. */
+export function DiscountTag({ value, type, color }: { value?: number; type?: string; color?: string }) {
+  if (!value || type !== 'percentage') return null;
+  return (
+    <View style={[styles.tag, { backgroundColor: color ?? Palette.primary }]}>
+      <SmallText style={styles.tagText}>{`${Math.round(value)}% off`}</SmallText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tag: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 6, marginBottom: 2 },
+  tagText: { color: Palette.white },
+});

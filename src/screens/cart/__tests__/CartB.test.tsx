@@ -1,0 +1,296 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { getCart, getMerchantDetails, setBranch, setToken } from '@/actions';
+import { RESTAURANT_MENU } from '@/actions/types';
+import type { MenuItem } from '@/api/records/menu';
+import type { ServicePoint } from '@/api/records/places';
+import { CART_STORAGE_KEY, LOGIN_KEY, ORDER_TYPE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
+import { showAlert, type AlertChoice } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
+
+import { startAppPlatform, type TestPlatform, type TestStore } from '@test-support/actionTests';
+import { chickenTikka, crispyChicken, GULBERG, JOHAR_TOWN, kheer, same, storedCart } from '@test-support/cartLines';
+import type { PlatformControl } from '@test-support/localPlatform';
+import { renderRoute } from '@test-support/renderRoute';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+// Roads that end on the home screen: it stays offline there and asks the platform nothing.
+jest.mock('@/platform/network', () => ({
+  fetchNetworkState: jest.fn(async () => ({ isConnected: false, isInternetReachable: false })),
+  addNetworkListener: jest.fn(() => () => undefined),
+}));
+
+let platform: TestPlatform;
+beforeAll(async () => {
+  platform = await startAppPlatform();
+});
+afterAll(() => platform.close());
+beforeEach(() => jest.clearAllMocks());
+
+const KEYS = { cart: CART_STORAGE_KEY, receipt: RECEIPT_STORAGE_KEY };
+const TWO_LINES = storedCart([chickenTikka('2'), same(crispyChicken('1'))], KEYS);
+
+interface Opening {
+  stored?: Record<string, string>;
+  related?: MenuItem[];
+  point?: object;
+  signedIn?: boolean;
+  type?: string;
+  guest?: boolean;
+  switches?: (control: PlatformControl) => Promise<unknown>;
+}
+
+async function openCart({ stored = TWO_LINES, related, point = GULBERG, signedIn = false, type = 'Delivery', guest, switches }: Opening = {}) {
+  const { store, navigation } = await renderRoute(platform, 'Cart', {
+    params: guest === undefined ? undefined : { guest },
+    stored: { ...stored, [ORDER_TYPE_KEY]: type },
+    switches,
+    prepare: async (ready) => {
+      await ready.dispatch(getMerchantDetails('104'));
+      await ready.dispatch(setBranch(point as ServicePoint));
+      await ready.dispatch(getCart());
+      if (signedIn) ready.dispatch(setToken('client-token'));
+      if (related) ready.dispatch({ type: RESTAURANT_MENU, data: [], allCats: [], relatedItems: related });
+    },
+  });
+  const container = navigation.current;
+  if (!container) throw new Error('The navigation container did not mount');
+  return { store, navigation: container };
+}
+
+const rowText = (key: string) => {
+  const row = screen.getByTestId(`bill-${key}`);
+  return within(row)
+    .getAllByText(/.+/)
+    .map((node) => node.props.children)
+    .join(' | ');
+};
+
+/** Waits until every cart check the screen started has been answered and drawn. */
+async function settle(store: TestStore) {
+  await waitFor(async () => {
+    const log = await platform.control.log('VerifyCart');
+    expect(log.length).toBeGreaterThan(0);
+    expect(log.every((request) => request.doneAt !== undefined)).toBe(true);
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  return store;
+}
+
+const proceed = () => fireEvent.press(screen.getByRole('button', { name: 'Proceed to Checkout' }));
+
+describe('the cart screen', () => {
+  test('shows each line and the bill the platform-checked prices give', async () => {
+    const { store } = await openCart();
+    await settle(store);
+    expect(screen.getByText('Chicken Tikka')).toBeTruthy();
+    expect(screen.getByText('‣ 1 x Plain Naan Rs. 40')).toBeTruthy();
+    expect(screen.getByText('Delivery Instructions: Extra chutney')).toBeTruthy();
+    expect(rowText('subtotal')).toBe('Subtotal | Rs. 2,200');
+    expect(rowText('discount')).toBe('Discount (10%) | Rs. -138');
+    expect(rowText('tax')).toBe('Tax 16% | Rs. 352');
+    expect(rowText('deliveryFee')).toBe('Delivery Fee | Rs. 150');
+    expect(rowText('grandTotal')).toBe('Grand Total | Rs. 2,564');
+  });
+
+  test('a late reply of an earlier check brings back neither an old count nor its figures', async () => {
+    // The first check answers last, after the customer has raised Crispy Chicken to 2.
+    const { store } = await openCart({ switches: (control) => control.delay('VerifyCart', 1500, 1) });
+    await waitFor(() => expect(screen.getByText('Crispy Chicken')).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'One more Crispy Chicken' }));
+    expect(screen.getByText('--')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+    await settle(store);
+    expect(store.getState().cart.recieptData.map((line) => line.qty)).toEqual(['2', '2']);
+    expect(store.getState().cart.cartData.map((line) => line.qty)).toEqual(['2', '2']);
+    expect(screen.getByLabelText('Quantity of Crispy Chicken')).toHaveTextContent('2');
+    expect(rowText('subtotal')).toBe('Subtotal | Rs. 3,020');
+    expect(JSON.parse((await AsyncStorage.getItem(RECEIPT_STORAGE_KEY)) ?? '[]')[1].qty).toBe('2');
+  });
+
+  test.each([
+    ['a refusal', { verifyCartRefusal: 'No' }],
+    ['a code that is neither 0 nor 1', { verifyCartReply: { code: 3 } }],
+  ])('%s sends the customer home with the lines kept', async (_label, settings) => {
+    const { store, navigation } = await openCart({ switches: (control) => control.set(settings) });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+    expect(showToast).toHaveBeenCalledWith('Something went wrong');
+    expect(store.getState().cart.recieptData).toHaveLength(2);
+  });
+
+  test('a success without a cart leaves the lines as they are', async () => {
+    const { store, navigation } = await openCart({ switches: (control) => control.set({ verifyCartReply: { cart: false } }) });
+    await settle(store);
+    expect(store.getState().cart.recieptData.map((line) => line.qty)).toEqual(['2', '1']);
+    expect(rowText('subtotal')).toBe('Subtotal | Rs. 2,200');
+    expect(showToast).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('Cart');
+  });
+
+  test('removing the last line asks first, then shows the empty cart and asks for a reminder', async () => {
+    const { store } = await openCart({ stored: storedCart([same(kheer())], KEYS) });
+    await settle(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Kheer' }));
+    const [, question, choices] = jest.mocked(showAlert).mock.calls[0] as [string, string, AlertChoice[]];
+    expect(question).toBe('Do you want to remove this item from cart?');
+    act(() => choices.find((choice) => choice.text === 'Cancel')?.onPress?.());
+    expect(store.getState().cart.recieptData).toHaveLength(1);
+    act(() => choices.find((choice) => choice.text === 'OK')?.onPress?.());
+    expect(await screen.findByText('There are no items in your cart')).toBeTruthy();
+    expect(screen.queryByText('Grand Total')).toBeNull();
+    expect(store.getState().cart.cartData).toEqual([]);
+    await waitFor(async () => {
+      const reminders = await platform.control.log('SetReminder');
+      expect(reminders.map((request) => (request.body as { status?: string }).status)).toContain('pageView');
+    });
+  });
+});
+
+test('leaving the cart right after a removal cancels its follow-up', async () => {
+  const { store, navigation } = await openCart();
+  await settle(store);
+  fireEvent.press(screen.getByRole('button', { name: 'Remove Crispy Chicken' }));
+  const [, , choices] = jest.mocked(showAlert).mock.calls[0] as [string, string, AlertChoice[]];
+  act(() => choices.find((choice) => choice.text === 'OK')?.onPress?.());
+  act(() => navigation.reset({ index: 0, routes: [{ name: 'HomeNavigator' }] }));
+  // The removal's own check is already on its way; the follow-up was due 200 ms after the removal.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  const checks = (await platform.control.log('VerifyCart')).length;
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect((await platform.control.log('VerifyCart')).length).toBe(checks);
+  expect(store.getState().cart.recieptData).toHaveLength(1);
+});
+
+describe('the checkout gate', () => {
+  test.each([
+    ['a delivery below its minimum', { stored: storedCart([same(kheer())], KEYS) }, 'Minimum amount should be 500'],
+    ['a closed branch', { point: JOHAR_TOWN }, undefined],
+  ])('%s stays in the cart', async (_label, opening, toast) => {
+    const { store, navigation } = await openCart({ ...opening, signedIn: true });
+    await settle(store);
+    proceed();
+    if (toast) expect(showToast).toHaveBeenCalledWith(toast);
+    else expect(screen.getByText('Restaurant is closed now. Please try again later.')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('Cart');
+  });
+
+  test('a pickup below the minimum goes on', async () => {
+    const { store, navigation } = await openCart({ stored: storedCart([same(kheer())], KEYS), type: 'Pickup', signedIn: true });
+    await settle(store);
+    proceed();
+    expect(navigation.getCurrentRoute()?.name).toBe('Checkout');
+  });
+
+  test('a customer who is not signed in goes to sign-in, and the cart remembers it', async () => {
+    const { store, navigation } = await openCart();
+    await settle(store);
+    proceed();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SignUpAuth'));
+    expect(await AsyncStorage.getItem(LOGIN_KEY)).toBe('Cart');
+  });
+
+  test('a signed-in customer reaches checkout with the figures on screen', async () => {
+    const { store, navigation } = await openCart({ signedIn: true });
+    await settle(store);
+    proceed();
+    const route = navigation.getCurrentRoute();
+    expect(route?.name).toBe('Checkout');
+    expect(route?.params).toEqual({
+      guest: '0',
+      subTotal: 2200,
+      taxPercentage: 16,
+      grandTotal: 2564,
+      loyaltyDiscount: 0,
+      totalDiscount: 138,
+      deliveryPrice: 150,
+      voucherDiscount: undefined,
+      taxTotal: 352,
+      selectedBranch: GULBERG,
+      checkoutObject: {
+        wallet_redeemed_points: 0,
+        redeemed: 0,
+        voucher_type: '',
+        voucher_code: '',
+        voucher_amount: '',
+        voucher_name: '',
+        voucherAmountToDisplay: undefined,
+        receipt: { subTotal: 2200, myDiscount: 138, myTax: 352, myDeliveryFee: 150, myGrandtotal: 2564, taxPercentage: 16 },
+      },
+    });
+  });
+
+  test('back from sign-in signed in, the cart goes on to checkout by itself', async () => {
+    const { navigation } = await openCart({ stored: { ...TWO_LINES, [LOGIN_KEY]: 'Cart' }, signedIn: true });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Checkout'), { timeout: 5000 });
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ guest: '0', grandTotal: 2564 });
+  });
+
+  test('without the sign-in detour in storage, a signed-in cart stays put', async () => {
+    const { store, navigation } = await openCart({ signedIn: true });
+    await settle(store);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(navigation.getCurrentRoute()?.name).toBe('Cart');
+  });
+
+  test('back from sign-in as a guest, the cart goes on to checkout by itself, once', async () => {
+    const { store, navigation } = await openCart({ stored: { ...TWO_LINES, [LOGIN_KEY]: 'Cart' }, guest: true });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Checkout'), { timeout: 5000 });
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ guest: true, grandTotal: 2564 });
+    act(() => navigation.goBack());
+    await settle(store);
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Cart', params: { guest: false } });
+  });
+});
+
+// Two related items of the demo menu: fries with one size and no add-on field, cola with two sizes.
+const FRIES: MenuItem = {
+  item_id: '1040502',
+  item_name: 'Loaded Fries',
+  photo: 'item-sides-2.png',
+  prices: [{ size: '', size_id: '0', price: 590, discounted_price: 0, inclusive_tax_price: 684.4, inclusive_discounted_price: 0 }],
+  category_info: { cat_id: '10405', category_name: 'Sides' },
+  raw: { tax_class_id: '0', non_taxable: '0' },
+};
+const COLA: MenuItem = {
+  ...FRIES,
+  item_id: '1040802',
+  item_name: 'Cola',
+  prices: [
+    { size: 'Regular', size_id: '21', price: 150, inclusive_tax_price: 174 },
+    { size: 'Large', size_id: '22', price: 230, inclusive_tax_price: 266.8 },
+  ],
+  category_info: { cat_id: '10408', category_name: 'Cold Drinks' },
+};
+
+describe('related items', () => {
+  test('two quick taps on "+" give one line of two, and checkout waits for the new bill', async () => {
+    const { store } = await openCart({ related: [FRIES, COLA], signedIn: true });
+    await settle(store);
+    expect(screen.getByText('Popular with your order')).toBeTruthy();
+    const add = screen.getByRole('button', { name: 'Add Loaded Fries to cart' });
+    fireEvent.press(add);
+    fireEvent.press(add);
+    expect(screen.getByRole('button', { name: 'Proceed to Checkout' })).toBeDisabled();
+    const lists = store.getState().cart;
+    expect(lists.cartData.map((line) => [line.item_name, line.qty])).toEqual([['Chicken Tikka', '2'], ['Crispy Chicken', '1'], ['Loaded Fries', '2']]);
+    expect(lists.recieptData.map((line) => line.qty)).toEqual(['2', '1', '2']);
+    expect(showToast).toHaveBeenCalledTimes(2);
+    expect(showToast).toHaveBeenCalledWith('Item added to cart.');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await settle(store);
+    expect(screen.getByRole('button', { name: 'Proceed to Checkout' })).toBeEnabled();
+    // 2200 + 2 x 590 before tax and the fee; delivery is free above 2500.
+    expect(rowText('subtotal')).toBe('Subtotal | Rs. 3,380');
+    expect(rowText('deliveryFee')).toBe('Delivery Fee | Free Delivery');
+  });
+
+  test('an item with several sizes opens the product screen with its offer', async () => {
+    const { store, navigation } = await openCart({ related: [FRIES, COLA] });
+    await settle(store);
+    fireEvent.press(screen.getByRole('button', { name: 'Add Cola to cart' }));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Product', params: { product: COLA, discountPercentage: false } });
+    expect(store.getState().cart.cartData).toHaveLength(2);
+  });
+});

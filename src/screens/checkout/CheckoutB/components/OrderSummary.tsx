@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ReceiptLine } from '@/api/records/cartRecords';
+import { Divider } from '@/components/Divider';
+import { Fonts } from '@/components/Fonts';
+import { Palette } from '@/components/Palette';
+import { Text } from '@/components/Typography';
+
+import { summaryLine, type TotalsRow } from '../../checkoutTotals';
+
+export function AmountRow({ row, bold }: { row: TotalsRow; bold?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, bold && styles.bold]}>{row.label}</Text>
+      <Text style={[styles.amount, bold && styles.bold]}>{row.amount}</Text>
+    </View>
+  );
+}
+
+/** The order's lines and its totals. */
+export const OrderSummary = memo(function OrderSummary({ lines, totals }: { lines: readonly ReceiptLine[]; totals: TotalsRow[] }) {
+  return (
+    <View>
+      {lines.map((line, index) => (
+        <View key={`${line.cart_item_id}-${index}`}>
+          {index > 0 ? <Divider /> : null}
+          <AmountRow row={summaryLine(line)} />
+        </View>
+      ))}
+      <View style={styles.totals}>
+        {totals.map((row) => (
+          <AmountRow key={row.label} row={row} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  label: { flex: 1, fontSize: 14, color: Palette.primaryText },
+  amount: { fontSize: 14, color: Palette.primaryText },
+  bold: { fontFamily: Fonts.bold, fontSize: 16 },
+  totals: { marginTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.borderColor },
+});

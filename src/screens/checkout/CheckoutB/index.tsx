@@ -1,0 +1,156 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ORDER_REFUSED_TEXT } from '@/actions/orderActions';
+import type { RootStackParamList } from '@/app/RootStackParamList';
+import { Button } from '@/components/Button';
+import { Fonts } from '@/components/Fonts';
+import { Loader } from '@/components/Loader';
+import { NewHeader } from '@/components/NewHeader';
+import { Palette } from '@/components/Palette';
+import { RatingModal } from '@/components/RatingModal';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { Text } from '@/components/Typography';
+import { useBrandColors } from '@/components/useBrandColors';
+import { isDeliveryAreaPoint } from '@/api/records/places';
+import { useAppSelector } from '@/reducers/hooks';
+
+import { shownTotal, totalsRows } from '../checkoutTotals';
+import { markedIndex } from '../paymentSelection';
+import { CustomerDetailsCard } from './components/CustomerDetailsCard';
+import { AmountRow, OrderSummary } from './components/OrderSummary';
+import { PaymentOptionList } from './components/PaymentOptionList';
+import { OrderErrorBox, OrderPlacedBox } from './components/PlacementBoxes';
+import { useCheckoutDetails } from './useCheckoutDetails';
+import { usePaymentChoice } from './usePaymentChoice';
+import { usePlaceOrder } from './usePlaceOrder';
+
+type Navigation = NativeStackNavigationProp<RootStackParamList, 'Checkout'>;
+
+// The stack's route table takes components without props, so the route comes through hooks.
+export function CheckoutB() {
+  const navigation = useNavigation<Navigation>();
+  const params = useRoute<RouteProp<RootStackParamList, 'Checkout'>>().params;
+  const colors = useBrandColors();
+  const receiptLines = useAppSelector((state) => state.cart.recieptData);
+  const merchantInfo = useAppSelector((state) => state.product.merchant_info);
+  const servicePoint = useAppSelector((state) => state.product.selectedBranch);
+  const placeOrderError = useAppSelector((state) => state.checkout.placeOrderError);
+
+  const details = useCheckoutDetails();
+  const cart = useMemo(
+    () => ({
+      subTotal: params.subTotal,
+      taxTotal: params.taxTotal,
+      grandTotal: params.grandTotal,
+      taxPercentage: params.taxPercentage,
+    }),
+    [params.subTotal, params.taxTotal, params.grandTotal, params.taxPercentage],
+  );
+  const payment = usePaymentChoice(cart);
+  const placement = usePlaceOrder({ details, choice: payment.choice, taxPercentage: payment.tax.taxPercentage, params });
+  const { deliveryType, fullName, phone } = details;
+
+  const openDetails = useCallback(() => {
+    if (deliveryType) navigation.navigate('AddressScreen', { fullName, phone });
+    else navigation.navigate('EditProfile', undefined);
+  }, [deliveryType, fullName, navigation, phone]);
+
+  const totals = totalsRows({
+    delivery: deliveryType,
+    subTotal: params.subTotal,
+    deliveryPrice: params.deliveryPrice,
+    totalDiscount: params.totalDiscount,
+    loyaltyDiscount: params.loyaltyDiscount,
+    walletRedeemedPoints: params.checkoutObject?.wallet_redeemed_points,
+    voucherDiscount: params.voucherDiscount,
+    cartTaxPercentage: params.taxPercentage,
+    taxPercentage: payment.tax.taxPercentage,
+    taxTotal: payment.tax.taxTotal,
+  });
+  const area = isDeliveryAreaPoint(servicePoint) ? servicePoint : undefined;
+
+  return (
+    <ScreenWrapper style={styles.body}>
+      <NewHeader title="Checkout" />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <CustomerDetailsCard
+          delivery={deliveryType}
+          fullName={fullName}
+          phone={phone}
+          address={details.address}
+          areaName={area?.area_name}
+          branchName={servicePoint && 'name' in servicePoint ? servicePoint.name : undefined}
+          linkColor={colors.secondary}
+          onPress={openDetails}
+        />
+        <Section icon="card-outline" title="Payment Method" />
+        <PaymentOptionList
+          options={payment.options}
+          marked={markedIndex(payment.options, payment.choice)}
+          delivery={deliveryType}
+          onSelect={payment.select}
+        />
+        <Section icon="receipt-outline" title="Order Summary" />
+        <OrderSummary lines={receiptLines} totals={totals} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <AmountRow row={{ label: 'Total', amount: shownTotal(payment.tax.grandTotal) }} bold />
+        <Button
+          title={deliveryType ? 'Place Delivery Order' : 'Place Pickup Order'}
+          buttonColor={colors.secondary}
+          titleColor={Palette.white}
+          onPress={placement.checkout}
+          disabled={placement.loadingCheckout}
+          loading={placement.loadingCheckout}
+          loadingColor={Palette.white}
+        />
+      </View>
+      <Loader loading={payment.selecting || placement.placing} />
+      <RatingModal
+        starModal={placement.starModal}
+        starCount={placement.starCount}
+        merchant_info={merchantInfo}
+        onStarRatingPress={placement.onStarRatingPress}
+        setModalState={placement.closeRating}
+        onNever={placement.never}
+      />
+      <OrderPlacedBox
+        visible={placement.successVisible}
+        buttonColor={colors.primary}
+        trackTitle="Track Your Order"
+        onTrack={placement.trackOrder}
+        onHome={placement.backHome}
+        onBack={placement.trackOrder}
+      />
+      <OrderErrorBox
+        visible={placement.errorVisible}
+        message={placeOrderError || ORDER_REFUSED_TEXT}
+        iconColor={Palette.error}
+        buttonColor={colors.primary}
+        onCancel={placement.leaveAfterError}
+        onHome={placement.leaveAfterError}
+      />
+    </ScreenWrapper>
+  );
+}
+
+function Section({ icon, title }: { icon: 'card-outline' | 'receipt-outline'; title: string }) {
+  return (
+    <View style={styles.section}>
+      <Ionicons name={icon} size={18} color={Palette.black} />
+      <Text style={styles.sectionTitle}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: Palette.white },
+  scroll: { paddingBottom: 24 },
+  section: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
+  sectionTitle: { marginLeft: 8, fontFamily: Fonts.bold, fontSize: 16 },
+  footer: { padding: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Palette.borderColor },
+});

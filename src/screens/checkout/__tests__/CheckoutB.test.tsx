@@ -1,0 +1,275 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { api } from '@/api/client';
+import { CHECKOUT_INFO_KEY, GUEST_ACTIVE_ORDER_KEY, LOGIN_KEY, RATING_KEY } from '@/config/storedKeys';
+import { logPurchase } from '@/platform/facebookEvents';
+import { fetchNetworkState } from '@/platform/network';
+import { notifyOrderPlaced } from '@/platform/orderNotification';
+import type { PaymentPageProps } from '@/platform/paymentPageService';
+import { requestStoreReview } from '@/platform/storeReview';
+import { showToast } from '@/platform/toast';
+import { settle, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { DEMO_TOKEN, LINE, renderCheckout } from '@test-support/checkoutRoute';
+
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/facebookEvents', () => ({
+  logAddedToCart: jest.fn(),
+  logInitiatedCheckout: jest.fn(),
+  logPurchase: jest.fn(),
+}));
+jest.mock('@/platform/network', () => ({
+  fetchNetworkState: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
+  addNetworkListener: jest.fn(() => () => {}),
+}));
+jest.mock('@/platform/orderNotification', () => ({ notifyOrderPlaced: jest.fn(async () => {}) }));
+jest.mock('@/platform/storeReview', () => ({ requestStoreReview: jest.fn(async () => {}) }));
+const mockPages: PaymentPageProps[] = [];
+jest.mock('@/platform/paymentPage', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    PaymentPage: (props: PaymentPageProps) => {
+      mockPages.push(props);
+      return <View testID="payment-page" accessibilityLabel={props.uri} />;
+    },
+  };
+});
+
+let platform: TestPlatform;
+beforeAll(async () => {
+  platform = await startAppPlatform();
+});
+afterAll(() => platform.close());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockPages.length = 0;
+});
+
+const placeButton = (delivery = true) => screen.findByText(delivery ? 'Place Delivery Order' : 'Place Pickup Order');
+
+async function placeOrderTimes(times: number, delivery = true) {
+  const button = await placeButton(delivery);
+  for (let tap = 0; tap < times; tap += 1) fireEvent.press(button);
+}
+
+const placed = () => platform.control.log('placeorder');
+
+describe('the checkout screen', () => {
+  test('a signed-in delivery shows the selected address at once and the option tax of the first payment', async () => {
+    await renderCheckout(platform, { enabled: ['card'] });
+    expect(await screen.findByText('Delivery Address: 12 Main Boulevard, Gulberg')).toBeTruthy();
+    expect(screen.getByText('Full Name: Ayesha Malik')).toBeTruthy();
+    // The card option's rate of 5 replaces the cart's 16 on the subtotal of 1,000.
+    expect(await screen.findByText('Tax 5%')).toBeTruthy();
+    expect(screen.getByText('Rs. 1,200')).toBeTruthy();
+    const [taxRequest] = await platform.control.log('GetPaymentTax');
+    expect(taxRequest.query).toMatchObject({ payment_key: 'card', branch_id: '1041', merchant_id: '104' });
+    expect(screen.getByText('2 x Chicken Tikka (Half)')).toBeTruthy();
+    expect(screen.getByText('Rs. 901')).toBeTruthy();
+
+    // Opening ends the cart's sign-in hand-over and asks for the unfinished-order reminder.
+    expect(await AsyncStorage.getItem(LOGIN_KEY)).toBe('abc');
+    await waitFor(async () =>
+      expect((await platform.control.log('SetReminder'))[0]?.body).toMatchObject({ contact_phone: '+923001234567', status: 'checkout' }),
+    );
+
+    fireEvent.press(screen.getByText('Cash On Delivery'));
+    expect(await screen.findByText('Tax 16%')).toBeTruthy();
+    expect(screen.getByText('Rs. 1,310')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Cash On Delivery' })).toBeChecked();
+  });
+
+  test('a pickup branch is asked for its tax by its own id', async () => {
+    await renderCheckout(platform, { delivery: false, enabled: ['card'] });
+    expect(await screen.findByText('Pickup Branch: Morvik Grill Gulberg')).toBeTruthy();
+    await screen.findByText('Tax 5%');
+    const [taxRequest] = await platform.control.log('GetPaymentTax');
+    expect(taxRequest.query).toMatchObject({ branch_id: '1041' });
+  });
+
+  test('with no branch payments loaded the cash row is marked with the cart\'s tax and total, as the order goes', async () => {
+    await renderCheckout(platform);
+    await placeButton();
+    expect(screen.getByRole('radio', { name: 'Cash On Delivery' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Credit / Debit Card' })).not.toBeChecked();
+    expect(screen.getByText('Tax 16%')).toBeTruthy();
+    expect(screen.getByText('Rs. 1,310')).toBeTruthy();
+    expect(await platform.control.log('GetPaymentTax')).toHaveLength(0);
+  });
+});
+
+describe('placing an order', () => {
+  test('three fast taps place one cash order; the cart empties and the rating prompt comes before the success box', async () => {
+    const { store } = await renderCheckout(platform);
+    await placeOrderTimes(3);
+    expect(await screen.findByText('How was your experience with us?')).toBeTruthy();
+    expect(await placed()).toHaveLength(1);
+    const [request] = await placed();
+    expect(request.body).toMatchObject({ payment_opt: 'cod', client_token: DEMO_TOKEN, transaction_type: 'delivery' });
+    expect(store.getState().cart.cartData).toEqual([]);
+    expect(logPurchase).toHaveBeenCalledWith(1310, 'PKR');
+    expect(notifyOrderPlaced).toHaveBeenCalledTimes(1);
+    // A delivery keeps the short contact for next time, without phone and e-mail.
+    expect(JSON.parse((await AsyncStorage.getItem(CHECKOUT_INFO_KEY)) ?? '')).toEqual({
+      full_name: 'Ayesha Malik',
+      address: '12 Main Boulevard ',
+      city: 'Lahore',
+      zip: '0000',
+      delivery_landmark: 'Near the park',
+    });
+    await waitFor(async () => expect(await platform.control.log('CancelReminder')).toHaveLength(1));
+
+    fireEvent.press(screen.getByText('Not Now'));
+    expect(await screen.findByText('Order Successfully Placed!')).toBeTruthy();
+    expect(await AsyncStorage.getItem(RATING_KEY)).toBeNull();
+  });
+
+  test.each([
+    ['4 stars store the answer and ask the store for a review', 'Rate 4 stars', 'false', 1],
+    ['3 stars store nothing', 'Rate 3 stars', null, 0],
+    ['"Never" stores the answer', 'Never', 'false', 0],
+  ])('%s', async (_name, control, stored, reviews) => {
+    await renderCheckout(platform);
+    await placeOrderTimes(1);
+    fireEvent.press(
+      await (control.startsWith('Rate') ? screen.findByRole('button', { name: control }) : screen.findByText(control)),
+    );
+    expect(await screen.findByText('Order Successfully Placed!')).toBeTruthy();
+    await settle();
+    expect(await AsyncStorage.getItem(RATING_KEY)).toBe(stored);
+    expect(requestStoreReview).toHaveBeenCalledTimes(reviews);
+  });
+
+  test('an earlier answer goes straight to the success box, whose home button remembers the order', async () => {
+    await renderCheckout(platform, { stored: { [RATING_KEY]: 'false' } });
+    await placeOrderTimes(1);
+    fireEvent.press(await screen.findByText('Back to Home'));
+    await waitFor(async () => expect(await AsyncStorage.getItem(GUEST_ACTIVE_ORDER_KEY)).toContain('"order_id"'));
+    expect(screen.queryByText('How was your experience with us?')).toBeNull();
+  });
+
+  test('an option with a payment page opens it for the placed order and keeps the cart', async () => {
+    const { store } = await renderCheckout(platform, { delivery: false, enabled: ['card'] });
+    await screen.findByText('Tax 5%');
+    await placeOrderTimes(2, false);
+    const page = await screen.findByTestId('payment-page');
+    const [request] = await placed();
+    expect(request.body).toMatchObject({ payment_opt: 'card', cc_tax_type: 'card', transaction_type: 'pickup' });
+    expect(page.props.accessibilityLabel).toMatch(/\/console\/pay\/\d+&mobile=1$/);
+    expect(await placed()).toHaveLength(1);
+    expect(store.getState().cart.cartData).toHaveLength(1);
+  });
+
+  test('an option without a page and other than cash is placed as cash with the cart emptied', async () => {
+    const { store } = await renderCheckout(platform, {
+      enabled: ['easypaisa'],
+      extraOptions: [{ key: 'easypaisa', display_name: 'Easypaisa', url: '' }],
+      stored: { [RATING_KEY]: 'false' },
+    });
+    await screen.findByRole('radio', { name: 'Easypaisa', checked: true });
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await placeOrderTimes(1);
+    expect(await screen.findByText('Order Successfully Placed!')).toBeTruthy();
+    expect((await placed())[0].body).toMatchObject({ payment_opt: 'easypaisa' });
+    expect(store.getState().cart.cartData).toEqual([]);
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+  });
+
+  test.each([
+    ['refused with a reason', (p: TestPlatform) => p.control.set({ placeOrderRefusal: { msg: 'The branch is closed now' } }), 'The branch is closed now'],
+    ['refused without a reason', (p: TestPlatform) => p.control.set({ placeOrderRefusal: {} }), 'Failed to place the order'],
+    ['failed on the server', (p: TestPlatform) => p.control.refuse('placeorder', 500, 1), 'Failed to place the order'],
+  ])('an order %s shows the error box and keeps the cart', async (_name, arrange, message) => {
+    const { store } = await renderCheckout(platform);
+    await arrange(platform);
+    await placeOrderTimes(1);
+    expect(await screen.findByText('ERROR!')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(store.getState().cart.cartData).toEqual([LINE].map((line) => expect.objectContaining({ cart_item_id: line.cart_item_id })));
+  });
+
+  test('no reply after an earlier refusal shows the failure, not the stale refusal', async () => {
+    const timeout = api.defaults.timeout;
+    api.defaults.timeout = 400;
+    try {
+      const { store } = await renderCheckout(platform);
+      store.dispatch({ type: 'PLACE_ORDER_ERROR', data: 'An earlier refusal' });
+      await platform.control.hang('placeorder', 1);
+      await placeOrderTimes(1);
+      expect(await screen.findByText('ERROR!', {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.getByText('Failed to place the order')).toBeTruthy();
+      expect(screen.queryByText('An earlier refusal')).toBeNull();
+    } finally {
+      api.defaults.timeout = timeout;
+    }
+  });
+
+  test('the error box leads home and leaves the remembered earlier order alone', async () => {
+    // Due tomorrow, so the home screen keeps showing it.
+    const earlier = JSON.stringify([{ order_id: '6001', delivery_date: dayjs().add(1, 'day').format('YYYY-MM-DD'), delivery_time: '1:00 PM' }]);
+    await renderCheckout(platform, { stored: { [GUEST_ACTIVE_ORDER_KEY]: earlier } });
+    await platform.control.set({ placeOrderRefusal: { msg: 'No riders' } });
+    await placeOrderTimes(1);
+    fireEvent.press(await screen.findByText('Back to Home'));
+    expect(await screen.findByTestId('route-Home')).toBeTruthy();
+    expect(await screen.findByText('Track Your Order', {}, { timeout: 10000 })).toBeTruthy();
+    await settle();
+    expect(await AsyncStorage.getItem(GUEST_ACTIVE_ORDER_KEY)).toBe(earlier);
+  });
+
+  test.each([
+    ['offline', { fetchOffline: true, delivery: true }, 'Seems like the internet got interrupted'],
+    [
+      'without a name',
+      { delivery: false, stored: { user104: '', '@checkoutInfo104': JSON.stringify({ full_name: '', zip: '0000' }) } },
+      'Please fill add all the required fields',
+    ],
+  ])('a tap %s stops with a message and sends nothing, and the next tap is taken', async (_name, setup, message) => {
+    const { fetchOffline, ...shopper } = setup as { fetchOffline?: boolean; delivery: boolean; stored?: Record<string, string> };
+    if (fetchOffline) jest.mocked(fetchNetworkState).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false });
+    await renderCheckout(platform, shopper);
+    await placeOrderTimes(1, shopper.delivery);
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(message, 'short'));
+    expect(await placed()).toHaveLength(0);
+    // Not left busy: the next tap starts again with the network check.
+    await act(async () => fireEvent.press(await placeButton(shopper.delivery)));
+    await waitFor(() => expect(fetchNetworkState).toHaveBeenCalledTimes(2));
+  });
+
+  test('a delivery without an address asks for one in the address book and sends nothing', async () => {
+    const { navigation } = await renderCheckout(platform, { signedIn: false });
+    expect(await screen.findByText('+ Add Delivery Address')).toBeTruthy();
+    await placeOrderTimes(1);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AddressScreen'));
+    expect(showToast).toHaveBeenCalledWith('Please add your Delivery Address', 'short');
+    expect(await placed()).toHaveLength(0);
+  });
+
+  test('a guest delivery to a stored guest address goes as a guest order', async () => {
+    const guestAddress = { id: '12', address: 'House 4', deliveryLandmark: 'Blue gate', apartment: '', addressType: 'Home', Marker: { latitude: 31.4, longitude: 74.2 } };
+    await renderCheckout(platform, {
+      signedIn: false,
+      stored: {
+        '@selectedAddress104': JSON.stringify(guestAddress),
+        // A kept contact without a zip still places: the screen has no input for it.
+        '@checkoutInfo104': JSON.stringify({ full_name: 'Ayesha Malik' }),
+        [RATING_KEY]: 'false',
+      },
+    });
+    expect(await screen.findByText('Delivery Address: House 4, Gulberg')).toBeTruthy();
+    await placeOrderTimes(1);
+    expect(await screen.findByText('Order Successfully Placed!')).toBeTruthy();
+    expect((await placed())[0].body).toMatchObject({
+      client_token: '',
+      is_guest: '1',
+      is_guest_checkout: '1',
+      first_name: 'Ayesha',
+      street: 'House 4 Gulberg',
+      delivery_landmark: 'Blue gate',
+      street_lat: '31.4',
+      street_long: '74.2',
+    });
+  });
+});
+

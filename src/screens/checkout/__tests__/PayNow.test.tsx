@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getCart } from '@/actions/cartActions';
+import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
+import type { PaymentPageMessage, PaymentPageProps } from '@/platform/paymentPageService';
+import { startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
+import { LINE } from '@test-support/checkoutRoute';
+import { renderRoute } from '@test-support/renderRoute';
+
+const mockPages: PaymentPageProps[] = [];
+jest.mock('@/platform/paymentPage', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    PaymentPage: (props: PaymentPageProps) => {
+      mockPages.push(props);
+      return <View testID="payment-page" accessibilityLabel={props.uri} />;
+    },
+  };
+});
+
+// "Back to Home" opens the home screen, which checks the network.
+jest.mock('@/platform/network', () => ({
+  fetchNetworkState: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
+  addNetworkListener: jest.fn(() => () => undefined),
+}));
+
+let platform: TestPlatform;
+beforeAll(async () => {
+  platform = await startAppPlatform();
+});
+afterAll(() => platform.close());
+beforeEach(() => {
+  mockPages.length = 0;
+});
+
+const PAY = 'https://pay.example.com/console/pay/';
+const PAGE_ORIGIN = 'https://pay.example.com';
+
+async function openPaymentPage() {
+  const rendered = await renderRoute(platform, 'PayNow', {
+    params: { data: { order_id: '7001' }, paymentUrl: PAY },
+    stored: { [CART_STORAGE_KEY]: JSON.stringify([LINE]), [RECEIPT_STORAGE_KEY]: JSON.stringify([LINE]) },
+    prepare: (store) => store.dispatch(getCart()),
+  });
+  expect((await screen.findByTestId('payment-page')).props.accessibilityLabel).toBe(`${PAY}7001&mobile=1`);
+  return rendered;
+}
+
+const post = (message: PaymentPageMessage) => act(() => mockPages[mockPages.length - 1].onMessage(message));
+
+describe('the payment page', () => {
+  test('"success" from the page empties the cart and offers tracking; later messages change nothing', async () => {
+    const { store } = await openPaymentPage();
+    await post({ data: 'success', origin: PAGE_ORIGIN });
+    expect(await screen.findByText('Order Successfully Placed!')).toBeTruthy();
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+    expect(store.getState().cart.cartData).toEqual([]);
+    expect(storedText(CART_STORAGE_KEY)).toBe('');
+
+    await post({ data: 'failure', origin: PAGE_ORIGIN });
+    expect(screen.queryByText('Payment failed!')).toBeNull();
+    fireEvent.press(screen.getByText('Track your Order'));
+    expect(await screen.findByTestId('route-CheckoutOrderScreen')).toBeTruthy();
+  });
+
+  test('"failure" from the page shows the error box and keeps the cart', async () => {
+    const { store } = await openPaymentPage();
+    await post({ data: 'failure', origin: PAGE_ORIGIN });
+    expect(await screen.findByText('Payment failed!')).toBeTruthy();
+    expect(store.getState().cart.cartData).toHaveLength(1);
+    fireEvent.press(screen.getByText('Back to Home'));
+    expect(await screen.findByTestId('route-Home')).toBeTruthy();
+  });
+
+  test.each([
+    ['"success" from another origin', { data: 'success', origin: 'https://evil.example.com' }],
+    ['"success" from a sender of unknown origin', { data: 'success', origin: undefined }],
+    ['"Success" from the page', { data: 'Success', origin: PAGE_ORIGIN }],
+    ['another text from the page', { data: 'done', origin: PAGE_ORIGIN }],
+  ])('%s changes nothing', async (_name, message) => {
+    const { store } = await openPaymentPage();
+    await post(message);
+    expect(screen.getByTestId('payment-page')).toBeTruthy();
+    expect(screen.queryByText('Order Successfully Placed!')).toBeNull();
+    expect(store.getState().cart.cartData).toHaveLength(1);
+  });
+});

@@ -1,0 +1,82 @@
+import type { PaymentOption } from '@/api/records/merchant';
+import type { PaymentTaxResult } from '@/api/records/orderRecords';
+
+import {
+  initialChoice,
+  markedIndex,
+  optionTaxRate,
+  paymentKeySent,
+  paymentOptionLabel,
+  settlementOf,
+  shownTax,
+  type CartTax,
+} from '../paymentSelection';
+
+const cash: PaymentOption = { key: 'cod', display_name: 'Cash', url: '' };
+const CARD_URL = 'https://pay.example/pay/';
+const card: PaymentOption = { key: 'card', display_name: 'Credit / Debit Card', url: CARD_URL };
+const wallet: PaymentOption = { key: 'easypaisa', display_name: 'Easypaisa' };
+
+const taxReply = (rate: unknown): PaymentTaxResult => ({ code: 1, details: { online_payment_tax: rate as string } });
+const cart: CartTax = { subTotal: 1000, taxTotal: 160, grandTotal: 1160, taxPercentage: 16 };
+
+describe('the tax of a payment option', () => {
+  test.each([
+    ['rate "5"', taxReply('5'), { taxTotal: 50, grandTotal: 1050, taxPercentage: '5' }],
+    ['rate 5 as a number', taxReply(5), { taxTotal: 50, grandTotal: 1050, taxPercentage: 5 }],
+    ['rate "16.5", taxed at its whole part', taxReply('16.5'), { taxTotal: 160, grandTotal: 1160, taxPercentage: '16.5' }],
+    ['rate "0"', taxReply('0'), { taxTotal: 160, grandTotal: 1160, taxPercentage: 16 }],
+    ['a rate that is no number', taxReply('n/a'), { taxTotal: 160, grandTotal: 1160, taxPercentage: 16 }],
+    ['no rate', { code: 1, details: null }, { taxTotal: 160, grandTotal: 1160, taxPercentage: 16 }],
+    ['a failed request', undefined, { taxTotal: 160, grandTotal: 1160, taxPercentage: 16 }],
+  ])('%s', (_name, reply, expected) => {
+    expect(shownTax(cart, reply as PaymentTaxResult | undefined)).toEqual(expected);
+  });
+
+  test.each([
+    ['12abc', 12],
+    [' 7', 7],
+    ['-3', undefined],
+    ['', undefined],
+  ])('the rate %j reads %p', (rate, expected) => {
+    expect(optionTaxRate(taxReply(rate))).toBe(expected);
+  });
+});
+
+describe('choosing a payment option', () => {
+  test.each([
+    ['the branch enables the first option', [cash, card], [cash], { index: 0, key: 'cod', url: '' }],
+    ['the branch enables an option further down', [cash, card], [card], { index: 1, key: 'card', url: card.url }],
+    ['the branch enables an option the merchant does not list', [cash, card], [wallet], undefined],
+    ['the branch list is empty', [cash, card], [], undefined],
+    ['the branch list never loaded', [cash, card], '', undefined],
+  ] as const)('at opening, when %s', (_name, options, enabled, expected) => {
+    expect(initialChoice(options, enabled as PaymentOption[] | '')).toEqual(expected);
+  });
+
+  test.each([
+    ['nothing chosen: the cash row, as the order goes', [card, cash], undefined, 1, 'cod'],
+    ['nothing chosen and no cash row: none', [card], undefined, -1, 'cod'],
+    ['a chosen row', [cash, card], { index: 1, key: 'card', url: CARD_URL }, 1, 'card'],
+  ] as const)('the marked row and the key sent: %s', (_name, options, choice, marked, key) => {
+    expect(markedIndex(options, choice)).toBe(marked);
+    expect(paymentKeySent(choice)).toBe(key);
+  });
+
+  test.each([
+    [cash, true, 'Cash On Delivery'],
+    [cash, false, 'Cash On Pickup'],
+    [card, true, 'Credit / Debit Card'],
+  ])('the row of %j (delivery %s) reads %j', (option, delivery, label) => {
+    expect(paymentOptionLabel(option, delivery)).toBe(label);
+  });
+
+  test.each([
+    ['nothing chosen', undefined, { kind: 'cash', emptyCart: false }],
+    ['cash', { index: 0, key: 'cod', url: '' }, { kind: 'cash', emptyCart: false }],
+    ['an option with a page', { index: 1, key: 'card', url: CARD_URL }, { kind: 'online', url: card.url }],
+    ['another option without a page', { index: 2, key: 'easypaisa', url: '' }, { kind: 'cash', emptyCart: true }],
+  ])('a placed order with %s is settled as %j', (_name, choice, expected) => {
+    expect(settlementOf(choice)).toEqual(expected);
+  });
+});

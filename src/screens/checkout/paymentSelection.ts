@@ -1,0 +1,100 @@
+import type { PaymentOption } from '@/api/records/merchant';
+import type { PaymentTaxResult } from '@/api/records/orderRecords';
+import { readText, type NumText } from '@/api/records/read';
+import { isRecord } from '@/api/records/shape';
+
+/** The chosen payment option: its row in the merchant's list and what the order is sent with. */
+export interface PaymentChoice {
+  index: number;
+  key: string;
+  /** The payment page's address; "" for cash. */
+  url: string;
+}
+
+/** What the checkout shows for tax and amount to pay. */
+export interface ShownTax {
+  taxTotal: number;
+  grandTotal: number;
+  taxPercentage: NumText;
+}
+
+/** The cart's figures the checkout starts from. */
+export interface CartTax {
+  subTotal: number;
+  taxTotal: number;
+  grandTotal: number;
+  taxPercentage: NumText;
+}
+
+export const CASH_KEY = 'cod';
+
+export const choiceOf = (option: PaymentOption, index: number): PaymentChoice => ({
+  index,
+  key: option.key,
+  url: readText(option.url),
+});
+
+/**
+ * The choice the screen opens with: the merchant's row of the branch's first enabled payment, so
+ * the marked row and the key sent are one entry. None when the branch's list is empty or not loaded,
+ * or names no option of the merchant's list.
+ */
+export function initialChoice(
+  options: readonly PaymentOption[] | null | undefined,
+  enabled: readonly PaymentOption[] | '' | null | undefined,
+): PaymentChoice | undefined {
+  const first = Array.isArray(enabled) ? enabled[0] : undefined;
+  if (!first || !options) return undefined;
+  const index = options.findIndex((option) => option.key === first.key);
+  return index < 0 ? undefined : choiceOf(options[index], index);
+}
+
+/** The key the order goes with: the chosen one, cash when none is chosen. */
+export const paymentKeySent = (choice: PaymentChoice | undefined): string => choice?.key || CASH_KEY;
+
+/** The row drawn as chosen: the chosen one, else the cash row the order would go with (-1: none). */
+export function markedIndex(options: readonly PaymentOption[] | null | undefined, choice: PaymentChoice | undefined): number {
+  if (choice) return choice.index;
+  return (options ?? []).findIndex((option) => option.key === CASH_KEY);
+}
+
+/** A row's label. */
+export function paymentOptionLabel(option: PaymentOption, delivery: boolean): string {
+  if (option.key === CASH_KEY) return delivery ? 'Cash On Delivery' : 'Cash On Pickup';
+  return readText(option.display_name);
+}
+
+/** The whole-number part of the option's tax rate (its leading digits); nothing without one. */
+export function optionTaxRate(reply: PaymentTaxResult | undefined): number | undefined {
+  const details = reply?.details;
+  const rate = isRecord(details) ? readText(details.online_payment_tax) : '';
+  const digits = /^\d+/.exec(rate.trim());
+  return digits ? Number(digits[0]) : undefined;
+}
+
+/** An option's own rate replaces the cart's tax on the subtotal; without one the cart's figures stand. */
+export function shownTax(cart: CartTax, reply: PaymentTaxResult | undefined): ShownTax {
+  const rate = optionTaxRate(reply);
+  if (rate === undefined || rate <= 0) {
+    return { taxTotal: cart.taxTotal, grandTotal: cart.grandTotal, taxPercentage: cart.taxPercentage };
+  }
+  const taxTotal = Number(cart.subTotal) * (rate / 100);
+  const details = reply?.details;
+  return {
+    taxTotal,
+    grandTotal: cart.grandTotal - cart.taxTotal + taxTotal,
+    taxPercentage: isRecord(details) ? (details.online_payment_tax as NumText) : rate,
+  };
+}
+
+/** How a placed order goes on: the payment page, or at once as a cash order. */
+export type Settlement = { kind: 'online'; url: string } | { kind: 'cash'; emptyCart: boolean };
+
+/**
+ * An option with a page address is paid online. Any other is settled as cash; the platform's
+ * placement empties the cart for "cod" only, so the screen empties it for any other key.
+ */
+export function settlementOf(choice: PaymentChoice | undefined): Settlement {
+  if (choice && choice.url !== '') return { kind: 'online', url: choice.url };
+  return { kind: 'cash', emptyCart: paymentKeySent(choice) !== CASH_KEY };
+}
