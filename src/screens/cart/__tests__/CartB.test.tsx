@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
 import { getCart, getMerchantDetails, setBranch, setToken } from '@/actions';
 import { RESTAURANT_MENU } from '@/actions/types';
+import type { RootStackParamList } from '@/app/RootStackParamList';
 import type { MenuItem } from '@/api/records/menu';
 import type { ServicePoint } from '@/api/records/places';
 import { CART_STORAGE_KEY, LOGIN_KEY, ORDER_TYPE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
@@ -163,6 +165,9 @@ test('leaving the cart right after a removal cancels its follow-up', async () =>
   expect(store.getState().cart.recieptData).toHaveLength(1);
 });
 
+/** The checkout route in the stack, whatever the checkout opened over it since. */
+const checkoutRoute = (navigation: NavigationContainerRef<RootStackParamList>) => navigation.getRootState()?.routes.find((route) => route.name === 'Checkout');
+
 describe('the checkout gate', () => {
   test.each([
     ['a delivery below its minimum', { stored: storedCart([same(kheer())], KEYS) }, 'Minimum amount should be 500'],
@@ -223,8 +228,9 @@ describe('the checkout gate', () => {
 
   test('back from sign-in signed in, the cart goes on to checkout by itself', async () => {
     const { navigation } = await openCart({ stored: { ...TWO_LINES, [LOGIN_KEY]: 'Cart' }, signedIn: true });
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Checkout'), { timeout: 5000 });
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({ guest: '0', grandTotal: 2564 });
+    // The checkout itself may go on to the address book for a delivery without an address.
+    await waitFor(() => expect(checkoutRoute(navigation)).toBeDefined(), { timeout: 5000 });
+    expect(checkoutRoute(navigation)?.params).toMatchObject({ guest: '0', grandTotal: 2564 });
   });
 
   test('without the sign-in detour in storage, a signed-in cart stays put', async () => {
@@ -236,9 +242,10 @@ describe('the checkout gate', () => {
 
   test('back from sign-in as a guest, the cart goes on to checkout by itself, once', async () => {
     const { store, navigation } = await openCart({ stored: { ...TWO_LINES, [LOGIN_KEY]: 'Cart' }, guest: true });
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Checkout'), { timeout: 5000 });
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({ guest: true, grandTotal: 2564 });
-    act(() => navigation.goBack());
+    await waitFor(() => expect(checkoutRoute(navigation)).toBeDefined(), { timeout: 5000 });
+    expect(checkoutRoute(navigation)?.params).toMatchObject({ guest: true, grandTotal: 2564 });
+    // Back to the cart past whatever the checkout opened.
+    act(() => navigation.dispatch(StackActions.popTo('Cart', {}, { merge: true })));
     await settle(store);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Cart', params: { guest: false } });
   });
