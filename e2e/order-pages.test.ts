@@ -65,7 +65,9 @@ describe('order and payment pages in the browser', () => {
     await page.getByText('Order History', { exact: true }).waitFor({ timeout: 30000 });
     await page.frameLocator('iframe[title="Order History page"]').getByText('Your orders').waitFor();
     await page.getByRole('button', { name: 'Back to home' }).click();
-    await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+    // The linked page opens over the app's first route, so a hidden home may lie beneath it.
+    await page.locator('[data-testid="route-Home"]:visible').waitFor({ timeout: 30000 });
+    await page.getByText('Order History', { exact: true }).waitFor({ state: 'hidden' });
     assert.deepEqual(errors, []);
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
