@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { chickenTikka, crispyChicken, GULBERG, kheer, same, storedCart } from '../test-support/cartLines';
+import {
+  cartRoute,
+  checksAnswered as checksAnsweredOf,
+  expectRow,
+  KEYS,
+  openCart as openCartWith,
+  proceedToCheckout,
+  DELIVERY_CUSTOMER,
+  signedInKeys as signedInKeysOf,
+  storedQuantities,
+  TWO_LINES,
+} from '../test-support/cartRoad';
+import { crispyChicken, GULBERG, kheer, same, storedCart } from '../test-support/cartLines';
 import { startSession, until, type Session } from '../test-support/session';
 
 let session: Session;
@@ -14,80 +24,9 @@ before(async () => {
 after(() => session?.close());
 beforeEach(() => session.platform.control.reset());
 
-const KEYS = { cart: '@cart104', receipt: '@cartReciept104' };
-
-/** A returning customer of merchant 104 with a delivery to Gulberg (fee 150, minimum 500). */
-const DELIVERY_CUSTOMER: Record<string, string> = {
-  '@GO_HOME104': JSON.stringify(GULBERG),
-  '@merchantId104': '104',
-  selectedCity104: JSON.stringify({ city_id: '1', city_name: 'Lahore' }),
-  '@selectedBranch104': JSON.stringify(GULBERG),
-  type: 'Delivery',
-};
-const TWO_LINES = storedCart([chickenTikka('2'), same(crispyChicken('1'))], KEYS);
-
-/** The demo customer signed in through the platform's own code check. */
-async function signedInKeys(): Promise<Record<string, string>> {
-  const { origin } = session.platform;
-  const access = await fetch(`${origin}/console/accessibility/get?merchantId=104`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'app@morvik.local', password: 'morvik-demo', accessibility: 'WLApp' }),
-  }).then((response) => response.json() as Promise<{ token: string }>);
-  const post = (endpoint: string, fields: Record<string, string>) =>
-    fetch(`${origin}/console/mobileapp/apiV2/${endpoint}?json=1`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${access.token}`, 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(fields).toString(),
-    }).then((response) => response.json() as Promise<{ details: Record<string, string> }>);
-  const login = await post('OtpLogin', { contact_phone: '+923001234567' });
-  const clientId = login.details.client_id;
-  const codes = await session.platform.control.slot<Record<string, { code: string }>>('otp');
-  const verified = await post('VerifyLoginOtp', { client_id: clientId, code: codes[clientId].code });
-  return {
-    '@clientToken104': verified.details.token,
-    '@clientId104': clientId,
-    user104: JSON.stringify({ client_id: clientId, contact_phone: verified.details.contact_phone }),
-  };
-}
-
-/** Opens the app home, then the cart through its web address, once the merchant details are in. */
-async function openCart(stored: Record<string, string>) {
-  const opened = await session.openApp({ stored: { ...DELIVERY_CUSTOMER, ...stored } });
-  const { page } = opened;
-  await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
-  // The home's menu first: its loader covers the whole window while it loads.
-  await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
-  await until('the merchant details', async () =>
-    (await session.platform.control.log('GetMerchantDetails')).some((request) => request.doneAt !== undefined),
-  );
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/cart');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await page.getByTestId('route-Cart').waitFor({ timeout: 30000 });
-  return opened;
-}
-
-const row = (page: Page, key: string) => page.getByTestId(`bill-${key}`);
-/** The cart alone: the home screen stays drawn under it, with its own cards. */
-const cartRoute = (page: Page) => page.getByTestId('route-Cart');
-
-/** Waits until the bill row reads `text` (the label and the value, as drawn). */
-async function expectRow(page: Page, key: string, text: string) {
-  await until(`${key} to read ${text}`, async () => (await row(page, key).innerText()).replace(/\s+/g, ' ').trim() === text);
-}
-
-/** Lets every cart check under way answer. */
-async function checksAnswered() {
-  await until('the cart checks', async () => {
-    const log = await session.platform.control.log('VerifyCart');
-    return log.length > 0 && log.every((request) => request.doneAt !== undefined);
-  });
-}
-
-const storedQuantities = (page: Page) =>
-  page.evaluate((key) => (JSON.parse(window.localStorage.getItem(key) || '[]') as { qty: string }[]).map((line) => line.qty), KEYS.receipt);
+const openCart = (stored: Record<string, string>) => openCartWith(session, stored);
+const signedInKeys = () => signedInKeysOf(session);
+const checksAnswered = () => checksAnsweredOf(session);
 
 describe('the cart in the browser', () => {
   test('shows the bill of the platform prices; quantity and removal follow; a reload keeps the cart', async () => {
@@ -225,9 +164,7 @@ describe('the checkout gate in the browser', () => {
     const { page, errors } = await openCart({ ...TWO_LINES, ...(await signedInKeys()) });
     await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,564');
     await checksAnswered();
-    await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
-    await page.getByTestId('route-Checkout').waitFor();
-    const query = new URL(page.url()).searchParams;
+    const query = (await proceedToCheckout(page)).searchParams;
     assert.deepEqual(
       ['guest', 'subTotal', 'taxPercentage', 'grandTotal', 'loyaltyDiscount', 'totalDiscount', 'deliveryPrice', 'taxTotal'].map(
         (name) => [name, query.get(name)],

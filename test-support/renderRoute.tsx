@@ -18,6 +18,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { setMerchant } from '@/actions/authActions';
 import { RootStack } from '@/app/RootStack';
 import type { RootRouteName, RootStackParamList } from '@/app/RootStackParamList';
 import { MERCHANT_ID } from '@/config/config';
@@ -28,15 +29,20 @@ import type { PlatformControl } from './localPlatform';
 
 export type RouteNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
+/** One route of the stack with its parameters. */
+export type RouteEntry = { [R in RootRouteName]: { name: R; params?: RootStackParamList[R] } }[RootRouteName];
+
 export interface RouteOptions<R extends RootRouteName> {
   params?: RootStackParamList[R];
+  /** Routes under the rendered one, bottom first, for a test that goes back or replaces. */
+  below?: readonly RouteEntry[];
   /** Key-value pairs put into storage before anything runs; name the keys from config/storedKeys. */
   stored?: Record<string, string>;
   /** Sets the platform's switches after its reset and before the token request. */
   switches?: (control: PlatformControl) => Promise<unknown>;
   /** The platform root the app talks to; the console server unless given. */
   root?: string;
-  /** The merchant the access token is asked for. */
+  /** The chosen brand, whose merchant the access token is asked for. */
   merchantId?: string;
   /** Runs after the token and before the first render: dispatch what the screen expects to find. */
   prepare?: (store: TestStore) => Promise<unknown> | void;
@@ -46,6 +52,10 @@ export interface RenderedScreens extends RenderResult {
   store: TestStore;
   /** The navigation container, to read where a screen went or to move the stack from the test. */
   navigation: RouteNavigation;
+  /** The root stack's routes, bottom first. */
+  stack(): { name: string; params?: object }[];
+  /** Their names. */
+  names(): string[];
 }
 
 /** The drawn stack of the app. */
@@ -71,13 +81,15 @@ function drawStack(store: TestStore, stack: ReactElement, initialState?: Initial
       </SafeAreaProvider>
     </Provider>,
   );
-  return { ...view, store, navigation };
+  const routes = () =>
+    (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params: params as object | undefined }));
+  return { ...view, store, navigation, stack: routes, names: () => routes().map((route) => route.name) };
 }
 
 /**
- * Resets the platform and storage, seeds storage, sets the switches, asks an access token and
- * renders the route inside the app's own providers. Every route of the stack stays reachable, so
- * a test can follow a navigation.
+ * Resets the platform and storage, seeds storage, sets the switches, chooses the brand, asks an
+ * access token and renders the route (over `below`) inside the app's own providers. Every route of
+ * the stack stays reachable, so a test can follow a navigation.
  */
 export function renderRoute<R extends RootRouteName>(
   platform: TestPlatform,
@@ -91,15 +103,15 @@ export function renderRoute<R extends RootRouteName>(
 export function renderRoute<R extends RootRouteName>(
   store: TestStore,
   name: R,
-  options?: Pick<RouteOptions<R>, 'params'>,
+  options?: Pick<RouteOptions<R>, 'params' | 'below'>,
 ): Promise<DrawnRoute>;
 export async function renderRoute<R extends RootRouteName>(
   from: TestPlatform | TestStore,
   name: R,
   options: RouteOptions<R> = {},
 ): Promise<DrawnRoute | RenderedRoute> {
-  if ('dispatch' in from) return drawRoute(from, name, options.params);
-  const { params, stored = {}, switches, root, merchantId = MERCHANT_ID, prepare } = options;
+  if ('dispatch' in from) return drawRoute(from, name, options);
+  const { stored = {}, switches, root, merchantId = MERCHANT_ID, prepare } = options;
   const store = newStore();
   const token = await connectStore(from, store, {
     root: root ?? from.roots.console,
@@ -110,12 +122,18 @@ export async function renderRoute<R extends RootRouteName>(
       await switches?.(from.control);
     },
   });
+  await store.dispatch(setMerchant(merchantId));
   await prepare?.(store);
-  return { ...drawRoute(store, name, params), token };
+  return { ...drawRoute(store, name, options), token };
 }
 
-function drawRoute<R extends RootRouteName>(store: TestStore, name: R, params: RootStackParamList[R] | undefined): DrawnRoute {
-  return drawStack(store, <RootStack initialRouteName={name} />, { routes: [{ name, params: params as object | undefined }] });
+function drawRoute<R extends RootRouteName>(
+  store: TestStore,
+  name: R,
+  { params, below = [] }: Pick<RouteOptions<R>, 'params' | 'below'>,
+): DrawnRoute {
+  const routes = [...below, { name, params }].map((route) => ({ name: route.name, params: route.params as object | undefined }));
+  return drawStack(store, <RootStack initialRouteName={routes[0].name} />, { index: routes.length - 1, routes });
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

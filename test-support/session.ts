@@ -28,7 +28,7 @@ export interface OpenOptions {
   viewport?: BrowserContextOptions['viewport'];
   /** Lets `navigateTo` open routes that no screen links to. */
   watchTree?: boolean;
-  /** The address to open, "/" unless given. */
+  /** The address opened ("/Cart/SignUpAuth" opens that stack of root routes once the start-up is done). */
   path?: string;
 }
 
@@ -75,7 +75,7 @@ export async function startSession(): Promise<Session> {
   }
   return {
     platform,
-    async openApp({ stored = {}, startOffline = false, path = '/', geolocation, permissions, viewport, watchTree = false }: OpenOptions = {}) {
+    async openApp({ stored = {}, startOffline = false, geolocation, permissions, viewport, watchTree = false, path = '/' }: OpenOptions = {}) {
       const context = await browser.newContext({ geolocation, permissions, ...(viewport ? { viewport } : {}) });
       if (watchTree) await watchRenderedTree(context);
       // Given as text: a function would be compiled with helpers the page does not have.

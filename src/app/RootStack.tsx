@@ -19,7 +19,8 @@ type Background = 'gold' | 'brand' | string;
 /** One row of the root route table; `header: null` hides the navigator's header. */
 export interface RootRoute {
   name: RootRouteName;
-  component: ComponentType<object>;
+  // Each screen takes the props of its own route, which no one props type covers.
+  component: ComponentType<any>;
   header: null | {
     title?: string;
     background?: Background;

@@ -5,9 +5,14 @@ import { isRecord } from '@/api/ApiReply';
 import { isOrderRecord, type OrderRecord } from '@/api/records/orderRecords';
 import { parseJsonText } from '@/api/records/read';
 
+import { ROOT_ROUTES } from './RootStack';
 import type { RootRouteName, RootStackParamList } from './RootStackParamList';
 
+type WebState = ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>;
+
 const CART_PATH = 'cart';
+
+const rootNames = new Set<string>(ROOT_ROUTES.map((route) => route.name));
 
 const amount = (text: string) => Number(text);
 
@@ -24,9 +29,20 @@ function parseOrder(text: string): OrderRecord {
 const orderText = (value: unknown) => JSON.stringify(value ?? {});
 
 /**
- * In the browser, "/cart" opens the cart over the first route, and the checkout's address carries
- * its figures as query text (records as JSON); the order and payment pages have their own
- * addresses. Every other address starts the app as usual; the phone builds take no links.
+ * An address made of root route names, "/Cart/SignUpAuth", is that stack of screens, the last one
+ * shown; anything else is not ours to read.
+ */
+export function stackFromPath(path: string) {
+  const names = path.split('?')[0].split('/').filter(Boolean).map(decodeURIComponent);
+  if (names.length === 0 || !names.every((name) => rootNames.has(name))) return undefined;
+  return { index: names.length - 1, routes: names.map((name) => ({ name })) };
+}
+
+/**
+ * In the browser, "/cart" opens the cart over the first route, an address of root route names opens
+ * that stack, the checkout's address carries its figures as query text (records as JSON), and the
+ * order and payment pages have their own addresses. Every other address starts the app as usual;
+ * the phone builds take no links.
  */
 export function webLinking(initialRouteName: RootRouteName): LinkingOptions<RootStackParamList> | undefined {
   if (Platform.OS !== 'web') return undefined;
@@ -71,7 +87,7 @@ export function webLinking(initialRouteName: RootRouteName): LinkingOptions<Root
     getStateFromPath(path, options) {
       const [pathname] = path.split('?');
       if (pathname.replace(/^\/+|\/+$/g, '') === CART_PATH) return { routes: [{ name: initialRouteName }, { name: 'Cart' }] };
-      return defaultStateFromPath(path, options);
+      return (stackFromPath(path) as WebState) ?? defaultStateFromPath(path, options);
     },
   };
 }

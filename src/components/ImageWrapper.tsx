@@ -21,6 +21,8 @@ export interface ImageWrapperProps {
   /** Style of the box; the picture takes it too. */
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What the picture shows; without it the picture is decoration that screen readers skip. */
+  accessibilityLabel?: string;
 }
 
 const fits: Record<ImageResizeMode, ImageContentFit> = {
@@ -51,6 +53,7 @@ export function ImageWrapper({
   resizeMode = 'cover',
   style,
   testID = 'image-wrapper',
+  accessibilityLabel,
 }: ImageWrapperProps) {
   const key = pictureKey(source);
   const [flags, setFlags] = useState({ key, loading: true, failed: false });
@@ -74,6 +77,9 @@ export function ImageWrapper({
           cachePolicy="memory-disk"
           contentFit={fits[resizeMode]}
           style={pictureStyle}
+          // An empty text on the web marks the picture decorative (alt="") rather than unlabelled.
+          accessibilityLabel={accessibilityLabel ?? ''}
+          accessible={Boolean(accessibilityLabel)}
           onLoadEnd={() => setFlags((prev) => (prev.key === key ? { ...prev, loading: false } : prev))}
           onError={() => setFlags((prev) => (prev.key === key ? { key, loading: false, failed: true } : prev))}
         />

@@ -12,6 +12,13 @@ export const SELECTED_ADDRESS_KEY = `@selectedAddress${MERCHANT_ID}`;
 /** The guest's addresses, the JSON text of a `GuestAddress` list. */
 export const GUEST_ADDRESSES_KEY = `userAddress${MERCHANT_ID}`;
 export const GUEST_ACTIVE_ORDER_KEY = `@guestActiveOrder${MERCHANT_ID}`;
+/**
+ * "Cart" while the cart has sent the visitor to sign in: back in the cart it goes on by itself;
+ * the account screen clears it and the checkout writes "abc" over it.
+ */
+export const LOGIN_KEY = `Login${MERCHANT_ID}`;
+/** JSON "true" once the special account deleted its data on this phone, else "false". */
+export const CHECK_USER_DATA_KEY = 'checkUserData';
 
 // The chosen brand and where it serves.
 export const MERCHANT_KEY = `@merchantId${MERCHANT_ID}`;
@@ -47,13 +54,6 @@ export const THEMES_KEY = 'SAVE_THEMES';
 export const BACKGROUND_KEY = 'SAVE_BACKGROUND';
 
 // Account screens.
-/**
- * "Cart" while the cart has sent the visitor to sign in: back in the cart it goes on by itself;
- * the account screen clears it and the checkout writes "abc" over it.
- */
-export const LOGIN_KEY = `Login${MERCHANT_ID}`;
-/** "true" after the special account deleted its data on this phone. */
-export const CHECK_USER_DATA_KEY = 'checkUserData';
 /** "1" once the onboarding slides were left; nothing reads it yet. */
 export const ONBOARDING_KEY = '@onBoarding';
 

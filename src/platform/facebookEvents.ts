@@ -40,6 +40,13 @@ export function logAddedToCart(): void {
   );
 }
 
+/** The standard event for a completed sign-up. */
+export function logCompletedRegistration(): void {
+  report('Error in registration event', ({ AppEventsLogger }) =>
+    AppEventsLogger.logEvent(AppEventsLogger.AppEvents.CompletedRegistration),
+  );
+}
+
 /** The standard event for a search of the menu. */
 export function logSearched(): void {
   report('Error in search event', ({ AppEventsLogger }) => AppEventsLogger.logEvent(AppEventsLogger.AppEvents.Searched));
@@ -58,4 +65,10 @@ export function logPurchase(amount: number, currency: string): void {
 }
 
 // Both twins state the one shape, so a twin that drifts fails the type check.
-export default { logAddedToCart, logSearched, logInitiatedCheckout, logPurchase } satisfies FacebookEventsService;
+export default {
+  logAddedToCart,
+  logCompletedRegistration,
+  logSearched,
+  logInitiatedCheckout,
+  logPurchase,
+} satisfies FacebookEventsService;

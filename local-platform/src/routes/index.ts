@@ -7,6 +7,7 @@ import { customerRoutes } from './customers';
 import { orderPageRoutes } from './orderPages';
 import { orderRoutes } from './orders';
 import { paymentElsewhereRoutes } from './paymentElsewhere';
+import { voucherRoutes } from './vouchers';
 
 /** Every endpoint the platform serves, on every server root unless it names its `roles`. */
 export const allRoutes: EndpointTable = {
@@ -17,4 +18,5 @@ export const allRoutes: EndpointTable = {
   ...orderRoutes,
   ...orderPageRoutes,
   ...paymentElsewhereRoutes,
+  ...voucherRoutes,
 };

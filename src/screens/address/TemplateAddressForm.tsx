@@ -114,7 +114,7 @@ export function TemplateAddressForm({ instruction, initial, primary, savingTitle
                   onPress={() => setAddressType(type)}
                   accessibilityRole="radio"
                   accessibilityLabel={caption}
-                  accessibilityState={{ selected: chosen }}
+                  aria-checked={chosen}
                   style={[styles.typeCircle, { backgroundColor: chosen ? primary : '#eeeeee' }]}
                 >
                   <MaterialCommunityIcons name={glyph} size={26} color={chosen ? Palette.white : Palette.black} />

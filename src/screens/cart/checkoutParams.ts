@@ -12,6 +12,8 @@ export interface HeldDeductions {
   /** Loyalty points applied; 0 when none. */
   redeemed: number;
   walletAmountRedeem: number;
+  /** Credit the wallet holds while its switch is on; 0 while off. */
+  walletCredit?: number;
   /** `details` of the accepted voucher reply; empty when none is applied. */
   voucherData: Record<string, unknown>;
 }
@@ -21,6 +23,7 @@ export const NO_DEDUCTIONS: HeldDeductions = {
   loyaltyValue: 0,
   redeemed: 0,
   walletAmountRedeem: 0,
+  walletCredit: 0,
   voucherData: {},
 };
 

@@ -13,7 +13,8 @@ export function TermsConditionsB() {
   return (
     <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
       <StatusBar style="dark" />
-      <ScrollView contentContainerStyle={styles.column}>
+      {/* Text only, nothing inside takes the focus: the page takes it, so the keyboard can scroll it. */}
+      <ScrollView contentContainerStyle={styles.column} tabIndex={0}>
         <Caption style={styles.caption}>{TERMS_CAPTION}</Caption>
         <Text style={styles.paragraph}>{TERMS_OPENING}</Text>
         <Text style={styles.paragraph}>{TERMS_PRIVACY_MATTERS}</Text>

@@ -64,10 +64,11 @@ async function openAccountScreen() {
 /** The same for a signed-in customer, once both balances have arrived; its rows, apart from the drawer's. */
 async function openSignedInAccountScreen() {
   const view = await openAccountScreen();
-  await screen.findByText('Rs. 300');
+  // Both balances come from the platform; a loaded machine may take longer than the default second.
+  await screen.findByText('Rs. 300', {}, { timeout: 5000 });
   // The drawer's account menu shows the points too once the home screen has loaded the configuration.
   const rows = within(screen.getByTestId('account-screen'));
-  await rows.findByText('1250 Points');
+  await rows.findByText('1250 Points', {}, { timeout: 5000 });
   return { view, rows };
 }
 

@@ -52,7 +52,7 @@ export const AddressDetails = memo(function AddressDetails({
       <TouchableItem
         onPress={onPress}
         accessibilityRole={isSettings ? 'button' : 'radio'}
-        accessibilityState={isSettings ? undefined : { selected }}
+        aria-checked={isSettings ? undefined : selected}
         accessibilityLabel={`${addressType} ${address}`.trim()}
         style={styles.main}
       >

@@ -140,7 +140,7 @@ export function NewAddress() {
                   onPress={() => set({ type })}
                   accessibilityRole="radio"
                   accessibilityLabel={type}
-                  accessibilityState={{ selected: form.type === type }}
+                  aria-checked={form.type === type}
                   style={[styles.label, form.type === type && { borderColor: primary, borderWidth: 1 }]}
                 >
                   <MaterialCommunityIcons name={glyph} size={24} color={primary} />

@@ -167,8 +167,8 @@ describe('a signed-in customer', () => {
     store.dispatch({ type: SELECT_USER_ADDRESS, data: { id: 9002 } });
     await openBook();
     await screen.findByText('House 12, Street 4, F-7/2');
-    expect(screen.getByRole('radio', { name: /^Work/ })).toBeSelected();
-    expect(screen.getByRole('radio', { name: /^Home/ })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: /^Work/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^Home/ })).not.toBeChecked();
   });
 
   test('deleting another address still clears the selection; the last one leaves the empty list', async () => {

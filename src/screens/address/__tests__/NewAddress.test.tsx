@@ -132,7 +132,8 @@ describe('a signed-in customer', () => {
     const view = await openBook();
     fireEvent.press(await screen.findByRole('button', { name: 'Add New Address' }));
     expect(await screen.findByText('Delivery Area: Gulberg')).toBeTruthy();
-    expect(screen.getByTestId('address-name').props.value).toBe('Ayesha Malik');
+    // The stored customer fills the form after it opens.
+    await eventually(() => expect(screen.getByTestId('address-name').props.value).toBe('Ayesha Malik'));
     expect(screen.getByTestId('address-phone').props.value).toBe('03001234567');
     fillForm({ address: 'Flat 5, Canal View', landmark: 'Blue gate' });
     fireEvent.press(screen.getByRole('radio', { name: 'Work' }));

@@ -19,6 +19,7 @@ import { TouchableItem } from '@/components/TouchableItem';
 import { fontWeights, Text } from '@/components/Typography';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { useBrandColors } from '@/components/useBrandColors';
+import { sheetAccessibility } from '@/components/sheetAccessibility';
 
 import { EMPTY_NOTES, filterSheetRecords, rowKey, rowText, validateProps, type SheetKind, type SheetRecord } from './sheetRecords';
 
@@ -74,6 +75,7 @@ function CustomSheetModalInner<T extends SheetRecord>({ modalRef, data, onSelect
   return (
     <BottomSheetModal
       ref={modalRef}
+      {...sheetAccessibility}
       snapPoints={SNAP_POINTS}
       index={0}
       enablePanDownToClose

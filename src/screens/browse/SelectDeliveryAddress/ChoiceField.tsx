@@ -18,9 +18,10 @@ interface ChoiceFieldProps {
 export const ChoiceField = memo(function ChoiceField({ value, placeholder, label, onPress }: ChoiceFieldProps) {
   return (
     <TouchableItem onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.touch}>
-      {/* The field itself takes no touches, so the whole box is one target. */}
+      {/* The field itself takes no touches and no focus, so the whole box is one target and one control. */}
       <View pointerEvents="none">
         <KivTextInput
+          aria-disabled
           value={value}
           placeholder={placeholder}
           placeholderTextColor={Palette.placeHolderColor}

@@ -11,16 +11,23 @@ import { NewHeader } from '@/components/NewHeader';
 import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useBrandColors } from '@/components/useBrandColors';
+import { isWalletEnabled, loyaltyBalance } from '@/api/records/balances';
+import { readFlag } from '@/api/records/read';
 import { useAppSelector } from '@/reducers/hooks';
 
 import { billRows } from '../billRows';
 import { CLOSED_MESSAGE } from '../checkoutGate';
+import { showsRedeemRow, walletCredit } from '../loyaltyRules';
 import { ProductCard } from '../ProductCard';
 import { BillBlock } from './components/BillBlock';
 import { EmptyCart } from './components/EmptyCart';
 import { RelatedItems } from './components/RelatedItems';
 import { darken } from './darken';
 import { useCartScreen } from './useCartScreen';
+import { PointsRows, WalletRow } from './components/LoyaltyRows';
+import { PointsSheet } from './components/PointsSheet';
+import { VoucherRows } from './components/VoucherRows';
+import { VoucherSheet } from './components/VoucherSheet';
 
 /** The cart: its lines, related items, the bill and the way on to checkout. */
 export function CartB() {
@@ -31,19 +38,27 @@ export function CartB() {
   const merchant = useAppSelector((state) => state.product.merchant_info);
   const related = useAppSelector((state) => state.product.relatedItems);
   const imagePath = useAppSelector((state) => state.product.imagePath);
+  const loyaltyStatus = useAppSelector((state) => state.product.loyalty);
+  const wallet = useAppSelector((state) => state.product.myWallet);
   const cart = useCartScreen(navigation, route);
-  const { passes } = cart;
+  const { passes, loyalty } = cart;
+  const walletPoints = (wallet ? wallet.totalWalletPoints : 0) ?? 0;
 
+  // The grand total shown is the pass's own less the credit, worked out again for every pass.
+  const shownFigures = useMemo(() => {
+    const credit = walletCredit(passes.figures.myGrandtotal, loyalty.walletOn ? walletPoints : 0);
+    return { ...passes.figures, myGrandtotal: credit.grandTotal };
+  }, [passes.figures, loyalty.walletOn, walletPoints]);
   const rows = useMemo(
-    () => billRows(passes.figures, { subTotal: passes.shownSubTotal, offer: merchant?.offers, isDelivery: cart.gate.isDelivery }),
-    [passes.figures, passes.shownSubTotal, merchant?.offers, cart.gate.isDelivery],
+    () => billRows(shownFigures, { subTotal: passes.shownSubTotal, offer: merchant?.offers, isDelivery: cart.gate.isDelivery }),
+    [shownFigures, passes.shownSubTotal, merchant?.offers, cart.gate.isDelivery],
   );
   const browse = useCallback(() => navigation.navigate('HomeNavigator'), [navigation]);
 
   return (
     <ScreenWrapper style={styles.screen} barStyle="light-content">
       <View style={styles.fill} testID="route-Cart">
-        <Loader loading={passes.loading} />
+        <Loader loading={passes.loading || cart.voucher.busy} />
         <NewHeader title="Cart" onPress={navigation.goBack} />
         <ScrollView>
           {lines.length === 0 ? (
@@ -89,10 +104,58 @@ export function CartB() {
               proceedDisabled={passes.billLoader || passes.pending}
               onProceed={cart.gate.proceed}
               buttonColor={colors.secondary}
-            />
+            >
+              <VoucherRows
+                applied={cart.voucher.applied}
+                name={cart.voucher.entry}
+                shortCode={cart.voucher.shortCode}
+                amount={cart.voucher.amount}
+                offered={readFlag(merchant?.voucher_status)}
+                onRemove={cart.removeVoucher}
+                onApply={cart.voucher.onApply}
+              />
+              <PointsRows
+                applied={loyalty.applied}
+                entry={loyalty.appliedEntry}
+                value={loyalty.value}
+                redeemShown={showsRedeemRow(loyaltyStatus, loyalty.applied)}
+                balance={loyaltyBalance(loyaltyStatus)}
+                onRemove={cart.removeLoyaltyPoints}
+                onRedeem={cart.onRedeem}
+              />
+              <WalletRow
+                shown={isWalletEnabled(wallet)}
+                credit={walletPoints}
+                on={loyalty.walletOn}
+                onToggle={loyalty.toggleWallet}
+              />
+            </BillBlock>
           ) : null}
           <View style={styles.blank} />
         </ScrollView>
+        {cart.voucher.sheetOpen ? (
+          <VoucherSheet
+            entry={cart.voucher.entry}
+            message={cart.voucher.message}
+            buttonColor={colors.secondary}
+            onChange={cart.voucher.changeEntry}
+            onBack={cart.voucher.closeSheet}
+            onApply={cart.voucher.handleVoucher}
+          />
+        ) : null}
+        {loyalty.sheetOpen ? (
+          <PointsSheet
+            balance={loyaltyBalance(loyaltyStatus)}
+            maximum={loyalty.maximum()}
+            entry={loyalty.entry}
+            message={loyalty.showMessage ? loyalty.message : ''}
+            primaryColor={colors.primary}
+            buttonColor={colors.secondary}
+            onChange={loyalty.changeEntry}
+            onClose={loyalty.closeSheet}
+            onApply={loyalty.applyPoints}
+          />
+        ) : null}
         <InfoModal
           visible={cart.gate.closedBoxVisible}
           restaurantClosed

@@ -9,6 +9,7 @@ import type { RootState } from '@/reducers/store';
 
 import { computeCartTotals, NO_FIGURES, type CartFigures } from '../cartTotals';
 import { NO_DEDUCTIONS, type HeldDeductions } from '../checkoutParams';
+import { walletCredit } from '../loyaltyRules';
 
 export const CART_CHECK_FAILED = 'Something went wrong';
 
@@ -71,6 +72,9 @@ export function useCartPasses(onCheckFailed: () => void): CartPasses {
 
   const finish = useCallback((next: CartFigures | undefined) => {
     if (next) {
+      // The switch may have been turned on while this pass was under way: its credit follows this total.
+      const held = deductions.current;
+      deductions.current = { ...held, walletAmountRedeem: walletCredit(next.myGrandtotal, held.walletCredit).redeem };
       figuresRef.current = next;
       setFigures(next);
       setProvisional(undefined);

@@ -25,6 +25,8 @@ import { productDiscountPercentage } from '../relatedItems';
 import { useCartPasses, type CartPasses } from './useCartPasses';
 import { useCheckoutGate, type CheckoutGate } from './useCheckoutGate';
 import { useQuickAdd } from './useQuickAdd';
+import { useLoyaltyWallet, type LoyaltyWallet } from './useLoyaltyWallet';
+import { useVoucher, type VoucherState } from './useVoucher';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Cart'>;
 type Route = RouteProp<RootStackParamList, 'Cart'>;
@@ -36,6 +38,11 @@ const PRODUCT_THROTTLE_MS = 1000;
 export interface CartScreen {
   passes: CartPasses;
   gate: CheckoutGate;
+  voucher: VoucherState;
+  removeVoucher: () => void;
+  loyalty: LoyaltyWallet;
+  removeLoyaltyPoints: () => void;
+  onRedeem: () => void;
   /** The cart list as it was at mount held lines: the bill shows only then. */
   hasCartCopy: boolean;
   runPass: () => void;
@@ -51,9 +58,17 @@ export function useCartScreen(navigation: Navigation, route: Route): CartScreen 
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const passes = useCartPasses(() => navigation.navigate('HomeNavigator'));
-  const { updateTotalAmount, settled, changeDeductions, readFigures, setProvisionalSubTotal } = passes;
+  const { updateTotalAmount, settled, readFigures, setProvisionalSubTotal } = passes;
   const gate = useCheckoutGate(navigation, route.params?.guest, passes);
   const { checkout } = gate;
+  const deliveryRef = useRef(gate.isDelivery);
+  useEffect(() => {
+    deliveryRef.current = gate.isDelivery;
+  }, [gate.isDelivery]);
+  const loyalty = useLoyaltyWallet(passes);
+  const { clearWallet, clearPoints } = loyalty;
+  const voucher = useVoucher(navigation, passes, () => deliveryRef.current, clearWallet);
+  const clearVoucher = voucher.clear;
 
   const [hasCartCopy] = useState(() => store.getState().cart.cartData.length > 0);
   const lastProductOpen = useRef(0);
@@ -80,14 +95,19 @@ export function useCartScreen(navigation: Navigation, route: Route): CartScreen 
 
   // Points, wallet credit and the voucher are cleared together with their passes.
   const removeLoyaltyPoints = useCallback(() => {
-    changeDeductions({ loyaltyValue: 0, redeemed: 0, walletAmountRedeem: 0 });
+    clearPoints();
     runPass();
-  }, [changeDeductions, runPass]);
+  }, [clearPoints, runPass]);
   const removeVoucher = useCallback(() => {
     purgeFreeLines();
-    changeDeductions({ voucherAmount: undefined, voucherData: {} });
+    clearVoucher();
+    clearWallet();
     runPass();
-  }, [changeDeductions, purgeFreeLines, runPass]);
+  }, [clearVoucher, clearWallet, purgeFreeLines, runPass]);
+
+  const voucherApplied = voucher.applied;
+  const { onRedeem: redeem } = loyalty;
+  const onRedeem = useCallback(() => redeem(voucherApplied), [redeem, voucherApplied]);
 
   const setReminderExtend = useCallback(async () => {
     const { cart, product } = store.getState();
@@ -205,6 +225,11 @@ export function useCartScreen(navigation: Navigation, route: Route): CartScreen 
   return {
     passes,
     gate,
+    voucher,
+    removeVoucher,
+    loyalty,
+    removeLoyaltyPoints,
+    onRedeem,
     hasCartCopy,
     runPass,
     onPressAdd,

@@ -94,7 +94,7 @@ async function drawnBy(action: () => void) {
 
 test('adding a line redraws the changed card and the cart button only', async () => {
   await renderHome();
-  fireEvent.press(screen.getByTestId('home-card-11'));
+  fireEvent.press(screen.getByRole('button', { name: 'Dish 11' }));
   const first = await drawnBy(() => fireEvent.press(screen.getByText('Add to Cart - Rs. 500')));
   expect(first).toEqual(['card 11', 'cart button']);
   const second = await drawnBy(() => fireEvent.press(screen.getByLabelText('Add Dish 12 to cart')));

@@ -46,79 +46,73 @@ export const HomeCard = memo(function HomeCard(props: HomeCardProps) {
   const shownPrice = roundMoney(price);
   const shownOriginal = roundMoney(originalPrice);
   const source = getImgSource(image);
+  // The card's own touch area and its cart buttons sit side by side, not one inside the other,
+  // so a screen reader reaches each button on its own.
   return (
-    <TouchableItem
-      disabled={disabled}
-      onPress={props.onPress}
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={title.trim()}
-      testID={`home-card-${itemId}`}
-    >
-      {/* One child: the Android ripple wraps a single view. */}
-      <>
-        <View style={styles.text}>
-          <Text style={styles.title} numberOfLines={2}>
-            {title.trim()}
-          </Text>
-          {description ? (
-            <Text style={styles.description} numberOfLines={2}>
-              {description}
+    <View style={styles.card} testID={`home-card-${itemId}`}>
+      <TouchableItem
+        disabled={disabled}
+        onPress={props.onPress}
+        style={styles.touch}
+        accessibilityRole="button"
+        accessibilityLabel={title.trim()}
+      >
+        {/* One child: the Android ripple wraps a single view. */}
+        <>
+          <View style={styles.text}>
+            <Text style={styles.title} numberOfLines={2}>
+              {title.trim()}
             </Text>
-          ) : null}
-          {showsCustomisation(data) ? (
-            <Text style={styles.customisable} numberOfLines={1}>
-              Customization available
-            </Text>
-          ) : null}
-          {disabled ? (
-            <Text style={styles.unavailable}>Item not available</Text>
-          ) : (
-            <View style={styles.priceRow}>
-              {shownPrice !== 0 ? <Text style={styles.price}>{numberWithCommas(shownPrice)} </Text> : null}
-              {originalPrice > price ? <Text style={styles.struck}>{numberWithCommas(shownOriginal)}</Text> : null}
-            </View>
-          )}
+            {description ? (
+              <Text style={styles.description} numberOfLines={2}>
+                {description}
+              </Text>
+            ) : null}
+            {showsCustomisation(data) ? (
+              <Text style={styles.customisable} numberOfLines={1}>
+                Customization available
+              </Text>
+            ) : null}
+            {disabled ? (
+              <Text style={styles.unavailable}>Item not available</Text>
+            ) : (
+              <View style={styles.priceRow}>
+                {shownPrice !== 0 ? <Text style={styles.price}>{numberWithCommas(shownPrice)} </Text> : null}
+                {originalPrice > price ? <Text style={styles.struck}>{numberWithCommas(shownOriginal)}</Text> : null}
+              </View>
+            )}
+          </View>
+          <View style={styles.pictureBox}>{source ? <Image source={source} style={styles.picture} resizeMode="cover" /> : null}</View>
+        </>
+      </TouchableItem>
+      {disabled ? null : cartBtn ? (
+        <View style={[styles.stepper, { backgroundColor: accent }]}>
+          <Pressable style={styles.stepButton} onPress={minus} accessibilityRole="button" accessibilityLabel="Remove one">
+            <Ionicons name="remove" size={scale(14)} color={accent} />
+          </Pressable>
+          <Text style={styles.qty}>{String(qty ?? '')}</Text>
+          <Pressable style={styles.stepButton} onPress={() => props.addQty(data)} accessibilityRole="button" accessibilityLabel="Add one">
+            <Ionicons name="add" size={scale(14)} color={accent} />
+          </Pressable>
         </View>
-        <View style={styles.pictureBox}>
-          {source ? <Image source={source} style={styles.picture} resizeMode="cover" /> : null}
-          {disabled ? null : cartBtn ? (
-            <View style={[styles.stepper, { backgroundColor: accent }]}>
-              <Pressable style={styles.stepButton} onPress={minus} accessibilityRole="button" accessibilityLabel="Remove one">
-                <Ionicons name="remove" size={scale(14)} color={accent} />
-              </Pressable>
-              <Text style={styles.qty}>{String(qty ?? '')}</Text>
-              <Pressable
-                style={styles.stepButton}
-                onPress={() => props.addQty(data)}
-                accessibilityRole="button"
-                accessibilityLabel="Add one"
-              >
-                <Ionicons name="add" size={scale(14)} color={accent} />
-              </Pressable>
-            </View>
-          ) : (
-            <Pressable
-              style={[styles.add, { backgroundColor: accent }]}
-              onPress={props.quickAddToCart}
-              accessibilityRole="button"
-              accessibilityLabel={`Add ${title.trim()} to cart`}
-            >
-              <Ionicons name="add" size={scale(18)} color={Palette.white} />
-            </Pressable>
-          )}
-        </View>
-      </>
-    </TouchableItem>
+      ) : (
+        <Pressable
+          style={[styles.add, { backgroundColor: accent }]}
+          onPress={props.quickAddToCart}
+          accessibilityRole="button"
+          accessibilityLabel={`Add ${title.trim()} to cart`}
+        >
+          <Ionicons name="add" size={scale(18)} color={Palette.white} />
+        </Pressable>
+      )}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: {
     height: scale(120),
-    flexDirection: 'row',
     marginHorizontal: scale(8),
-    padding: scale(6),
     borderRadius: scale(10),
     backgroundColor: Palette.white,
     shadowColor: '#000',
@@ -127,6 +121,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 1,
   },
+  touch: { flex: 1, flexDirection: 'row', padding: scale(6) },
   text: { flex: 1, paddingRight: scale(8), justifyContent: 'center' },
   title: { fontFamily: Fonts.poppins_bold, fontSize: scale(13), color: Palette.black },
   description: { fontFamily: Fonts.regular, fontSize: scale(10), color: Palette.secondaryText, marginTop: scale(2) },
@@ -137,10 +132,11 @@ const styles = StyleSheet.create({
   struck: { fontSize: scale(10), color: 'grey', textDecorationLine: 'line-through' },
   pictureBox: { width: scale(108), alignItems: 'flex-end', justifyContent: 'center' },
   picture: { width: scale(108), height: scale(108), borderRadius: scale(10), backgroundColor: Palette.placeholder },
+  // Where they sat inside the picture's corner: the card's padding and two more.
   add: {
     position: 'absolute',
-    right: scale(2),
-    bottom: scale(2),
+    right: scale(8),
+    bottom: scale(8),
     width: scale(28),
     height: scale(28),
     borderRadius: scale(14),
@@ -149,8 +145,8 @@ const styles = StyleSheet.create({
   },
   stepper: {
     position: 'absolute',
-    right: scale(2),
-    bottom: scale(2),
+    right: scale(8),
+    bottom: scale(8),
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: scale(14),

@@ -17,6 +17,7 @@ import { Palette } from '@/components/Palette';
 import { Text } from '@/components/Typography';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { useBrandColors } from '@/components/useBrandColors';
+import { sheetAccessibility } from '@/components/sheetAccessibility';
 import { numberWithCommas } from '@/config/format';
 
 import { roundMoney } from '../roundMoney';
@@ -91,6 +92,7 @@ export function ProductSheet({ sheetRef, quickAddToCart }: ProductSheetProps) {
   return (
     <BottomSheetModal
       ref={modal}
+      {...sheetAccessibility}
       enableDynamicSizing
       backdropComponent={renderBackdrop}
       onChange={handleSheetPositionChange}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -12,19 +12,25 @@ interface Props {
   proceedDisabled: boolean;
   onProceed: () => void;
   buttonColor?: string;
+  /** Voucher and points rows, above the grand total. */
+  children?: ReactNode;
 }
 
 /** The bill on its grey panel and "Proceed to Checkout" under it. */
-export const BillBlock = memo(function BillBlock({ rows, proceedDisabled, onProceed, buttonColor }: Props) {
+export const BillBlock = memo(function BillBlock({ rows, proceedDisabled, onProceed, buttonColor, children }: Props) {
   return (
     <View>
       <View style={styles.panel} accessibilityLabel="Bill">
         {rows.map((row) => {
+          const before = row.key === 'grandTotal' ? children : null;
           const Line = row.bold ? Subtitle1 : Subtitle2;
           return (
-            <View key={row.key} style={styles.row} testID={`bill-${row.key}`}>
-              <Line style={row.bold ? styles.bold : undefined}>{row.label}</Line>
-              <Line style={row.bold ? styles.bold : undefined}>{row.value}</Line>
+            <View key={row.key}>
+              {before}
+              <View style={styles.row} testID={`bill-${row.key}`}>
+                <Line style={row.bold ? styles.bold : undefined}>{row.label}</Line>
+                <Line style={row.bold ? styles.bold : undefined}>{row.value}</Line>
+              </View>
             </View>
           );
         })}

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { RETURNING_CUSTOMER, startSession, until, type Session } from '../test-support/session';
+
+let session: Session;
+
+before(async () => {
+  session = await startSession();
+});
+after(() => session?.close());
+beforeEach(() => session.platform.control.reset());
+
+type PendingCodes = Record<string, { code: string; contact_phone: string }>;
+
+const LINE = { cart_item_id: 'c0ffee', item_id: '7001', item_name: 'Zinger Burger', qty: '2', price: '650' };
+
+/** A guest with a cart whom the cart sent to sign in: the stored route says "Cart". */
+const GUEST_WITH_CART: Record<string, string> = {
+  ...RETURNING_CUSTOMER,
+  '@cart104': JSON.stringify([LINE]),
+  '@cartReciept104': JSON.stringify([LINE]),
+  Login104: 'Cart',
+};
+
+const KEPT_KEYS = ['@cart104', '@cartReciept104', 'Login104'];
+
+/** The sign-in screen above the cart, as the cart opens it for a customer without a client token. */
+async function openSignInFromCart() {
+  const opened = await session.openApp({ stored: GUEST_WITH_CART, path: '/Cart/SignUpAuth' });
+  await opened.page.getByText("What's your mobile number?").waitFor({ timeout: 30000 });
+  return opened;
+}
+
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+
+/**
+ * The code the platform "texted" to a number once `endpoint` has answered `count` requests (the
+ * number check texts a code too, which the code request then replaces).
+ */
+async function codeFor(phone: string, endpoint: string, count = 1): Promise<string> {
+  await until(`${count} answers of ${endpoint}`, async () => {
+    const answered = (await session.platform.control.log(endpoint)).filter((request) => request.status !== undefined);
+    return answered.length >= count;
+  });
+  const pending = await session.platform.control.slot<PendingCodes>('otp');
+  const code = Object.values(pending ?? {}).find((entry) => entry.contact_phone === phone)?.code;
+  assert.ok(code, `a code was sent to ${phone}`);
+  return code;
+}
+
+async function enterCode(page: Page, code: string) {
+  await page.getByText('Verify your mobile number').waitFor({ timeout: 15000 });
+  const field = page.getByLabel('Verification code');
+  // The browser may offer a texted code itself.
+  assert.equal(await field.getAttribute('autocomplete'), 'one-time-code');
+  await field.fill(code);
+}
+
+async function assertCartKept(page: Page) {
+  for (const key of KEPT_KEYS) assert.equal(await stored(page, key), GUEST_WITH_CART[key], key);
+}
+
+describe('phone sign-in from the cart in the browser', () => {
+  test('the demo customer enters a wrong code, then the right one, and is signed in with the cart kept', async () => {
+    const { page, errors } = await openSignInFromCart();
+    await page.getByPlaceholder('eg: 03331234567').fill('03001234567');
+    await page.getByText('Login', { exact: true }).click();
+
+    const first = await codeFor('+923001234567', 'OtpLogin');
+    await enterCode(page, first === '000000' ? '111111' : '000000');
+    await page.getByText('Incorrect OTP.').first().waitFor({ timeout: 15000 });
+    assert.equal(await stored(page, '@clientToken104'), null);
+
+    await page.getByText('Login', { exact: true }).click();
+    await enterCode(page, await codeFor('+923001234567', 'OtpLogin', 2));
+
+    await page.getByTestId('route-Home').waitFor({ timeout: 20000 });
+    assert.equal(await stored(page, '@clientToken104'), 'demo-client-token-5001');
+    assert.equal(await stored(page, '@clientId104'), '5001');
+    await assertCartKept(page);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('a new number signs up, confirms its code and is signed in', async () => {
+    const { page, errors } = await openSignInFromCart();
+    await page.getByText('Register', { exact: true }).click();
+    await page.getByPlaceholder('Enter your Full Name').fill('Bilal Ahmed');
+    await page.getByPlaceholder('Enter your Email').fill('bilal@example.com');
+    await page.getByPlaceholder('eg: 03331234567').fill('03459876543');
+    await page.getByText('Continue', { exact: true }).click();
+
+    await enterCode(page, await codeFor('+923459876543', 'mobilesignup'));
+    await page.getByTestId('route-Home').waitFor({ timeout: 20000 });
+    await page.getByText('Welcome to Morvik Brands! Thank you for joining us.').first().waitFor({ timeout: 15000 });
+    const token = await stored(page, '@clientToken104');
+    assert.ok(token && token !== 'demo-client-token-5001', 'the new customer has a client token of their own');
+    assert.equal(JSON.parse((await stored(page, 'user104')) ?? '{}').first_name, 'Bilal');
+    await assertCartKept(page);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('"Continue as Guest" returns to the cart', async () => {
+    const { page, errors } = await openSignInFromCart();
+    // The cart takes the guest flag and clears it as it goes on, so the address it opened with is kept.
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(frame.url());
+    });
+    await page.getByText('Continue as Guest', { exact: true }).click();
+    await page.getByTestId('route-Cart').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText("What's your mobile number?").count(), 0);
+    const cartAddress = addresses.find((address) => new URL(address).pathname.toLowerCase().endsWith('/cart'));
+    assert.match(new URL(cartAddress ?? page.url()).search, /guest=true/);
+    assert.equal(await stored(page, '@clientToken104'), null);
+    await assertCartKept(page);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,12 @@
+import { FullPageModal } from '@/components/FullPageModal';
+
+import type { SheetFrameProps } from './sheetFrameProps';
+
+// The bottom-sheet library presents nothing in the browser; a sliding full-page box stands in.
+export function SheetFrame({ visible, onDismiss, children }: SheetFrameProps) {
+  return (
+    <FullPageModal visible={visible} onRequestClose={onDismiss}>
+      {children}
+    </FullPageModal>
+  );
+}

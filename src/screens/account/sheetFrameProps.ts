@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+
+/** The frame the code sheet is drawn in; its children exist only while it is open. */
+export interface SheetFrameProps {
+  visible: boolean;
+  /** The customer closed it (dragged down, back button) while the screen still showed it. */
+  onDismiss: () => void;
+  children: ReactNode;
+}

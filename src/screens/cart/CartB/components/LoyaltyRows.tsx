@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
+import { Palette } from '@/components/Palette';
+import { TouchableItem } from '@/components/TouchableItem';
+import { SmallText, Subtitle2 } from '@/components/Typography';
+
+interface PointsProps {
+  applied: boolean;
+  entry: string;
+  value: number;
+  redeemShown: boolean;
+  balance: number;
+  onRemove: () => void;
+  onRedeem: () => void;
+}
+
+/** Loyalty Points Used while points are applied, else the way to redeem them. */
+export const PointsRows = memo(function PointsRows({ applied, entry, value, redeemShown, balance, onRemove, onRedeem }: PointsProps) {
+  if (applied && value > 0) {
+    return (
+      <View style={styles.row} testID="bill-loyalty">
+        <View style={styles.left}>
+          <Subtitle2>{`Loyalty Points Used (${entry})`}</Subtitle2>
+          <TouchableItem onPress={onRemove} accessibilityRole="button" accessibilityLabel="Remove loyalty points">
+            <SmallText style={styles.remove}>Remove</SmallText>
+          </TouchableItem>
+        </View>
+        <Subtitle2>{`Rs. -${value}`}</Subtitle2>
+      </View>
+    );
+  }
+  if (!redeemShown) return null;
+  return (
+    <TouchableItem onPress={onRedeem} accessibilityRole="button" accessibilityLabel="Redeem Your Points">
+      <View style={styles.left}>
+        <MaterialCommunityIcons name="heart-outline" size={18} color={Palette.primaryText} />
+        <Subtitle2 style={styles.gap}>{`Redeem Your Points (${balance})`}</Subtitle2>
+      </View>
+    </TouchableItem>
+  );
+});
+
+interface WalletProps {
+  shown: boolean;
+  credit: number;
+  on: boolean;
+  onToggle: (on: boolean) => void;
+}
+
+/** The wallet's credit and its switch. */
+export const WalletRow = memo(function WalletRow({ shown, credit, on, onToggle }: WalletProps) {
+  if (!shown) return null;
+  return (
+    <View style={styles.row} testID="bill-wallet">
+      <Subtitle2>{`Wallet (${credit})`}</Subtitle2>
+      <Switch value={on} onValueChange={onToggle} disabled={!credit} accessibilityLabel="Use wallet credit" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
+  left: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  remove: { marginLeft: 8, color: Palette.red, textDecorationLine: 'underline' },
+  gap: { marginLeft: 8 },
+});

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getCart, getMerchantDetails, setBranch, setToken } from '@/actions';
+import type { ServicePoint } from '@/api/records/places';
+import { CART_STORAGE_KEY, ORDER_TYPE_KEY, RECEIPT_STORAGE_KEY, USER_KEY } from '@/config/storedKeys';
+import { showAlert } from '@/platform/alert';
+
+import { startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { chickenTikka, crispyChicken, GULBERG, same, storedCart } from '@test-support/cartLines';
+import type { PlatformControl } from '@test-support/localPlatform';
+import { renderRoute } from '@test-support/renderRoute';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+
+let platform: TestPlatform;
+beforeAll(async () => {
+  platform = await startAppPlatform();
+});
+afterAll(() => platform.close());
+beforeEach(() => jest.clearAllMocks());
+
+const stored = {
+  ...storedCart([chickenTikka('2'), same(crispyChicken('1'))], { cart: CART_STORAGE_KEY, receipt: RECEIPT_STORAGE_KEY }),
+  [ORDER_TYPE_KEY]: 'Delivery',
+  [USER_KEY]: JSON.stringify({ contact_phone: '+923001234567' }),
+};
+
+async function applyCode(code: string, switches?: (control: PlatformControl) => Promise<unknown>) {
+  const { store } = await renderRoute(platform, 'Cart', {
+    stored,
+    switches,
+    prepare: async (ready) => {
+      await ready.dispatch(getMerchantDetails('104'));
+      await ready.dispatch(setBranch(GULBERG as ServicePoint));
+      await ready.dispatch(getCart());
+      ready.dispatch(setToken('client-token'));
+    },
+  });
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Apply a voucher' })).toBeTruthy());
+  fireEvent.press(screen.getByRole('button', { name: 'Apply a voucher' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Enter a voucher code'), code);
+  fireEvent.press(screen.getByText('Apply'));
+  return store;
+}
+
+const freeLines = (lines: readonly { free_voucher_item?: boolean }[]) => lines.filter((line) => line.free_voucher_item === true);
+
+describe('voucher replies on the cart', () => {
+  test('an accepted free item lands in both lists once; a refusal of the same code adds none', async () => {
+    const store = await applyCode('FREEDRINK');
+    await waitFor(() => expect(screen.getByText('Free Soft Drink')).toBeTruthy());
+    expect(freeLines(store.getState().cart.cartData)).toHaveLength(1);
+    expect(freeLines(store.getState().cart.recieptData)).toHaveLength(1);
+
+    const refused = await applyCode('FREEDRINK', (control) => control.set({ applyVoucherRefuse: 'Vouchers are paused' }));
+    await waitFor(() => expect(screen.getByText('Vouchers are paused')).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(freeLines(refused.getState().cart.recieptData)).toHaveLength(0);
+    expect(screen.queryByTestId('bill-voucher')).toBeNull();
+  });
+
+  test.each([
+    [500, 1],
+    [404, 0],
+  ])('a failure with status %p shows %p alerts and leaves the sheet usable', async (status, alerts) => {
+    await applyCode('SAVE10', (control) => control.refuse('applyVoucher', status));
+    await waitFor(async () => expect((await platform.control.log('applyVoucher')).length).toBeGreaterThan(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(jest.mocked(showAlert).mock.calls).toEqual(alerts ? [['Something went wrong', 'Please try again!']] : []);
+    expect(screen.getByPlaceholderText('Enter a voucher code')).toBeTruthy();
+    expect(screen.queryByTestId('bill-voucher')).toBeNull();
+  });
+
+  test('the request carries the cart as it is now and the code as typed', async () => {
+    await applyCode('SAVE10 &+');
+    await waitFor(async () => expect((await platform.control.log('applyVoucher')).length).toBeGreaterThan(0));
+    const [request] = await platform.control.log('applyVoucher');
+    expect(request?.query).toMatchObject({ voucher_code: 'SAVE10 &+', contact_phone: '+923001234567', trans_type: 'delivery' });
+    const cart = JSON.parse(String((request?.body as { cart?: string }).cart)) as { qty: string }[];
+    expect(cart.map((line) => line.qty)).toEqual(['2', '1']);
+    await waitFor(() => expect(screen.getByText('Voucher code is not valid')).toBeTruthy());
+  });
+});
