@@ -74,6 +74,18 @@ const config: ExpoConfig = {
     imageServerUrl: env('IMAGE_SERVER_URL', 'http://127.0.0.1:8787/menu'),
     reorderDefaultImage: env('REORDER_DEFAULT_IMAGE', ''),
     platformMakerUrl: env('PLATFORM_MAKER_URL', 'https://varnex.example/'),
+    // The card gateway's credentials come from the build's environment only; no defaults.
+    cardGateway: {
+      url: env('CARD_GATEWAY_URL', ''),
+      merchantId: env('CARD_GATEWAY_MERCHANT_ID', ''),
+      storeId: env('CARD_GATEWAY_STORE_ID', ''),
+      merchantHash: env('CARD_GATEWAY_MERCHANT_HASH', ''),
+      merchantUsername: env('CARD_GATEWAY_MERCHANT_USERNAME', ''),
+      merchantPassword: env('CARD_GATEWAY_MERCHANT_PASSWORD', ''),
+      transactionReference: env('CARD_GATEWAY_TRANSACTION_REFERENCE', ''),
+      requestHashKey: env('CARD_GATEWAY_REQUEST_HASH_KEY', ''),
+      requestHashIv: env('CARD_GATEWAY_REQUEST_HASH_IV', ''),
+    },
     // Set but empty: no tiles, a plain ground (the map still pans and reports its region).
     mapTileUrl: process.env.MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
     mapTileAttribution: process.env.MAP_TILE_ATTRIBUTION ?? '&copy; OpenStreetMap contributors',

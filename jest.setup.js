@@ -29,3 +29,10 @@ jest.mock('expo-constants', () => {
   const constants = actual.default ?? actual;
   return { __esModule: true, ...actual, default: { ...constants, expoConfig: { ...constants.expoConfig, ...config } } };
 });
+
+// The phone's web view is a native module; screen tests see the embedded page as a plain view.
+jest.mock('@/platform/webPage', () => {
+  const { View } = require('react-native');
+  const WebPage = ({ title, testID }) => require('react').createElement(View, { accessibilityLabel: title, testID });
+  return { WebPage, default: { WebPage } };
+});

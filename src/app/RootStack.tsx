@@ -117,7 +117,12 @@ export function routeOptions(route: RootRoute, brandPrimary: string | undefined)
     if (header.flat) options.headerShadowVisible = false;
     if (header.extra === 'historyBack') {
       options.headerLeft = () => (
-        <HeaderIconButton name="arrow-back" color={Palette.onPrimaryColor} onPress={() => navigation.navigate('HomeNavigator')} />
+        <HeaderIconButton
+          name="arrow-back"
+          color={Palette.onPrimaryColor}
+          onPress={() => navigation.navigate('HomeNavigator')}
+          accessibilityLabel="Go to home"
+        />
       );
     }
     if (header.extra === 'cartBadge') {
@@ -127,7 +132,7 @@ export function routeOptions(route: RootRoute, brandPrimary: string | undefined)
     }
     if (header.extra === 'checkmark') {
       options.headerRight = () => (
-        <HeaderIconButton name={CHECKMARK} color={Palette.onPrimaryColor} onPress={() => navigation.goBack()} />
+        <HeaderIconButton name={CHECKMARK} color={Palette.onPrimaryColor} onPress={() => navigation.goBack()} accessibilityLabel="Done" />
       );
     }
     return options;

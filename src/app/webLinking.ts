@@ -1,6 +1,8 @@
 import { getStateFromPath as defaultStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { isRecord } from '@/api/ApiReply';
+import { isOrderRecord, type OrderRecord } from '@/api/records/orderRecords';
 import { parseJsonText } from '@/api/records/read';
 
 import { ROOT_ROUTES } from './RootStack';
@@ -15,6 +17,18 @@ const rootNames = new Set<string>(ROOT_ROUTES.map((route) => route.name));
 
 const amount = (text: string) => Number(text);
 
+/** An order record handed over in an address; anything unreadable is an empty record. */
+function parseOrder(text: string): OrderRecord {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) && isOrderRecord(value) ? value : {};
+  } catch {
+    return {};
+  }
+}
+
+const orderText = (value: unknown) => JSON.stringify(value ?? {});
+
 /**
  * An address made of root route names, "/Cart/SignUpAuth", is that stack of screens, the last one
  * shown; anything else is not ours to read.
@@ -27,9 +41,9 @@ export function stackFromPath(path: string) {
 
 /**
  * In the browser, "/cart" opens the cart over the first route, "/my-orders" the customer's orders
- * over it, an address of root route names opens that stack, and the checkout's address carries its
- * figures as query text (records as JSON). Every other address starts the app as usual; the phone
- * builds take no links.
+ * over it, an address of root route names opens that stack, the checkout's address carries its
+ * figures as query text (records as JSON), and the order and payment pages have their own
+ * addresses. Every other address starts the app as usual; the phone builds take no links.
  */
 export function webLinking(initialRouteName: RootRouteName): LinkingOptions<RootStackParamList> | undefined {
   if (Platform.OS !== 'web') return undefined;
@@ -57,6 +71,16 @@ export function webLinking(initialRouteName: RootRouteName): LinkingOptions<Root
           selectedBranch: (value) => JSON.stringify(value ?? null),
         },
       },
+      History: 'orders/history',
+      HistoryDetails: {
+        path: 'orders/detail',
+        parse: { data: parseOrder, dataSet: parseOrder },
+        stringify: { data: orderText, dataSet: orderText },
+      },
+      Orders: 'orders/demo',
+      CardPay: 'payments/card',
+      PaymentMethod: 'payments/methods',
+      AddCreditCard: 'payments/add-card',
     },
   };
   return {

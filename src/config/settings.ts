@@ -24,16 +24,52 @@ export interface BuildSettings {
   reorderDefaultImage: string;
   /** The platform maker's web site. */
   platformMakerUrl: string;
+  /** The bank card gateway's merchant credentials; empty leaves the card hand-off unconfigured. */
+  cardGateway: CardGatewaySettings;
   /** Map tiles of the browser build, "{z}/{x}/{y}" in the address; empty draws a plain ground. */
   mapTileUrl: string;
   /** Credit the tile server asks to be shown on the map. */
   mapTileAttribution: string;
 }
 
+/** Secrets of the card gateway: never logged, never shown. */
+export interface CardGatewaySettings {
+  /** https root of the gateway, e.g. "https://gateway.example/". */
+  url: string;
+  merchantId: string;
+  storeId: string;
+  merchantHash: string;
+  merchantUsername: string;
+  merchantPassword: string;
+  transactionReference: string;
+  /** 16 characters: the AES-128 key of the request hash. */
+  requestHashKey: string;
+  /** 16 digits: the gateway's fixed IV of the request hash. */
+  requestHashIv: string;
+}
+
 const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 const OSM_CREDIT = '&copy; OpenStreetMap contributors';
 
 type Extra = Partial<Record<keyof BuildSettings, unknown>>;
+
+const GATEWAY_FIELDS: readonly (keyof CardGatewaySettings)[] = [
+  'url',
+  'merchantId',
+  'storeId',
+  'merchantHash',
+  'merchantUsername',
+  'merchantPassword',
+  'transactionReference',
+  'requestHashKey',
+  'requestHashIv',
+];
+
+function readCardGateway(value: unknown): CardGatewaySettings {
+  const source = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const entries = GATEWAY_FIELDS.map((name) => [name, typeof source[name] === 'string' ? source[name] : '']);
+  return Object.fromEntries(entries) as CardGatewaySettings;
+}
 
 const text = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
@@ -70,6 +106,7 @@ export function readSettings(extra: Extra = (ExpoConstants.expoConfig?.extra ?? 
     // The local platform draws a logo for every merchant; the app's own one stands in for a dish.
     reorderDefaultImage: text(extra.reorderDefaultImage, `${imageServerUrl}/pictures/logo-104.png`),
     platformMakerUrl: text(extra.platformMakerUrl, 'https://varnex.example/'),
+    cardGateway: readCardGateway(extra.cardGateway),
     mapTileUrl: typeof extra.mapTileUrl === 'string' ? extra.mapTileUrl : OSM_TILES,
     mapTileAttribution: typeof extra.mapTileAttribution === 'string' ? extra.mapTileAttribution : OSM_CREDIT,
   };

@@ -4,6 +4,7 @@ import { accessRoutes } from './access';
 import { areaLookupRoutes } from './areaLookup';
 import { catalogueRoutes } from './catalogue';
 import { customerRoutes } from './customers';
+import { orderPageRoutes } from './orderPages';
 import { orderRoutes } from './orders';
 import { paymentElsewhereRoutes } from './paymentElsewhere';
 import { voucherRoutes } from './vouchers';
@@ -15,6 +16,7 @@ export const allRoutes: EndpointTable = {
   ...catalogueRoutes,
   ...customerRoutes,
   ...orderRoutes,
+  ...orderPageRoutes,
   ...paymentElsewhereRoutes,
   ...voucherRoutes,
 };

@@ -86,13 +86,13 @@ export const BILL_STATUS_SLOT = 'billStatus';
 const orderBook = (state: PlatformState): OrderBook =>
   stateOf<OrderBook>(state, ORDERS_SLOT, () => ({ nextId: 7001, orders: seedOrders(Date.now()) }));
 
-const findOrder = (state: PlatformState, id: unknown): StoredOrder | undefined => {
+export const findOrder = (state: PlatformState, id: unknown): StoredOrder | undefined => {
   const wanted = text(id).trim();
   return wanted === '' ? undefined : orderBook(state).orders.find((order) => String(order.id) === wanted);
 };
 
 /** The order record with its status as of now. */
-function liveRecord(order: StoredOrder, request: EndpointRequest): Row {
+export function liveRecord(order: StoredOrder, request: EndpointRequest): Row {
   const status = orderStatus(order, Date.now(), positiveSetting(request.state, 'orderStepMs', DEFAULT_ORDER_STEP_MS));
   return { ...order.record, status, sub_status: status === 'on the way' ? 'rider_assigned' : '' };
 }

@@ -105,7 +105,7 @@ function renderStack<R extends RootRouteName>(initial: R, params?: RootStackPara
 
 test('the History back arrow leads to the home drawer, not to the screen before', async () => {
   renderStack('History');
-  fireEvent.press(await screen.findByRole('button'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Go to home' }));
   await screen.findByTestId('route-Home');
 });
 
@@ -123,7 +123,7 @@ test('the Category header shows the cart count and opens the cart', async () => 
 
 test('the PaymentMethod check mark goes back one screen', async () => {
   renderStack('PaymentMethod');
-  fireEvent.press(await screen.findByRole('button'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
   await screen.findByTestId('route-Restaurants');
 });
 

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { RETURNING_CUSTOMER, startSession, type Session } from '../test-support/session';
+
+let session: Session;
+
+before(async () => {
+  session = await startSession();
+});
+after(() => session?.close());
+beforeEach(() => session.platform.control.reset());
+
+// A past order of the demo customer as the order lists carry it.
+const DEMO_ORDER = {
+  order_id: '6901',
+  order_id_hex: 'mv1af5',
+  status: 'pending',
+  sub_status: '',
+  trans_type: 'delivery',
+  payment_type: 'cod',
+  order_notes: 'Ring twice',
+  total_w_tax: 'Rs 1,590',
+  sub_total: 'Rs 1,440',
+  tax_percentage: '0%',
+  delivery_charge: 'Rs. 150',
+  details_raw: { loyalty_points: 0, loyalty_points_value: 0, voucher_code: '', d_vouch_name: '', voucher_value: 0 },
+  customer: { first_name: 'Sana', street: '12 Main Boulevard', city: 'Lahore', state: 'Punjab', address: '' },
+  merchant: { restaurant_name: 'Morvik Grill', city: 'Lahore' },
+  items: [{ item_id: '1040102', item_name: 'Seekh Kabab', size: 'Half', qty: '2', price: 'Rs 720', discount_price: 'Rs 0', addons: '' }],
+};
+
+/** Opens the web app at a route's address, the console's errors collected. */
+async function openAt(path: string) {
+  const opened = await session.openApp({ stored: RETURNING_CUSTOMER, path });
+  const consoleErrors: string[] = [];
+  opened.page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  return { ...opened, consoleErrors };
+}
+
+const query = (params: Record<string, string>) => `?${new URLSearchParams(params).toString()}`;
+
+describe('order and payment pages in the browser', () => {
+  test('order detail: the status from the admin server, the lines and the bill', async () => {
+    const order = JSON.stringify(DEMO_ORDER);
+    const { page, errors, consoleErrors } = await openAt(`/orders/detail${query({ data: order, dataSet: order })}`);
+    await page.getByText('Order Details', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('2 x Seekh Kabab (Half)', { exact: true }).waitFor();
+    await page.getByText('Cash on Delivery', { exact: true }).waitFor();
+    await page.getByText('12 Main Boulevard, Lahore, Punjab', { exact: true }).waitFor();
+    await page.getByText('Rs. 150', { exact: true }).waitFor();
+    // The seeded order is delivered by now: the status moves on from "pending".
+    await page.getByText('Delivered', { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal((await session.platform.control.log('/admin/ajax/')).length, 1);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  test('order history: the platform page in its frame under its own title bar; the arrow goes home', async () => {
+    const url = `${session.platform.origin}/console/store/orderhistory`;
+    const { page, errors, consoleErrors } = await openAt(`/orders/history${query({ url })}`);
+    await page.getByText('Order History', { exact: true }).waitFor({ timeout: 30000 });
+    await page.frameLocator('iframe[title="Order History page"]').getByText('Your orders').waitFor();
+    await page.getByRole('button', { name: 'Back to home' }).click();
+    // The linked page opens over the app's first route, so a hidden home may lie beneath it.
+    await page.locator('[data-testid="route-Home"]:visible').waitFor({ timeout: 30000 });
+    await page.getByText('Order History', { exact: true }).waitFor({ state: 'hidden' });
+    assert.deepEqual(errors, []);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  test('order history refuses an address off the platform', async () => {
+    const { page, errors } = await openAt(`/orders/history${query({ url: 'https://example.com/' })}`);
+    await page.getByText('Order History', { exact: true }).waitFor({ timeout: 30000 });
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('card payment test page sends nothing to the gateway', async () => {
+    const { page, errors, consoleErrors } = await openAt('/payments/card');
+    const offPlatform: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().startsWith(session.platform.origin) && !request.url().startsWith('about:')) offPlatform.push(request.url());
+    });
+    await page.frameLocator('iframe[title="Card payment"]').getByRole('button', { name: 'Send data to the app' }).click();
+    await page.waitForTimeout(300);
+    assert.deepEqual(offPlatform, []);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  test('demo order list: the pending sample and the plain sum of the delivered one', async () => {
+    const { page, errors, consoleErrors } = await openAt('/orders/demo');
+    const pending = page.getByTestId('order-card-10');
+    await pending.getByText('Pending delivery', { exact: true }).waitFor({ timeout: 30000 });
+    await pending.getByText('4 items', { exact: true }).waitFor();
+    await pending.getByText('Cancel', { exact: true }).waitFor();
+    await page.getByTestId('order-card-09').getByText('$ 19.97', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  test('payment methods: a card sheet, then the card form with its masks', async () => {
+    const { page, errors, consoleErrors } = await openAt('/payments/methods');
+    await page.getByRole('button', { name: 'Card actions for the card ending 1117' }).click();
+    await page.getByText('xxxx xxxx xxxx 1117', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByText('Remove card', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Close the sheet' }).click();
+    await page.getByText('xxxx xxxx xxxx 1117', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Add Credit Card' }).click();
+    const number = page.getByTestId('card-cardNumber');
+    await number.waitFor({ timeout: 30000 });
+    await number.pressSequentially('123456');
+    assert.equal(await number.inputValue(), '1234 56');
+    await page.getByTestId('card-expiry').pressSequentially('123');
+    assert.equal(await page.getByTestId('card-expiry').inputValue(), '12 / 3');
+    await page.getByText('Save Credit Card', { exact: true }).click();
+    await page.getByRole('button', { name: 'Add Credit Card' }).waitFor({ timeout: 10000 });
+    assert.deepEqual(errors, []);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+});
