@@ -116,7 +116,10 @@ export const addonTotal = (addons: readonly Pick<SelectedAddon, 'price'>[]): num
 /** The add button's total: the unit price and the add-ons less the offer on them, times the quantity. */
 export function buttonTotal(subPrice: number, addonPrices: number, quantity: number, discountPercentage: unknown): number {
   const p = offerPercent(discountPercentage);
-  return Math.round((subPrice + addonPrices - (addonPrices * p) / 100) * quantity);
+  // Settle the floating-point noise of the multiplications first, so a total of exactly half a
+  // rupee always rounds up, whichever order the parts were added in.
+  const total = (subPrice + addonPrices - (addonPrices * p) / 100) * quantity;
+  return Math.round(Number(total.toFixed(6)));
 }
 
 export const ADD_TO_CART_LABEL = 'Add to cart -';

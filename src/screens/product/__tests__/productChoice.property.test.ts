@@ -134,7 +134,7 @@ test('any allowed choice keeps each group within its rules and prices as the sum
       const addonSum = parts.reduce((sum, part) => sum + part, 0);
       expect(addonTotal(addons)).toBe(addonSum);
       expect(buttonTotal(prices.subPrice, addonTotal(addons), quantity, p)).toBe(
-        Math.round((prices.subPrice + addonSum * (1 - p / 100)) * quantity),
+        Math.round(Number(((prices.subPrice + addonSum * (1 - p / 100)) * quantity).toFixed(6))),
       );
     }),
     settings,
