@@ -1,6 +1,4 @@
-// Screens still to be built; each is replaced by its own module when it lands.
-import { PlaceholderScreen } from './PlaceholderScreen';
-
+// Every screen of the root stack and the drawer, by the name the navigators register it under.
 export { OnboardingB } from './account/OnboardingB';
 export { WelcomeB } from './account/WelcomeB';
 export { SignUpAuthB } from './account/SignUpAuthB';
