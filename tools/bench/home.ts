@@ -1,5 +1,5 @@
-// The home screen's figures for `npm run bench`: first content on the big menu against the demo
-// menu, what adding one line redraws, and frame times while the big menu scrolls.
+// The home screen's figures for `npm run bench`: first content on a 5,000-item menu against a
+// 50-item one of the same shape, what adding one line redraws, and frame times while the big menu scrolls.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -23,9 +23,9 @@ const percentile = (values: number[], p: number) => {
 };
 
 /** Milliseconds from the start of the page until the menu's first section is drawn. */
-async function firstContent(session: Session, menu: string | undefined): Promise<number> {
+async function firstContent(session: Session, menu: 'small' | 'big'): Promise<number> {
   await session.platform.control.reset();
-  if (menu) await session.platform.control.set({ menu });
+  await session.platform.control.set({ menu });
   const { page } = await session.openApp({ stored: RETURNING_CUSTOMER });
   await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 120000 });
   const at = await page.evaluate(() => performance.now());
@@ -68,16 +68,16 @@ function renderFigure(): string {
 export async function benchHome(): Promise<void> {
   const session = await startSession();
   try {
-    const demo: number[] = [];
+    const small: number[] = [];
     const big: number[] = [];
     // Side by side, so both menus meet the same machine load.
     for (let run = 0; run < RUNS; run += 1) {
-      demo.push(await firstContent(session, undefined));
+      small.push(await firstContent(session, 'small'));
       big.push(await firstContent(session, 'big'));
     }
     console.log(
-      `home first content: demo menu ${median(demo).toFixed(0)} ms, 5,000-item menu ${median(big).toFixed(0)} ms, ` +
-        `ratio ${(median(big) / median(demo)).toFixed(2)} (goal at most 1.20, ${RUNS} runs each)`,
+      `home first content: 50-item menu ${median(small).toFixed(0)} ms, 5,000-item menu ${median(big).toFixed(0)} ms, ` +
+        `ratio ${(median(big) / median(small)).toFixed(2)} (goal at most 1.20, ${RUNS} runs each)`,
     );
 
     await session.platform.control.reset();

@@ -156,6 +156,16 @@ describe('menu', () => {
     expect((await details('GetMenusListingV5', { merchant_id: '104', branch_id: '1042' })).category_list.length).toBe(9);
   });
 
+  test.each([
+    ['small', 50],
+    ['big', 5000],
+  ])('the "%s" menu holds %i dishes beside its popular ones', async (menu, dishes) => {
+    platform.settings.menu = menu;
+    const reply = await details('GetMenusListingV5', { merchant_id: '104', branch_id: '1041' });
+    const ids = new Set(allItems(reply).map((item: Row) => item.item_id));
+    expect(ids.size).toBe(dishes);
+  });
+
   test('search listing, reorder catalogue and the popular product list', async () => {
     const listing = await details('GetMerchantListingV3', { merchant_id: '104', branch_id: '1041', json: '1' });
     const reorder = await details('editOrderPayload', { merchant_id: '104' });
