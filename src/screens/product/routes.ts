@@ -12,5 +12,6 @@ export interface ProductRouteParams {
 
 /** The product screen's route, for the root stack's parameter list. */
 export type ProductRouteParamList = {
-  Product: ProductRouteParams;
+  /** Absent where the opener has no menu item to pass (the demo order list). */
+  Product: ProductRouteParams | undefined;
 };

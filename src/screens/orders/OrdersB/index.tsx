@@ -25,7 +25,7 @@ export function OrdersB() {
 
 class OrdersBView extends Component<Props> {
   // The samples are no menu items, so the product screen opens without one.
-  openProduct = () => this.props.navigation.navigate('Product', undefined as never);
+  openProduct = () => this.props.navigation.navigate('Product');
 
   renderItem: ListRenderItem<SampleOrder> = ({ item }) => (
     <OrderItemB {...item} activeOpacity={0.8} onPress={this.openProduct} />

@@ -3,7 +3,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import type { MenuItem } from '@/api/records/menu';
 import type { RootStackParamList } from '@/app/RootStackParamList';
+import { EmptyState } from '@/components/EmptyState';
 import { Icon } from '@/components/Icon';
 import { ImageWrapper } from '@/components/ImageWrapper';
 import { KivTextInput } from '@/components/KivTextInput';
@@ -27,9 +29,50 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Product'>;
 
 const titleCase = (text: string) => text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
 
+type Navigation = Props['navigation'];
+
 /** One product: its size, add-ons, quantity and note, added to the cart as one line. */
 export function ProductB({ navigation, route }: Props) {
-  const { product, discountPercentage } = route.params;
+  // Opened without a product (the demo order list, or a web address typed by hand).
+  const product = route.params?.product;
+  if (!product) return <ProductMissing navigation={navigation} />;
+  return <ProductView navigation={navigation} product={product} discountPercentage={route.params.discountPercentage} />;
+}
+
+function useGoBack(navigation: Navigation) {
+  return useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('HomeNavigator');
+  }, [navigation]);
+}
+
+function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableItem onPress={onPress} accessibilityRole="button" accessibilityLabel="Go back" style={styles.back}>
+      <Icon name="chevron-back" color={Palette.primary} />
+    </TouchableItem>
+  );
+}
+
+function ProductMissing({ navigation }: { navigation: Navigation }) {
+  const goBack = useGoBack(navigation);
+  return (
+    <ScreenWrapper statusBarColor={Palette.white} barStyle="dark-content">
+      <View style={styles.fill}>
+        <BackButton onPress={goBack} />
+        <EmptyState title="This product is not available" message="Go back to the menu to choose a product." />
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+interface ViewProps {
+  navigation: Navigation;
+  product: MenuItem;
+  discountPercentage?: number | false;
+}
+
+function ProductView({ navigation, product, discountPercentage }: ViewProps) {
   const brand = useBrandColors();
   const scrollRef = useRef<ScrollView>(null);
   const [quantity, setQuantity] = useState(1);
@@ -43,10 +86,7 @@ export function ProductB({ navigation, route }: Props) {
     [AddAddons, AddMultiAddon, PlusAddon, MinusAddon, handleCustomAddon],
   );
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('HomeNavigator');
-  }, [navigation]);
+  const goBack = useGoBack(navigation);
 
   const addition = useCallback(
     () => ({ product, discountPercentage, prices, size, addons, addonPrices, quantity, orderNotes }),
@@ -72,14 +112,7 @@ export function ProductB({ navigation, route }: Props) {
         <ScrollView ref={scrollRef} bounces={false} showsVerticalScrollIndicator={false} style={styles.fill}>
           <View>
             <ImageWrapper source={product.photo} style={styles.photo} />
-            <TouchableItem
-              onPress={goBack}
-              accessibilityRole="button"
-              accessibilityLabel="Go back"
-              style={styles.back}
-            >
-              <Icon name="chevron-back" color={Palette.primary} />
-            </TouchableItem>
+            <BackButton onPress={goBack} />
           </View>
           <View style={styles.titleBlock}>
             <Text style={styles.title} numberOfLines={2}>

@@ -217,3 +217,12 @@ describe('what the page shows', () => {
     expect(screen.getByLabelText('Add to cart - Rs. 1,740')).toBeTruthy();
   });
 });
+
+test('opened without a product it says so and its back button leaves, instead of failing', async () => {
+  const view = renderScreens('HomeNavigator', { Product: ProductB as ComponentType<object> }, { store, others: ['Product'] });
+  act(() => view.navigation.navigate('Product'));
+  expect(await screen.findByText('This product is not available')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Go back'));
+  await screen.findByTestId('route-HomeNavigator');
+  expect(store.getState().cart.cartData).toEqual([]);
+});
