@@ -1,5 +1,5 @@
 import type { AddressBookEntry, GuestAddress, MapRegion, SelectedAddress } from '@/api/records/addressRecords';
-import { isGuestAddressList } from '@/api/records/addressRecords';
+import { isGuestAddress } from '@/api/records/addressRecords';
 import { parseJsonText, readNumber, sameId } from '@/api/records/read';
 
 // How the address book reads its two kinds of entry: the platform's for a signed-in customer,
@@ -64,5 +64,8 @@ export const deliveryRegion = (entry: BookEntry, signedIn: boolean): MapRegion =
 export function readGuestList(stored: string | null | undefined): { list: GuestAddress[]; unreadable: boolean } {
   if (stored === null || stored === undefined || stored === '') return { list: [], unreadable: false };
   const parsed = parseJsonText(stored);
-  return isGuestAddressList(parsed) ? { list: parsed, unreadable: false } : { list: [], unreadable: true };
+  if (!Array.isArray(parsed)) return { list: [], unreadable: true };
+  // One broken entry must not cost the guest the others when the list is written back.
+  const list = parsed.filter(isGuestAddress);
+  return { list, unreadable: list.length !== parsed.length };
 }

@@ -45,6 +45,7 @@ test.each([
   ['empty', '', [], false],
   ['a list', JSON.stringify([GUEST_ENTRY]), [GUEST_ENTRY], false],
   ['a list with an entry the form never wrote', '[{"id":"121"}]', [], true],
+  ['a list with one broken entry among good ones', JSON.stringify([GUEST_ENTRY, { id: '122' }, { ...GUEST_ENTRY, id: '123' }]), [GUEST_ENTRY, { ...GUEST_ENTRY, id: '123' }], true],
   ['no JSON', '{oops', [], true],
   ['a record', '{"id":"121"}', [], true],
   ['a list of texts', '["a"]', [], true],
