@@ -53,12 +53,27 @@ function envelope(result: PlatformResult): ApiReply {
   return reply;
 }
 
+/**
+ * One call to the address book: a failure is logged and resolves to nothing, and the loader goes
+ * off however it ends.
+ */
+async function bookCall<T>(dispatch: AppDispatch, what: string, call: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await call();
+  } catch (failure) {
+    logFailure(`Error in ${what}`, failure);
+    return undefined;
+  } finally {
+    loaderOff(dispatch);
+  }
+}
+
 /** The signed-in customer's address book. Resolves to the reply, or nothing when none came. */
 export const getAddressBook =
   () =>
   async (dispatch: AppDispatch): Promise<ApiReply<AddressBookEntry[] | null> | undefined> => {
     dispatch({ type: START_ADDRESS_FETCH, data: true });
-    try {
+    return bookCall(dispatch, 'get address book', async () => {
       const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
       const result = await getPathText(CombinedUrl('GetClientAddressBook'), { client_id: clientId, json: 1 });
       const reply = envelope(result);
@@ -66,12 +81,7 @@ export const getAddressBook =
       if (!optional(isAddressBookList)(reply.details)) throw new ReplyShapeError('details are not an address list');
       dispatch({ type: GET_ADDRESS_BOOK, data: reply.details });
       return replyBody(result) as ApiReply<AddressBookEntry[] | null>;
-    } catch (failure) {
-      logFailure('Error in get address book', failure);
-      return undefined;
-    } finally {
-      loaderOff(dispatch);
-    }
+    });
   };
 
 /**
@@ -167,7 +177,7 @@ export const updateAddressBook =
   ) =>
   async (dispatch: AppDispatch): Promise<ApiReply<AddressBookEntry | null> | undefined> => {
     dispatch({ type: START_ADDRESS_FETCH, data: true });
-    try {
+    return bookCall(dispatch, 'update address book', async () => {
       const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
       const result = await getPathText(CombinedUrl('UpdateAddressBook'), {
         id,
@@ -185,30 +195,20 @@ export const updateAddressBook =
       const reply = envelope(result);
       dispatch({ type: UPDATE_ADDRESS_BOOK, data: reply.details });
       return replyBody(result) as ApiReply<AddressBookEntry | null>;
-    } catch (failure) {
-      logFailure('Error in update address book', failure);
-      return undefined;
-    } finally {
-      loaderOff(dispatch);
-    }
+    });
   };
 
 /** Removes an entry from the book. Resolves to the reply, or nothing when none came. */
 export const deleteAddressBook =
   (id: string | number) =>
   async (dispatch: AppDispatch): Promise<ApiReply | undefined> => {
-    try {
+    return bookCall(dispatch, 'delete address book', async () => {
       const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
       const result = await getPathText(CombinedUrl('RemoveAddressBook'), { client_id: clientId, id, json: 1 });
       const reply = envelope(result);
       dispatch({ type: DELETE_ADDRESS_BOOK, data: reply.details });
       return replyBody(result) as ApiReply;
-    } catch (failure) {
-      logFailure('Error in delete address book', failure);
-      return undefined;
-    } finally {
-      loaderOff(dispatch);
-    }
+    });
   };
 
 /** The address chosen for delivery; the empty record chooses none. Stores nothing. */
