@@ -8,6 +8,7 @@ import { apiInterceptors } from '@/api/apiInterceptors';
 import { getAccessToken } from '@/api/getAccessToken';
 import { changeBaseURL, MERCHANT_ID } from '@/config/config';
 import { Constants } from '@/config/Constants';
+import { settings } from '@/config/settings';
 import { rootReducer } from '@/reducers/store';
 
 import { startPlatform, type TestPlatform } from './localPlatform';
@@ -22,6 +23,25 @@ export async function startAppPlatform(): Promise<TestPlatform> {
   const platform = await startPlatform();
   apiInterceptors();
   return platform;
+}
+
+/**
+ * One local platform for the whole file, taking the build's console calls too (account deletion
+ * goes there); `take` gets it before the first test. The console address is put back after the
+ * last one.
+ */
+export function sharePlatformWithConsole(take: (platform: TestPlatform) => void): void {
+  const consoleUrl = settings.consoleUrl;
+  let platform: TestPlatform | undefined;
+  beforeAll(async () => {
+    platform = await startAppPlatform();
+    settings.consoleUrl = platform.roots.console;
+    take(platform);
+  });
+  afterAll(async () => {
+    settings.consoleUrl = consoleUrl;
+    await platform?.close();
+  });
 }
 
 /**

@@ -6,11 +6,17 @@ import { Platform } from 'react-native';
 import { logoutUser, setMerchant, userSignUp, verifyOtp } from '@/actions';
 import { SET_TOKEN } from '@/actions/types';
 import { SPECIAL_ACCOUNT_PHONE } from '@/config/config';
-import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 
-import { captureConsole, connectStore, newStore, settle, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import {
+  captureConsole,
+  connectStore,
+  newStore,
+  settle,
+  sharePlatformWithConsole,
+  type TestPlatform,
+} from '@test-support/actionTests';
 import { answerAlert } from '@test-support/answerAlert';
 import { renderRoute } from '@test-support/renderRoute';
 import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
@@ -26,17 +32,8 @@ jest.mock('@/platform/network', () => ({
 
 let platform: TestPlatform;
 let store = newStore();
-const consoleUrl = settings.consoleUrl;
 
-beforeAll(async () => {
-  platform = await startAppPlatform();
-  settings.consoleUrl = platform.roots.console;
-});
-
-afterAll(async () => {
-  settings.consoleUrl = consoleUrl;
-  await platform.close();
-});
+sharePlatformWithConsole((started) => (platform = started));
 
 beforeEach(async () => {
   store = newStore();
