@@ -26,20 +26,23 @@ export async function startAppPlatform(): Promise<TestPlatform> {
 }
 
 /**
- * One local platform for the whole file, taking the build's console calls too (account deletion
- * goes there); `take` gets it before the first test. The console address is put back after the
- * last one.
+ * One local platform for the tests of this file or block; `take` gets it before the first test,
+ * and it closes after the last. `withConsole` sends the build's console calls (account deletion)
+ * to it as well, until the last test.
  */
-export function sharePlatformWithConsole(take: (platform: TestPlatform) => void): void {
+export function sharePlatform(
+  take: (platform: TestPlatform) => void,
+  { withConsole = false }: { withConsole?: boolean } = {},
+): void {
   const consoleUrl = settings.consoleUrl;
   let platform: TestPlatform | undefined;
   beforeAll(async () => {
     platform = await startAppPlatform();
-    settings.consoleUrl = platform.roots.console;
+    if (withConsole) settings.consoleUrl = platform.roots.console;
     take(platform);
   });
   afterAll(async () => {
-    settings.consoleUrl = consoleUrl;
+    if (withConsole) settings.consoleUrl = consoleUrl;
     await platform?.close();
   });
 }

@@ -8,7 +8,7 @@ import {
   captureConsole,
   connectStore,
   newStore,
-  sharePlatformWithConsole,
+  sharePlatform,
   type TestPlatform,
 } from '@test-support/actionTests';
 
@@ -47,7 +47,7 @@ const codeFor = async (clientId: string | number) =>
 const otherThan = (code: string) => (code === '000000' ? '111111' : '000000');
 
 // The account deletion always goes to the build's console server.
-sharePlatformWithConsole((started) => (platform = started));
+sharePlatform((started) => (platform = started), { withConsole: true });
 
 beforeEach(async () => {
   store = newStore();

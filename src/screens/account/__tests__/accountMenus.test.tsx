@@ -14,7 +14,7 @@ import {
   connectStore,
   newStore,
   settle,
-  sharePlatformWithConsole,
+  sharePlatform,
   type TestPlatform,
 } from '@test-support/actionTests';
 import { answerAlert } from '@test-support/answerAlert';
@@ -33,7 +33,7 @@ jest.mock('@/platform/network', () => ({
 let platform: TestPlatform;
 let store = newStore();
 
-sharePlatformWithConsole((started) => (platform = started));
+sharePlatform((started) => (platform = started), { withConsole: true });
 
 beforeEach(async () => {
   store = newStore();

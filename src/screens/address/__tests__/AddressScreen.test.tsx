@@ -8,7 +8,7 @@ import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 
-import { captureConsole, connectStore, newStore, settle, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { captureConsole, connectStore, newStore, settle, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { answerAlert } from '@test-support/answerAlert';
 import { renderRoute } from '@test-support/renderRoute';
 import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
@@ -74,11 +74,7 @@ const GUEST_LIST = [
 let platform: TestPlatform;
 let store = newStore();
 
-beforeAll(async () => {
-  platform = await startAppPlatform();
-});
-
-afterAll(() => platform.close());
+sharePlatform((started) => (platform = started));
 
 beforeEach(async () => {
   store = newStore();

@@ -7,7 +7,7 @@ import { getCurrentPosition, requestLocationPermission } from '@/platform/locati
 import { openLocationSettings } from '@/platform/locationSettings';
 import { showToast } from '@/platform/toast';
 
-import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { captureConsole, connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
 import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
 
@@ -72,11 +72,7 @@ describe('form rules', () => {
 let platform: TestPlatform;
 let store = newStore();
 
-beforeAll(async () => {
-  platform = await startAppPlatform();
-});
-
-afterAll(() => platform.close());
+sharePlatform((started) => (platform = started));
 
 beforeEach(async () => {
   store = newStore();

@@ -10,7 +10,7 @@ import { notifyOrderPlaced } from '@/platform/orderNotification';
 import type { PaymentPageProps } from '@/platform/paymentPageService';
 import { requestStoreReview } from '@/platform/storeReview';
 import { showToast } from '@/platform/toast';
-import { settle, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { settle, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { DEMO_TOKEN, LINE, renderCheckout } from '@test-support/checkoutRoute';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -37,10 +37,7 @@ jest.mock('@/platform/paymentPage', () => {
 });
 
 let platform: TestPlatform;
-beforeAll(async () => {
-  platform = await startAppPlatform();
-});
-afterAll(() => platform.close());
+sharePlatform((started) => (platform = started));
 beforeEach(() => {
   jest.clearAllMocks();
   mockPages.length = 0;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getCart } from '@/actions/cartActions';
 import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
 import type { PaymentPageMessage, PaymentPageProps } from '@/platform/paymentPageService';
-import { startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
+import { sharePlatform, storedText, type TestPlatform } from '@test-support/actionTests';
 import { LINE } from '@test-support/checkoutRoute';
 import { renderRoute } from '@test-support/renderRoute';
 
@@ -25,10 +25,7 @@ jest.mock('@/platform/network', () => ({
 }));
 
 let platform: TestPlatform;
-beforeAll(async () => {
-  platform = await startAppPlatform();
-});
-afterAll(() => platform.close());
+sharePlatform((started) => (platform = started));
 beforeEach(() => {
   mockPages.length = 0;
 });
