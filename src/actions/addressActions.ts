@@ -44,6 +44,29 @@ type Coordinate = string | number | null | undefined;
 const ZIPCODE = '00000';
 const COUNTRY_CODE = 'PK';
 
+interface AddressFields {
+  street: string;
+  locationName: string;
+  city: string;
+  state: string;
+  latitude: Coordinate;
+  longitude: Coordinate;
+}
+
+/** An address as the book's add and update calls take it, in the order the path text wants. */
+const addressFields = (clientId: string | null, a: AddressFields) => ({
+  client_id: clientId,
+  street: a.street,
+  city: a.city,
+  state: a.state,
+  location_name: a.locationName,
+  zipcode: ZIPCODE,
+  country_code: COUNTRY_CODE,
+  json: 1,
+  latitude: a.latitude,
+  longitude: a.longitude,
+});
+
 const loaderOff = (dispatch: AppDispatch) => dispatch({ type: GET_ADDRESS_SUCCESS, data: false });
 
 /** The envelope of an address-book reply; a token renewal standing in for it counts as no reply. */
@@ -110,18 +133,10 @@ export const addAddressBook =
       before = await AsyncStorage.getItem(SELECTED_ADDRESS_KEY);
       const provisional: ProvisionalAddress = { client_id: clientId, street, location_name: locationName, city, state };
       await AsyncStorage.setItem(SELECTED_ADDRESS_KEY, JSON.stringify(provisional));
-      const result = await getPathText(CombinedUrl('AddAddressBook'), {
-        client_id: clientId,
-        street,
-        city,
-        state,
-        location_name: locationName,
-        zipcode: ZIPCODE,
-        country_code: COUNTRY_CODE,
-        json: 1,
-        latitude,
-        longitude,
-      });
+      const result = await getPathText(
+        CombinedUrl('AddAddressBook'),
+        addressFields(clientId, { street, locationName, city, state, latitude, longitude }),
+      );
       const reply = envelope(result);
       if (reply.code !== 1 || !isAddressBookEntry(reply.details)) {
         refusal = typeof reply.msg === 'string' ? reply.msg : '';
@@ -181,16 +196,7 @@ export const updateAddressBook =
       const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
       const result = await getPathText(CombinedUrl('UpdateAddressBook'), {
         id,
-        client_id: clientId,
-        street,
-        city,
-        state,
-        location_name: locationName,
-        zipcode: ZIPCODE,
-        country_code: COUNTRY_CODE,
-        json: 1,
-        latitude,
-        longitude,
+        ...addressFields(clientId, { street, locationName, city, state, latitude, longitude }),
       });
       const reply = envelope(result);
       dispatch({ type: UPDATE_ADDRESS_BOOK, data: reply.details });
