@@ -19,6 +19,7 @@ import {
 } from '@test-support/actionTests';
 import { answerAlert } from '@test-support/answerAlert';
 import { renderRoute, type DrawnRoute } from '@test-support/renderRoute';
+import { restoreMocksAfterEach } from '@test-support/screenWaits';
 import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -44,11 +45,8 @@ beforeEach(async () => {
   captureConsole(['log', 'warn']);
 });
 
-afterEach(async () => {
-  // Replies still on their way (balances, merchant details) land inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  jest.restoreAllMocks();
-});
+// Replies still on their way (balances, merchant details) land inside act.
+restoreMocksAfterEach(100);
 
 /** The demo customer signed in, the brand's details and configuration loaded, the drawer shown. */
 async function openAccountMenu() {

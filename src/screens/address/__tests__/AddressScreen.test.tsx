@@ -11,6 +11,7 @@ import { showToast } from '@/platform/toast';
 import { captureConsole, connectStore, newStore, settle, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { answerAlert } from '@test-support/answerAlert';
 import { renderRoute } from '@test-support/renderRoute';
+import { eventually, pause, restoreMocksAfterEach } from '@test-support/screenWaits';
 import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
 
 import { readGuestList, rowTexts, splitLocationName } from '../addressRows';
@@ -84,10 +85,7 @@ beforeEach(async () => {
   captureConsole(['log', 'warn']);
 });
 
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  jest.restoreAllMocks();
-});
+restoreMocksAfterEach(50);
 
 /**
  * The address book opened from the home screens. `beforeOpening` runs once the home screen has
@@ -96,30 +94,14 @@ afterEach(async () => {
 async function openBook(params: AddressScreenParams = {}, beforeOpening?: () => void) {
   const view = await renderRoute(store, 'HomeNavigator');
   if (beforeOpening) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await pause();
     beforeOpening();
   }
   act(() => view.navigation.navigate('AddressScreen', params));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await pause();
   return view;
 }
 
-/**
- * Waits for a check while the loader shows: its turning ring makes every wait of the testing
- * library's own slow, so time passes in plain steps here.
- */
-async function eventually(check: () => void | Promise<void>, ms = 5000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    try {
-      await check();
-      return;
-    } catch (failure) {
-      if (Date.now() > end) throw failure;
-    }
-  }
-}
 
 const route = (view: Awaited<ReturnType<typeof openBook>>) => view.navigation.getCurrentRoute();
 const storedSelection = async () => JSON.parse((await AsyncStorage.getItem('@selectedAddress104')) ?? 'null');

@@ -9,6 +9,7 @@ import { showToast } from '@/platform/toast';
 
 import { captureConsole, connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
+import { eventually, pause, restoreMocksAfterEach } from '@test-support/screenWaits';
 import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
 
 import { editedFields, phoneChange, resolvedType, savedCustomer } from '../NewAddress/addressForm';
@@ -83,30 +84,14 @@ beforeEach(async () => {
   captureConsole(['log', 'warn']);
 });
 
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  jest.restoreAllMocks();
-});
+restoreMocksAfterEach(50);
 
-/** Waits in plain steps: the loader's turning ring slows the testing library's own waits. */
-async function eventually(check: () => void | Promise<void>, ms = 5000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    try {
-      await check();
-      return;
-    } catch (failure) {
-      if (Date.now() > end) throw failure;
-    }
-  }
-}
 
 /** The address book in manage mode, from the home screens. */
 async function openBook() {
   const view = await renderRoute(store, 'HomeNavigator');
   act(() => view.navigation.navigate('AddressScreen', { isSetting: true }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await pause();
   return view;
 }
 
