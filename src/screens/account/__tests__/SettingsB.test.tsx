@@ -26,10 +26,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
-jest.mock('@/platform/network', () => ({
-  fetchNetworkState: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
-  addNetworkListener: jest.fn(() => () => undefined),
-}));
+jest.mock('@/platform/network', () => jest.requireActual('@test-support/onlineNetwork'));
 
 let platform: TestPlatform;
 let store = newStore();

@@ -19,10 +19,7 @@ import { readGuestList, rowTexts, splitLocationName } from '../addressRows';
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
-jest.mock('@/platform/network', () => ({
-  fetchNetworkState: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
-  addNetworkListener: jest.fn(() => () => undefined),
-}));
+jest.mock('@/platform/network', () => jest.requireActual('@test-support/onlineNetwork'));
 
 test.each([
   ['Opposite Jinnah Super Market||Home', 'Opposite Jinnah Super Market', 'Home'],

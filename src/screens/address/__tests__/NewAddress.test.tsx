@@ -22,10 +22,7 @@ jest.mock('@/platform/location', () => ({
   requestLocationPermission: jest.fn(async () => true),
   getCurrentPosition: jest.fn(async () => ({ latitude: 31.5204, longitude: 74.3587 })),
 }));
-jest.mock('@/platform/network', () => ({
-  fetchNetworkState: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
-  addNetworkListener: jest.fn(() => () => undefined),
-}));
+jest.mock('@/platform/network', () => jest.requireActual('@test-support/onlineNetwork'));
 
 describe('form rules', () => {
   test.each([

@@ -19,10 +19,7 @@ jest.mock('@/platform/facebookEvents', () => ({
   logInitiatedCheckout: jest.fn(),
   logPurchase: jest.fn(),
 }));
-jest.mock('@/platform/network', () => ({
-  fetchNetworkState: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
-  addNetworkListener: jest.fn(() => () => {}),
-}));
+jest.mock('@/platform/network', () => jest.requireActual('@test-support/onlineNetwork'));
 jest.mock('@/platform/orderNotification', () => ({ notifyOrderPlaced: jest.fn(async () => {}) }));
 jest.mock('@/platform/storeReview', () => ({ requestStoreReview: jest.fn(async () => {}) }));
 jest.mock('@/platform/paymentPage', () => jest.requireActual('@test-support/paymentPageStandIn'));

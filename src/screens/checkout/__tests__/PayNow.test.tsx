@@ -11,10 +11,7 @@ import { renderRoute } from '@test-support/renderRoute';
 jest.mock('@/platform/paymentPage', () => jest.requireActual('@test-support/paymentPageStandIn'));
 
 // "Back to Home" opens the home screen, which checks the network.
-jest.mock('@/platform/network', () => ({
-  fetchNetworkState: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
-  addNetworkListener: jest.fn(() => () => undefined),
-}));
+jest.mock('@/platform/network', () => jest.requireActual('@test-support/onlineNetwork'));
 
 let platform: TestPlatform;
 sharePlatform((started) => (platform = started));
