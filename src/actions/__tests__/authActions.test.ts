@@ -4,13 +4,7 @@ import { getAccessToken } from '@/api/getAccessToken';
 import { splitFullName } from '@/api/records/customerRecords';
 import { MERCHANT_IDs, changeBaseURL } from '@/config/config';
 import { showToast } from '@/platform/toast';
-import {
-  captureConsole,
-  connectStore,
-  newStore,
-  sharePlatform,
-  type TestPlatform,
-} from '@test-support/actionTests';
+import { captureConsole, connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 
 import {
   deleteUser,

@@ -9,14 +9,7 @@ import { SPECIAL_ACCOUNT_PHONE } from '@/config/config';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 
-import {
-  captureConsole,
-  connectStore,
-  newStore,
-  settle,
-  sharePlatform,
-  type TestPlatform,
-} from '@test-support/actionTests';
+import { captureConsole, connectStore, newStore, settle, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { answerAlert } from '@test-support/answerAlert';
 import { renderRoute } from '@test-support/renderRoute';
 import { restoreMocksAfterEach } from '@test-support/screenWaits';

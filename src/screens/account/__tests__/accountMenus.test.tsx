@@ -9,14 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/links';
 import { showToast } from '@/platform/toast';
 
-import {
-  captureConsole,
-  connectStore,
-  newStore,
-  settle,
-  sharePlatform,
-  type TestPlatform,
-} from '@test-support/actionTests';
+import { captureConsole, connectStore, newStore, settle, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { answerAlert } from '@test-support/answerAlert';
 import { renderRoute, type DrawnRoute } from '@test-support/renderRoute';
 import { restoreMocksAfterEach } from '@test-support/screenWaits';
