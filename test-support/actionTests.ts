@@ -8,6 +8,7 @@ import { apiInterceptors } from '@/api/apiInterceptors';
 import { getAccessToken } from '@/api/getAccessToken';
 import { changeBaseURL, MERCHANT_ID } from '@/config/config';
 import { Constants } from '@/config/Constants';
+import { settings } from '@/config/settings';
 import { rootReducer } from '@/reducers/store';
 
 import { startPlatform, type TestPlatform } from './localPlatform';
@@ -22,6 +23,28 @@ export async function startAppPlatform(): Promise<TestPlatform> {
   const platform = await startPlatform();
   apiInterceptors();
   return platform;
+}
+
+/**
+ * One local platform for the tests of this file or block; `take` gets it before the first test,
+ * and it closes after the last. `withConsole` sends the build's console calls (account deletion)
+ * to it as well, until the last test.
+ */
+export function sharePlatform(
+  take: (platform: TestPlatform) => void,
+  { withConsole = false }: { withConsole?: boolean } = {},
+): void {
+  const consoleUrl = settings.consoleUrl;
+  let platform: TestPlatform | undefined;
+  beforeAll(async () => {
+    platform = await startAppPlatform();
+    if (withConsole) settings.consoleUrl = platform.roots.console;
+    take(platform);
+  });
+  afterAll(async () => {
+    if (withConsole) settings.consoleUrl = consoleUrl;
+    await platform?.close();
+  });
 }
 
 /**

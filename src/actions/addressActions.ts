@@ -44,6 +44,29 @@ type Coordinate = string | number | null | undefined;
 const ZIPCODE = '00000';
 const COUNTRY_CODE = 'PK';
 
+interface AddressFields {
+  street: string;
+  locationName: string;
+  city: string;
+  state: string;
+  latitude: Coordinate;
+  longitude: Coordinate;
+}
+
+/** An address as the book's add and update calls take it, in the order the path text wants. */
+const addressFields = (clientId: string | null, a: AddressFields) => ({
+  client_id: clientId,
+  street: a.street,
+  city: a.city,
+  state: a.state,
+  location_name: a.locationName,
+  zipcode: ZIPCODE,
+  country_code: COUNTRY_CODE,
+  json: 1,
+  latitude: a.latitude,
+  longitude: a.longitude,
+});
+
 const loaderOff = (dispatch: AppDispatch) => dispatch({ type: GET_ADDRESS_SUCCESS, data: false });
 
 /** The envelope of an address-book reply; a token renewal standing in for it counts as no reply. */
@@ -53,12 +76,27 @@ function envelope(result: PlatformResult): ApiReply {
   return reply;
 }
 
+/**
+ * One call to the address book: a failure is logged and resolves to nothing, and the loader goes
+ * off however it ends.
+ */
+async function bookCall<T>(dispatch: AppDispatch, what: string, call: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await call();
+  } catch (failure) {
+    logFailure(`Error in ${what}`, failure);
+    return undefined;
+  } finally {
+    loaderOff(dispatch);
+  }
+}
+
 /** The signed-in customer's address book. Resolves to the reply, or nothing when none came. */
 export const getAddressBook =
   () =>
   async (dispatch: AppDispatch): Promise<ApiReply<AddressBookEntry[] | null> | undefined> => {
     dispatch({ type: START_ADDRESS_FETCH, data: true });
-    try {
+    return bookCall(dispatch, 'get address book', async () => {
       const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
       const result = await getPathText(CombinedUrl('GetClientAddressBook'), { client_id: clientId, json: 1 });
       const reply = envelope(result);
@@ -66,12 +104,7 @@ export const getAddressBook =
       if (!optional(isAddressBookList)(reply.details)) throw new ReplyShapeError('details are not an address list');
       dispatch({ type: GET_ADDRESS_BOOK, data: reply.details });
       return replyBody(result) as ApiReply<AddressBookEntry[] | null>;
-    } catch (failure) {
-      logFailure('Error in get address book', failure);
-      return undefined;
-    } finally {
-      loaderOff(dispatch);
-    }
+    });
   };
 
 /**
@@ -100,18 +133,10 @@ export const addAddressBook =
       before = await AsyncStorage.getItem(SELECTED_ADDRESS_KEY);
       const provisional: ProvisionalAddress = { client_id: clientId, street, location_name: locationName, city, state };
       await AsyncStorage.setItem(SELECTED_ADDRESS_KEY, JSON.stringify(provisional));
-      const result = await getPathText(CombinedUrl('AddAddressBook'), {
-        client_id: clientId,
-        street,
-        city,
-        state,
-        location_name: locationName,
-        zipcode: ZIPCODE,
-        country_code: COUNTRY_CODE,
-        json: 1,
-        latitude,
-        longitude,
-      });
+      const result = await getPathText(
+        CombinedUrl('AddAddressBook'),
+        addressFields(clientId, { street, locationName, city, state, latitude, longitude }),
+      );
       const reply = envelope(result);
       if (reply.code !== 1 || !isAddressBookEntry(reply.details)) {
         refusal = typeof reply.msg === 'string' ? reply.msg : '';
@@ -167,48 +192,29 @@ export const updateAddressBook =
   ) =>
   async (dispatch: AppDispatch): Promise<ApiReply<AddressBookEntry | null> | undefined> => {
     dispatch({ type: START_ADDRESS_FETCH, data: true });
-    try {
+    return bookCall(dispatch, 'update address book', async () => {
       const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
       const result = await getPathText(CombinedUrl('UpdateAddressBook'), {
         id,
-        client_id: clientId,
-        street,
-        city,
-        state,
-        location_name: locationName,
-        zipcode: ZIPCODE,
-        country_code: COUNTRY_CODE,
-        json: 1,
-        latitude,
-        longitude,
+        ...addressFields(clientId, { street, locationName, city, state, latitude, longitude }),
       });
       const reply = envelope(result);
       dispatch({ type: UPDATE_ADDRESS_BOOK, data: reply.details });
       return replyBody(result) as ApiReply<AddressBookEntry | null>;
-    } catch (failure) {
-      logFailure('Error in update address book', failure);
-      return undefined;
-    } finally {
-      loaderOff(dispatch);
-    }
+    });
   };
 
 /** Removes an entry from the book. Resolves to the reply, or nothing when none came. */
 export const deleteAddressBook =
   (id: string | number) =>
   async (dispatch: AppDispatch): Promise<ApiReply | undefined> => {
-    try {
+    return bookCall(dispatch, 'delete address book', async () => {
       const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
       const result = await getPathText(CombinedUrl('RemoveAddressBook'), { client_id: clientId, id, json: 1 });
       const reply = envelope(result);
       dispatch({ type: DELETE_ADDRESS_BOOK, data: reply.details });
       return replyBody(result) as ApiReply;
-    } catch (failure) {
-      logFailure('Error in delete address book', failure);
-      return undefined;
-    } finally {
-      loaderOff(dispatch);
-    }
+    });
   };
 
 /** The address chosen for delivery; the empty record chooses none. Stores nothing. */

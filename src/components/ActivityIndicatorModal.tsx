@@ -2,6 +2,7 @@ import { ActivityIndicator, Modal, StatusBar, StyleSheet, Text, View } from 'rea
 
 import { LayoutMetrics } from './LayoutMetrics';
 import { Palette } from './Palette';
+import { LIGHT_DIM, veilStyle } from './modalVeil';
 
 export interface ActivityIndicatorModalProps {
   visible?: boolean;
@@ -17,7 +18,7 @@ export function ActivityIndicatorModal({
   title,
   message,
   onRequestClose,
-  statusBarColor = 'rgba(0, 0, 0, 0.52)',
+  statusBarColor = LIGHT_DIM,
 }: ActivityIndicatorModalProps) {
   return (
     <Modal transparent visible={!!visible} animationType="none" onRequestClose={onRequestClose}>
@@ -34,12 +35,7 @@ export function ActivityIndicatorModal({
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.52)',
-  },
+  veil: veilStyle(LIGHT_DIM),
   card: {
     width: LayoutMetrics.SCREEN_WIDTH - 3 * LayoutMetrics.MEDIUM_MARGIN,
     alignItems: 'center',

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { ICON_TITLE_SPACE, LeadingIcon, SocialIcon, type FontAwesomeName } from './buttonParts';
+import { ButtonFace, titleAfterIcon, type FontAwesomeName } from './buttonParts';
 import { Fonts } from './Fonts';
 import type { IconName } from './Icon';
 import { Palette } from './Palette';
@@ -76,24 +76,21 @@ export function ContainedButton({
         accessibilityState={{ disabled: !!disable, busy: !!loading }}
         testID={testID}
       >
-        <View style={[styles.row, { height: height ?? DEFAULT_HEIGHT }]}>
-          <SocialIcon name={socialIconName} color={iconColor} />
-          <LeadingIcon name={iconName} color={iconColor} />
+        <ButtonFace
+          height={height ?? DEFAULT_HEIGHT}
+          socialIconName={socialIconName}
+          iconName={iconName}
+          iconColor={iconColor}
+          style={styles.face}
+        >
           {loading ? (
             <ActivityIndicator size="small" color={titleColor} />
           ) : (
-            <ButtonText
-              style={[
-                styles.title,
-                titleStyle,
-                { color: titleColor },
-                iconName ? { marginLeft: ICON_TITLE_SPACE } : null,
-              ]}
-            >
+            <ButtonText style={[styles.title, titleStyle, { color: titleColor }, titleAfterIcon(iconName)]}>
               {title}
             </ButtonText>
           )}
-        </View>
+        </ButtonFace>
       </TouchableItem>
     </View>
   );
@@ -106,13 +103,7 @@ const styles = StyleSheet.create({
     elevation: 2,
     overflow: 'hidden',
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: 64,
-    maxWidth: '100%',
-  },
+  face: { maxWidth: '100%' },
   title: { fontSize: scale(14), fontFamily: Fonts.bold, letterSpacing: 0 },
 });
 

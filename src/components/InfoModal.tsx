@@ -8,6 +8,7 @@ import { getImgSource } from './getImgSource';
 import { Icon, type IconName } from './Icon';
 import { LayoutMetrics } from './LayoutMetrics';
 import { Palette } from './Palette';
+import { veilStyle } from './modalVeil';
 
 export interface OutOfStockItem {
   item_name: string;
@@ -126,12 +127,7 @@ export function InfoModal({
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.85)',
-  },
+  veil: veilStyle('rgba(0, 0, 0, 0.85)'),
   card: {
     width: LayoutMetrics.SCREEN_WIDTH - 3 * LayoutMetrics.MEDIUM_MARGIN,
     alignItems: 'center',

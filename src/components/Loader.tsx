@@ -12,6 +12,7 @@ import { scale } from 'react-native-size-matters';
 
 import { Fonts } from './Fonts';
 import { Palette } from './Palette';
+import { veilStyle } from './modalVeil';
 
 export interface LoaderProps {
   loading?: boolean;
@@ -75,12 +76,7 @@ export function Loader({ loading, size = scale(40), color = Palette.white, text 
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.transparentColor,
-  },
+  veil: veilStyle(Palette.transparentColor),
   box: {
     alignItems: 'center',
     justifyContent: 'center',

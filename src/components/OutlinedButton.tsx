@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ICON_TITLE_SPACE, LeadingIcon, SocialIcon, type FontAwesomeName } from './buttonParts';
+import { ButtonFace, titleAfterIcon, type FontAwesomeName } from './buttonParts';
 import type { IconName } from './Icon';
 import { Palette } from './Palette';
 import { TouchableItem } from './TouchableItem';
@@ -61,13 +61,9 @@ export function OutlinedButton({
         accessibilityRole="button"
         testID={testID}
       >
-        <View style={[styles.row, { height }]}>
-          <SocialIcon name={socialIconName} color={iconColor} />
-          <LeadingIcon name={iconName} color={iconColor} />
-          <ButtonText style={[{ color: titleColor }, iconName ? { marginLeft: ICON_TITLE_SPACE } : null]}>
-            {title.toUpperCase()}
-          </ButtonText>
-        </View>
+        <ButtonFace height={height} socialIconName={socialIconName} iconName={iconName} iconColor={iconColor}>
+          <ButtonText style={[{ color: titleColor }, titleAfterIcon(iconName)]}>{title.toUpperCase()}</ButtonText>
+        </ButtonFace>
       </TouchableItem>
     </View>
   );
@@ -80,12 +76,6 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(0, 0, 0, .12)',
     borderRadius: 4,
     overflow: 'hidden',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: 64,
   },
 });
 

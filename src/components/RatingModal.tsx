@@ -8,6 +8,7 @@ import { LayoutMetrics } from './LayoutMetrics';
 import { Palette } from './Palette';
 import { Text } from './Typography';
 import { useBrandColors } from './useBrandColors';
+import { veilStyle } from './modalVeil';
 
 export interface RatingModalProps {
   starModal: boolean;
@@ -65,7 +66,7 @@ export function RatingModal({ starModal, starCount, merchant_info, onStarRatingP
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.9)' },
+  veil: veilStyle('rgba(0, 0, 0, 0.9)'),
   card: {
     width: LayoutMetrics.SCREEN_WIDTH - 3 * LayoutMetrics.MEDIUM_MARGIN,
     alignItems: 'center',

@@ -12,6 +12,7 @@ import {
 
 import { getImgSource } from './getImgSource';
 import { Palette } from './Palette';
+import { LIGHT_DIM, veilStyle } from './modalVeil';
 
 export interface TransparentImageModalProps {
   visible?: boolean;
@@ -48,12 +49,7 @@ export function TransparentImageModal({ visible, onClose, imageSource, imageStyl
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.52)',
-  },
+  veil: veilStyle(LIGHT_DIM),
   frame: { width: '80%', height: '40%', borderRadius: 20 },
   frameLoading: { backgroundColor: Palette.placeholder },
   picture: {

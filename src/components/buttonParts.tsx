@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconName } from './Icon';
 
@@ -23,7 +23,32 @@ export function LeadingIcon({ name, color }: { name?: IconName; color?: string }
   return <Ionicons name={name} size={18} color={color} style={styles.leadingIcon} />;
 }
 
-export const ICON_TITLE_SPACE = 8;
+const ICON_TITLE_SPACE = 8;
+
+/** The title's gap after a leading glyph; none without one. */
+export function titleAfterIcon(iconName?: IconName) {
+  return iconName ? { marginLeft: ICON_TITLE_SPACE } : null;
+}
+
+export interface ButtonFaceProps {
+  height: number;
+  socialIconName?: FontAwesomeName;
+  iconName?: IconName;
+  iconColor?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** Inside a contained or outlined button: the glyph slots, then the title, centred in one row. */
+export function ButtonFace({ height, socialIconName, iconName, iconColor, style, children }: ButtonFaceProps) {
+  return (
+    <View style={[styles.face, style, { height }]}>
+      <SocialIcon name={socialIconName} color={iconColor} />
+      <LeadingIcon name={iconName} color={iconColor} />
+      {children}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   socialSlot: {
@@ -36,4 +61,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   leadingIcon: { marginLeft: 12 },
+  face: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 64,
+  },
 });

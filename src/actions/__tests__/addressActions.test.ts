@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { api } from '@/api/client';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { showToast } from '@/platform/toast';
-import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { captureConsole, connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 
 import {
   addAddressBook,
@@ -28,11 +28,7 @@ let platform: TestPlatform;
 let store = newStore();
 let logged: string[] = [];
 
-beforeAll(async () => {
-  platform = await startAppPlatform();
-});
-
-afterAll(() => platform.close());
+sharePlatform((started) => (platform = started));
 
 beforeEach(async () => {
   store = newStore();

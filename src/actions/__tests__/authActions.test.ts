@@ -3,9 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getAccessToken } from '@/api/getAccessToken';
 import { splitFullName } from '@/api/records/customerRecords';
 import { MERCHANT_IDs, changeBaseURL } from '@/config/config';
-import { settings } from '@/config/settings';
 import { showToast } from '@/platform/toast';
-import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { captureConsole, connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 
 import {
   deleteUser,
@@ -31,7 +30,6 @@ type PendingCodes = Record<string, { code: string }>;
 let platform: TestPlatform;
 let store = newStore();
 let logged: string[] = [];
-const consoleUrl = settings.consoleUrl;
 let phones = 0;
 
 /** A number nobody has used yet in this run. */
@@ -42,16 +40,8 @@ const codeFor = async (clientId: string | number) =>
 
 const otherThan = (code: string) => (code === '000000' ? '111111' : '000000');
 
-beforeAll(async () => {
-  platform = await startAppPlatform();
-  // The account deletion always goes to the build's console server.
-  settings.consoleUrl = platform.roots.console;
-});
-
-afterAll(async () => {
-  settings.consoleUrl = consoleUrl;
-  await platform.close();
-});
+// The account deletion always goes to the build's console server.
+sharePlatform((started) => (platform = started), { withConsole: true });
 
 beforeEach(async () => {
   store = newStore();

@@ -9,7 +9,7 @@ import {
   connectStore,
   newStore,
   settle,
-  startAppPlatform,
+  sharePlatform,
   storedText as stored,
   type TestPlatform,
   type TestStore,
@@ -413,11 +413,7 @@ describe('the two lists over any sequence of changes', () => {
 describe('the cart check with the platform', () => {
   let platform: TestPlatform;
 
-  beforeAll(async () => {
-    platform = await startAppPlatform();
-  });
-
-  afterAll(() => platform.close());
+  sharePlatform((started) => (platform = started));
 
   beforeEach(async () => {
     await connectStore(platform, store);

@@ -7,7 +7,7 @@ import {
   connectStore,
   newStore,
   settle,
-  startAppPlatform,
+  sharePlatform,
   storedText as stored,
   type TestPlatform,
   type TestStore,
@@ -87,11 +87,7 @@ const pickupForm = (recieptData: ReceiptLine[], paymentOpt = 'cod'): PickupOrder
   fcm_unregistered_users_id: '',
 });
 
-beforeAll(async () => {
-  platform = await startAppPlatform();
-});
-
-afterAll(() => platform.close());
+sharePlatform((started) => (platform = started));
 
 beforeEach(async () => {
   store = newStore();

@@ -7,7 +7,7 @@ import {
   captureConsole,
   connectStore,
   newStore,
-  startAppPlatform,
+  sharePlatform,
   storedText as stored,
   type TestPlatform,
   type TestStore,
@@ -40,11 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the customer’s order lists', () => {
   let platform: TestPlatform;
 
-  beforeAll(async () => {
-    platform = await startAppPlatform();
-  });
-
-  afterAll(() => platform.close());
+  sharePlatform((started) => (platform = started));
 
   beforeEach(async () => {
     await connectStore(platform, store);

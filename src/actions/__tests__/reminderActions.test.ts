@@ -6,7 +6,7 @@ import {
   captureConsole,
   connectStore,
   newStore,
-  startAppPlatform,
+  sharePlatform,
   type TestPlatform,
   type TestStore,
 } from '@test-support/actionTests';
@@ -26,11 +26,7 @@ let store: TestStore;
 let platform: TestPlatform;
 let logged: string[];
 
-beforeAll(async () => {
-  platform = await startAppPlatform();
-});
-
-afterAll(() => platform.close());
+sharePlatform((started) => (platform = started));
 
 beforeEach(async () => {
   store = newStore();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getMerchantDetails, setMerchant } from '@/actions';
 import { openLink } from '@/platform/links';
 
-import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { captureConsole, connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
 
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
@@ -12,11 +12,7 @@ jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefine
 let platform: TestPlatform;
 let store = newStore();
 
-beforeAll(async () => {
-  platform = await startAppPlatform();
-});
-
-afterAll(() => platform.close());
+sharePlatform((started) => (platform = started));
 
 beforeEach(async () => {
   store = newStore();

@@ -6,7 +6,7 @@ import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { oneTimeCodeReader } from '@/platform/oneTimeCodeReader';
 
-import { captureConsole, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { captureConsole, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { startFakeClock, stopFakeClock, wait } from '@test-support/fakeClock';
 import type { PlatformControl } from '@test-support/localPlatform';
 import { codeFor, requests, toasts } from '@test-support/phoneCodes';
@@ -65,10 +65,7 @@ const typeCode = async (code: string) => {
   fireEvent.changeText(await screen.findByLabelText('Verification code'), code);
 };
 
-beforeAll(async () => {
-  platform = await startAppPlatform();
-});
-afterAll(() => platform.close());
+sharePlatform((started) => (platform = started));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CLIENT_TOKEN_KEY, LOGIN_KEY, PUSH_TOKEN_KEY } from '@/config/storedKeys';
 import { logCompletedRegistration } from '@/platform/facebookEvents';
 
-import { newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import type { PlatformControl } from '@test-support/localPlatform';
 import { codeFor, requests, toasts } from '@test-support/phoneCodes';
 import { renderRoute, type RouteEntry } from '@test-support/renderRoute';
@@ -48,10 +48,7 @@ function fill({ name = 'Bilal Ahmed Khan', email = 'bilal@example.com', number =
   return number;
 }
 
-beforeAll(async () => {
-  platform = await startAppPlatform();
-});
-afterAll(() => platform.close());
+sharePlatform((started) => (platform = started));
 
 beforeEach(() => {
   jest.clearAllMocks();

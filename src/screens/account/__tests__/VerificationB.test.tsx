@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 
-import { startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { startFakeClock, stopFakeClock, wait } from '@test-support/fakeClock';
 import { renderRoute } from '@test-support/renderRoute';
 
@@ -28,10 +28,7 @@ describe('the keypad code', () => {
 
 describe('code verification template', () => {
   let platform: TestPlatform;
-  beforeAll(async () => {
-    platform = await startAppPlatform();
-  });
-  afterAll(() => platform.close());
+  sharePlatform((started) => (platform = started));
 
   // The clock is faked once the route is drawn: the platform's replies ride on real time.
   const open = async () => {

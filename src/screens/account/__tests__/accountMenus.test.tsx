@@ -5,38 +5,26 @@ import { Platform } from 'react-native';
 import { getConfigurations, getMerchantDetails, setMerchant } from '@/actions';
 import { GET_MERCHANT_INFO } from '@/actions/types';
 import { PRIVACY_URL } from '@/config/config';
-import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/links';
 import { showToast } from '@/platform/toast';
 
-import { captureConsole, connectStore, newStore, settle, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { captureConsole, connectStore, newStore, settle, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { answerAlert } from '@test-support/answerAlert';
 import { renderRoute, type DrawnRoute } from '@test-support/renderRoute';
+import { restoreMocksAfterEach } from '@test-support/screenWaits';
 import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
-jest.mock('@/platform/network', () => ({
-  fetchNetworkState: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
-  addNetworkListener: jest.fn(() => () => undefined),
-}));
+jest.mock('@/platform/network', () => jest.requireActual('@test-support/onlineNetwork'));
 
 let platform: TestPlatform;
 let store = newStore();
-const consoleUrl = settings.consoleUrl;
 
-beforeAll(async () => {
-  platform = await startAppPlatform();
-  settings.consoleUrl = platform.roots.console;
-});
-
-afterAll(async () => {
-  settings.consoleUrl = consoleUrl;
-  await platform.close();
-});
+sharePlatform((started) => (platform = started), { withConsole: true });
 
 beforeEach(async () => {
   store = newStore();
@@ -47,11 +35,8 @@ beforeEach(async () => {
   captureConsole(['log', 'warn']);
 });
 
-afterEach(async () => {
-  // Replies still on their way (balances, merchant details) land inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  jest.restoreAllMocks();
-});
+// Replies still on their way (balances, merchant details) land inside act.
+restoreMocksAfterEach(100);
 
 /** The demo customer signed in, the brand's details and configuration loaded, the drawer shown. */
 async function openAccountMenu() {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 
-import { startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { startFakeClock, stopFakeClock, wait } from '@test-support/fakeClock';
 import { renderRoute } from '@test-support/renderRoute';
 
@@ -10,10 +10,7 @@ jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefine
 jest.mock('@/platform/network', () => jest.requireActual('@test-support/onlineNetwork'));
 
 let platform: TestPlatform;
-beforeAll(async () => {
-  platform = await startAppPlatform();
-});
-afterAll(() => platform.close());
+sharePlatform((started) => (platform = started));
 
 describe('e-mail sign-in template', () => {
   test.each(['SIGN IN', 'Sign in with Facebook', 'Sign in with Google'])('%p leads home with empty fields', async (title) => {

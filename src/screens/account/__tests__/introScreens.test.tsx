@@ -7,10 +7,7 @@ import { renderRoute } from '@test-support/renderRoute';
 import { TERMS_SECTIONS } from '../TermsConditionsB/termsText';
 
 // The order-type screen the slides lead to checks the network when it opens.
-jest.mock('@/platform/network', () => ({
-  fetchNetworkState: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
-  addNetworkListener: jest.fn(() => () => undefined),
-}));
+jest.mock('@/platform/network', () => jest.requireActual('@test-support/onlineNetwork'));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
 
 beforeEach(() => AsyncStorage.clear());

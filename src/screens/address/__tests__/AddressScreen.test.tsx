@@ -8,9 +8,10 @@ import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 
-import { captureConsole, connectStore, newStore, settle, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { captureConsole, connectStore, newStore, settle, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { answerAlert } from '@test-support/answerAlert';
 import { renderRoute } from '@test-support/renderRoute';
+import { eventually, pause, restoreMocksAfterEach } from '@test-support/screenWaits';
 import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
 
 import { readGuestList, rowTexts, splitLocationName } from '../addressRows';
@@ -18,10 +19,7 @@ import { readGuestList, rowTexts, splitLocationName } from '../addressRows';
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
-jest.mock('@/platform/network', () => ({
-  fetchNetworkState: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
-  addNetworkListener: jest.fn(() => () => undefined),
-}));
+jest.mock('@/platform/network', () => jest.requireActual('@test-support/onlineNetwork'));
 
 test.each([
   ['Opposite Jinnah Super Market||Home', 'Opposite Jinnah Super Market', 'Home'],
@@ -75,11 +73,7 @@ const GUEST_LIST = [
 let platform: TestPlatform;
 let store = newStore();
 
-beforeAll(async () => {
-  platform = await startAppPlatform();
-});
-
-afterAll(() => platform.close());
+sharePlatform((started) => (platform = started));
 
 beforeEach(async () => {
   store = newStore();
@@ -89,10 +83,7 @@ beforeEach(async () => {
   captureConsole(['log', 'warn']);
 });
 
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  jest.restoreAllMocks();
-});
+restoreMocksAfterEach(50);
 
 /**
  * The address book opened from the home screens. `beforeOpening` runs once the home screen has
@@ -101,30 +92,14 @@ afterEach(async () => {
 async function openBook(params: AddressScreenParams = {}, beforeOpening?: () => void) {
   const view = await renderRoute(store, 'HomeNavigator');
   if (beforeOpening) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await pause();
     beforeOpening();
   }
   act(() => view.navigation.navigate('AddressScreen', params));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await pause();
   return view;
 }
 
-/**
- * Waits for a check while the loader shows: its turning ring makes every wait of the testing
- * library's own slow, so time passes in plain steps here.
- */
-async function eventually(check: () => void | Promise<void>, ms = 5000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    try {
-      await check();
-      return;
-    } catch (failure) {
-      if (Date.now() > end) throw failure;
-    }
-  }
-}
 
 const route = (view: Awaited<ReturnType<typeof openBook>>) => view.navigation.getCurrentRoute();
 const storedSelection = async () => JSON.parse((await AsyncStorage.getItem('@selectedAddress104')) ?? 'null');

@@ -7,8 +7,9 @@ import { getCurrentPosition, requestLocationPermission } from '@/platform/locati
 import { openLocationSettings } from '@/platform/locationSettings';
 import { showToast } from '@/platform/toast';
 
-import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { captureConsole, connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
+import { eventually, pause, restoreMocksAfterEach } from '@test-support/screenWaits';
 import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
 
 import { editedFields, phoneChange, resolvedType, savedCustomer } from '../NewAddress/addressForm';
@@ -21,10 +22,7 @@ jest.mock('@/platform/location', () => ({
   requestLocationPermission: jest.fn(async () => true),
   getCurrentPosition: jest.fn(async () => ({ latitude: 31.5204, longitude: 74.3587 })),
 }));
-jest.mock('@/platform/network', () => ({
-  fetchNetworkState: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
-  addNetworkListener: jest.fn(() => () => undefined),
-}));
+jest.mock('@/platform/network', () => jest.requireActual('@test-support/onlineNetwork'));
 
 describe('form rules', () => {
   test.each([
@@ -72,11 +70,7 @@ describe('form rules', () => {
 let platform: TestPlatform;
 let store = newStore();
 
-beforeAll(async () => {
-  platform = await startAppPlatform();
-});
-
-afterAll(() => platform.close());
+sharePlatform((started) => (platform = started));
 
 beforeEach(async () => {
   store = newStore();
@@ -87,30 +81,14 @@ beforeEach(async () => {
   captureConsole(['log', 'warn']);
 });
 
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  jest.restoreAllMocks();
-});
+restoreMocksAfterEach(50);
 
-/** Waits in plain steps: the loader's turning ring slows the testing library's own waits. */
-async function eventually(check: () => void | Promise<void>, ms = 5000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    try {
-      await check();
-      return;
-    } catch (failure) {
-      if (Date.now() > end) throw failure;
-    }
-  }
-}
 
 /** The address book in manage mode, from the home screens. */
 async function openBook() {
   const view = await renderRoute(store, 'HomeNavigator');
   act(() => view.navigation.navigate('AddressScreen', { isSetting: true }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await pause();
   return view;
 }
 

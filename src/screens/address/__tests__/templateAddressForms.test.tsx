@@ -7,10 +7,7 @@ import { newStore } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
 
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
-jest.mock('@/platform/network', () => ({
-  fetchNetworkState: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
-  addNetworkListener: jest.fn(() => () => undefined),
-}));
+jest.mock('@/platform/network', () => jest.requireActual('@test-support/onlineNetwork'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -11,7 +11,7 @@ import { CART_STORAGE_KEY, LOGIN_KEY, ORDER_TYPE_KEY, RECEIPT_STORAGE_KEY } from
 import { showAlert, type AlertChoice } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 
-import { startAppPlatform, type TestPlatform, type TestStore } from '@test-support/actionTests';
+import { sharePlatform, type TestPlatform, type TestStore } from '@test-support/actionTests';
 import { chickenTikka, crispyChicken, GULBERG, JOHAR_TOWN, kheer, same, storedCart } from '@test-support/cartLines';
 import type { PlatformControl } from '@test-support/localPlatform';
 import { renderRoute } from '@test-support/renderRoute';
@@ -25,10 +25,7 @@ jest.mock('@/platform/network', () => ({
 }));
 
 let platform: TestPlatform;
-beforeAll(async () => {
-  platform = await startAppPlatform();
-});
-afterAll(() => platform.close());
+sharePlatform((started) => (platform = started));
 beforeEach(() => jest.clearAllMocks());
 
 const KEYS = { cart: CART_STORAGE_KEY, receipt: RECEIPT_STORAGE_KEY };

@@ -7,11 +7,11 @@ import { CHECKOUT_INFO_KEY, GUEST_ACTIVE_ORDER_KEY, LOGIN_KEY, RATING_KEY } from
 import { logPurchase } from '@/platform/facebookEvents';
 import { fetchNetworkState } from '@/platform/network';
 import { notifyOrderPlaced } from '@/platform/orderNotification';
-import type { PaymentPageProps } from '@/platform/paymentPageService';
 import { requestStoreReview } from '@/platform/storeReview';
 import { showToast } from '@/platform/toast';
-import { settle, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { settle, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { DEMO_TOKEN, LINE, renderCheckout } from '@test-support/checkoutRoute';
+import { shownPages } from '@test-support/paymentPageStandIn';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/facebookEvents', () => ({
@@ -19,31 +19,16 @@ jest.mock('@/platform/facebookEvents', () => ({
   logInitiatedCheckout: jest.fn(),
   logPurchase: jest.fn(),
 }));
-jest.mock('@/platform/network', () => ({
-  fetchNetworkState: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
-  addNetworkListener: jest.fn(() => () => {}),
-}));
+jest.mock('@/platform/network', () => jest.requireActual('@test-support/onlineNetwork'));
 jest.mock('@/platform/orderNotification', () => ({ notifyOrderPlaced: jest.fn(async () => {}) }));
 jest.mock('@/platform/storeReview', () => ({ requestStoreReview: jest.fn(async () => {}) }));
-const mockPages: PaymentPageProps[] = [];
-jest.mock('@/platform/paymentPage', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    PaymentPage: (props: PaymentPageProps) => {
-      mockPages.push(props);
-      return <View testID="payment-page" accessibilityLabel={props.uri} />;
-    },
-  };
-});
+jest.mock('@/platform/paymentPage', () => jest.requireActual('@test-support/paymentPageStandIn'));
 
 let platform: TestPlatform;
-beforeAll(async () => {
-  platform = await startAppPlatform();
-});
-afterAll(() => platform.close());
+sharePlatform((started) => (platform = started));
 beforeEach(() => {
   jest.clearAllMocks();
-  mockPages.length = 0;
+  shownPages.length = 0;
 });
 
 const placeButton = (delivery = true) => screen.findByText(delivery ? 'Place Delivery Order' : 'Place Pickup Order');

@@ -2,35 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getCart } from '@/actions/cartActions';
 import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
-import type { PaymentPageMessage, PaymentPageProps } from '@/platform/paymentPageService';
-import { startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
+import type { PaymentPageMessage } from '@/platform/paymentPageService';
+import { sharePlatform, storedText, type TestPlatform } from '@test-support/actionTests';
 import { LINE } from '@test-support/checkoutRoute';
+import { shownPages } from '@test-support/paymentPageStandIn';
 import { renderRoute } from '@test-support/renderRoute';
 
-const mockPages: PaymentPageProps[] = [];
-jest.mock('@/platform/paymentPage', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    PaymentPage: (props: PaymentPageProps) => {
-      mockPages.push(props);
-      return <View testID="payment-page" accessibilityLabel={props.uri} />;
-    },
-  };
-});
+jest.mock('@/platform/paymentPage', () => jest.requireActual('@test-support/paymentPageStandIn'));
 
 // "Back to Home" opens the home screen, which checks the network.
-jest.mock('@/platform/network', () => ({
-  fetchNetworkState: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
-  addNetworkListener: jest.fn(() => () => undefined),
-}));
+jest.mock('@/platform/network', () => jest.requireActual('@test-support/onlineNetwork'));
 
 let platform: TestPlatform;
-beforeAll(async () => {
-  platform = await startAppPlatform();
-});
-afterAll(() => platform.close());
+sharePlatform((started) => (platform = started));
 beforeEach(() => {
-  mockPages.length = 0;
+  shownPages.length = 0;
 });
 
 const PAY = 'https://pay.example.com/console/pay/';
@@ -46,7 +32,7 @@ async function openPaymentPage() {
   return rendered;
 }
 
-const post = (message: PaymentPageMessage) => act(() => mockPages[mockPages.length - 1].onMessage(message));
+const post = (message: PaymentPageMessage) => act(() => shownPages[shownPages.length - 1].onMessage(message));
 
 describe('the payment page', () => {
   test('"success" from the page empties the cart and offers tracking; later messages change nothing', async () => {

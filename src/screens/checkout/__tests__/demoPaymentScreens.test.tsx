@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
 
 let platform: TestPlatform;
-beforeAll(async () => {
-  platform = await startAppPlatform();
-});
-afterAll(() => platform.close());
+sharePlatform((started) => (platform = started));
 
 /** Types into a field key by key, as the phone reports it: the field's text after each key. */
 function typeKeys(testID: string, keys: string[]) {
