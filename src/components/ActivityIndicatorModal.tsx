@@ -20,7 +20,7 @@ export function ActivityIndicatorModal({
   statusBarColor = 'rgba(0, 0, 0, 0.52)',
 }: ActivityIndicatorModalProps) {
   return (
-    <Modal transparent visible={!!visible} animationType="none" onRequestClose={onRequestClose}>
+    <Modal transparent visible={!!visible} animationType="none" onRequestClose={onRequestClose} accessibilityLabel={title}>
       <StatusBar backgroundColor={statusBarColor} />
       <View style={styles.veil}>
         <View style={styles.card}>

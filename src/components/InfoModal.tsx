@@ -80,7 +80,7 @@ export function InfoModal({
 }: InfoModalProps) {
   const buttonLook = { buttonColor, titleColor, height: scale(40), borderRadius: scale(5) };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose} accessibilityLabel={title}>
       {statusBarColor !== undefined ? <StatusBar backgroundColor={statusBarColor} /> : null}
       <View style={styles.veil}>
         <View style={styles.card}>

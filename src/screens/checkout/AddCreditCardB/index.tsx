@@ -105,6 +105,7 @@ export function AddCreditCardB() {
               <Caption style={styles.label}>{label}</Caption>
               <UnderlineTextInput
                 {...props}
+                accessibilityLabel={label}
                 value={shown[field]}
                 onChangeText={(typed) => onChange(field, typed)}
                 onSubmitEditing={() => onSubmit(field)}

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, gap: scale(2) },
   number: { fontWeight: 'bold' },
-  date: { color: 'grey', fontSize: scale(11) },
+  date: { color: Palette.onSurface, fontSize: scale(11) },
   chip: { alignSelf: 'flex-start', alignItems: 'center', borderRadius: scale(6), paddingHorizontal: scale(8), marginTop: scale(4) },
   chipText: { fontWeight: 'bold' },
   right: { alignItems: 'flex-end', justifyContent: 'space-between' },
