@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
@@ -23,7 +23,8 @@ before(async () => {
   session = await startSession();
 });
 after(() => session?.close());
-beforeEach(() => session.platform.control.reset());
+// Reset by each row and each walk itself: a hook would reset the platform between a walk's steps too.
+const reset = () => session.platform.control.reset();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -440,22 +441,23 @@ const WALKS: ScreenWalk[] = [
         },
       },
       {
-        screen: 'My Orders, past',
-        show: async (page) => {
-          await page.getByRole('tab', { name: 'Past Orders' }).click();
-          await page.getByTestId('reorder-6900').waitFor({ timeout: 10000 });
-        },
-      },
-      {
         screen: 'order tracking with the rider',
         show: async (page) => {
           // On the way (the third step) from now for half as long again as the order is old.
           const age = Date.now() - (await placedAt());
           await session.platform.control.set({ orderStepMs: Math.floor(age / 2) - 200 });
-          await page.getByRole('tab', { name: 'Active Orders' }).click();
-          await page.getByRole('button', { name: /^Order #/ }).first().click({ timeout: 10000 });
+          await page.getByRole('button', { name: /^Order #/ }).first().click();
           await page.getByText(/Rider Name/).waitFor({ timeout: 10000 });
           await page.getByTestId('rider-map').waitFor();
+        },
+      },
+      {
+        screen: 'My Orders, past',
+        show: async (page) => {
+          await session.platform.control.set({ orderStepMs: 1 });
+          await goTo(page, '/my-orders');
+          await page.getByRole('tab', { name: 'Past Orders' }).click({ timeout: 30000 });
+          await page.getByRole('button', { name: /^Order #/ }).getByText('Delivered').waitFor({ timeout: 10000 });
         },
       },
     ],
@@ -667,6 +669,7 @@ async function assertPasses(screen: string, { page, errors }: OpenedApp) {
 describe('every screen passes axe in the browser', () => {
   for (const { screen, reach } of SCREENS) {
     test(screen, async () => {
+      await reset();
       const opened = await reach();
       await assertPasses(screen, opened);
       await opened.page.context().close();
@@ -675,13 +678,14 @@ describe('every screen passes axe in the browser', () => {
 
   for (const { walk, open, steps } of WALKS) {
     test(walk, async (t) => {
+      await reset();
       const opened = await open();
       let lost = false;
       try {
         for (const { screen, show } of steps) {
           // A step that cannot be walked leaves the page elsewhere: the steps after it are skipped.
           await t.test(screen, { skip: lost && 'an earlier step was not reached' }, async () => {
-            await show(opened.page).catch((error: unknown) => {
+            await show(opened.page).catch(async (error: unknown) => {
               lost = true;
               throw error;
             });

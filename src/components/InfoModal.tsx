@@ -50,7 +50,7 @@ function Picture({
     return <Image testID="info-closed-picture" source={closedPicture} style={styles.closedPicture} resizeMode="contain" />;
   }
   if (orderPlaced) {
-    return <CachedImage testID="info-order-picture" source={getImgSource(iconName)} style={styles.orderPicture} />;
+    return <CachedImage testID="info-order-picture" source={getImgSource(iconName)} style={styles.orderPicture} accessible={false} accessibilityLabel="" />;
   }
   if (showIcon) {
     return <Icon name={typeof iconName === 'string' ? (iconName as IconName) : undefined} size={72} color={iconColor} />;

@@ -56,7 +56,7 @@ describe('order detail', () => {
     expect(screen.getByText('Cash on Pickup')).toBeTruthy();
     await waitFor(async () => expect(await statusQueries()).toHaveLength(1));
     expect(screen.getByTestId('order-status')).toHaveTextContent('Pending');
-    expect(screen.getByTestId('order-status')).toHaveStyle({ color: 'orange' });
+    expect(screen.getByTestId('order-status')).toHaveStyle({ color: '#b35900' });
     expect(await listRequests()).toHaveLength(0);
   });
 
