@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openCart, signedInKeys, TWO_LINES } from '../test-support/cartRoad';
 import { cartKeys, GUEST_PICKUP, openCheckout, signedInDelivery } from '../test-support/checkoutRoad';
@@ -292,6 +292,15 @@ const goTo = async (page: Page, path: string) => {
   await page.goto(`${session.platform.origin}${path}`);
 };
 
+/** A step that opens a web address of the app and waits for what the screen shows. */
+const atAddress = (screen: string, path: string | (() => string), shown: (page: Page) => Locator) => ({
+  screen,
+  show: async (page: Page) => {
+    await goTo(page, typeof path === 'string' ? path : path());
+    await shown(page).waitFor({ timeout: 30000 });
+  },
+});
+
 const orderQuery = new URLSearchParams({ data: JSON.stringify(DEMO_ORDER), dataSet: JSON.stringify(DEMO_ORDER) }).toString();
 
 /** When the platform took the last order, by its own clock. */
@@ -515,28 +524,13 @@ const WALKS: ScreenWalk[] = [
           await page.getByText('Delivered', { exact: true }).waitFor({ timeout: 10000 });
         },
       },
-      {
-        screen: 'order history page',
-        show: async (page) => {
-          const url = `${session.platform.origin}/console/store/orderhistory`;
-          await goTo(page, `/orders/history?${new URLSearchParams({ url }).toString()}`);
-          await frame(page, 'Order History page').getByText('Your orders').waitFor({ timeout: 30000 });
-        },
-      },
-      {
-        screen: 'card payment hand-off',
-        show: async (page) => {
-          await goTo(page, '/payments/card');
-          await frame(page, 'Card payment').getByRole('button', { name: 'Send data to the app' }).waitFor({ timeout: 30000 });
-        },
-      },
-      {
-        screen: 'payment methods',
-        show: async (page) => {
-          await goTo(page, '/payments/methods');
-          await button(page, 'Add Credit Card').waitFor({ timeout: 30000 });
-        },
-      },
+      atAddress(
+        'order history page',
+        () => `/orders/history?${new URLSearchParams({ url: `${session.platform.origin}/console/store/orderhistory` }).toString()}`,
+        (page) => frame(page, 'Order History page').getByText('Your orders'),
+      ),
+      atAddress('card payment hand-off', '/payments/card', (page) => frame(page, 'Card payment').getByRole('button', { name: 'Send data to the app' })),
+      atAddress('payment methods', '/payments/methods', (page) => button(page, 'Add Credit Card')),
       {
         screen: 'card sheet',
         show: async (page) => {
@@ -544,42 +538,17 @@ const WALKS: ScreenWalk[] = [
           await page.getByText('Remove card', { exact: true }).waitFor();
         },
       },
-      {
-        screen: 'add card',
-        show: async (page) => {
-          await goTo(page, '/payments/add-card');
-          await page.getByTestId('card-cardNumber').waitFor({ timeout: 30000 });
-        },
-      },
-      {
-        screen: 'demo order list',
-        show: async (page) => {
-          await goTo(page, '/orders/demo');
-          await page.getByTestId('order-card-10').waitFor({ timeout: 30000 });
-        },
-      },
+      atAddress('add card', '/payments/add-card', (page) => page.getByTestId('card-cardNumber')),
+      atAddress('demo order list', '/orders/demo', (page) => page.getByTestId('order-card-10')),
       {
         screen: 'code entry on the keypad',
         show: async (page) => {
-          await goTo(page, '/Verification');
-          await page.getByText('Verification Code', { exact: true }).waitFor({ timeout: 30000 });
+          await atAddress('', '/Verification', () => page.getByText('Verification Code', { exact: true })).show(page);
           await button(page, '4').click();
         },
       },
-      {
-        screen: 'sign-in with a password',
-        show: async (page) => {
-          await goTo(page, '/SignIn');
-          await page.getByPlaceholder('E-mail or phone number').waitFor({ timeout: 30000 });
-        },
-      },
-      {
-        screen: 'forgotten password',
-        show: async (page) => {
-          await goTo(page, '/ForgotPassword');
-          await page.getByPlaceholder('E-mail address').waitFor({ timeout: 30000 });
-        },
-      },
+      atAddress('sign-in with a password', '/SignIn', (page) => page.getByPlaceholder('E-mail or phone number')),
+      atAddress('forgotten password', '/ForgotPassword', (page) => page.getByPlaceholder('E-mail address')),
     ],
   },
 ];

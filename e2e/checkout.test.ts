@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { GUEST_PICKUP, LINE, openCheckout as openCheckoutOf, payOnline, signedInDelivery as signedInDeliveryOf } from '../test-support/checkoutRoad';
 import { stored } from '../test-support/road';
 import { startSession, until, type Session } from '../test-support/session';
