@@ -1,15 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { openCart, signedInKeys, TWO_LINES } from '../test-support/cartRoad';
+import { cartKeys, GUEST_PICKUP, openCheckout, signedInDelivery } from '../test-support/checkoutRoad';
+import { DEMO_ORDER } from '../test-support/demoOrder';
 import { openRoute } from '../test-support/homeNavigation';
 import { openDrawer, openRoad } from '../test-support/road';
 import { navigateTo } from '../test-support/routes';
 import { signedInCustomerKeys } from '../test-support/signedInCustomer';
-import { startSession, until, type OpenedApp, type Session } from '../test-support/session';
+import { RETURNING_CUSTOMER, startSession, until, type OpenedApp, type Session } from '../test-support/session';
 
 const PHONE = { width: 390, height: 844 };
 const HERE = { latitude: 31.5102, longitude: 74.3441 };
@@ -20,7 +23,8 @@ before(async () => {
   session = await startSession();
 });
 after(() => session?.close());
-beforeEach(() => session.platform.control.reset());
+// Reset by each row and each walk itself: a hook would reset the platform between a walk's steps too.
+const reset = () => session.platform.control.reset();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -267,6 +271,288 @@ const SCREENS: ScreenRow[] = [
   { screen: 'cities', reach: () => sideRoute('Cities', undefined, (page) => page.getByText('Please select your city').waitFor()) },
 ];
 
+/**
+ * Screens met one after another on one road: the app is opened once, and each step moves on
+ * from where the one before left the page.
+ */
+interface ScreenWalk {
+  walk: string;
+  open(): Promise<OpenedApp>;
+  steps: { screen: string; show(page: Page): Promise<void> }[];
+}
+
+const frame = (page: Page, title: string) => page.frameLocator(`iframe[title="${title}"]`);
+
+/** The sign-in screen over the cart, as the cart opens it for a guest. */
+const onSignIn = () =>
+  session.openApp({ viewport: PHONE, stored: { ...RETURNING_CUSTOMER, ...cartKeys, Login104: 'Cart' }, path: '/Cart/SignUpAuth' });
+
+/** The app at a web address of its own. */
+const goTo = async (page: Page, path: string) => {
+  await page.goto(`${session.platform.origin}${path}`);
+};
+
+/** A step that opens a web address of the app and waits for what the screen shows. */
+const atAddress = (screen: string, path: string | (() => string), shown: (page: Page) => Locator) => ({
+  screen,
+  show: async (page: Page) => {
+    await goTo(page, typeof path === 'string' ? path : path());
+    await shown(page).waitFor({ timeout: 30000 });
+  },
+});
+
+const orderQuery = new URLSearchParams({ data: JSON.stringify(DEMO_ORDER), dataSet: JSON.stringify(DEMO_ORDER) }).toString();
+
+/** When the platform took the last order, by its own clock. */
+async function placedAt(): Promise<number> {
+  const placed = await until('the order taken', async () => (await session.platform.control.log('placeorder')).findLast((request) => request.doneAt));
+  return placed.doneAt ?? 0;
+}
+
+const WALKS: ScreenWalk[] = [
+  {
+    walk: 'product',
+    open: () => returning(false),
+    steps: [
+      {
+        screen: 'product screen, a required choice not made',
+        show: async (page) => {
+          await page.getByRole('tab', { name: 'Karahi & Curries', exact: true }).click();
+          await page.getByTestId('home-card-1180191').click();
+          await page.getByText(/^Build Your Own Platter$/).waitFor({ timeout: 30000 });
+          await page.getByRole('button', { name: /^Add to cart - / }).click();
+          await page.getByText('Please select required options').first().waitFor();
+        },
+      },
+      {
+        screen: 'product screen with add-ons chosen',
+        show: async (page) => {
+          await page.getByRole('radio', { name: 'Masala Fries' }).click();
+          await page.getByRole('checkbox', { name: 'Garlic Mayo' }).click();
+          await page.getByRole('button', { name: 'One more Garlic Mayo' }).waitFor();
+        },
+      },
+    ],
+  },
+  {
+    walk: 'cart, signed in',
+    open: async () => {
+      const opened = await openCart(session, { ...TWO_LINES, ...(await signedInKeys(session)) });
+      await opened.page.setViewportSize(PHONE);
+      return opened;
+    },
+    steps: [
+      {
+        screen: 'cart with lines, bill, points and wallet',
+        show: async (page) => {
+          await page.getByTestId('bill-grandTotal').waitFor({ timeout: 20000 });
+          await page.getByRole('button', { name: 'Redeem Your Points' }).waitFor({ timeout: 20000 });
+          await page.getByLabel('Use wallet credit').waitFor();
+        },
+      },
+      {
+        screen: 'voucher sheet with its error',
+        show: async (page) => {
+          await page.getByRole('button', { name: 'Apply a voucher' }).click();
+          await page.getByPlaceholder('Enter a voucher code').fill('OLD2020');
+          await page.getByRole('button', { name: 'Apply', exact: true }).click();
+          await page.getByText('This voucher has expired').waitFor();
+        },
+      },
+      {
+        screen: 'points sheet with its error',
+        show: async (page) => {
+          // The sheet's own back button closes it; the cart stays.
+          await page.getByLabel('Voucher sheet').getByRole('button', { name: 'Back' }).click();
+          await page.getByLabel('Voucher sheet').waitFor({ state: 'detached' });
+          await page.getByRole('button', { name: 'Redeem Your Points' }).click();
+          await page.getByPlaceholder('Loyalty Points').fill('400');
+          await page.getByRole('button', { name: 'Apply', exact: true }).click();
+          await page.getByText('Maximum useable loyalty points: 302').waitFor();
+        },
+      },
+    ],
+  },
+  {
+    walk: 'sign-in by phone',
+    open: onSignIn,
+    steps: [
+      { screen: 'phone entry with "Continue as Guest"', show: (page) => button(page, 'Continue as Guest').waitFor({ timeout: 30000 }) },
+      {
+        screen: 'code sheet',
+        show: async (page) => {
+          await page.getByPlaceholder('eg: 03331234567').fill('03001234567');
+          await page.getByText('Login', { exact: true }).click();
+          await page.getByLabel('Verification code').waitFor({ timeout: 15000 });
+        },
+      },
+    ],
+  },
+  {
+    walk: 'sign-up',
+    open: onSignIn,
+    steps: [
+      {
+        screen: 'sign-up form',
+        show: async (page) => {
+          await page.getByText('Register', { exact: true }).click({ timeout: 30000 });
+          await page.getByPlaceholder('Enter your Full Name').waitFor();
+        },
+      },
+    ],
+  },
+  {
+    walk: 'guest',
+    open: onSignIn,
+    steps: [
+      {
+        // The cart takes the guest on to the checkout at once.
+        screen: 'checkout of a guest, after "Continue as Guest"',
+        show: async (page) => {
+          await button(page, 'Continue as Guest').click({ timeout: 30000 });
+          await page.getByText('+ Add Full Name').waitFor({ timeout: 20000 });
+        },
+      },
+    ],
+  },
+  {
+    walk: 'cash delivery, followed',
+    open: async () => openCheckout(session, await signedInDelivery(session), { viewport: PHONE }),
+    steps: [
+      { screen: 'checkout, signed in, delivery', show: (page) => page.getByText('Place Delivery Order').waitFor() },
+      {
+        screen: 'rating box',
+        show: async (page) => {
+          await page.getByText('Place Delivery Order').click();
+          await page.getByText('How was your experience with us?').waitFor({ timeout: 20000 });
+        },
+      },
+      {
+        screen: 'order placed box',
+        show: async (page) => {
+          await page.getByText('Not Now').click();
+          await page.getByText('Order Successfully Placed!').waitFor();
+        },
+      },
+      {
+        screen: 'order tracking, pending',
+        show: async (page) => {
+          await button(page, 'Track Your Order').click();
+          await page.getByText('Order Status', { exact: true }).waitFor({ timeout: 10000 });
+          await page.getByTestId('step-2-open').waitFor();
+        },
+      },
+      {
+        screen: 'My Orders, active',
+        show: async (page) => {
+          await goTo(page, '/my-orders');
+          await page.getByRole('button', { name: /^Order #/ }).first().waitFor({ timeout: 30000 });
+        },
+      },
+      {
+        screen: 'order tracking with the rider',
+        show: async (page) => {
+          // On the way (the third step) from now for half as long again as the order is old.
+          const age = Date.now() - (await placedAt());
+          await session.platform.control.set({ orderStepMs: Math.floor(age / 2) - 200 });
+          await page.getByRole('button', { name: /^Order #/ }).first().click();
+          await page.getByText(/Rider Name/).waitFor({ timeout: 10000 });
+          await page.getByTestId('rider-map').waitFor();
+        },
+      },
+      {
+        screen: 'My Orders, past',
+        show: async (page) => {
+          await session.platform.control.set({ orderStepMs: 1 });
+          await goTo(page, '/my-orders');
+          await page.getByRole('tab', { name: 'Past Orders' }).click({ timeout: 30000 });
+          await page.getByRole('button', { name: /^Order #/ }).getByText('Delivered').waitFor({ timeout: 10000 });
+        },
+      },
+    ],
+  },
+  {
+    walk: 'online payment',
+    open: async () => openCheckout(session, await signedInDelivery(session), { viewport: PHONE }),
+    steps: [
+      {
+        screen: 'checkout with the card picked',
+        show: async (page) => {
+          await page.getByText('Credit / Debit Card').click();
+          await page.getByText('Tax 5%').waitFor({ timeout: 20000 });
+        },
+      },
+      {
+        screen: 'online payment page',
+        show: async (page) => {
+          await page.getByText('Place Delivery Order').click();
+          await frame(page, 'Payment page').getByText('Cancel', { exact: true }).waitFor({ timeout: 20000 });
+        },
+      },
+      {
+        screen: 'payment failed box',
+        show: async (page) => {
+          await frame(page, 'Payment page').getByText('Cancel', { exact: true }).click();
+          await page.getByText('Payment failed!').waitFor({ timeout: 20000 });
+        },
+      },
+    ],
+  },
+  {
+    walk: 'guest pickup',
+    open: () => openCheckout(session, GUEST_PICKUP, { viewport: PHONE }),
+    steps: [
+      { screen: 'checkout, guest, pickup', show: (page) => page.getByText('Place Pickup Order').waitFor() },
+      {
+        screen: 'order tracking, pickup',
+        show: async (page) => {
+          await page.getByText('Place Pickup Order').click();
+          await button(page, 'Track Your Order').click({ timeout: 20000 });
+          await page.getByText('Order Status', { exact: true }).waitFor({ timeout: 10000 });
+        },
+      },
+    ],
+  },
+  {
+    walk: 'pages by address',
+    open: () => session.openApp({ viewport: PHONE, stored: RETURNING_CUSTOMER, path: `/orders/detail?${orderQuery}` }),
+    steps: [
+      {
+        screen: 'order detail',
+        show: async (page) => {
+          await page.getByText('2 x Seekh Kabab (Half)', { exact: true }).waitFor({ timeout: 30000 });
+          await page.getByText('Delivered', { exact: true }).waitFor({ timeout: 10000 });
+        },
+      },
+      atAddress(
+        'order history page',
+        () => `/orders/history?${new URLSearchParams({ url: `${session.platform.origin}/console/store/orderhistory` }).toString()}`,
+        (page) => frame(page, 'Order History page').getByText('Your orders'),
+      ),
+      atAddress('card payment hand-off', '/payments/card', (page) => frame(page, 'Card payment').getByRole('button', { name: 'Send data to the app' })),
+      atAddress('payment methods', '/payments/methods', (page) => button(page, 'Add Credit Card')),
+      {
+        screen: 'card sheet',
+        show: async (page) => {
+          await page.getByRole('button', { name: 'Card actions for the card ending 1117' }).click();
+          await page.getByText('Remove card', { exact: true }).waitFor();
+        },
+      },
+      atAddress('add card', '/payments/add-card', (page) => page.getByTestId('card-cardNumber')),
+      atAddress('demo order list', '/orders/demo', (page) => page.getByTestId('order-card-10')),
+      {
+        screen: 'code entry on the keypad',
+        show: async (page) => {
+          await atAddress('', '/Verification', () => page.getByText('Verification Code', { exact: true })).show(page);
+          await button(page, '4').click();
+        },
+      },
+      atAddress('sign-in with a password', '/SignIn', (page) => page.getByPlaceholder('E-mail or phone number')),
+      atAddress('forgotten password', '/ForgotPassword', (page) => page.getByPlaceholder('E-mail address')),
+    ],
+  },
+];
+
 // Text whose colour and ground are both fixed by the brand's colour set or the kit's palette;
 // those pairs stay as they are and are printed instead. Colours as the browser draws them,
 // transparencies blended in.
@@ -279,6 +565,10 @@ const GIVEN_PAIRS: { fg: string; bg: string; where: string }[] = [
   { fg: '#c70810', bg: '#c79a01', where: 'onPrimaryColor labels on the onboarding bar (secondaryGradientColor)' },
   { fg: '#9e9e9e', bg: '#ffffff', where: 'disabledText on white: the read-only phone of a signed-in profile' },
   { fg: '#0283b7', bg: '#f2c4c6', where: 'primaryColorDark on primaryColor at 24 %: a picked filter chip' },
+  { fg: '#0283b7', bg: '#ffffff', where: 'primaryColorDark on white: the order numbers of the demo order list' },
+  { fg: '#f2b918', bg: '#ffffff', where: "the brand's secondary on white: \"Change\" on the checkout" },
+  { fg: '#6eb478', bg: '#ffffff', where: 'selectedAddonColor on white: "Selected" on an add-on group' },
+  { fg: '#ffda7d', bg: '#ffffff', where: 'tertiaryColor on white: "On the way" on the demo order list' },
 ];
 
 const BLOCKING = new Set(['serious', 'critical']);
@@ -330,18 +620,50 @@ async function audit(page: Page): Promise<{ blocking: Finding[]; forced: Contras
   return { blocking, forced };
 }
 
+/** Audits the page as it is now, prints the kept contrast pairs and fails on anything else. */
+async function assertPasses(screen: string, { page, errors }: OpenedApp) {
+  // Boxes fade and slide in: their colours are blended and their dialog role is set only once they stand.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+  const { blocking, forced } = await audit(page);
+  for (const found of forced) {
+    console.log(`[${screen}] ${found.ratio}:1 ${found.fg} on ${found.bg} "${found.text}" (${found.where})`);
+  }
+  const report = blocking.map((found) => `${found.rule} (${found.impact}) ${found.target}\n  ${found.html}\n  ${found.summary}`).join('\n');
+  assert.ok(blocking.length === 0, `${screen}:\n${report}`);
+  assert.deepEqual(errors, []);
+}
+
 describe('every screen passes axe in the browser', () => {
   for (const { screen, reach } of SCREENS) {
     test(screen, async () => {
-      const { page, errors } = await reach();
-      const { blocking, forced } = await audit(page);
-      for (const found of forced) {
-        console.log(`[${screen}] ${found.ratio}:1 ${found.fg} on ${found.bg} "${found.text}" (${found.where})`);
+      await reset();
+      const opened = await reach();
+      await assertPasses(screen, opened);
+      await opened.page.context().close();
+    });
+  }
+
+  for (const { walk, open, steps } of WALKS) {
+    test(walk, async (t) => {
+      await reset();
+      const opened = await open();
+      let lost = false;
+      try {
+        for (const { screen, show } of steps) {
+          // A step that cannot be walked leaves the page elsewhere: the steps after it are skipped.
+          await t.test(screen, { skip: lost && 'an earlier step was not reached' }, async () => {
+            await show(opened.page).catch(async (error: unknown) => {
+              lost = true;
+              throw error;
+            });
+            await assertPasses(screen, opened);
+          });
+        }
+      } finally {
+        await opened.page.context().close();
       }
-      const report = blocking.map((found) => `${found.rule} (${found.impact}) ${found.target}\n  ${found.html}\n  ${found.summary}`).join('\n');
-      assert.ok(blocking.length === 0, `${screen}:\n${report}`);
-      assert.deepEqual(errors, []);
-      await page.context().close();
     });
   }
 });

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { CART_SUMMARY } from '../test-support/checkoutSummary';
+import { GUEST_PICKUP, LINE, openCheckout as openCheckoutOf, payOnline, signedInDelivery as signedInDeliveryOf } from '../test-support/checkoutRoad';
 import { stored } from '../test-support/road';
-import { RETURNING_CUSTOMER, startSession, until, type Session } from '../test-support/session';
-import { signedInCustomerKeys } from '../test-support/signedInCustomer';
-
-// The checkout is reached by its web address with the cart's figures, over a stored cart, as the
-// cart screen would open it.
+import { startSession, until, type Session } from '../test-support/session';
 
 let session: Session;
 
@@ -19,63 +13,8 @@ before(async () => {
 after(() => session?.close());
 beforeEach(() => session.platform.control.reset());
 
-const LINE = {
-  cart_item_id: 'e2e-line-1',
-  item_id: '1180101',
-  item_name: 'Chicken Karahi',
-  category_id: '11801',
-  qty: '2',
-  size: 'Half',
-  original_price: 500,
-  displayPrice: 500,
-  pricesInclusiveTax: 500,
-  order_notes: '',
-  sub_item: [],
-};
-
-
-const CHECKOUT_PATH =
-  '/checkout?' +
-  new URLSearchParams({
-    subTotal: '1000',
-    taxPercentage: '16',
-    taxTotal: '160',
-    loyaltyDiscount: '0',
-    totalDiscount: '0',
-    deliveryPrice: '150',
-    voucherDiscount: '0',
-    grandTotal: '1310',
-    checkoutObject: JSON.stringify(CART_SUMMARY),
-  }).toString();
-
-const CUSTOMER = { title: 'Mr.', first_name: 'Ayesha', last_name: 'Malik', contact_phone: '+923001234567', email_address: 'ayesha@example.com' };
-
-const cartKeys = { '@cart104': JSON.stringify([LINE]), '@cartReciept104': JSON.stringify([LINE]) };
-
-async function signedInDelivery(): Promise<Record<string, string>> {
-  return {
-    ...RETURNING_CUSTOMER,
-    ...cartKeys,
-    type: 'Delivery',
-    ...(await signedInCustomerKeys(session.platform)),
-    user104: JSON.stringify(CUSTOMER),
-    '@selectedAddress104': JSON.stringify({ id: '31', street: '12 Main Boulevard', location_name: 'Near the park||Home', latitude: '31.52', longitude: '74.35' }),
-  };
-}
-
-async function openCheckout(stored: Record<string, string>) {
-  const opened = await session.openApp({ stored });
-  await opened.page.goto(`${session.platform.origin}${CHECKOUT_PATH}`);
-  await opened.page.getByText('Delivery Address: 12 Main Boulevard, Gulberg').or(opened.page.getByText(/^Pickup Branch: /)).waitFor({ timeout: 30000 });
-  return opened;
-}
-
-async function payOnline(page: Page) {
-  await page.getByText('Credit / Debit Card').click();
-  await page.getByText('Tax 5%').waitFor({ timeout: 20000 });
-  await page.getByText('Place Delivery Order').click();
-  await page.locator('iframe[title="Payment page"]').waitFor({ timeout: 20000 });
-}
+const openCheckout = (keys: Record<string, string>) => openCheckoutOf(session, keys);
+const signedInDelivery = () => signedInDeliveryOf(session);
 
 const placeOrders = () => session.platform.control.log('placeorder');
 
@@ -136,15 +75,7 @@ describe('checkout in the browser', () => {
   });
 
   test('a guest places a pickup order, which home then offers to track', async () => {
-    const branch = { id: '1181', name: 'Saffron Street DHA', city_name: 'Karachi', state_name: 'Sindh' };
-    const { page, errors } = await openCheckout({
-      ...RETURNING_CUSTOMER,
-      ...cartKeys,
-      '@selectedBranch104': JSON.stringify(branch),
-      type: 'Pickup',
-      user104: JSON.stringify({ ...CUSTOMER, first_name: 'Bilal', last_name: 'Khan', contact_phone: '03211234567' }),
-      rating_104: 'false',
-    });
+    const { page, errors } = await openCheckout(GUEST_PICKUP);
     await page.getByText('Pickup Branch: Saffron Street DHA').waitFor();
     await page.getByText('Place Pickup Order').click();
     await page.getByText('Order Successfully Placed!').waitFor({ timeout: 20000 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { DEMO_ORDER } from '../test-support/demoOrder';
 import { RETURNING_CUSTOMER, startSession, type Session } from '../test-support/session';
 
 let session: Session;
@@ -10,25 +11,6 @@ before(async () => {
 });
 after(() => session?.close());
 beforeEach(() => session.platform.control.reset());
-
-// A past order of the demo customer as the order lists carry it.
-const DEMO_ORDER = {
-  order_id: '6901',
-  order_id_hex: 'mv1af5',
-  status: 'pending',
-  sub_status: '',
-  trans_type: 'delivery',
-  payment_type: 'cod',
-  order_notes: 'Ring twice',
-  total_w_tax: 'Rs 1,590',
-  sub_total: 'Rs 1,440',
-  tax_percentage: '0%',
-  delivery_charge: 'Rs. 150',
-  details_raw: { loyalty_points: 0, loyalty_points_value: 0, voucher_code: '', d_vouch_name: '', voucher_value: 0 },
-  customer: { first_name: 'Sana', street: '12 Main Boulevard', city: 'Lahore', state: 'Punjab', address: '' },
-  merchant: { restaurant_name: 'Morvik Grill', city: 'Lahore' },
-  items: [{ item_id: '1040102', item_name: 'Seekh Kabab', size: 'Half', qty: '2', price: 'Rs 720', discount_price: 'Rs 0', addons: '' }],
-};
 
 /** Opens the web app at a route's address, the console's errors collected. */
 async function openAt(path: string) {

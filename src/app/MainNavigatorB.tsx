@@ -69,7 +69,7 @@ import { RootStack } from './RootStack';
 import type { RootRouteName } from './RootStackParamList';
 import { settleWithin } from './settleWithin';
 import { StartupFailure } from './StartupFailure';
-import { webLinking } from './webLinking';
+import { documentTitle, webLinking } from './webLinking';
 
 
 /** Waits before another try after a failed pass: 2 s, doubling, at most 30 s. */
@@ -520,7 +520,7 @@ class MainNavigatorBView extends Component<Props, State> {
           titleColor={Palette.white}
         />
         {initialRouteName ? (
-          <NavigationContainer linking={this.linkingFor(initialRouteName)}>
+          <NavigationContainer linking={this.linkingFor(initialRouteName)} documentTitle={documentTitle}>
             <RootStack initialRouteName={initialRouteName} />
           </NavigationContainer>
         ) : null}

@@ -1,4 +1,4 @@
-import { getStateFromPath as defaultStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath as defaultStateFromPath, type DocumentTitleOptions, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { isRecord } from '@/api/ApiReply';
@@ -7,6 +7,11 @@ import { parseJsonText } from '@/api/records/read';
 
 import { ROOT_ROUTES } from './RootStack';
 import type { RootRouteName, RootStackParamList } from './RootStackParamList';
+
+/** The tab's title: a screen whose header title is empty is named by its route, as one without a title is. */
+export const documentTitle: DocumentTitleOptions = {
+  formatter: (options, route) => options?.title || route?.name || '',
+};
 
 type WebState = ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>;
 

@@ -21,7 +21,7 @@ export function ActivityIndicatorModal({
   statusBarColor = LIGHT_DIM,
 }: ActivityIndicatorModalProps) {
   return (
-    <Modal transparent visible={!!visible} animationType="none" onRequestClose={onRequestClose}>
+    <Modal transparent visible={!!visible} animationType="none" onRequestClose={onRequestClose} accessibilityLabel={title}>
       <StatusBar backgroundColor={statusBarColor} />
       <View style={styles.veil}>
         <View style={styles.card}>

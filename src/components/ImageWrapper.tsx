@@ -65,7 +65,7 @@ export function ImageWrapper({
   return (
     <View style={style} testID={testID}>
       {current.loading ? (
-        (placeholder ?? <ActivityIndicator testID={`${testID}-loading`} size="small" color={Palette.black} style={StyleSheet.absoluteFill} />)
+        (placeholder ?? <ActivityIndicator testID={`${testID}-loading`} accessibilityLabel="Loading picture" size="small" color={Palette.black} style={StyleSheet.absoluteFill} />)
       ) : null}
       {current.failed ? (
         (errorPlaceholder ?? <View testID={`${testID}-error`} style={[StyleSheet.absoluteFill, styles.errorBox]} />)

@@ -51,7 +51,7 @@ function Picture({
     return <Image testID="info-closed-picture" source={closedPicture} style={styles.closedPicture} resizeMode="contain" />;
   }
   if (orderPlaced) {
-    return <CachedImage testID="info-order-picture" source={getImgSource(iconName)} style={styles.orderPicture} />;
+    return <CachedImage testID="info-order-picture" source={getImgSource(iconName)} style={styles.orderPicture} accessible={false} accessibilityLabel="" />;
   }
   if (showIcon) {
     return <Icon name={typeof iconName === 'string' ? (iconName as IconName) : undefined} size={72} color={iconColor} />;
@@ -81,7 +81,7 @@ export function InfoModal({
 }: InfoModalProps) {
   const buttonLook = { buttonColor, titleColor, height: scale(40), borderRadius: scale(5) };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose} accessibilityLabel={title}>
       {statusBarColor !== undefined ? <StatusBar backgroundColor={statusBarColor} /> : null}
       <View style={styles.veil}>
         <View style={styles.card}>

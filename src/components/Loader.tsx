@@ -54,6 +54,7 @@ export function Loader({ loading, size = scale(40), color = Palette.white, text 
       animationType="none"
       statusBarTranslucent
       onRequestClose={ignoreBack}
+      accessibilityLabel={text}
       onShow={() => setWindowShown(true)}
     >
       <View style={styles.veil} testID="loader">

@@ -10,10 +10,12 @@ export interface PlainModalProps {
   onRequestClose?: () => void;
   statusBarColor?: string;
   barStyle?: 'light-content' | 'dark-content';
+  /** What a screen reader calls the box. */
+  label: string;
 }
 
 /** A modal without chrome of its own, portrait only: the screen draws what it holds. */
-export function PlainModal({ visible, children, transparent = false, onRequestClose, statusBarColor, barStyle }: PlainModalProps) {
+export function PlainModal({ visible, children, transparent = false, onRequestClose, statusBarColor, barStyle, label }: PlainModalProps) {
   return (
     <Modal
       visible={visible}
@@ -21,6 +23,7 @@ export function PlainModal({ visible, children, transparent = false, onRequestCl
       animationType="none"
       supportedOrientations={['portrait']}
       onRequestClose={onRequestClose ?? (() => undefined)}
+      accessibilityLabel={label}
     >
       {statusBarColor ? <StatusBar backgroundColor={statusBarColor} barStyle={barStyle} /> : null}
       {children}

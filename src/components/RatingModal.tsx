@@ -28,7 +28,7 @@ export function RatingModal({ starModal, starCount, merchant_info, onStarRatingP
   const primary = useBrandColors().primary ?? Palette.primary;
   const buttonLook = { buttonColor: primary, titleColor: Palette.white, buttonStyle: styles.button };
   return (
-    <Modal transparent visible={starModal} animationType="fade" onRequestClose={ignoreBack}>
+    <Modal transparent visible={starModal} animationType="fade" onRequestClose={ignoreBack} accessibilityLabel="Rate your order">
       <View style={styles.veil}>
         <View style={styles.card}>
           {merchant_info?.logo ? (

@@ -27,7 +27,7 @@ export function TransparentImageModal({ visible, onClose, imageSource, imageStyl
   const [pictureLoading, setPictureLoading] = useState(true);
   const source = getImgSource(imageSource);
   return (
-    <Modal transparent visible={!!visible} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={!!visible} animationType="fade" onRequestClose={onClose} accessibilityLabel="Picture">
       <Pressable style={styles.veil} onPress={onClose} accessibilityLabel="Close picture">
         <View style={[styles.frame, pictureLoading && styles.frameLoading]}>
           {source !== undefined ? (

@@ -16,6 +16,7 @@ const passedOn = [
   'secureTextEntry',
   'editable',
   'testID',
+  'accessibilityLabel',
 ] as const satisfies readonly (keyof TextInputProps)[];
 
 /** Properties shared by the single-line fields. */

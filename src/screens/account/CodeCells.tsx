@@ -27,6 +27,9 @@ export function CodeCells({ value, onChangeText }: CodeCellsProps) {
       accessibilityLabel="Verification code"
       testID="verification-code"
       rootStyle={styles.root}
+      // The field lies over the cells all but invisible; in the browser it is fully so, so its
+      // faint text is not read as text too pale to see. It still takes the typing and the taps.
+      textInputStyle={Platform.OS === 'web' ? styles.hiddenField : undefined}
       renderCell={({ index, symbol, isFocused }) => (
         <View key={index} style={[styles.cell, isFocused && styles.focusedCell]}>
           <Text style={styles.symbol}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
@@ -38,6 +41,7 @@ export function CodeCells({ value, onChangeText }: CodeCellsProps) {
 
 const styles = StyleSheet.create({
   root: { marginVertical: scale(16) },
+  hiddenField: { opacity: 0 },
   cell: {
     width: scale(40),
     height: scale(46),

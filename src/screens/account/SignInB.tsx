@@ -91,7 +91,8 @@ export function SignInB({ navigation }: Props) {
             title="Sign in with Google"
             socialIconName="google"
             iconColor="#db4437"
-            titleColor="#db4437"
+            // Google's darker red: its usual one is too pale for text on white.
+            titleColor="#c53929"
             color={Palette.surface}
             onPress={goHome}
             buttonStyle={styles.gap}

@@ -33,7 +33,7 @@ export interface VerifyCodeProps {
 /** The full-height sheet in which the customer enters the texted code. */
 export function VerifyCode({ visible, goBack, ...content }: VerifyCodeProps) {
   return (
-    <SheetFrame visible={visible} onDismiss={goBack}>
+    <SheetFrame visible={visible} onDismiss={goBack} label="Verify your mobile number">
       <VerifyCodeContent goBack={goBack} {...content} />
     </SheetFrame>
   );

@@ -5,5 +5,7 @@ export interface SheetFrameProps {
   visible: boolean;
   /** The customer closed it (dragged down, back button) while the screen still showed it. */
   onDismiss: () => void;
+  /** What a screen reader calls the sheet. */
+  label: string;
   children: ReactNode;
 }

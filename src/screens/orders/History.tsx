@@ -48,7 +48,7 @@ class HistoryView extends Component<Props, State> {
     if (url && !allowed) console.log('Order history page refused: not a platform address');
     return (
       // No close handler: only the arrow leaves.
-      <PlainModal visible={this.state.visible}>
+      <PlainModal visible={this.state.visible} label="Order History">
         <View style={styles.fill} testID="order-history">
           <View style={[styles.bar, { backgroundColor: Palette.primaryColor }]}>
             <TouchableItem onPress={this.goHome} accessibilityRole="button" accessibilityLabel="Back to home" style={styles.back}>

@@ -91,7 +91,7 @@ function OrderTabs({ indicator }: { indicator: string }) {
               accessibilityState={{ selected: active }}
               accessibilityLabel={tab.title}
             >
-              <Text style={{ color: active ? Palette.white : 'grey' }}>{tab.title}</Text>
+              <Text style={{ color: active ? Palette.white : Palette.secondaryText }}>{tab.title}</Text>
             </TouchableItem>
           );
         })}

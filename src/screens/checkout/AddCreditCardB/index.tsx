@@ -105,6 +105,7 @@ export function AddCreditCardB() {
               <Caption style={styles.label}>{label}</Caption>
               <UnderlineTextInput
                 {...props}
+                accessibilityLabel={label}
                 value={shown[field]}
                 onChangeText={(typed) => onChange(field, typed)}
                 onSubmitEditing={() => onSubmit(field)}
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: Palette.background },
   form: { paddingHorizontal: 16, paddingVertical: 8 },
   field: { marginRight: 16 },
-  label: { color: Palette.secondaryText, opacity: 0.6 },
+  label: { color: Palette.onSurface },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   flip: {
     width: 48,

@@ -57,7 +57,7 @@ export const isFinalStatus = (status: string | undefined): boolean => status ===
 
 /** The colours of a step circle and its label. */
 export const STEP_COLOURS: Record<StepState, { fill: string; border: string; number: string; label?: string }> = {
-  done: { fill: '#37B44E', border: '#37B44E', number: '#fff', label: '#37B44E' },
+  done: { fill: '#37B44E', border: '#37B44E', number: '#fff', label: '#218838' },
   open: { fill: '#fff', border: '#ccc', number: 'rgba(0, 0, 0, 0.5)' },
   cancelled: { fill: '#bf0301', border: '#bf0301', number: '#fff', label: '#bf0301' },
 };

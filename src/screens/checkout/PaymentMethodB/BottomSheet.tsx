@@ -5,6 +5,8 @@ import { PlainModal } from '@/components/PlainModal';
 import { TouchableItem } from '@/components/TouchableItem';
 
 export interface BottomSheetProps {
+  /** What a screen reader calls the sheet. */
+  label: string;
   children?: ReactNode;
   height?: number;
   duration?: number;
@@ -82,10 +84,10 @@ export class BottomSheet extends Component<BottomSheetProps, State> {
   close = () => this.setModalVisible(false);
 
   render() {
-    const { children, rounded, closeOnPressScrim, statusBarColor, modalWrapperStyle, modalContainerStyle } = this.props;
+    const { children, rounded, closeOnPressScrim, statusBarColor, modalWrapperStyle, modalContainerStyle, label } = this.props;
     const { modalVisible, animatedHeight, pan } = this.state;
     return (
-      <PlainModal visible={modalVisible} transparent onRequestClose={this.close} statusBarColor={statusBarColor} barStyle="light-content">
+      <PlainModal visible={modalVisible} transparent onRequestClose={this.close} statusBarColor={statusBarColor} barStyle="light-content" label={label}>
         <View style={[styles.wrapper, modalWrapperStyle]}>
           <TouchableItem
             style={styles.scrim}

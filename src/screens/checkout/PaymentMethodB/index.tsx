@@ -65,7 +65,7 @@ export function PaymentMethodB() {
           <Button title="Add Credit Card" rounded onPress={() => navigation.navigate('AddCreditCard')} />
         </View>
       </ScrollView>
-      <BottomSheet ref={sheet} rounded height={232 + (Platform.OS === 'ios' ? 16 : 0)} statusBarColor={darken(Palette.primaryColor, 0.52)}>
+      <BottomSheet ref={sheet} label="Card actions" rounded height={232 + (Platform.OS === 'ios' ? 16 : 0)} statusBarColor={darken(Palette.primaryColor, 0.52)}>
         <View style={styles.sheetHeader}>
           <Caption>{'Payment Method'.toUpperCase()}</Caption>
           <Subtitle1>{`xxxx xxxx xxxx ${cardNumber}`}</Subtitle1>

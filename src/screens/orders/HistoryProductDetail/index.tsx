@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', marginHorizontal: 16, marginVertical: 8 },
   heading: { marginHorizontal: 16, marginTop: 12 },
   detail: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16, marginVertical: 6 },
-  label: { color: 'grey', marginRight: 12 },
+  label: { color: Palette.onSurface, marginRight: 12 },
   value: { flexShrink: 1, textAlign: 'right' },
   numberPill: { backgroundColor: '#eee', borderRadius: 8, paddingHorizontal: 8, overflow: 'hidden' },
   notes: { marginHorizontal: 16, marginVertical: 6, paddingTop: 6, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },

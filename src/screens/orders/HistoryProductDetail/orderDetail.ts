@@ -29,7 +29,7 @@ export function paymentTypeLabel(paymentType: unknown, transType: unknown): stri
 /** The status line: the status, then "▶" and the sub-status when there is one. */
 export function statusLine(status: string, subStatus: string): { text: string; color: string } {
   const text = subStatus === '' ? capitalize(status) : `${capitalize(status)} \u25B6 ${capitalize(subStatus)}`;
-  const color = status === 'pending' ? 'orange' : status === 'decline' ? '#bf0301' : '#00d364';
+  const color = status === 'pending' ? '#b35900' : status === 'decline' ? '#bf0301' : '#00853f';
   return { text, color };
 }
 

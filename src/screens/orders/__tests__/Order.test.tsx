@@ -49,6 +49,8 @@ describe('My Orders', () => {
     const delivered = await screen.findByRole('button', { name: 'Order #mv1af5' });
     expect(within(delivered).getByText('Delivered')).toBeTruthy();
     expect(within(delivered).getByText('Rs. 1,590/-')).toBeTruthy();
+    // The time of day under the date, not a format code.
+    expect(within(delivered).getByText(/^\d{1,2}:\d{2} [AP]M$/)).toBeTruthy();
     const cancelled = screen.getByRole('button', { name: 'Order #mv1af6' });
     expect(within(cancelled).getByTestId('status-chip')).toHaveStyle({ backgroundColor: '#FFE2DC' });
     // The requests name the customer's brand and branch.

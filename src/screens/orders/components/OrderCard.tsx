@@ -36,40 +36,39 @@ export const OrderCard = memo(function OrderCard({ order, index, kind, busy, pre
   const chip = statusChipColours(order.status);
   const total = kind === 'active' ? orderAmount(order.total_w_tax, '--') : readText(order.total_w_tax);
   const number = `#${order.order_id_hex ?? ''}`;
+  // The card's touch area and its Reorder button sit side by side, not one inside the other,
+  // so a screen reader reaches the button on its own.
   return (
-    <TouchableItem
-      style={[styles.card, { width: width * 0.9, minHeight: height / 6 }]}
-      onPress={() => onOpen(order, index)}
-      accessibilityRole="button"
-      accessibilityLabel={`Order ${number}`}
-    >
-      <>
-        <View style={styles.left}>
-          <Text style={styles.number}>{number}</Text>
-          <Text style={styles.date}>{created.isValid() ? created.format('ddd D MMM, YYYY') : ''}</Text>
-          <Text style={styles.date}>{created.isValid() ? created.format('LT') : ''}</Text>
-          <View
-            style={[styles.chip, { backgroundColor: chip.background }, kind === 'past' ? { width: width / 5 } : null]}
-            testID="status-chip"
-          >
-            <Text style={[styles.chipText, { color: chip.text, fontSize: height / 62 }]}>{capitalize(order.status ?? '')}</Text>
+    <View style={[styles.card, { width: width * 0.9, minHeight: height / 6 }]}>
+      <TouchableItem style={styles.open} onPress={() => onOpen(order, index)} accessibilityRole="button" accessibilityLabel={`Order ${number}`}>
+        <>
+          <View style={styles.left}>
+            <Text style={styles.number}>{number}</Text>
+            <Text style={styles.date}>{created.isValid() ? created.format('ddd D MMM, YYYY') : ''}</Text>
+            <Text style={styles.date}>{created.isValid() ? created.format('h:mm A') : ''}</Text>
+            <View
+              style={[styles.chip, { backgroundColor: chip.background }, kind === 'past' ? { width: width / 5 } : null]}
+              testID="status-chip"
+            >
+              <Text style={[styles.chipText, { color: chip.text, fontSize: height / 62 }]}>{capitalize(order.status ?? '')}</Text>
+            </View>
           </View>
-        </View>
-        <View style={styles.right}>
           <Text style={styles.total}>{total}/-</Text>
-          <ContainedButton
-            title="Reorder"
-            color={reorderColour}
-            height={scale(34)}
-            buttonStyle={styles.reorder}
-            disable={busy}
-            onPress={() => onReorder(order, index)}
-            loading={pressed && busy}
-            testID={`reorder-${readText(order.order_id)}`}
-          />
-        </View>
-      </>
-    </TouchableItem>
+        </>
+      </TouchableItem>
+      <View style={styles.reorderSlot}>
+        <ContainedButton
+          title="Reorder"
+          color={reorderColour}
+          height={scale(34)}
+          buttonStyle={styles.reorder}
+          disable={busy}
+          onPress={() => onReorder(order, index)}
+          loading={pressed && busy}
+          testID={`reorder-${readText(order.order_id)}`}
+        />
+      </View>
+    </View>
   );
 });
 
@@ -81,7 +80,6 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
     borderRadius: scale(10),
     marginVertical: scale(6),
-    padding: scale(12),
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
@@ -90,10 +88,11 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, gap: scale(2) },
   number: { fontWeight: 'bold' },
-  date: { color: 'grey', fontSize: scale(11) },
+  date: { color: Palette.onSurface, fontSize: scale(11) },
   chip: { alignSelf: 'flex-start', alignItems: 'center', borderRadius: scale(6), paddingHorizontal: scale(8), marginTop: scale(4) },
   chipText: { fontWeight: 'bold' },
-  right: { alignItems: 'flex-end', justifyContent: 'space-between' },
+  open: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', padding: scale(12), borderRadius: scale(10) },
   total: { fontWeight: 'bold' },
+  reorderSlot: { position: 'absolute', right: scale(12), bottom: scale(12) },
   reorder: { width: scale(90) },
 });

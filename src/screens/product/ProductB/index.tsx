@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   },
   titleBlock: { paddingHorizontal: scale(12), paddingVertical: scale(10) },
   title: { fontSize: 20, fontWeight: 'bold', color: Palette.primaryText },
-  description: { marginTop: scale(4), fontSize: 13, color: 'grey' },
+  description: { marginTop: scale(4), fontSize: 13, color: Palette.onSurface },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6), gap: scale(8) },
   price: { fontSize: 17, fontWeight: 'bold', color: Palette.primaryText },
   struck: { fontSize: 14, color: Palette.secondaryText, textDecorationLine: 'line-through' },

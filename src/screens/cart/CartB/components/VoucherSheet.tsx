@@ -37,7 +37,8 @@ export function VoucherSheet({ entry, message, buttonColor, onChange, onBack, on
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Palette.white },
+  // Above the cart's own header (zIndex 1), whose back button would leave the cart.
+  sheet: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2, backgroundColor: Palette.white },
   body: { padding: 16 },
   message: { marginTop: 8, color: Palette.red },
   button: { marginTop: 16 },

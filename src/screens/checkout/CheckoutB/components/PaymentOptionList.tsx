@@ -29,6 +29,7 @@ export const PaymentOptionList = memo(function PaymentOptionList({ options, mark
             style={styles.row}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
           >
             <View style={styles.inner}>
               <MaterialCommunityIcons

@@ -120,12 +120,12 @@ describe('bill rows', () => {
 });
 
 test.each([
-  ['pending', '#ffe0b3', '#ff9900'],
+  ['pending', '#ffe0b3', '#8f4f00'],
   ['decline', '#FFE2DC', '#bf0301'],
   ['auto_cancelled_payment_failed', '#FFE2DC', '#bf0301'],
   ['cancelled', '#FFE2DC', '#bf0301'],
-  ['accepted', '#c6ffb3', '#00d364'],
-  [undefined, '#c6ffb3', '#00d364'],
+  ['accepted', '#c6ffb3', '#00702f'],
+  [undefined, '#c6ffb3', '#00702f'],
 ])('status chip of %p', (status, background, text) => {
   expect(statusChipColours(status)).toEqual({ background, text });
 });

@@ -90,13 +90,13 @@ function ItemBlock({ line }: { line: OrderLineItem }) {
 const styles = StyleSheet.create({
   band: { height: scale(8), backgroundColor: Palette.defaultBackgroundColor },
   section: { paddingHorizontal: scale(16), paddingVertical: scale(10), gap: scale(4) },
-  caption: { marginTop: scale(6), color: 'grey', fontSize: scale(11) },
+  caption: { marginTop: scale(6), color: Palette.onSurface, fontSize: scale(11) },
   pill: { alignSelf: 'flex-start', backgroundColor: '#e5f0fb', borderRadius: scale(8), paddingHorizontal: scale(8) },
-  pillText: { color: '#7d9dd9' },
+  pillText: { color: '#3a64b0' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bold: { fontWeight: 'bold' },
   item: { marginTop: scale(6) },
   itemName: { flexShrink: 1, marginRight: scale(8) },
   struck: { textDecorationLine: 'line-through' },
-  addon: { marginLeft: scale(12), color: 'grey' },
+  addon: { marginLeft: scale(12), color: Palette.onSurface },
 });

@@ -3,6 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { logFailure } from '@/api/describeFailure';
+import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
 import { RIDER_FALLBACK_PHONE } from '@/config/config';
@@ -33,6 +34,6 @@ export const RiderBlock = memo(function RiderBlock({ name, phone }: { name: stri
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: scale(16), paddingVertical: scale(8), gap: scale(6) },
-  name: { color: 'grey' },
+  name: { color: Palette.onSurface },
   phone: { color: 'blue' },
 });

@@ -42,7 +42,7 @@ describe('order detail', () => {
     expect(screen.getByText('2 x Zinger')).toBeTruthy();
 
     await waitFor(() => expect(screen.getByTestId('order-status')).toHaveTextContent('Accepted'));
-    expect(screen.getByTestId('order-status')).toHaveStyle({ color: '#00d364' });
+    expect(screen.getByTestId('order-status')).toHaveStyle({ color: '#00853f' });
     const [query] = await statusQueries();
     expect(query.query).toEqual({ action: 'getOrderStatusAjax', currentController: 'store', tbl: 'receipt', order_id: '7001' });
     await waitFor(async () => expect((await listRequests()).map((request) => request.query.status).sort()).toEqual(['active', 'completed']));
@@ -56,7 +56,7 @@ describe('order detail', () => {
     expect(screen.getByText('Cash on Pickup')).toBeTruthy();
     await waitFor(async () => expect(await statusQueries()).toHaveLength(1));
     expect(screen.getByTestId('order-status')).toHaveTextContent('Pending');
-    expect(screen.getByTestId('order-status')).toHaveStyle({ color: 'orange' });
+    expect(screen.getByTestId('order-status')).toHaveStyle({ color: '#b35900' });
     expect(await listRequests()).toHaveLength(0);
   });
 

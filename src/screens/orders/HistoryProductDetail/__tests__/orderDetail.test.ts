@@ -18,9 +18,9 @@ describe('payment type label', () => {
 
 describe('status line', () => {
   test.each([
-    ['pending', '', 'Pending', 'orange'],
-    ['accepted', '', 'Accepted', '#00d364'],
-    ['on the way', 'rider_assigned', 'On the way \u25B6 Rider_assigned', '#00d364'],
+    ['pending', '', 'Pending', '#b35900'],
+    ['accepted', '', 'Accepted', '#00853f'],
+    ['on the way', 'rider_assigned', 'On the way \u25B6 Rider_assigned', '#00853f'],
     ['decline', '', 'Decline', '#bf0301'],
   ])('%s / %j', (status, sub, text, color) => {
     expect(statusLine(status, sub)).toEqual({ text, color });

@@ -40,7 +40,7 @@ export const AddonGroupCard = memo(function AddonGroupCard({ group, addons, disc
       <View style={styles.heading}>
         <Text style={styles.title}>{group.subcat_name}</Text>
         {required ? (
-          <Text style={[styles.tag, { color: missing ? Palette.error : Palette.selectedAddonColor }]}>
+          <Text style={[styles.tag, { color: missing ? Palette.warmColor : Palette.selectedAddonColor }]}>
             {missing ? 'Required' : 'Selected'}
           </Text>
         ) : (
@@ -80,5 +80,5 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...cardStyles,
-  optional: { color: 'grey' },
+  optional: { color: Palette.onSurface },
 });

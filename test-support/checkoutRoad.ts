@@ -1,0 +1,80 @@
+import type { Page } from 'playwright-core';
+
+import { CART_SUMMARY } from './checkoutSummary';
+import { RETURNING_CUSTOMER, type OpenedApp, type OpenOptions, type Session } from './session';
+import { signedInCustomerKeys } from './signedInCustomer';
+
+// The checkout is reached by its web address with the cart's figures, over a stored cart, as the
+// cart screen would open it.
+
+export const LINE = {
+  cart_item_id: 'e2e-line-1',
+  item_id: '1180101',
+  item_name: 'Chicken Karahi',
+  category_id: '11801',
+  qty: '2',
+  size: 'Half',
+  original_price: 500,
+  displayPrice: 500,
+  pricesInclusiveTax: 500,
+  order_notes: '',
+  sub_item: [],
+};
+
+export const CHECKOUT_PATH =
+  '/checkout?' +
+  new URLSearchParams({
+    subTotal: '1000',
+    taxPercentage: '16',
+    taxTotal: '160',
+    loyaltyDiscount: '0',
+    totalDiscount: '0',
+    deliveryPrice: '150',
+    voucherDiscount: '0',
+    grandTotal: '1310',
+    checkoutObject: JSON.stringify(CART_SUMMARY),
+  }).toString();
+
+export const CUSTOMER = { title: 'Mr.', first_name: 'Ayesha', last_name: 'Malik', contact_phone: '+923001234567', email_address: 'ayesha@example.com' };
+
+export const cartKeys = { '@cart104': JSON.stringify([LINE]), '@cartReciept104': JSON.stringify([LINE]) };
+
+/** The demo customer, signed in, with a delivery to a stored address. */
+export async function signedInDelivery(session: Session): Promise<Record<string, string>> {
+  return {
+    ...RETURNING_CUSTOMER,
+    ...cartKeys,
+    type: 'Delivery',
+    ...(await signedInCustomerKeys(session.platform)),
+    user104: JSON.stringify(CUSTOMER),
+    '@selectedAddress104': JSON.stringify({ id: '31', street: '12 Main Boulevard', location_name: 'Near the park||Home', latitude: '31.52', longitude: '74.35' }),
+  };
+}
+
+export const PICKUP_BRANCH = { id: '1181', name: 'Saffron Street DHA', city_name: 'Karachi', state_name: 'Sindh' };
+
+/** A guest who picks the order up, with the rating already asked. */
+export const GUEST_PICKUP: Record<string, string> = {
+  ...RETURNING_CUSTOMER,
+  ...cartKeys,
+  '@selectedBranch104': JSON.stringify(PICKUP_BRANCH),
+  type: 'Pickup',
+  user104: JSON.stringify({ ...CUSTOMER, first_name: 'Bilal', last_name: 'Khan', contact_phone: '03211234567' }),
+  rating_104: 'false',
+};
+
+/** Opens the app, then the checkout at its address, once it shows where the order goes. */
+export async function openCheckout(session: Session, stored: Record<string, string>, options: OpenOptions = {}): Promise<OpenedApp> {
+  const opened = await session.openApp({ ...options, stored });
+  await opened.page.goto(`${session.platform.origin}${CHECKOUT_PATH}`);
+  await opened.page.getByText('Delivery Address: 12 Main Boulevard, Gulberg').or(opened.page.getByText(/^Pickup Branch: /)).waitFor({ timeout: 30000 });
+  return opened;
+}
+
+/** Picks the card and places the order: the payment page opens in its frame. */
+export async function payOnline(page: Page) {
+  await page.getByText('Credit / Debit Card').click();
+  await page.getByText('Tax 5%').waitFor({ timeout: 20000 });
+  await page.getByText('Place Delivery Order').click();
+  await page.locator('iframe[title="Payment page"]').waitFor({ timeout: 20000 });
+}
