@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { CART_SUMMARY } from '../test-support/checkoutSummary';
+import { paymentPage, payOnline } from '../test-support/onlinePayment';
 import { stored } from '../test-support/road';
 import { RETURNING_CUSTOMER, startSession, until, type Session } from '../test-support/session';
 import { signedInCustomerKeys } from '../test-support/signedInCustomer';
@@ -70,13 +69,6 @@ async function openCheckout(stored: Record<string, string>) {
   return opened;
 }
 
-async function payOnline(page: Page) {
-  await page.getByText('Credit / Debit Card').click();
-  await page.getByText('Tax 5%').waitFor({ timeout: 20000 });
-  await page.getByText('Place Delivery Order').click();
-  await page.locator('iframe[title="Payment page"]').waitFor({ timeout: 20000 });
-}
-
 const placeOrders = () => session.platform.control.log('placeorder');
 
 describe('checkout in the browser', () => {
@@ -102,7 +94,7 @@ describe('checkout in the browser', () => {
     const keys = await signedInDelivery();
     const paid = await openCheckout(keys);
     await payOnline(paid.page);
-    await paid.page.frameLocator('iframe[title="Payment page"]').getByText('Pay', { exact: true }).click();
+    await paymentPage(paid.page).getByText('Pay', { exact: true }).click();
     await paid.page.getByText('Order Successfully Placed!').waitFor({ timeout: 20000 });
     assert.equal(await stored(paid.page, '@cart104'), '');
     assert.deepEqual(paid.errors, []);
@@ -110,7 +102,7 @@ describe('checkout in the browser', () => {
 
     const cancelled = await openCheckout(keys);
     await payOnline(cancelled.page);
-    await cancelled.page.frameLocator('iframe[title="Payment page"]').getByText('Cancel', { exact: true }).click();
+    await paymentPage(cancelled.page).getByText('Cancel', { exact: true }).click();
     await cancelled.page.getByText('Payment failed!').waitFor({ timeout: 20000 });
     assert.equal(await stored(cancelled.page, '@cart104'), JSON.stringify([LINE]));
     assert.equal((await placeOrders()).length, 2);
