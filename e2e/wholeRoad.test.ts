@@ -14,7 +14,7 @@ import {
   storedLists,
   TWO_LINES,
 } from '../test-support/cartRoad';
-import { button, confirmAndLandHome, GULBERG_POSITION, PHONE, pick, toMap } from '../test-support/firstRun';
+import { confirmAndLandHome, GULBERG_POSITION, PHONE, pick, toMap } from '../test-support/firstRun';
 import { menuDish } from '../test-support/menuReply';
 import { paymentPage, payOnline } from '../test-support/onlinePayment';
 import { signInWithCode } from '../test-support/phoneSignIn';
