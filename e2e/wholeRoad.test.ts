@@ -166,10 +166,11 @@ describe('the whole road in the browser', () => {
     await until('a status reply', async () => (await session.platform.control.log('getorderstatusajax')).some((request) => request.status === 200));
     await page.getByTestId('step-2-open').waitFor();
     const orderId = String((await session.platform.control.log('getorderstatusajax'))[0].query.order_id);
-    // Each step from now a little longer than the order's age: accepted at once, then on the way, then delivered.
-    await session.platform.control.set({ orderStepMs: Date.now() - placed.at + 2500 });
-    await page.getByText(/Rider Name/).waitFor({ timeout: 15000 });
-    await page.getByTestId('step-4-done').waitFor({ timeout: 15000 });
+    // Steps a little longer than the order's age and than the 3 s between two status requests,
+    // so that tracking sees the order on its way before it is delivered.
+    await session.platform.control.set({ orderStepMs: Date.now() - placed.at + 4000 });
+    await page.getByText(/Rider Name/).waitFor({ timeout: 20000 });
+    await page.getByTestId('step-4-done').waitFor({ timeout: 20000 });
     await until('the remembered order forgotten', async () => (await stored(page, '@guestActiveOrder104')) === null);
 
     await page.getByRole('button', { name: 'Back' }).click();
