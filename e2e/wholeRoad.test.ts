@@ -166,6 +166,11 @@ describe('the whole road in the browser', () => {
     await until('a status reply', async () => (await session.platform.control.log('getorderstatusajax')).some((request) => request.status === 200));
     await page.getByTestId('step-2-open').waitFor();
     const orderId = String((await session.platform.control.log('getorderstatusajax'))[0].query.order_id);
+    const orderNumber = `mv${Number(orderId).toString(16)}`;
+    // A reload of the tracking page finds the order again.
+    await page.reload();
+    await page.getByText(new RegExp(`^#${orderNumber}$`, 'i')).waitFor({ timeout: 30000 });
+    await page.getByTestId('step-2-open').waitFor();
     // Steps a little longer than the order's age and than the 3 s between two status requests,
     // so that tracking sees the order on its way before it is delivered.
     await session.platform.control.set({ orderStepMs: Date.now() - placed.at + 4000 });
@@ -179,7 +184,7 @@ describe('the whole road in the browser', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'My Orders' }).click();
     await page.getByRole('tab', { name: 'Past Orders' }).click({ timeout: 30000 });
-    const card = page.getByRole('button', { name: `Order #mv${Number(orderId).toString(16)}` });
+    const card = page.getByRole('button', { name: `Order #${orderNumber}` });
     await card.waitFor({ timeout: 10000 });
     // The platform billed what the cart showed.
     assert.match(await card.innerText(), new RegExp(`Delivered\\n${rupees(total)}/-`));
@@ -228,7 +233,9 @@ describe('the whole road in the browser', () => {
     await page.getByText('Full Name: Bilal Khan').waitFor({ timeout: 10000 });
 
     await payOnline(page, 'Place Pickup Order');
-    await paymentPage(page).getByText('Pay', { exact: true }).click();
+    // A reload of the payment page shows the same order's payment again.
+    await page.reload();
+    await paymentPage(page).getByText('Pay', { exact: true }).click({ timeout: 30000 });
     await page.getByText('Order Successfully Placed!').waitFor({ timeout: 20000 });
     const [order] = await session.platform.control.log('placeorder');
     assert.deepEqual(
