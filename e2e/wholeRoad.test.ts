@@ -99,10 +99,11 @@ describe('the whole road in the browser', () => {
     await page.getByRole('button', { name: /^Add to cart - Rs\. / }).click();
     await shown(page, 'Home').waitFor({ timeout: 10000 });
 
-    // A simple dish straight from its card.
+    // A simple dish straight from its card, twice.
     await page.getByRole('tab', { name: kachumber.category_info.category_name, exact: true }).click();
     await page.getByRole('button', { name: 'Add Kachumber to cart' }).click();
-    await until('two in the cart', async () => (await page.getByTestId('cart-button-count').innerText()) === '2');
+    await page.getByTestId(`home-card-${kachumber.item_id}`).getByRole('button', { name: 'Add one' }).click();
+    await until('three in the cart', async () => (await page.getByTestId('cart-button-count').innerText()) === '3');
 
     await page.getByTestId('cart-button').click();
     await cartRoute(page).waitFor({ timeout: 30000 });
@@ -113,7 +114,7 @@ describe('the whole road in the browser', () => {
     const option = (group: string, name: string): number =>
       tikka.addon_item.find((each: Row) => each.subcat_name === group).sub_item.find((each: Row) => each.sub_item_name === name).price;
     const offered = tikka.prices.find((size: Row) => size.size === 'Full').price + option('Bread', 'Garlic Naan') + option('Dips & sauces', 'Garlic Mayo');
-    const subtotal = offered + kachumber.prices[0].price;
+    const subtotal = offered + 2 * kachumber.prices[0].price;
     assert.ok(MERCHANT.offer?.categories.includes('grills'));
     const offer = MERCHANT.offer?.percentage ?? 0;
     const discount = (offered * offer) / 100;
@@ -130,7 +131,7 @@ describe('the whole road in the browser', () => {
     const ordered = await summaries(page);
     assert.deepEqual(ordered.receipt, [
       { item: 'Chicken Tikka', size: 'Full', qty: '1', addons: ['Garlic Mayo x1', 'Garlic Naan x1'] },
-      { item: 'Kachumber', size: '', qty: '1', addons: [] },
+      { item: 'Kachumber', size: '', qty: '2', addons: [] },
     ]);
     assert.deepEqual(ordered.cart, ordered.receipt);
 
@@ -199,7 +200,7 @@ describe('the whole road in the browser', () => {
     await cart.getByText('1 x Garlic Naan Rs. 80').waitFor();
     assert.deepEqual(
       await Promise.all(['Chicken Tikka', 'Kachumber'].map((name) => cart.getByLabel(`Quantity of ${name}`).innerText())),
-      ['1', '1'],
+      ['1', '2'],
     );
     assertNoErrors(opened);
     await page.context().close();
