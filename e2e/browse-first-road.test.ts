@@ -3,6 +3,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { button, confirmAndLandHome, GULBERG_POSITION, PHONE, pick, toMap } from '../test-support/firstRun';
+import { assertNoErrors, stored } from '../test-support/road';
 import { startSession, until, type OpenOptions, type Session } from '../test-support/session';
 
 let session: Session;
@@ -13,8 +15,6 @@ before(async () => {
 after(() => session?.close());
 beforeEach(() => session.platform.control.reset());
 
-const PHONE = { width: 390, height: 844 };
-const GULBERG = { latitude: 31.5102, longitude: 74.3441 };
 const CART = JSON.stringify([{ cart_item_id: 'a1', item_id: '5', qty: 1 }]);
 const RECEIPT = JSON.stringify([{ cart_item_id: 'a1', item_id: '5', qty: 1, addons: [] }]);
 
@@ -22,39 +22,11 @@ async function open(options: OpenOptions = {}) {
   return session.openApp({ viewport: PHONE, ...options });
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 const fieldValues = (page: Page) => page.locator('input[readonly]').evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value));
-
-/** From the brand picker through a brand and an order type to the map screen. */
-async function toMap(page: Page, brand: string, orderType: string) {
-  await button(page, `Order from ${brand}`).click({ timeout: 30000 });
-  await button(page, orderType).click({ timeout: 30000 });
-  await page.getByText(/^Please select your .* location$/).waitFor();
-}
-
-async function confirmAndLandHome(page: Page) {
-  const confirm = button(page, 'Confirm Location');
-  await until('Confirm to open', async () => (await confirm.getAttribute('aria-disabled')) !== 'true');
-  await confirm.click();
-  await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
-}
-
-/** Opens a sheet by its field and picks a row; the sheet's rows are buttons named by their text. */
-async function pick(page: Page, field: string, row: string) {
-  await button(page, field).click();
-  await button(page, row).click();
-  await until(`the ${field} sheet to close`, async () => (await button(page, row).count()) === 0 || !(await button(page, row).isVisible()));
-}
-
-function assertClean(opened: { errors: string[]; consoleErrors: string[] }) {
-  assert.deepEqual(opened.errors, []);
-  assert.deepEqual(opened.consoleErrors, []);
-}
 
 describe('the first stretch of the road in the browser', () => {
   test('a first run: brand, delivery, a located position, Confirm, the home drawer', async () => {
-    const opened = await open({ geolocation: GULBERG, permissions: ['geolocation'] });
+    const opened = await open({ geolocation: GULBERG_POSITION, permissions: ['geolocation'] });
     const { page } = opened;
     await toMap(page, 'Morvik Grill', 'Delivery');
     await until('the looked-up city and area', async () => {
@@ -80,8 +52,8 @@ describe('the first stretch of the road in the browser', () => {
       const all = await session.platform.control.log('getAreaIdByLatLng');
       return all.length === 2 ? all : undefined;
     });
-    assert.ok(Number(lookups[1].query.lat) > GULBERG.latitude, 'dragged down, the map shows a place further north');
-    assert.ok(Number(lookups[1].query.lng) < GULBERG.longitude, 'dragged right, the map shows a place further west');
+    assert.ok(Number(lookups[1].query.lat) > GULBERG_POSITION.latitude, 'dragged down, the map shows a place further north');
+    assert.ok(Number(lookups[1].query.lng) < GULBERG_POSITION.longitude, 'dragged right, the map shows a place further west');
 
     await confirmAndLandHome(page);
     assert.equal(await stored(page, 'type'), 'Delivery');
@@ -89,7 +61,7 @@ describe('the first stretch of the road in the browser', () => {
     assert.equal(point.area_id, '104101');
     assert.equal(await stored(page, '@selectedBranch104'), await stored(page, '@GO_HOME104'));
     assert.equal(await stored(page, '@merchantId104'), '104');
-    assertClean(opened);
+    assertNoErrors(opened);
     await page.context().close();
   });
 
@@ -112,7 +84,7 @@ describe('the first stretch of the road in the browser', () => {
     await confirmAndLandHome(page);
     assert.equal(JSON.parse((await stored(page, '@GO_HOME104')) ?? 'null').area_id, '104102');
     assert.equal(await stored(page, 'selectedCity104'), JSON.stringify({ cities: 'Lahore', city_id: '1' }));
-    assertClean(opened);
+    assertNoErrors(opened);
     await page.context().close();
   });
 
@@ -126,7 +98,7 @@ describe('the first stretch of the road in the browser', () => {
     await confirmAndLandHome(page);
     assert.equal(await stored(page, 'type'), 'Pickup');
     assert.equal(JSON.parse((await stored(page, '@GO_HOME104')) ?? 'null').id, '1041');
-    assertClean(opened);
+    assertNoErrors(opened);
     await page.context().close();
   });
 
@@ -149,7 +121,7 @@ describe('the first stretch of the road in the browser', () => {
     assert.equal(await stored(page, '@cart104'), CART);
     assert.equal(await stored(page, 'merchantIndex104'), null);
     assert.equal(await button(page, 'Delivery').count(), 0, 'the order-type chooser did not open');
-    assertClean(opened);
+    assertNoErrors(opened);
     await page.context().close();
   });
 });

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { GUEST_PICKUP, LINE, openCheckout as openCheckoutOf, payOnline, signedInDelivery as signedInDeliveryOf } from '../test-support/checkoutRoad';
+import { GUEST_PICKUP, LINE, openCheckout as openCheckoutOf, signedInDelivery as signedInDeliveryOf } from '../test-support/checkoutRoad';
+import { paymentPage, payOnline } from '../test-support/onlinePayment';
 import { stored } from '../test-support/road';
 import { startSession, until, type Session } from '../test-support/session';
 
@@ -41,7 +42,7 @@ describe('checkout in the browser', () => {
     const keys = await signedInDelivery();
     const paid = await openCheckout(keys);
     await payOnline(paid.page);
-    await paid.page.frameLocator('iframe[title="Payment page"]').getByText('Pay', { exact: true }).click();
+    await paymentPage(paid.page).getByText('Pay', { exact: true }).click();
     await paid.page.getByText('Order Successfully Placed!').waitFor({ timeout: 20000 });
     assert.equal(await stored(paid.page, '@cart104'), '');
     assert.deepEqual(paid.errors, []);
@@ -49,7 +50,7 @@ describe('checkout in the browser', () => {
 
     const cancelled = await openCheckout(keys);
     await payOnline(cancelled.page);
-    await cancelled.page.frameLocator('iframe[title="Payment page"]').getByText('Cancel', { exact: true }).click();
+    await paymentPage(cancelled.page).getByText('Cancel', { exact: true }).click();
     await cancelled.page.getByText('Payment failed!').waitFor({ timeout: 20000 });
     assert.equal(await stored(cancelled.page, '@cart104'), JSON.stringify([LINE]));
     assert.equal((await placeOrders()).length, 2);

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Dialog, Page } from 'playwright-core';
 
+import { storedLists } from '../test-support/cartRoad';
 import { reachHomeNavigation } from '../test-support/homeNavigation';
 import { openDrawer } from '../test-support/road';
 import { startSession, until, type Session } from '../test-support/session';
@@ -96,9 +97,6 @@ function answerBoxes(page: Page, answers: boolean[]) {
   return { texts, done: () => page.off('dialog', handler) };
 }
 
-const storedCart = (page: Page) =>
-  page.evaluate(() => [localStorage.getItem('@cart104'), localStorage.getItem('@cartReciept104')].map((text) => JSON.parse(text || '[]')));
-
 describe('orders in the browser', () => {
   test('a cash order followed from pending to delivered, found in the past orders and ordered again', async () => {
     // Held at "pending" until the tracking screen has shown it, then moved on quickly.
@@ -150,7 +148,7 @@ describe('orders in the browser', () => {
     await until('the summary box', async () => boxes.texts.length === 1);
     boxes.done();
     assert.deepEqual(boxes.texts, ['Success\n\nYour order successfully added to cart']);
-    let [cart, receipt] = await storedCart(page);
+    let [cart, receipt] = await storedLists(page);
     assert.deepEqual(cart.map((line: Row) => [line.item_name, line.size, line.price]), [['Seekh Kabab', 'Half', 720]]);
     assert.equal(receipt.length, 1);
 
@@ -164,7 +162,7 @@ describe('orders in the browser', () => {
       'Sorry\n\nLamb \\"Karahi\\" is out of stock',
       'Success\n\n2 items successfully added to your cart',
     ]);
-    [cart, receipt] = await storedCart(page);
+    [cart, receipt] = await storedLists(page);
     assert.deepEqual(cart.map((line: Row) => line.item_name), ['Seekh Kabab', 'Chicken Tikka']);
     assert.deepEqual(receipt.map((line: Row) => line.sub_item.map((group: Row) => group.subcat_name)), [[], ['Bread']]);
 

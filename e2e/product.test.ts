@@ -3,7 +3,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { RETURNING_CUSTOMER as RETURNING, startSession, until, type Session } from '../test-support/session';
+import { menuDish } from '../test-support/menuReply';
+import { RETURNING_CUSTOMER as RETURNING, startSession, type Session } from '../test-support/session';
 
 let session: Session;
 
@@ -18,25 +19,12 @@ type Row = Record<string, any>;
 const CART = '@cart104';
 const RECEIPT = '@cartReciept104';
 
-/** The returning customer's menu, as the platform serves it to the app. */
-async function menuDish(page: Page, name: string): Promise<Row> {
-  const token = await until('a token', () => page.evaluate(() => window.localStorage.getItem('api_token')));
-  const response = await fetch(
-    `${session.platform.origin}/merchant/118/mobileapp/apiV2/GetMenusListingV5?json=1&merchant_id=118&branch_id=1181`,
-    { headers: { Authorization: `Bearer ${token}` } },
-  );
-  const reply = (await response.json()) as Row;
-  const dish = reply.details.category_list.flatMap((section: Row) => section.data).find((item: Row) => item.item_name === name);
-  assert.ok(dish, `the menu has ${name}`);
-  return dish;
-}
-
 /** The returning customer's home menu, drawn, with the platter as the platform serves it. */
 async function openHome() {
   const opened = await session.openApp({ stored: RETURNING });
   await opened.page.getByTestId('route-Home').waitFor({ timeout: 30000 });
   await opened.page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
-  const platter = await menuDish(opened.page, 'build your own platter');
+  const platter = await menuDish(session.platform, opened.page, 'build your own platter', '118', '1181');
   return { ...opened, platter };
 }
 

@@ -3,7 +3,9 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { RETURNING_CUSTOMER, startSession, until, type Session } from '../test-support/session';
+import { codeSentTo, enterCode } from '../test-support/phoneSignIn';
+import { stored } from '../test-support/road';
+import { RETURNING_CUSTOMER, startSession, type Session } from '../test-support/session';
 
 let session: Session;
 
@@ -12,8 +14,6 @@ before(async () => {
 });
 after(() => session?.close());
 beforeEach(() => session.platform.control.reset());
-
-type PendingCodes = Record<string, { code: string; contact_phone: string }>;
 
 const LINE = { cart_item_id: 'c0ffee', item_id: '7001', item_name: 'Zinger Burger', qty: '2', price: '650' };
 
@@ -34,30 +34,7 @@ async function openSignInFromCart() {
   return opened;
 }
 
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
-
-/**
- * The code the platform "texted" to a number once `endpoint` has answered `count` requests (the
- * number check texts a code too, which the code request then replaces).
- */
-async function codeFor(phone: string, endpoint: string, count = 1): Promise<string> {
-  await until(`${count} answers of ${endpoint}`, async () => {
-    const answered = (await session.platform.control.log(endpoint)).filter((request) => request.status !== undefined);
-    return answered.length >= count;
-  });
-  const pending = await session.platform.control.slot<PendingCodes>('otp');
-  const code = Object.values(pending ?? {}).find((entry) => entry.contact_phone === phone)?.code;
-  assert.ok(code, `a code was sent to ${phone}`);
-  return code;
-}
-
-async function enterCode(page: Page, code: string) {
-  await page.getByText('Verify your mobile number').waitFor({ timeout: 15000 });
-  const field = page.getByLabel('Verification code');
-  // The browser may offer a texted code itself.
-  assert.equal(await field.getAttribute('autocomplete'), 'one-time-code');
-  await field.fill(code);
-}
+const codeFor = (phone: string, endpoint: string, count = 1) => codeSentTo(session.platform, phone, endpoint, count);
 
 async function assertCartKept(page: Page) {
   for (const key of KEPT_KEYS) assert.equal(await stored(page, key), GUEST_WITH_CART[key], key);

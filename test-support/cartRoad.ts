@@ -54,6 +54,13 @@ export async function checksAnswered(session: Session) {
   });
 }
 
+/** Both stored cart lists, read back: the cart list and the receipt list. */
+export const storedLists = (page: Page): Promise<[Record<string, any>[], Record<string, any>[]]> =>
+  page.evaluate(
+    ({ cart, receipt }) => [cart, receipt].map((key) => JSON.parse(window.localStorage.getItem(key) || '[]')) as [never[], never[]],
+    KEYS,
+  );
+
 export const storedQuantities = (page: Page) =>
   page.evaluate((key) => (JSON.parse(window.localStorage.getItem(key) || '[]') as { qty: string }[]).map((line) => line.qty), KEYS.receipt);
 

@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { CART_SUMMARY } from './checkoutSummary';
 import { RETURNING_CUSTOMER, type OpenedApp, type OpenOptions, type Session } from './session';
 import { signedInCustomerKeys } from './signedInCustomer';
@@ -72,9 +70,3 @@ export async function openCheckout(session: Session, stored: Record<string, stri
 }
 
 /** Picks the card and places the order: the payment page opens in its frame. */
-export async function payOnline(page: Page) {
-  await page.getByText('Credit / Debit Card').click();
-  await page.getByText('Tax 5%').waitFor({ timeout: 20000 });
-  await page.getByText('Place Delivery Order').click();
-  await page.locator('iframe[title="Payment page"]').waitFor({ timeout: 20000 });
-}

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { openDrawer as openHomeDrawer, reachHomeNavigation } from './homeNavigation';
@@ -48,3 +50,9 @@ export async function openDrawer(page: Page, shown: string) {
 
 /** A value of the page's storage. */
 export const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+
+/** Nothing went wrong in the page: no uncaught error, nothing written to the console as an error. */
+export function assertNoErrors(opened: Pick<OpenedApp, 'errors' | 'consoleErrors'>) {
+  assert.deepEqual(opened.errors, []);
+  assert.deepEqual(opened.consoleErrors, []);
+}

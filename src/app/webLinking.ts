@@ -47,7 +47,7 @@ export function stackFromPath(path: string) {
 /**
  * In the browser, "/cart" opens the cart over the first route, "/my-orders" the customer's orders
  * over it, an address of root route names opens that stack, the checkout's address carries its
- * figures as query text (records as JSON), and the order and payment pages have their own
+ * figures as query text (records as JSON), and the order, tracking and payment pages have their own
  * addresses. Every other address starts the app as usual; the phone builds take no links.
  */
 export function webLinking(initialRouteName: RootRouteName): LinkingOptions<RootStackParamList> | undefined {
@@ -82,6 +82,13 @@ export function webLinking(initialRouteName: RootRouteName): LinkingOptions<Root
         parse: { data: parseOrder, dataSet: parseOrder },
         stringify: { data: orderText, dataSet: orderText },
       },
+      // The order travels in the address, so that a reload of these pages finds it again.
+      CheckoutOrderScreen: {
+        path: 'orders/track',
+        parse: { data: parseOrder, dataSet: parseOrder, index: amount },
+        stringify: { data: orderText, dataSet: orderText },
+      },
+      PayNow: { path: 'payments/page', parse: { data: parseOrder }, stringify: { data: orderText } },
       Orders: 'orders/demo',
       CardPay: 'payments/card',
       PaymentMethod: 'payments/methods',

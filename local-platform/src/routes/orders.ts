@@ -215,8 +215,10 @@ function cartTotals(lines: Row[]): Totals {
     const addons = orderAddons(line.sub_item, qty);
     const addonUnit = addons.reduce((sum, addon) => sum + (addon.price as number), 0);
     const original = amount(line.original_price) || amount(line.displayPrice);
-    const unit = amount(line.specificDiscount) || amount(line.discountedPrices) || original;
     const offer = amount(line.discountPercentage);
+    // A line the merchant's offer covers is billed at its list price less the offer; the item's
+    // own discounted price counts only outside the offer, as in the app's bill.
+    const unit = offer > 0 ? original : amount(line.specificDiscount) || amount(line.discountedPrices) || original;
     totals.subTotal += (unit + addonUnit) * qty;
     if (offer > 0) {
       totals.discount += ((original + addonUnit) * qty * offer) / 100;

@@ -1,3 +1,5 @@
+import { getPathFromState } from '@react-navigation/native';
+
 import { webLinking } from '../webLinking';
 
 // The screens themselves are not needed here, only the root route names.
@@ -26,4 +28,18 @@ test.each([
 test('the checkout address gives its figures as numbers', () => {
   const checkout = stateOf('/checkout?subTotal=290&grandTotal=2564')?.routes.find((route) => route.name === 'Checkout');
   expect(checkout?.params).toMatchObject({ subTotal: 290, grandTotal: 2564 });
+});
+
+// Reloading these pages in the browser reads the address back: the order must come with it.
+const ORDER = { order_id: '7001', order_id_hex: 'mv1b59', status: 'pending', total_w_tax: 'Rs. 1,783', items: [{ item_name: 'Kachumber & "Raita"', qty: '1' }] };
+test.each([
+  ['tracking after checkout', 'CheckoutOrderScreen', { data: ORDER, dataSet: ORDER, from: 'checkout' }],
+  ['tracking from the order lists', 'CheckoutOrderScreen', { data: ORDER, dataSet: ORDER, index: 2 }],
+  ['the payment page', 'PayNow', { data: ORDER, paymentUrl: 'https://pay.example/page?order=' }],
+])('the address of %s keeps its order over a reload', (_case, name, params) => {
+  const path = getPathFromState({ index: 1, routes: [{ name: 'HomeNavigator' }, { name, params }] } as never, linking?.config);
+  expect(path).not.toContain('object');
+  const routes = stateOf(path)?.routes;
+  expect(routes?.map((route) => route.name)).toEqual(['HomeNavigator', name]);
+  expect(routes?.[1].params).toEqual(params);
 });

@@ -165,6 +165,18 @@ describe('placeorder', () => {
     expect((kept.form.cart as Row[])[0].notes).toBe('no onions & more');
   });
 
+  test('a line under the merchant offer is billed at its list price less the offer, once, as the cart billed it', async () => {
+    // Chicken Tikka (full) with its own 10 % price of 1053, covered by the 10 % offer on grills.
+    const offered = line({ qty: '1', size: 'Full', original_price: 1170, specificDiscount: 1053, discountedPrices: 1221, discountPercentage: 10, sub_item: { 706: ['7063|80|Garlic Naan'] } });
+    const plain = line({ item_id: '1040601', item_name: 'Kachumber', size: '', qty: 1, original_price: 220, discountPercentage: false });
+    const order = (await place({ cart: JSON.stringify([offered, plain]), voucher_code_mob: '' })).details.order_info;
+    // 1250 + 220; offer 125; tax 16 % of 1470.
+    expect(order).toMatchObject({ sub_total: 'Rs. 1,470', discounted_amount: 'Rs. 125', taxable_total: 'Rs. 235', total_w_tax: 'Rs. 1,580' });
+    // The line's price is its list price, which the reorder finds the size by.
+    expect(order.items[0]).toMatchObject({ size: 'Full', price: 'Rs. 1,170', discount_price: 'Rs 0' });
+    expect(order.items[0].discountedPrice).toBeUndefined();
+  });
+
   test('a delivery order carries its fee, or the free-delivery text', async () => {
     const paid = await place({ transaction_type: 'delivery' });
     expect(paid.details.order_info.delivery_charge).toBe('Rs. 150');
