@@ -245,12 +245,12 @@ describe('the whole road in the browser', () => {
     );
     assert.deepEqual(await storedLists(page), [[], []]);
 
-    // The payment page's own success box leads to tracking; it leaves the home's tracking button alone.
-    await page.getByRole('button', { name: 'Track your Order' }).click();
+    // Home, from the payment page's success box, offers to track the paid order.
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await homeReady(page);
+    await shown(page, 'Home').getByRole('button', { name: 'Track Your Order' }).click({ timeout: 10000 });
     await page.getByText('Order Status', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByTestId('step-2-open').waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Back' }).click();
-    await homeReady(page);
     assertNoErrors(opened);
     await page.context().close();
   });

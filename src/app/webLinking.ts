@@ -34,6 +34,34 @@ function parseOrder(text: string): OrderRecord {
 
 const orderText = (value: unknown) => JSON.stringify(value ?? {});
 
+/** Routes whose parameters the type requires. */
+type RoutesWithParams = { [R in RootRouteName]: undefined extends RootStackParamList[R] ? never : R }[RootRouteName];
+
+/**
+ * What a route needs in its address to be drawn: its parameters with these fields; `null` where
+ * the screen copes without any. An address without them starts the app as usual instead.
+ */
+const NEEDED_PARAMS: { [R in RoutesWithParams]: readonly (keyof RootStackParamList[R])[] | null } = {
+  Checkout: [],
+  PayNow: ['data', 'paymentUrl'],
+  CheckoutOrderScreen: ['data'],
+  History: null,
+  HistoryDetails: null,
+};
+
+const needs = (name: string): readonly string[] | null | undefined =>
+  Object.hasOwn(NEEDED_PARAMS, name) ? NEEDED_PARAMS[name as RoutesWithParams] : undefined;
+
+/** Whether every route of the state has what it needs to be drawn. */
+function drawable(state: WebState): boolean {
+  return (state?.routes ?? []).every((route) => {
+    const fields = needs(route.name);
+    if (!fields) return true;
+    const params: unknown = route.params;
+    return isRecord(params) && fields.every((field) => params[field] !== undefined);
+  });
+}
+
 /**
  * An address made of root route names, "/Cart/SignUpAuth", is that stack of screens, the last one
  * shown; anything else is not ours to read.
@@ -101,7 +129,8 @@ export function webLinking(initialRouteName: RootRouteName): LinkingOptions<Root
     getStateFromPath(path, options) {
       const [pathname] = path.split('?');
       if (pathname.replace(/^\/+|\/+$/g, '') === CART_PATH) return { routes: [{ name: initialRouteName }, { name: 'Cart' }] };
-      return (stackFromPath(path) as WebState) ?? defaultStateFromPath(path, options);
+      const state = (stackFromPath(path) as WebState) ?? defaultStateFromPath(path, options);
+      return state && drawable(state) ? state : undefined;
     },
   };
 }

@@ -4,7 +4,7 @@ import { webLinking } from '../webLinking';
 
 // The screens themselves are not needed here, only the root route names.
 jest.mock('../RootStack', () => ({
-  ROOT_ROUTES: ['HomeNavigator', 'Cart', 'SignUpAuth', 'Checkout'].map((name) => ({ name })),
+  ROOT_ROUTES: ['HomeNavigator', 'Cart', 'SignUpAuth', 'Checkout', 'CheckoutOrderScreen', 'PayNow'].map((name) => ({ name })),
 }));
 
 const linking = webLinking('HomeNavigator');
@@ -21,6 +21,14 @@ test.each([
   // The start-up decides.
   ['/', undefined],
   ['/nowhere', undefined],
+  // Screens that cannot be drawn without what their opener hands them.
+  ['/Checkout', undefined],
+  ['/checkout', undefined],
+  ['/Cart/CheckoutOrderScreen', undefined],
+  ['/orders/track', undefined],
+  ['/orders/track?from=checkout', undefined],
+  ['/PayNow', undefined],
+  ['/payments/page?data=%7B%7D', undefined],
 ])('%p opens %p', (path, names) => {
   expect(stateOf(path)?.routes.map((route) => route.name)).toEqual(names);
 });

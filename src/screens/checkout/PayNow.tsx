@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { emptyCart, emptyCartReciept } from '@/actions/cartActions';
+import { getGuestActiveOrder } from '@/actions/orderListActions';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { NewHeader } from '@/components/NewHeader';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -43,8 +44,19 @@ export function PayNow() {
     [dispatch, paymentUrl],
   );
 
-  const track = () =>
+  // A paid order is remembered for the home's tracking button, as a cash order is: a guest has
+  // no order list to find it in again.
+  const rememberOrder = () => {
+    if (data) void dispatch(getGuestActiveOrder(data, data));
+  };
+  const track = () => {
+    rememberOrder();
     navigation.dispatch(StackActions.replace('CheckoutOrderScreen', { data, dataSet: data, from: 'checkout' }));
+  };
+  const paidHome = () => {
+    rememberOrder();
+    navigation.dispatch(StackActions.popTo('HomeNavigator'));
+  };
   const home = () => navigation.dispatch(StackActions.popTo('HomeNavigator'));
 
   return (
@@ -56,7 +68,7 @@ export function PayNow() {
         buttonColor={primary}
         trackTitle="Track your Order"
         onTrack={track}
-        onHome={home}
+        onHome={paidHome}
         onBack={track}
       />
       <OrderErrorBox

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { getCart } from '@/actions/cartActions';
-import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
+import type { OrderRecord } from '@/api/records/orderRecords';
+import { CART_STORAGE_KEY, GUEST_ACTIVE_ORDER_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
 import type { PaymentPageMessage } from '@/platform/paymentPageService';
 import { sharePlatform, storedText, type TestPlatform } from '@test-support/actionTests';
 import { LINE } from '@test-support/checkoutRoute';
@@ -22,9 +24,9 @@ beforeEach(() => {
 const PAY = 'https://pay.example.com/console/pay/';
 const PAGE_ORIGIN = 'https://pay.example.com';
 
-async function openPaymentPage() {
+async function openPaymentPage(data: OrderRecord = { order_id: '7001' }) {
   const rendered = await renderRoute(platform, 'PayNow', {
-    params: { data: { order_id: '7001' }, paymentUrl: PAY },
+    params: { data, paymentUrl: PAY },
     stored: { [CART_STORAGE_KEY]: JSON.stringify([LINE]), [RECEIPT_STORAGE_KEY]: JSON.stringify([LINE]) },
     prepare: (store) => store.dispatch(getCart()),
   });
@@ -50,6 +52,20 @@ describe('the payment page', () => {
     expect(await screen.findByText('Order Status')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('CheckoutOrderScreen');
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ data: { order_id: '7001' } });
+  });
+
+  test.each([
+    ['Track your Order', () => screen.findByText('Order Status')],
+    ['Back to Home', () => screen.findByTestId('route-Home')],
+  ])('after "success", "%s" leaves the paid order for the home\'s tracking button', async (button, landed) => {
+    // Due now, so the home keeps showing it.
+    const order = { order_id: '7001', delivery_date: dayjs().format('YYYY-MM-DD'), delivery_time: dayjs().format('h:mm A') };
+    const { store } = await openPaymentPage(order);
+    await post({ data: 'success', origin: PAGE_ORIGIN });
+    fireEvent.press(await screen.findByText(button));
+    expect(await landed()).toBeTruthy();
+    expect(store.getState().order.homeActiveOrders).toEqual([order]);
+    expect(JSON.parse(storedText(GUEST_ACTIVE_ORDER_KEY) ?? 'null')).toEqual([order]);
   });
 
   test('"failure" from the page shows the error box and keeps the cart', async () => {
