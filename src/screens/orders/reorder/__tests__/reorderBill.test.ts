@@ -1,5 +1,5 @@
 import { groupAddons } from '@/actions/cartActions';
-import type { ReceiptLine, SelectedAddon } from '@/api/records/cartRecords';
+import { isReceiptAddonGroup, type ReceiptLine, type SelectedAddon } from '@/api/records/cartRecords';
 import type { AddonGroup, ItemSize, MenuItem } from '@/api/records/menu';
 import type { MerchantDetails } from '@/api/records/merchant';
 import type { OrderLineItem } from '@/api/records/orderRecords';
@@ -97,7 +97,7 @@ function fromMenu({ product, sizeIndex, addons, quantity }: Choice, merchant: Me
     prices,
     size: chosen,
     addons,
-    addonPrices: addons.reduce((sum, addon) => sum + addon.price, 0),
+    addonPrices: addons.reduce((sum, addon) => sum + (addon.price ?? 0), 0),
     quantity,
     orderNotes: '',
     cartItemId: cartItemId(product.item_id, addons.map((addon) => addon.id), prices.addonSize),
@@ -109,7 +109,7 @@ function fromMenu({ product, sizeIndex, addons, quantity }: Choice, merchant: Me
 
 /** The line as the platform keeps it in the order: list price, charged price and prices with tax. */
 function asOrdered(line: ReceiptLine): OrderLineItem {
-  const addons = (line.sub_item ?? []).flatMap((group) => ('value' in group ? group.value : []));
+  const addons = (line.sub_item ?? []).flatMap((group) => (isReceiptAddonGroup(group) ? group.value : []));
   const original = readNumber(line.original_price) ?? 0;
   const charged = readNumber(line.discountPercentage)
     ? original
@@ -160,9 +160,9 @@ describe('a reordered line is billed as the same line from the menu', () => {
     const merchant = merchantOf(reverseTax, offered);
     const context = { merchant, ...TAXES, defaultImage: 'food.png' };
     const menuLines = lines.map((choice) => fromMenu(choice, merchant));
-    const reordered = menuLines.map((line, index) => rebuildLine(asOrdered(line), lines[index].product, context).receipt);
+    const reordered = menuLines.map((line, index) => rebuildLine(asOrdered(line), lines[index].product, context).receipt as unknown as ReceiptLine);
     const expected = bill(menuLines, merchant);
     expect(expected.subTotal).toBeGreaterThan(0);
-    expect(bill(reordered as ReceiptLine[], merchant)).toEqual(expected);
+    expect(bill(reordered, merchant)).toEqual(expected);
   });
 });
