@@ -128,6 +128,7 @@ describe('the whole road in the browser', () => {
     await expectRow(page, 'tax', `Tax ${taxRate}% ${rupees(tax)}`);
     await expectRow(page, 'deliveryFee', `Delivery Fee ${rupees(area.fee)}`);
     await expectRow(page, 'grandTotal', `Grand Total ${rupees(total)}`);
+    const billBefore = await billTexts(page);
     const ordered = await summaries(page);
     assert.deepEqual(ordered.receipt, [
       { item: 'Chicken Tikka', size: 'Full', qty: '1', addons: ['Garlic Mayo x1', 'Garlic Naan x1'] },
@@ -202,6 +203,10 @@ describe('the whole road in the browser', () => {
       await Promise.all(['Chicken Tikka', 'Kachumber'].map((name) => cart.getByLabel(`Quantity of ${name}`).innerText())),
       ['1', '2'],
     );
+    // The same lines cost the same again: the side outside the offer is not taxed twice.
+    await checksAnswered(session);
+    await until('the bill of the reordered cart', async () => (await billTexts(page)).join() === billBefore.join()).catch(() => undefined);
+    assert.deepEqual(await billTexts(page), billBefore);
     assertNoErrors(opened);
     await page.context().close();
   });

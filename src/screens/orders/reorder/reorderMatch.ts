@@ -103,7 +103,11 @@ export function offerCoverage(merchant: MerchantDetails | null | undefined, cate
   return readNumber(percentage);
 }
 
-/** The price a covered line is charged, or nothing where the merchant's offer says nothing. */
+/**
+ * The price a line is charged under the merchant's offer, or nothing where the offer says
+ * nothing. A line outside the offer keeps its own discounted price, or none: its price with tax
+ * would be billed as the price before tax, and the tax then counted again on top.
+ */
 export function offerPrice(merchant: MerchantDetails | null | undefined, line: OrderLineItem, percentage: number | undefined): number | null {
   if (percentage !== undefined && typeof line.discount_price === 'string' && line.discount_price !== '') {
     return priceOf(line.discount_price);
@@ -113,8 +117,9 @@ export function offerPrice(merchant: MerchantDetails | null | undefined, line: O
   const listed = parseJsonText(offer.included_categories);
   const inList = Array.isArray(listed) && listed.includes(line.category_id);
   if (inList && !('offer_percentage' in offer)) return null;
+  if (percentage === undefined) return priceOf(line.discount_price) || null;
   const base = readNumber(line.inclusive_tax_price) ?? 0;
-  return base - (base * (percentage ?? 0)) / 100;
+  return base - (base * percentage) / 100;
 }
 
 /** The fields the reorder writes into both lists, with the cart's own variants. */

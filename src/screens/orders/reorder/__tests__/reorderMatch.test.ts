@@ -185,6 +185,17 @@ describe('rebuildLine', () => {
     expect(cart).toMatchObject({ specificDiscount: 585, discountPercentage: 10 });
   });
 
+  test('outside the offer a line keeps its own discounted price, never its price with tax', () => {
+    const merchant = offerMerchant({ offer_percentage: 10, included_categories: '["10402"]' });
+    const taxed = pastLine({ inclusive_tax_price: 754 });
+    const plain = rebuildLine(taxed, item(), context(merchant));
+    expect(plain.receipt).toMatchObject({ pricesInclusiveTax: 754, specificDiscount: null, discountedPrices: null, discount: 0, discountPercentage: null });
+    expect(plain.cart).toMatchObject({ specificDiscount: null, discountPercentage: null });
+    // Its own discount, with the price text matching no size: the discount is the difference.
+    const own = rebuildLine({ ...taxed, discount_price: 'Rs. 600', inclusive_discounted_price: 600 }, item({ prices: [] }), context(merchant));
+    expect(own.receipt).toMatchObject({ specificDiscount: 600, discountedPrices: 600, discount: 50, discountPercentage: null });
+  });
+
   test('a price with decimals keeps them', () => {
     const { receipt } = rebuildLine(pastLine({ price: 'Rs. 1,450.50' }), item({ prices: [] }), context(null));
     expect(receipt).toMatchObject({ price: 1450.5, displayValue: 1450.5, size: '' });
