@@ -15,6 +15,8 @@ export interface LoggedRequest {
   body: unknown;
   status?: number;
   doneAt?: number;
+  /** The test switch that answered it ("refuse", "hang", "malformed"), if one did. */
+  switch?: string;
 }
 
 export interface PlatformControl {

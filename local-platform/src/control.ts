@@ -30,6 +30,8 @@ export interface LoggedRequest {
   status?: number;
   /** When the answer went out. */
   doneAt?: number;
+  /** The switch that answered it in place of the endpoint (a delay only holds it back). */
+  switch?: SwitchKind;
 }
 
 const LOG_LIMIT = 2000;

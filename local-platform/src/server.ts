@@ -131,7 +131,11 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
     if (!located) return fail(404, 'No such server root');
     const { root, endpoint } = located;
 
-    const takeSwitch = (kind: SwitchKind) => control.take(kind, endpoint, root.path);
+    const takeSwitch = (kind: SwitchKind) => {
+      const taken = control.take(kind, endpoint, root.path);
+      if (taken && kind !== 'delay') entry.switch = kind;
+      return taken;
+    };
     const delay = takeSwitch('delay');
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms ?? 1000));
     if (takeSwitch('hang')) {

@@ -99,8 +99,6 @@ export const checkBaseURL =
       showToast(NO_INTERNET_MESSAGE, 'short');
       return undefined;
     }
-    // After a refused token the renewal outcome stands in for the reply: no toast, no switch.
-    if (replyBody(result) === undefined) return undefined;
     try {
       const { details } = requireDetails(result, isBaseUrlResult, 'a server address');
       await changeBaseURL(details.base_url);

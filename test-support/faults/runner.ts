@@ -71,7 +71,10 @@ export interface CaseResult {
   consoleErrors: string[];
   /** A loader still up SETTLE_MS after the fault. */
   stuckBusy: boolean;
-  /** A toast, a box or the screen's failure text; undefined where no message is due (a 401 the app renews). */
+  /**
+   * A toast, a box or the screen's failure text while the fault was on. Due only where the road
+   * stopped under the fault; undefined where the app went on by itself, as with a 401 it renews.
+   */
   message: boolean | undefined;
   messages: string[];
   completed: boolean;
@@ -84,8 +87,8 @@ export interface CaseResult {
   ms: number;
 }
 
-/** Faults after which the app is to go on by itself, with nothing to tell the customer. */
-const SILENT: readonly Fault[] = ['401 then renewal'];
+/** Faults the app is to get over by itself: the customer does nothing. */
+const UNAIDED: readonly Fault[] = ['401 then renewal'];
 
 /** The server roots of the platform; the web export is served beside them. */
 const PLATFORM_PATH = /^\/(console|menu|admin|merchant\/[^/]+)\//;
@@ -189,7 +192,25 @@ async function visibleText(page: Page, texts: readonly (string | RegExp)[]): Pro
   return undefined;
 }
 
-const busyShown = async (page: Page) => (await page.locator(BUSY).filter({ visible: true }).count()) > 0;
+/** A loader within the window: a closed drawer parks its content beside it, out of sight. */
+const busyShown = (page: Page) =>
+  page.evaluate((selector) => {
+    const inView = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.right > 0 &&
+        box.bottom > 0 &&
+        box.left < window.innerWidth &&
+        box.top < window.innerHeight &&
+        style.visibility !== 'hidden' &&
+        style.opacity !== '0'
+      );
+    };
+    return [...document.querySelectorAll(selector)].some(inView);
+  }, BUSY);
 
 /** Polls `check` until it holds or `timeoutMs` passes. */
 async function within(timeoutMs: number, check: () => Promise<boolean>): Promise<boolean> {
@@ -201,7 +222,18 @@ async function within(timeoutMs: number, check: () => Promise<boolean>): Promise
   }
 }
 
-export async function runCase(browser: Browser, platform: TestPlatform, kase: FaultCase, fault: Fault): Promise<CaseResult> {
+export interface CaseOptions {
+  /** A folder for screenshots after the wait and at the end, to see what a failing case showed. */
+  shots?: string;
+}
+
+export async function runCase(
+  browser: Browser,
+  platform: TestPlatform,
+  kase: FaultCase,
+  fault: Fault,
+  { shots }: CaseOptions = {},
+): Promise<CaseResult> {
   const started = Date.now();
   await platform.control.reset();
   const context = await browser.newContext();
@@ -232,13 +264,18 @@ export async function runCase(browser: Browser, platform: TestPlatform, kase: Fa
       await page.goto(`${platform.origin}${at}`);
     },
   };
+  const shoot = async (step: string) => {
+    if (!shots) return;
+    const name = `${kase.request}-${fault}-${step}`.replace(/[^a-z0-9]+/gi, '-');
+    await page.screenshot({ path: path.join(shots, `${name}.png`) }).catch(() => undefined);
+  };
   const result: CaseResult = {
     request: kase.request,
     fault,
     pageErrors,
     consoleErrors,
     stuckBusy: false,
-    message: SILENT.includes(fault) ? undefined : false,
+    message: undefined,
     messages: [],
     completed: false,
     retried: false,
@@ -285,13 +322,14 @@ export async function runCase(browser: Browser, platform: TestPlatform, kase: Fa
       await pause(250);
     }
     result.messages = [...seen];
-    if (result.message !== undefined) result.message = seen.size > 0;
+    await shoot('fault');
 
     await lift();
     app.liftedAt = Date.now();
     if (!done) done = await kase.complete(app).catch(() => false);
-    // A 401 is the app's to get over: the customer does nothing.
-    if (!done && !SILENT.includes(fault)) {
+    // Where the road stopped, the customer must have been told.
+    if (!done) result.message = seen.size > 0;
+    if (!done && !UNAIDED.includes(fault)) {
       result.retried = true;
       await kase.retry(app);
     }
@@ -299,6 +337,7 @@ export async function runCase(browser: Browser, platform: TestPlatform, kase: Fa
 
     if (kase.cartLines) result.cartLinesOff = Math.abs((await kase.cartLines.count(app)) - kase.cartLines.expected);
     if (kase.orders) result.doubledOrders = Math.max(0, (await kase.orders.count(app)) - kase.orders.expected);
+    await shoot('end');
   } catch (error) {
     result.failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
   } finally {
@@ -325,6 +364,7 @@ export function offCells(result: CaseResult): string[] {
 export interface MatrixOptions {
   /** Cases run side by side, each with its own platform and browser context. */
   concurrency?: number;
+  shots?: string;
   /** Told of each case as it ends. */
   onResult?(result: CaseResult): void;
 }
@@ -345,7 +385,7 @@ export async function runMatrix(cases: readonly FaultCase[], options: MatrixOpti
         platforms.push(platform);
         for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
           const { kase, fault } = jobs[next];
-          results[next] = await runCase(browser, platform, kase, fault);
+          results[next] = await runCase(browser, platform, kase, fault, { shots: options.shots });
           options.onResult?.(results[next]);
         }
       }),
@@ -370,7 +410,7 @@ export function formatTable(results: readonly CaseResult[]): string {
       mark(result.pageErrors.length > 0, String(result.pageErrors.length)),
       mark(result.consoleErrors.length > 0, String(result.consoleErrors.length)),
       mark(result.stuckBusy, result.stuckBusy ? '1' : '0'),
-      mark(result.message === false, cell(result.message)),
+      mark(result.message === false, result.message === undefined ? (result.messages.length ? 'yes, not due' : 'not due') : cell(result.message)),
       mark(!result.completed, cell(result.completed, result.retried ? 'yes' : 'yes, unaided')),
       mark(result.cartLinesOff > 0, String(result.cartLinesOff)),
       mark(result.doubledOrders > 0, String(result.doubledOrders)),
@@ -379,7 +419,10 @@ export function formatTable(results: readonly CaseResult[]): string {
   });
   const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
   const line = (row: string[]) => row.map((text, column) => text.padEnd(widths[column])).join('  ').trimEnd();
-  return [line(header), line(widths.map((width) => '-'.repeat(width))), ...rows.map(line)].join('\n');
+  const notes = results
+    .filter((result) => offCells(result).length > 0)
+    .map((result) => `* ${result.request}, ${result.fault}: ${offCells(result).join('; ')}`);
+  return [line(header), line(widths.map((width) => '-'.repeat(width))), ...rows.map(line), ...notes].join('\n');
 }
 
 /** One line: cases, as required, not. */

@@ -4,6 +4,7 @@ import { DELIVERY_CUSTOMER, KEYS, TWO_LINES } from '../cartRoad';
 import type { FaultApp, FaultCase } from './runner';
 
 const FAILED = "We couldn't start the app";
+const MENU_FAILED = 'The menu could not be loaded.';
 const RETRY = 'Try again';
 
 /** Units in the stored cart, summed over its lines: a lost line or a doubled one both move it. */
@@ -13,41 +14,44 @@ export async function storedUnits(app: FaultApp, key = KEYS.receipt): Promise<nu
   return lines.reduce((sum, line) => sum + Number(line.qty ?? 0), 0);
 }
 
-/** Whether the platform answered `endpoint` with 200 since the fault was armed. */
+/** Whether the endpoint itself (not a test switch) answered 200 since the fault was armed. */
 export async function answeredSinceFault(app: FaultApp, endpoint: string): Promise<boolean> {
   const log = await app.platform.control.log(endpoint);
-  return log.some((request) => request.status === 200 && request.at >= app.armedAt);
+  return log.some((request) => request.status === 200 && !request.switch && request.at >= app.armedAt);
 }
 
-/** The failure screen's button where it shows; else the customer opens the app again. */
+/** A failure's own button where one shows (the start-up's, the menu's); else the customer opens the app again. */
 async function retryStart(app: FaultApp): Promise<void> {
+  // The branch's picture shows over the home until closed.
+  const picture = app.page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true });
+  if ((await picture.count()) > 0) await picture.first().click();
   const retry = app.page.getByText(RETRY, { exact: true }).filter({ visible: true });
   if ((await retry.count()) > 0) await retry.first().click();
   else await app.page.reload();
 }
 
-/** The home with its menu, the request answered again since the fault. */
-const homeWithMenu = (endpoint: string) => async (app: FaultApp) =>
+const homeWithMenu = async (app: FaultApp) =>
   (await app.page.getByTestId('route-Home').count()) > 0 &&
-  (await app.page.getByText('Popular Items', { exact: true }).filter({ visible: true }).count()) > 0 &&
-  (await answeredSinceFault(app, endpoint));
+  (await app.page.getByText('Popular Items', { exact: true }).filter({ visible: true }).count()) > 0;
 
-const startupCase = (request: string, endpoint: string): FaultCase => ({
+/** The home with its menu, and the request answered since the fault where the road needs its answer. */
+const startupCase = (request: string, endpoint: string, needed = true): FaultCase => ({
   request,
   endpoint,
   stored: { ...DELIVERY_CUSTOMER, ...TWO_LINES },
   reach: async () => {},
   trigger: (app) => app.load(),
   retry: retryStart,
-  complete: homeWithMenu(endpoint),
-  failureTexts: [FAILED],
+  complete: async (app) => (await homeWithMenu(app)) && (!needed || (await answeredSinceFault(app, endpoint))),
+  failureTexts: [FAILED, MENU_FAILED],
   cartLines: { expected: 3, count: (app) => storedUnits(app) },
 });
 
 export const startupCases: FaultCase[] = [
   startupCase('token', 'accessibility/get'),
   startupCase('merchant server', 'get-merchants-base-url'),
-  startupCase('configuration', 'getconfigurations'),
+  // The app starts without its configuration by design (the defaults stand); the next start asks again.
+  startupCase('configuration', 'getconfigurations', false),
   startupCase('menu', 'GetMenusListingV5'),
   startupCase('merchant details', 'GetMerchantDetails'),
 ];

@@ -139,7 +139,10 @@ describe('switches', () => {
     await fetch(`${platform.origin}/__control/lift`, { method: 'POST', body: '{}' });
     expect(platform.control.switches).toEqual([]);
     expect((await lookup(platform.roots.console)).status).toBe(401);
-    expect(platform.control.requests('get-merchants-base-url').map((entry) => entry.status)).toEqual([500, 401]);
+    expect(platform.control.requests('get-merchants-base-url').map((entry) => [entry.status, entry.switch])).toEqual([
+      [500, 'refuse'],
+      [401, undefined],
+    ]);
   });
 
   test('the control endpoint sets switches over HTTP and lists the log', async () => {
