@@ -184,33 +184,34 @@ async function arm(app: FaultApp, kase: FaultCase): Promise<() => Promise<void>>
   }
 }
 
+/** Whether an element is drawn within the window: a closed drawer parks its content beside it. */
+const inView = (element: Element): boolean => {
+  const box = element.getBoundingClientRect();
+  const style = getComputedStyle(element);
+  return (
+    box.width > 0 &&
+    box.height > 0 &&
+    box.right > 0 &&
+    box.bottom > 0 &&
+    box.left < window.innerWidth &&
+    box.top < window.innerHeight &&
+    style.visibility !== 'hidden' &&
+    style.opacity !== '0'
+  );
+};
+
+/** The first of `texts` drawn within the window; text below the fold is not shown to anyone. */
 async function visibleText(page: Page, texts: readonly (string | RegExp)[]): Promise<string | undefined> {
   for (const text of texts) {
-    const shown = page.getByText(text, typeof text === 'string' ? { exact: false } : undefined).filter({ visible: true });
-    if ((await shown.count()) > 0) return (await shown.first().innerText()).trim();
+    for (const each of await page.getByText(text).all()) {
+      if (await each.evaluate(inView)) return (await each.innerText()).trim();
+    }
   }
   return undefined;
 }
 
-/** A loader within the window: a closed drawer parks its content beside it, out of sight. */
 const busyShown = (page: Page) =>
-  page.evaluate((selector) => {
-    const inView = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      const style = getComputedStyle(element);
-      return (
-        box.width > 0 &&
-        box.height > 0 &&
-        box.right > 0 &&
-        box.bottom > 0 &&
-        box.left < window.innerWidth &&
-        box.top < window.innerHeight &&
-        style.visibility !== 'hidden' &&
-        style.opacity !== '0'
-      );
-    };
-    return [...document.querySelectorAll(selector)].some(inView);
-  }, BUSY);
+  page.evaluate(`[...document.querySelectorAll(${JSON.stringify(BUSY)})].some(${inView.toString()})`) as Promise<boolean>;
 
 /** Polls `check` until it holds or `timeoutMs` passes. */
 async function within(timeoutMs: number, check: () => Promise<boolean>): Promise<boolean> {
@@ -329,11 +330,15 @@ export async function runCase(
     if (!done) done = await kase.complete(app).catch(() => false);
     // Where the road stopped, the customer must have been told.
     if (!done) result.message = seen.size > 0;
+    // The app may get there by itself while the customer reaches for the button: a retry step
+    // that fails counts only if the road is not through either.
+    let retryFailure: unknown;
     if (!done && !UNAIDED.includes(fault)) {
       result.retried = true;
-      await kase.retry(app);
+      await kase.retry(app).catch((error: unknown) => (retryFailure = error));
     }
     result.completed = done || (await within(kase.completeWithinMs ?? 30000, () => kase.complete(app)));
+    if (!result.completed && retryFailure) throw retryFailure;
 
     if (kase.cartLines) result.cartLinesOff = Math.abs((await kase.cartLines.count(app)) - kase.cartLines.expected);
     if (kase.orders) result.doubledOrders = Math.max(0, (await kase.orders.count(app)) - kase.orders.expected);

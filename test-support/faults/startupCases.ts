@@ -24,9 +24,9 @@ export async function answeredSinceFault(app: FaultApp, endpoint: string): Promi
 async function retryStart(app: FaultApp): Promise<void> {
   // The branch's picture shows over the home until closed.
   const picture = app.page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true });
-  if ((await picture.count()) > 0) await picture.first().click();
+  if ((await picture.count()) > 0) await picture.first().click({ timeout: 5000 });
   const retry = app.page.getByText(RETRY, { exact: true }).filter({ visible: true });
-  if ((await retry.count()) > 0) await retry.first().click();
+  if ((await retry.count()) > 0) await retry.first().click({ timeout: 5000 });
   else await app.page.reload();
 }
 

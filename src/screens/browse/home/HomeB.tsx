@@ -59,7 +59,7 @@ export function HomeB() {
   const hasActiveOrder = useAppSelector((state) => state.order.homeActiveOrders.length > 0);
 
   const configuration = useHomeConfiguration();
-  const { loading, menuFailed, loadHomeData } = useHomeData(configuration.getAppConfig);
+  const { loading, failure, loadHomeData } = useHomeData(configuration.getAppConfig);
   const searching = useHomeSearch();
   const { searchMode, textValue } = searching;
   const [branchOpen, setBranchOpen] = useState(true);
@@ -189,9 +189,9 @@ export function HomeB() {
           setImagesLoaded={setImagesLoaded}
           bottomSpace={bottomSpace}
         >
-          {!loading && menuFailed ? (
+          {!loading && failure ? (
             <View style={styles.failure}>
-              <Text style={styles.failureText}>The menu could not be loaded.</Text>
+              <Text style={styles.failureText}>{failure}</Text>
               <TouchableItem
                 style={[styles.retry, { backgroundColor: colors.primary ?? Palette.primary }]}
                 onPress={() => void loadHomeData()}
