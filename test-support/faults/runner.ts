@@ -415,7 +415,7 @@ export function formatTable(results: readonly CaseResult[]): string {
       mark(result.pageErrors.length > 0, String(result.pageErrors.length)),
       mark(result.consoleErrors.length > 0, String(result.consoleErrors.length)),
       mark(result.stuckBusy, result.stuckBusy ? '1' : '0'),
-      mark(result.message === false, result.message === undefined ? (result.messages.length ? 'yes, not due' : 'not due') : cell(result.message)),
+      mark(result.message === false, result.message === undefined ? (result.messages.length ? 'yes, none due' : 'none due') : cell(result.message)),
       mark(!result.completed, cell(result.completed, result.retried ? 'yes' : 'yes, unaided')),
       mark(result.cartLinesOff > 0, String(result.cartLinesOff)),
       mark(result.doubledOrders > 0, String(result.doubledOrders)),

@@ -5,6 +5,7 @@ import type { FaultApp, FaultCase } from './runner';
 
 const FAILED = "We couldn't start the app";
 const MENU_FAILED = 'The menu could not be loaded.';
+const DETAILS_FAILED = "The restaurant's details could not be loaded.";
 const RETRY = 'Try again';
 
 /** Units in the stored cart, summed over its lines: a lost line or a doubled one both move it. */
@@ -43,7 +44,7 @@ const startupCase = (request: string, endpoint: string, needed = true): FaultCas
   trigger: (app) => app.load(),
   retry: retryStart,
   complete: async (app) => (await homeWithMenu(app)) && (!needed || (await answeredSinceFault(app, endpoint))),
-  failureTexts: [FAILED, MENU_FAILED],
+  failureTexts: [FAILED, MENU_FAILED, DETAILS_FAILED],
   cartLines: { expected: 3, count: (app) => storedUnits(app) },
 });
 

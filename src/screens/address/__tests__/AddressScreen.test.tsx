@@ -7,7 +7,6 @@ import type { AddressScreenParams } from '@/screens/account/routes';
 import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { MENU_FAILED } from '@/screens/browse/home/useHomeData';
 
 import { captureConsole, connectStore, newStore, settle, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
 import { answerAlert } from '@test-support/answerAlert';
@@ -221,8 +220,7 @@ describe('a signed-in customer', () => {
     expect(screen.getByText('No Addresses Found')).toBeTruthy();
     expect(screen.queryByText('Please wait')).toBeNull();
     expect(route(view)?.name).toBe('AddressScreen');
-    // The home beneath has no menu in this set-up and says so; the book itself says nothing.
-    expect(jest.mocked(showToast).mock.calls.filter(([text]) => text !== MENU_FAILED)).toEqual([]);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
 });

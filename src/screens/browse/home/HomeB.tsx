@@ -31,7 +31,7 @@ import type { PageEntry } from './menuLayout';
 import { pageLayout } from './menuLayout';
 import { useHomeConfiguration } from './useHomeConfiguration';
 import { useHeaderChanges } from './useHeaderChanges';
-import { useHomeData } from './useHomeData';
+import { MENU_FAILED, useHomeData } from './useHomeData';
 import { useHomeHandlers } from './useHomeHandlers';
 import { useHomeSearch } from './useHomeSearch';
 import { useMenuScrollSync } from './useMenuScrollSync';
@@ -101,20 +101,22 @@ export function HomeB() {
   }
 
   const plain = !loading && !searchMode;
+  // The notice takes the menu's place at the top: below the banner it is out of sight on a wide window.
+  const menuMissing = failure === MENU_FAILED;
   const results = !loading && searchMode && textValue !== '' ? searching.searchResults : undefined;
   const layout = useMemo(
     () =>
       pageLayout(
         menu,
         {
-          banner: plain && bannerImages.length > 0,
+          banner: plain && bannerImages.length > 0 && !menuMissing,
           sections: !loading && textValue === '',
           plain,
           results: results && { items: results, text: textValue },
         },
         pageMetrics(bannerHeight(width), TAB_STRIP_HEIGHT),
       ),
-    [menu, loading, plain, bannerImages, textValue, results, width],
+    [menu, loading, plain, bannerImages, textValue, results, width, menuMissing],
   );
   const places = useMemo(
     () => ({ sectionOffsets: layout.sectionOffsets, sectionsTop: layout.sectionsTop, stripHeight: layout.lengths[layout.tabsIndex] }),

@@ -34,7 +34,7 @@ export interface HomeData {
 /**
  * The home screen's load: the menu and, unless held, the merchant details first, then the
  * configuration check, the listing, tax classes, branch details, payments and banners without
- * waiting for them. A failed first step ends the loader with a toast and the page's retry.
+ * waiting for them. A failed first step ends the loader with a notice and the page's retry.
  */
 export function useHomeData(getAppConfig: () => Promise<void>): HomeData {
   const dispatch = useAppDispatch();
@@ -75,8 +75,6 @@ export function useHomeData(getAppConfig: () => Promise<void>): HomeData {
     if (!mounted.current) return;
     const failed = menu === undefined ? MENU_FAILED : detailsMissing ? DETAILS_FAILED : undefined;
     setFailure(failed);
-    // The page's own notice may be below the fold.
-    if (failed) showToast(failed, 'long');
     void getAppConfig();
     void dispatch(getActiveBanners(MERCHANT_ID, servicePoint));
     void dispatch(getSearchProduct(id, branchId));
@@ -87,7 +85,10 @@ export function useHomeData(getAppConfig: () => Promise<void>): HomeData {
     void dispatch(getPayments(id, branchId));
     timer.current = setTimeout(() => {
       busy.current = false;
-      if (mounted.current) setLoading(false);
+      if (!mounted.current) return;
+      setLoading(false);
+      // The menu's notice stands in its place; the details' comes after the whole menu, out of sight.
+      if (failed === DETAILS_FAILED) showToast(failed, 'long');
     }, LOADER_TAIL_MS);
   }, [dispatch, merchantId, servicePoint, branchId, getAppConfig, merchantHeld]);
 

@@ -8,7 +8,7 @@ import { showToast } from '@/platform/toast';
 import { connectStore, newStore, startAppPlatform, type TestPlatform, type TestStore } from '@test-support/actionTests';
 import { GULBERG } from '@test-support/cartLines';
 
-import { DETAILS_FAILED, MENU_FAILED, useHomeData } from '../useHomeData';
+import { DETAILS_FAILED, LOADER_TAIL_MS, MENU_FAILED, useHomeData } from '../useHomeData';
 
 jest.mock('@/platform/network', () => ({
   fetchNetworkState: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
@@ -33,6 +33,8 @@ beforeEach(async () => {
   store.dispatch({ type: SELECTED_BRANCH, data: GULBERG });
 });
 
+const tail = () => new Promise((resolve) => setTimeout(resolve, LOADER_TAIL_MS + 100));
+
 function renderLoad() {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return renderHook(() => useHomeData(async () => undefined), { wrapper });
@@ -41,20 +43,25 @@ function renderLoad() {
 const detailsRequests = async () => (await platform.control.log('GetMerchantDetails')).length;
 
 describe('the home load', () => {
+  // The menu's notice shows in its place; the details' would be below the whole menu, so a toast tells of it.
   test.each([
-    ['the menu', 'GetMenusListingV5', MENU_FAILED],
-    ['the merchant details the start-up did not get', 'GetMerchantDetails', DETAILS_FAILED],
-  ])('without %s it tells the customer, and a retry once the platform answers gets them', async (_label, endpoint, text) => {
+    ['the menu', 'GetMenusListingV5', MENU_FAILED, 0],
+    ['the merchant details the start-up did not get', 'GetMerchantDetails', DETAILS_FAILED, 1],
+  ])('without %s it tells the customer, and a retry once the platform answers gets them', async (_label, endpoint, text, toasts) => {
     await platform.control.refuse(endpoint, 500);
     const { result } = renderLoad();
-    await act(() => result.current.loadHomeData());
+    await act(async () => {
+      await result.current.loadHomeData();
+      await tail();
+    });
     expect(result.current.failure).toBe(text);
-    expect(showToast).toHaveBeenCalledWith(text, 'long');
+    expect(result.current.loading).toBe(false);
+    expect(jest.mocked(showToast).mock.calls).toEqual(toasts ? [[text, 'long']] : []);
 
     await platform.control.lift();
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1100));
       await result.current.loadHomeData();
+      await tail();
     });
     expect(result.current.failure).toBeUndefined();
     expect(store.getState().product.merchant_info?.merchant_id).toBe('104');
