@@ -69,7 +69,10 @@ export interface CaseResult {
   pageErrors: string[];
   /** Console errors of the app's own code (the browser's "Failed to load resource" lines left out). */
   consoleErrors: string[];
-  /** A loader still up SETTLE_MS after the fault. */
+  /**
+   * A loader still up SETTLE_MS after the fault. The watch ends sooner once the customer was told
+   * (or the road went on) and no loader has shown for 1.5 s.
+   */
   stuckBusy: boolean;
   /**
    * A toast, a box or the screen's failure text while the fault was on. Due only where the road

@@ -1,25 +1,15 @@
 // The requests the app makes while it starts: the fault is armed before the page loads.
-import { DELIVERY_CUSTOMER, KEYS, TWO_LINES } from '../cartRoad';
+import { DELIVERY_CUSTOMER, TWO_LINES } from '../cartRoad';
 
+import { answeredSinceFault, storedUnits } from './checks';
 import type { FaultApp, FaultCase } from './runner';
+
+export { answeredSinceFault, storedUnits };
 
 const FAILED = "We couldn't start the app";
 const MENU_FAILED = 'The menu could not be loaded.';
 const DETAILS_FAILED = "The restaurant's details could not be loaded.";
 const RETRY = 'Try again';
-
-/** Units in the stored cart, summed over its lines: a lost line or a doubled one both move it. */
-export async function storedUnits(app: FaultApp, key = KEYS.receipt): Promise<number> {
-  const text = await app.page.evaluate((name) => window.localStorage.getItem(name), key);
-  const lines = JSON.parse(text || '[]') as { qty?: string | number }[];
-  return lines.reduce((sum, line) => sum + Number(line.qty ?? 0), 0);
-}
-
-/** Whether the endpoint itself (not a test switch) answered 200 since the fault was armed. */
-export async function answeredSinceFault(app: FaultApp, endpoint: string): Promise<boolean> {
-  const log = await app.platform.control.log(endpoint);
-  return log.some((request) => request.status === 200 && !request.switch && request.at >= app.armedAt);
-}
 
 /** A failure's own button where one shows (the start-up's, the menu's); else the customer opens the app again. */
 async function retryStart(app: FaultApp): Promise<void> {
