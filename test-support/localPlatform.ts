@@ -15,12 +15,18 @@ export interface LoggedRequest {
   body: unknown;
   status?: number;
   doneAt?: number;
+  /** The test switch that answered it ("refuse", "hang", "malformed"), if one did. */
+  switch?: string;
 }
 
 export interface PlatformControl {
   refuse(endpoint: string, status: number, count?: number, message?: string): Promise<void>;
   delay(endpoint: string, ms: number, count?: number): Promise<void>;
   hang(endpoint: string, count?: number): Promise<void>;
+  /** Answers 200 with a body that is not JSON (`body` when given). */
+  malformed(endpoint: string, count?: number, body?: string): Promise<void>;
+  /** Drops the switches only: the log, settings and what the platform stored stay. */
+  lift(): Promise<void>;
   log(endpoint?: string): Promise<LoggedRequest[]>;
   set(settings: Record<string, unknown>): Promise<void>;
   slot<T = unknown>(name: string): Promise<T>;
@@ -96,6 +102,8 @@ export function startPlatform(env: Record<string, string> = {}): Promise<TestPla
           refuse: (endpoint, status, count, message) => post('/__control/refuse', { endpoint, status, count, message }),
           delay: (endpoint, ms, count) => post('/__control/delay', { endpoint, ms, count }),
           hang: (endpoint, count) => post('/__control/hang', { endpoint, count }),
+          malformed: (endpoint, count, body) => post('/__control/malformed', { endpoint, count, message: body }),
+          lift: () => post('/__control/lift', {}),
           log: (endpoint) =>
             call(origin, 'GET', `/__control/log${endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : ''}`) as Promise<
               LoggedRequest[]

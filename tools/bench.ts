@@ -3,7 +3,8 @@
 //  - start-up: navigation start to the first route drawn, taken in the page, with every platform
 //    reply held back by 0 and by D ms; (t(D) - t(0)) / (chain x D) is 1.0 when the app adds no
 //    waiting of its own to the chain of requests the first route needs;
-//  - Lighthouse's mobile run of the first screen.
+//  - Lighthouse's mobile run of the first screen;
+//  - the fault matrix, as one line (`npm run bench -- --faults` runs only the matrix and prints its table).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,6 +19,7 @@ import { runLighthouse, type LighthouseFigures } from './bench/lighthouse';
 import { measureFirstScreen, measureStartup, type StartupRuns } from './bench/startup';
 
 import { benchCartTotals } from './bench/cartTotals';
+import { benchFaults } from './bench/faults';
 import { benchHome } from './bench/home';
 
 const D = Number(process.env.BENCH_DELAY_MS ?? 150);
@@ -45,9 +47,7 @@ function describeStartup(label: string, atZero: StartupRuns, atD: StartupRuns): 
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    execFileSync(process.execPath, [path.join(root, 'tools', 'export-web.js')], { cwd: root, stdio: 'inherit' });
-  }
+  ensureExport();
   const bare = await bareApp();
   const app = bundleSize(dist);
   const ratio = app.first.gzip / bare.size.first.gzip;
@@ -105,10 +105,20 @@ async function lighthouseMedian(origin: string, beforeRun: () => Promise<void>):
   return runs.sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)];
 }
 
-main()
-  .then(benchHome)
-  .then(benchCartTotals)
-  .catch((error: unknown) => {
+const ensureExport = () => {
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    execFileSync(process.execPath, [path.join(root, 'tools', 'export-web.js')], { cwd: root, stdio: 'inherit' });
+  }
+};
+
+const run = process.argv.includes('--faults')
+  ? Promise.resolve().then(ensureExport).then(() => benchFaults(true))
+  : main()
+      .then(benchHome)
+      .then(benchCartTotals)
+      .then(() => benchFaults(false));
+
+run.catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

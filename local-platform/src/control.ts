@@ -1,6 +1,9 @@
-/** Test switches: refuse, delay or swallow requests to an endpoint, and a log of what arrived. */
+/**
+ * Test switches: refuse, delay or swallow requests to an endpoint, or answer them 200 with a body
+ * that is not JSON; and a log of what arrived.
+ */
 
-export type SwitchKind = 'refuse' | 'delay' | 'hang';
+export type SwitchKind = 'refuse' | 'delay' | 'hang' | 'malformed';
 
 export interface Switch {
   kind: SwitchKind;
@@ -27,6 +30,8 @@ export interface LoggedRequest {
   status?: number;
   /** When the answer went out. */
   doneAt?: number;
+  /** The switch that answered it in place of the endpoint (a delay only holds it back). */
+  switch?: SwitchKind;
 }
 
 const LOG_LIMIT = 2000;
@@ -74,8 +79,13 @@ export class Control {
     return endpoint ? this.log.filter((entry) => entry.endpoint === endpoint) : [...this.log];
   }
 
-  reset(): void {
+  /** Drops every switch; the log stays, so what happened under them can still be read. */
+  lift(): void {
     this.switches = [];
+  }
+
+  reset(): void {
+    this.lift();
     this.log = [];
   }
 }

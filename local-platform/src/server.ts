@@ -131,7 +131,11 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
     if (!located) return fail(404, 'No such server root');
     const { root, endpoint } = located;
 
-    const takeSwitch = (kind: SwitchKind) => control.take(kind, endpoint, root.path);
+    const takeSwitch = (kind: SwitchKind) => {
+      const taken = control.take(kind, endpoint, root.path);
+      if (taken && kind !== 'delay') entry.switch = kind;
+      return taken;
+    };
     const delay = takeSwitch('delay');
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay.ms ?? 1000));
     if (takeSwitch('hang')) {
@@ -140,6 +144,9 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
     }
     const refuse = takeSwitch('refuse');
     if (refuse) return fail(refuse.status ?? 500, refuse.message ?? 'Refused by test switch');
+    // What a proxy's or a half-sent page looks like to a client that asked for JSON.
+    const malformed = takeSwitch('malformed');
+    if (malformed) return send(200, malformed.message ?? '<html><body>Bad gateway</body></html>', 'application/json; charset=utf-8');
 
     const handler = findEndpoint(endpoint);
     if (!handler || (handler.roles && !handler.roles.includes(root.role))) return fail(404, `Unknown endpoint ${endpoint}`);
@@ -217,6 +224,11 @@ function registerControl(app: FastifyInstance, control: Control, state: Platform
   app.post('/__control/refuse', switchRoute('refuse'));
   app.post('/__control/delay', switchRoute('delay'));
   app.post('/__control/hang', switchRoute('hang'));
+  app.post('/__control/malformed', switchRoute('malformed'));
+  app.post('/__control/lift', () => {
+    control.lift();
+    return { lifted: true };
+  });
   app.get('/__control/log', (request) => control.requests(record(request.query).endpoint as string | undefined));
   app.post('/__control/settings', (request) => Object.assign(state.settings, record(request.body)));
   app.get('/__control/slot/:name', (request) => state.slots.get(record(request.params).name as string) ?? null);

@@ -99,8 +99,6 @@ export const checkBaseURL =
       showToast(NO_INTERNET_MESSAGE, 'short');
       return undefined;
     }
-    // After a refused token the renewal outcome stands in for the reply: no toast, no switch.
-    if (replyBody(result) === undefined) return undefined;
     try {
       const { details } = requireDetails(result, isBaseUrlResult, 'a server address');
       await changeBaseURL(details.base_url);
@@ -273,25 +271,41 @@ export const getBranch = (): Step => async (dispatch) => {
 
 // ---------------------------------------------------------------- merchant and branch
 
+// One request per merchant and branch at a time: the start-up's and the home's share it.
+const merchantDetailsUnderWay = new Map<string, Promise<MerchantDetails | undefined>>();
+
 export const getMerchantDetails =
   (merchantId: string, branchId?: string | number | null): Step<MerchantDetails | undefined> =>
-  async (dispatch) => {
-    try {
-      const clientId = await readStored(CLIENT_ID_KEY);
-      const result = await get('GetMerchantDetails?json=1', {
-        merchant_id: merchantId,
-        client_id: clientId,
-        branch_id: textOrNothing(branchId),
-      });
-      const details = readMerchantDetails(requireDetails(result, isRecord, 'merchant details').details);
-      if (!details) throw new ReplyShapeError('details are not merchant details');
-      dispatch({ type: GET_MERCHANT_INFO, data: details });
-      return details;
-    } catch (failure) {
-      logFailure('Error in getting Merchant -->> ', failure);
-      return undefined;
-    }
+  (dispatch) => {
+    const key = `${merchantId}\n${textOrNothing(branchId) ?? ''}`;
+    const shared = merchantDetailsUnderWay.get(key);
+    if (shared) return shared;
+    const request = requestMerchantDetails(dispatch, merchantId, branchId).finally(() => merchantDetailsUnderWay.delete(key));
+    merchantDetailsUnderWay.set(key, request);
+    return request;
   };
+
+async function requestMerchantDetails(
+  dispatch: AppDispatch,
+  merchantId: string,
+  branchId?: string | number | null,
+): Promise<MerchantDetails | undefined> {
+  try {
+    const clientId = await readStored(CLIENT_ID_KEY);
+    const result = await get('GetMerchantDetails?json=1', {
+      merchant_id: merchantId,
+      client_id: clientId,
+      branch_id: textOrNothing(branchId),
+    });
+    const details = readMerchantDetails(requireDetails(result, isRecord, 'merchant details').details);
+    if (!details) throw new ReplyShapeError('details are not merchant details');
+    dispatch({ type: GET_MERCHANT_INFO, data: details });
+    return details;
+  } catch (failure) {
+    logFailure('Error in getting Merchant -->> ', failure);
+    return undefined;
+  }
+}
 
 export const getBranchDetails =
   (merchantId: string, branchId: string | number): Step =>

@@ -8,16 +8,13 @@ export interface ApiReply<D = unknown, A = unknown> {
   additionalDetails?: A;
 }
 
-/**
- * What a request resolves to: the reply, or, after a 401/403, the token renewal's
- * outcome (token text or false) standing in for it.
- */
+/** What a request resolves to: the reply. Anything else a caller is handed (a text, false) reads as no reply. */
 export type PlatformResult<T = unknown> = AxiosResponse<T> | string | false;
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The reply body, or nothing when the result is a renewal outcome. */
+/** The reply body, or nothing when the result is no reply. */
 export function replyBody(result: PlatformResult | undefined | null): unknown {
   return isRecord(result) && 'data' in result ? result.data : undefined;
 }

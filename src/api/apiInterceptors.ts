@@ -50,19 +50,29 @@ export async function attachToken(config: InternalAxiosRequestConfig): Promise<I
 
 const isTokenRequest = (error: AxiosError): boolean => isTokenUrl(error.config?.url);
 
-/** Sorts a failed request: a refused token becomes a renewal whose outcome stands in for the reply. */
-export async function handleFailure(error: unknown): Promise<AxiosResponse | string | false> {
+/** A request sent again after a renewal carries this mark, so a second refusal fails it. */
+interface RenewableConfig extends InternalAxiosRequestConfig {
+  sentAfterRenewal?: boolean;
+}
+
+/** The platform words its failures in errors.message; the caller gets that text (or nothing). */
+function platformText(error: AxiosError): unknown {
+  const body = error.response?.data;
+  const errors = isRecord(body) ? body.errors : undefined;
+  return isRecord(errors) ? errors.message : undefined;
+}
+
+/** Sorts a failed request: a refused token is renewed and the request sent once more with the new one. */
+export async function handleFailure(error: unknown): Promise<AxiosResponse> {
   logFailure('Error in interceptor', error);
   if (!isAxiosError(error)) throw error;
   const status = error.response?.status;
   if (isCancel(error) || status === 408 || error.code === 'ECONNABORTED') throw error;
 
   if (!error.response) throw error;
-  if (isTokenRequest(error) || (status !== 401 && status !== 403)) {
-    const body = error.response.data;
-    const errors = isRecord(body) ? body.errors : undefined;
-    // The platform words its failures in errors.message; the caller gets that text (or nothing).
-    throw isRecord(errors) ? errors.message : undefined;
+  const config = error.config as RenewableConfig | undefined;
+  if (isTokenRequest(error) || (status !== 401 && status !== 403) || !config || config.sentAfterRenewal) {
+    throw platformText(error);
   }
 
   let merchantId: string | null = null;
@@ -72,8 +82,12 @@ export async function handleFailure(error: unknown): Promise<AxiosResponse | str
     merchantId = null;
   }
   const dispatch = Constants.dispatch;
-  if (!dispatch) return false;
-  return dispatch(getAccessToken(merchantId || MERCHANT_ID));
+  const token = dispatch ? await dispatch(getAccessToken(merchantId || MERCHANT_ID)) : false;
+  if (typeof token !== 'string' || token === '') throw platformText(error);
+  // The platform refused the request without acting on it, so it is safe to send again, once.
+  config.sentAfterRenewal = true;
+  config.headers.set('Authorization', `Bearer ${token}`);
+  return api.request(config);
 }
 
 let installed = false;
@@ -83,6 +97,5 @@ export function apiInterceptors(): void {
   if (installed) return;
   installed = true;
   api.interceptors.request.use(attachToken);
-  // The renewal outcome deliberately replaces the reply for the caller.
-  api.interceptors.response.use(undefined, handleFailure as (error: unknown) => Promise<AxiosResponse>);
+  api.interceptors.response.use(undefined, handleFailure);
 }

@@ -117,6 +117,34 @@ describe('switches', () => {
     ).rejects.toThrow();
   });
 
+  test('malformed answers 200 with a body that is not JSON, then the endpoint answers again', async () => {
+    platform.control.add({ kind: 'malformed', endpoint: 'accessibility/get', count: 1 });
+    const bad = await tokenFor(platform.roots.console);
+    expect(bad.status).toBe(200);
+    expect(bad.headers.get('content-type')).toMatch(/json/);
+    const text = await bad.text();
+    expect(() => JSON.parse(text)).toThrow();
+    expect((await (await tokenFor(platform.roots.console)).json()).token).toEqual(expect.any(String));
+  });
+
+  test('lift drops the switches over HTTP and keeps the log', async () => {
+    for (const kind of ['refuse', 'malformed']) {
+      await fetch(`${platform.origin}/__control/${kind}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ endpoint: 'get-merchants-base-url', status: 500 }),
+      });
+    }
+    expect((await lookup(platform.roots.console)).status).toBe(500);
+    await fetch(`${platform.origin}/__control/lift`, { method: 'POST', body: '{}' });
+    expect(platform.control.switches).toEqual([]);
+    expect((await lookup(platform.roots.console)).status).toBe(401);
+    expect(platform.control.requests('get-merchants-base-url').map((entry) => [entry.status, entry.switch])).toEqual([
+      [500, 'refuse'],
+      [401, undefined],
+    ]);
+  });
+
   test('the control endpoint sets switches over HTTP and lists the log', async () => {
     await fetch(`${platform.origin}/__control/refuse`, {
       method: 'POST',

@@ -87,7 +87,8 @@ describe('address book requests', () => {
   });
 
   test('a failed load yields nothing and clears the loader', async () => {
-    await platform.control.refuse('GetClientAddressBook', 401, 1);
+    // Refused again after the renewal.
+    await platform.control.refuse('GetClientAddressBook', 401, 2);
     await expect(store.dispatch(getAddressBook())).resolves.toBeUndefined();
     expect(store.getState().addressBook.addressLoader).toBe(false);
   });
@@ -108,7 +109,7 @@ describe('adding an address', () => {
   });
 
   test.each([
-    ['a 401 (the renewal stands in for the reply)', () => platform.control.refuse('AddAddressBook', 401, 1), STREET],
+    ['a 401 the renewal does not cure', () => platform.control.refuse('AddAddressBook', 401, 2), STREET],
     ['an error status', () => platform.control.refuse('AddAddressBook', 500, 1), STREET],
     ['a refusal without the entry', async () => undefined, '   '],
   ])('%s keeps the selection and reports no success', async (_label, arrange, street) => {

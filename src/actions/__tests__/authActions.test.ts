@@ -144,10 +144,10 @@ describe('sign-in', () => {
     expect(splitFullName(name)).toEqual({ first_name: first, last_name: last });
   });
 
-  test('a token renewal in place of the reply signs nobody in', async () => {
+  test('a code check refused again after the token renewal signs nobody in', async () => {
     await store.dispatch(userSignInByNumber(DEMO_PHONE, PUSH_TOKEN, HASH, '104'));
     const code = await codeFor('5001');
-    await platform.control.refuse('VerifyLoginOtp', 401, 1);
+    await platform.control.refuse('VerifyLoginOtp', 401, 2);
     await expect(store.dispatch(verifyOtp(code, '5001', '104'))).resolves.toBeUndefined();
     expect(store.getState().auth.token).toBeNull();
     expect(await AsyncStorage.getItem('@clientToken104')).toBeNull();

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { GET_MERCHANT_INFO } from '../types';
 import { api } from '@/api/client';
 import { getAccessToken } from '@/api/getAccessToken';
 import type { DeliveryArea, ServicePoint } from '@/api/records/places';
@@ -424,27 +425,40 @@ describe('merchant, branch and balances', () => {
 });
 
 describe('a refused token in the middle of a creator', () => {
-  test('the caller finds no data, one renewal follows and the request is not repeated', async () => {
+  test('one renewal follows and the request goes again once, whose answer the caller gets', async () => {
+    await platform.control.refuse('GetMerchantDetails', 401, 1, 'Access token has expired');
+    const { actions, dispatch } = recorder();
+
+    const details = await creators.getMerchantDetails('118')(dispatch);
+    expect(details?.merchant_id).toBe('118');
+    expect(actions).toEqual([{ type: GET_MERCHANT_INFO, data: details }]);
+    const seen = await platform.control.log();
+    const after = seen.slice(seen.findIndex((entry) => entry.status === 401));
+    expect(after.map((entry) => [entry.endpoint, entry.status])).toEqual([
+      ['GetMerchantDetails', 401],
+      ['accessibility/get', 200],
+      ['GetMerchantDetails', 200],
+    ]);
+  });
+
+  test('refused again after the renewal, the caller finds no data', async () => {
     await store.dispatch(creators.getMerchantDetails('104'));
     const before = store.getState().product.merchant_info;
-    await platform.control.refuse('GetMerchantDetails', 401, 1, 'Access token has expired');
+    await platform.control.refuse('GetMerchantDetails', 401, 2, 'Access token has expired');
     const { actions, dispatch } = recorder();
 
     expect(await creators.getMerchantDetails('118')(dispatch)).toBeUndefined();
     expect(actions).toEqual([]);
     expect(store.getState().product.merchant_info).toBe(before);
-    const seen = await platform.control.log();
-    const after = seen.slice(seen.findIndex((entry) => entry.status === 401));
-    expect(after.map((entry) => entry.endpoint)).toEqual(['GetMerchantDetails', 'accessibility/get']);
-    expect(log).toHaveBeenCalledWith('Error in getting Merchant -->> ', 'no reply');
+    expect(log).toHaveBeenCalledWith('Error in getting Merchant -->> ', 'Access token has expired');
   });
 
-  test('checkBaseURL then resolves to nothing, with no toast and no switch', async () => {
-    await platform.control.refuse('get-merchants-base-url', 403, 1);
+  test('checkBaseURL refused again after the renewal resolves to nothing and tells of it, with no switch', async () => {
+    await platform.control.refuse('get-merchants-base-url', 403, 2);
     const before = config.BASE_URL;
     expect(await store.dispatch(creators.checkBaseURL('104'))).toBeUndefined();
     expect(config.BASE_URL).toBe(before);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -277,15 +277,15 @@ describe('bill status', () => {
   });
 
   test.each([
-    ['a refusal', () => platform.control.set({ billStatusRefusal: 'Unknown bill' })],
-    ['a 401', () => platform.control.refuse('/store/foreeresponse', 401, 1)],
-    ['a failed request', () => platform.control.refuse('/store/foreeresponse', 500, 1)],
-  ])('%s leaves the cart as it was', async (_case, arrange) => {
+    ['a refusal', () => platform.control.set({ billStatusRefusal: 'Unknown bill' }), 1],
+    ['a 401 the renewal does not cure', () => platform.control.refuse('/store/foreeresponse', 401, 2), 2],
+    ['a failed request', () => platform.control.refuse('/store/foreeresponse', 500, 1), 1],
+  ])('%s leaves the cart as it was', async (_case, arrange, sent) => {
     await arrange();
     const before = store.getState().cart;
     await store.dispatch(updatePaymentStatus('CRN-7001', 'paid'));
     await settle();
-    expect(await platform.control.log('/store/foreeresponse')).toHaveLength(1);
+    expect(await platform.control.log('/store/foreeresponse')).toHaveLength(sent);
     expect(store.getState().cart).toBe(before);
     expect(stored(CART_KEY)).not.toBe('');
   });

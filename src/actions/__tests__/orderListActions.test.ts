@@ -75,13 +75,13 @@ describe('the customer’s order lists', () => {
   });
 
   test.each([
-    ['a 401, whose renewal stands in for the reply', 401, false],
+    ['a 401 the renewal does not cure', 401, true],
     ['a failed request', 500, true],
   ])('%s keeps the list it had and ends the loader', async (_case, status, toast) => {
     await store.dispatch(getPastOrders('104', '1041'));
     const before = order().pastOrders;
     expect(before.length).toBeGreaterThan(0);
-    await platform.control.refuse('ClientOrders', status, 1);
+    await platform.control.refuse('ClientOrders', status, 2);
 
     await store.dispatch(getPastOrders('104', '1041'));
     expect(order().pastOrders).toBe(before);

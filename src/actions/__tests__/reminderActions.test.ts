@@ -122,7 +122,8 @@ describe('cancel and extend count HTTP 200 alone', () => {
     ['extend', 403],
   ] as const)('a %s answered %i changes nothing', async (kind, status) => {
     const id = await pendingReminder();
-    await platform.control.refuse(kind === 'cancel' ? 'CancelReminder' : 'ExtendReminder', status, 1);
+    // Twice: a 401 or 403 is refused again after the renewal.
+    await platform.control.refuse(kind === 'cancel' ? 'CancelReminder' : 'ExtendReminder', status, 2);
     await store.dispatch(kind === 'cancel' ? cancelReminder(id) : extendReminder(id));
     expect(await AsyncStorage.getItem(REMINDER_KEY)).toBe(id);
     expect(reminder().reminderKey).toBe(id);

@@ -44,9 +44,9 @@ describe('request hook', () => {
     const reply = await lookup();
     expect(reply.data.details.base_url).toBe(platform.roots.merchant('118'));
 
-    const [first, second] = await platform.control.log(LOOKUP);
-    expect(first.headers.authorization).toBeUndefined();
-    expect(second.headers.authorization).toBe(`Bearer ${token}`);
+    const sent = await platform.control.log(LOOKUP);
+    expect(sent[0].headers.authorization).toBeUndefined();
+    expect(sent[sent.length - 1].headers.authorization).toBe(`Bearer ${token}`);
   });
 });
 
@@ -84,35 +84,52 @@ describe('a stored token that cannot be sent', () => {
 });
 
 describe('response hook', () => {
-  test('a 401 renews the token once for the stored merchant and hands the caller its outcome', async () => {
+  test('a 401 renews the token once for the stored merchant and sends the request again with it', async () => {
     await AsyncStorage.setItem('@merchantId104', '118');
     await AsyncStorage.setItem('api_token', 'left-over');
 
-    const result = await lookup();
+    const reply = await lookup();
 
     const renewals = await tokenRequests();
     expect(renewals).toHaveLength(1);
     expect(renewals[0].query.merchantId).toBe('118');
-    expect(result).toBe(await AsyncStorage.getItem('api_token'));
-    expect(result).not.toBe('left-over');
-    // The refused request is not sent again.
-    expect(await platform.control.log(LOOKUP)).toHaveLength(1);
+    expect(reply.data.details.base_url).toBe(platform.roots.merchant('118'));
+    const token = await AsyncStorage.getItem('api_token');
+    expect(token).not.toBe('left-over');
+    const sent = await platform.control.log(LOOKUP);
+    expect(sent.map((request) => [request.status, request.headers.authorization])).toEqual([
+      [401, 'Bearer left-over'],
+      [200, `Bearer ${token}`],
+    ]);
   });
 
   test('a 403 before any brand was chosen renews for the app merchant', async () => {
     await platform.control.refuse(LOOKUP, 403, 1);
-    await lookup();
+    expect((await lookup()).data.code).toBe(1);
     const renewals = await tokenRequests();
     expect(renewals.map((request) => request.query.merchantId)).toEqual(['104']);
   });
 
-  test('401s arriving together share one renewal', async () => {
+  test('401s arriving together share one renewal, and each request goes again once', async () => {
     // A slow renewal, so every refusal arrives while it is under way.
     await platform.control.delay('accessibility/get', 300, 1);
-    const results = await Promise.all([lookup(), lookup(), lookup()]);
+    const replies = await Promise.all([lookup(), lookup(), lookup()]);
     expect(await tokenRequests()).toHaveLength(1);
-    expect(new Set(results).size).toBe(1);
-    expect(typeof results[0]).toBe('string');
+    expect(replies.map((reply) => reply.data.code)).toEqual([1, 1, 1]);
+    expect((await platform.control.log(LOOKUP)).map((request) => request.status).sort()).toEqual([200, 200, 200, 401, 401, 401]);
+  });
+
+  test.each([
+    ['refused again after the renewal', async () => platform.control.refuse(LOOKUP, 401, 2, 'Still refused'), 2],
+    ['refused and the renewal fails', async () => {
+      await platform.control.refuse(LOOKUP, 401, 1, 'Still refused');
+      await platform.control.refuse('accessibility/get', 500, 1);
+    }, 1],
+  ])('a request %s fails with the platform\'s text', async (_label, arrange, sent) => {
+    await arrange();
+    await expect(lookup()).rejects.toBe('Still refused');
+    expect(await tokenRequests()).toHaveLength(1);
+    expect(await platform.control.log(LOOKUP)).toHaveLength(sent);
   });
 
   test('a refused token request resolves to false and starts no other', async () => {

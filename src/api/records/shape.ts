@@ -40,7 +40,7 @@ export class ReplyShapeError extends Error {
 
 /**
  * The envelope and its `details` when they have the expected form; throws otherwise, so the
- * caller takes its failure path. A token-renewal outcome in place of a reply counts as no reply.
+ * caller takes its failure path. A result that is no reply counts as none.
  */
 export function requireDetails<T>(result: PlatformResult | undefined | null, check: Check<T>, what: string): {
   reply: ApiReply;

@@ -31,7 +31,7 @@ import type { PageEntry } from './menuLayout';
 import { pageLayout } from './menuLayout';
 import { useHomeConfiguration } from './useHomeConfiguration';
 import { useHeaderChanges } from './useHeaderChanges';
-import { useHomeData } from './useHomeData';
+import { MENU_FAILED, useHomeData } from './useHomeData';
 import { useHomeHandlers } from './useHomeHandlers';
 import { useHomeSearch } from './useHomeSearch';
 import { useMenuScrollSync } from './useMenuScrollSync';
@@ -59,7 +59,7 @@ export function HomeB() {
   const hasActiveOrder = useAppSelector((state) => state.order.homeActiveOrders.length > 0);
 
   const configuration = useHomeConfiguration();
-  const { loading, menuFailed, loadHomeData } = useHomeData(configuration.getAppConfig);
+  const { loading, failure, loadHomeData } = useHomeData(configuration.getAppConfig);
   const searching = useHomeSearch();
   const { searchMode, textValue } = searching;
   const [branchOpen, setBranchOpen] = useState(true);
@@ -101,20 +101,22 @@ export function HomeB() {
   }
 
   const plain = !loading && !searchMode;
+  // The notice takes the menu's place at the top: below the banner it is out of sight on a wide window.
+  const menuMissing = failure === MENU_FAILED;
   const results = !loading && searchMode && textValue !== '' ? searching.searchResults : undefined;
   const layout = useMemo(
     () =>
       pageLayout(
         menu,
         {
-          banner: plain && bannerImages.length > 0,
+          banner: plain && bannerImages.length > 0 && !menuMissing,
           sections: !loading && textValue === '',
           plain,
           results: results && { items: results, text: textValue },
         },
         pageMetrics(bannerHeight(width), TAB_STRIP_HEIGHT),
       ),
-    [menu, loading, plain, bannerImages, textValue, results, width],
+    [menu, loading, plain, bannerImages, textValue, results, width, menuMissing],
   );
   const places = useMemo(
     () => ({ sectionOffsets: layout.sectionOffsets, sectionsTop: layout.sectionsTop, stripHeight: layout.lengths[layout.tabsIndex] }),
@@ -189,9 +191,9 @@ export function HomeB() {
           setImagesLoaded={setImagesLoaded}
           bottomSpace={bottomSpace}
         >
-          {!loading && menuFailed ? (
+          {!loading && failure ? (
             <View style={styles.failure}>
-              <Text style={styles.failureText}>The menu could not be loaded.</Text>
+              <Text style={styles.failureText}>{failure}</Text>
               <TouchableItem
                 style={[styles.retry, { backgroundColor: colors.primary ?? Palette.primary }]}
                 onPress={() => void loadHomeData()}

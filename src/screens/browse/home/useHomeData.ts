@@ -3,11 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   getActiveBanners,
   getBranchDetails,
+  getMerchantDetails,
   getPayments,
   getRestaurantMenu,
   getSearchProduct,
   getTaxClass,
 } from '@/actions';
+import { readText } from '@/api/records/read';
 import { MERCHANT_ID } from '@/config/config';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
 import { fetchNetworkState } from '@/platform/network';
@@ -19,24 +21,29 @@ import { selectBranchId } from './homeSelectors';
 /** How long the loader stays after the menu step has settled. */
 export const LOADER_TAIL_MS = 1000;
 
+export const MENU_FAILED = 'The menu could not be loaded.';
+export const DETAILS_FAILED = "The restaurant's details could not be loaded.";
+
 export interface HomeData {
   loading: boolean;
-  /** The last menu request failed; the page offers to try again. */
-  menuFailed: boolean;
+  /** What the last load could not get (MENU_FAILED, DETAILS_FAILED); the page offers to try again. */
+  failure: string | undefined;
   loadHomeData: () => Promise<void>;
 }
 
 /**
- * The home screen's load: the menu first, then the configuration check, the listing, tax classes,
- * branch details, payments and banners without waiting for them. A failed menu ends the loader with a message.
+ * The home screen's load: the menu and, unless held, the merchant details first, then the
+ * configuration check, the listing, tax classes, branch details, payments and banners without
+ * waiting for them. A failed first step ends the loader with a notice and the page's retry.
  */
 export function useHomeData(getAppConfig: () => Promise<void>): HomeData {
   const dispatch = useAppDispatch();
   const merchantId = useAppSelector((state) => state.auth.merchantId);
   const servicePoint = useAppSelector((state) => state.product.selectedBranch);
   const branchId = useAppSelector(selectBranchId);
+  const merchantHeld = useAppSelector((state) => readText(state.product.merchant_info?.merchant_id));
   const [loading, setLoading] = useState(false);
-  const [menuFailed, setMenuFailed] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
@@ -58,11 +65,16 @@ export function useHomeData(getAppConfig: () => Promise<void>): HomeData {
     }
     busy.current = true;
     setLoading(true);
-    setMenuFailed(false);
+    setFailure(undefined);
     const id = merchantId;
+    // The start-up asks for them without waiting; where that failed, nothing else would ask again
+    // and the cart would go without the merchant's tax and rules. Its request, if under way, is shared.
+    const details = merchantHeld !== '' && merchantHeld === readText(id) ? undefined : dispatch(getMerchantDetails(id));
     const menu = await dispatch(getRestaurantMenu(id, servicePoint));
+    const detailsMissing = details !== undefined && (await details) === undefined;
     if (!mounted.current) return;
-    if (menu === undefined) setMenuFailed(true);
+    const failed = menu === undefined ? MENU_FAILED : detailsMissing ? DETAILS_FAILED : undefined;
+    setFailure(failed);
     void getAppConfig();
     void dispatch(getActiveBanners(MERCHANT_ID, servicePoint));
     void dispatch(getSearchProduct(id, branchId));
@@ -73,9 +85,12 @@ export function useHomeData(getAppConfig: () => Promise<void>): HomeData {
     void dispatch(getPayments(id, branchId));
     timer.current = setTimeout(() => {
       busy.current = false;
-      if (mounted.current) setLoading(false);
+      if (!mounted.current) return;
+      setLoading(false);
+      // The menu's notice stands in its place; the details' comes after the whole menu, out of sight.
+      if (failed === DETAILS_FAILED) showToast(failed, 'long');
     }, LOADER_TAIL_MS);
-  }, [dispatch, merchantId, servicePoint, branchId, getAppConfig]);
+  }, [dispatch, merchantId, servicePoint, branchId, getAppConfig, merchantHeld]);
 
-  return { loading, menuFailed, loadHomeData };
+  return { loading, failure, loadHomeData };
 }

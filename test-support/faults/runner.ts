@@ -1,0 +1,440 @@
+// Runs one platform request of the customer's road under one fault, in its own browser context
+// against its own local platform, and records what the customer went through.
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser } from '../browser';
+import { startPlatform, type TestPlatform } from '../localPlatform';
+
+export const FAULTS = ['500', '401 then renewal', '403', 'no reply', 'malformed JSON', 'network down'] as const;
+export type Fault = (typeof FAULTS)[number];
+
+/** How long after the fault a loader may still be up; the app's own request time-out is 30 s. */
+export const SETTLE_MS = 35000;
+
+const dist = path.resolve(__dirname, '..', '..', 'dist');
+
+/** What a case's steps work with. */
+export interface FaultApp {
+  page: Page;
+  context: BrowserContext;
+  platform: TestPlatform;
+  fault: Fault;
+  /** Opens the app at `at` ("/" when absent); the case's `stored` keys are put in before the first load only. */
+  load(at?: string): Promise<void>;
+  /** Texts of the alert and confirm boxes, each accepted as it came. */
+  boxes: string[];
+  /** When the fault was armed and lifted (epoch ms; 0 until then). */
+  armedAt: number;
+  liftedAt: number;
+}
+
+export interface CountCheck {
+  expected: number;
+  count(app: FaultApp): Promise<number>;
+}
+
+export interface FaultCase {
+  /** The row's name: the request on the customer's road. */
+  request: string;
+  /** The platform's endpoint key ("accessibility/get", "GetMenusListingV5"); every server root unless `root`. */
+  endpoint: string;
+  root?: string;
+  /** Put into the page's storage before its first load. */
+  stored?: Record<string, string>;
+  /** The faults this row is run under; all of them when absent. */
+  faults?: readonly Fault[];
+  /** Brings the app to just before the request (start-up requests: nothing, the page is not loaded yet). */
+  reach(app: FaultApp): Promise<void>;
+  /** Makes the app send the request (start-up requests: `app.load()`). */
+  trigger(app: FaultApp): Promise<void>;
+  /** What the customer does to go on once the fault is lifted. */
+  retry(app: FaultApp): Promise<void>;
+  /** Whether the road is through, as the customer would see it; polled. */
+  complete(app: FaultApp): Promise<boolean>;
+  /** Texts on the screen that tell the customer of the failure, beside toasts and boxes. */
+  failureTexts?: readonly (string | RegExp)[];
+  /** Lines in the cart at the end. */
+  cartLines?: CountCheck;
+  /** Orders the platform took. */
+  orders?: CountCheck;
+  /** How long the road may take after the retry; 30 s when absent. */
+  completeWithinMs?: number;
+}
+
+export interface CaseResult {
+  request: string;
+  fault: Fault;
+  pageErrors: string[];
+  /** Console errors of the app's own code (the browser's "Failed to load resource" lines left out). */
+  consoleErrors: string[];
+  /**
+   * A loader still up SETTLE_MS after the fault. The watch ends sooner once the customer was told
+   * (or the road went on) and no loader has shown for 1.5 s.
+   */
+  stuckBusy: boolean;
+  /**
+   * A toast, a box or the screen's failure text while the fault was on. Due only where the road
+   * stopped under the fault; undefined where the app went on by itself, as with a 401 it renews.
+   */
+  message: boolean | undefined;
+  messages: string[];
+  completed: boolean;
+  /** Whether the customer had to retry. */
+  retried: boolean;
+  cartLinesOff: number;
+  doubledOrders: number;
+  /** What went wrong in the runner itself (a step that threw), if anything. */
+  failure?: string;
+  ms: number;
+}
+
+/** Faults the app is to get over by itself: the customer does nothing. */
+const UNAIDED: readonly Fault[] = ['401 then renewal'];
+
+/** The server roots of the platform; the web export is served beside them. */
+const PLATFORM_PATH = /^\/(console|menu|admin|merchant\/[^/]+)\//;
+
+const BROWSER_NOISE = /^Failed to load resource/;
+
+const BUSY = '[role="progressbar"], [data-testid="loader"]';
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The endpoint key of a platform address, as the local platform logs it. */
+function endpointOf(url: URL): { root: string; endpoint: string } | undefined {
+  const match = PLATFORM_PATH.exec(url.pathname);
+  if (!match) return undefined;
+  const rest = url.pathname.slice(match[0].length);
+  const endpoint = rest.startsWith('mobileapp/apiV2/') ? rest.slice('mobileapp/apiV2/'.length) : rest === 'accessibility/get' ? rest : `/${rest}`;
+  return { root: match[0], endpoint };
+}
+
+// Given as text: a function would be compiled with helpers the page does not have.
+const pageWatch = (stored: Record<string, string>) => `
+  // Seeded at the first load only: a reload must find what the app stored meanwhile.
+  if (window === window.top && !window.sessionStorage.getItem('__seeded')) {
+    for (const [key, value] of Object.entries(${JSON.stringify(stored)})) window.localStorage.setItem(key, value);
+    window.sessionStorage.setItem('__seeded', '1');
+  }
+  // The browser's own report of the network, which the app's network monitor reads.
+  window.__offline = false;
+  Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !window.__offline });
+  // Every toast text as it shows, with the time, since a toast is gone in seconds.
+  window.__toasts = [];
+  const seen = new WeakMap();
+  new MutationObserver(() => {
+    for (const node of document.querySelectorAll('[data-testid="toastText1"], [data-testid="toastText2"]')) {
+      const text = node.textContent || '';
+      if (text && seen.get(node) !== text) {
+        seen.set(node, text);
+        window.__toasts.push({ at: Date.now(), text });
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+/** The network of the phone going down as the request goes out: that request and every later one fail. */
+async function dropNetworkAt(app: FaultApp, kase: FaultCase): Promise<() => Promise<void>> {
+  let down = false;
+  const setOffline = (offline: boolean) =>
+    app.page
+      .evaluate((value) => {
+        (window as unknown as { __offline: boolean }).__offline = value;
+        window.dispatchEvent(new Event(value ? 'offline' : 'online'));
+      }, offline)
+      .catch(() => undefined);
+  const handler = async (route: import('playwright-core').Route) => {
+    const at = endpointOf(new URL(route.request().url()));
+    if (!down && at && at.endpoint === kase.endpoint && (!kase.root || kase.root === at.root)) {
+      down = true;
+      void setOffline(true);
+    }
+    if (down) await route.abort('internetdisconnected');
+    else await route.continue();
+  };
+  const matcher = (url: URL) => PLATFORM_PATH.test(url.pathname);
+  await app.context.route(matcher, handler);
+  return async () => {
+    down = false;
+    await app.context.unroute(matcher, handler);
+    await setOffline(false);
+  };
+}
+
+async function arm(app: FaultApp, kase: FaultCase): Promise<() => Promise<void>> {
+  const { control } = app.platform;
+  const lift = () => control.lift();
+  switch (app.fault) {
+    case '500':
+      await control.refuse(kase.endpoint, 500);
+      return lift;
+    case '401 then renewal':
+      await control.refuse(kase.endpoint, 401, 1, 'Token expired');
+      return lift;
+    case '403':
+      await control.refuse(kase.endpoint, 403);
+      return lift;
+    case 'no reply':
+      await control.hang(kase.endpoint);
+      return lift;
+    case 'malformed JSON':
+      await control.malformed(kase.endpoint);
+      return lift;
+    case 'network down':
+      return dropNetworkAt(app, kase);
+  }
+}
+
+/** Whether an element is drawn within the window: a closed drawer parks its content beside it. */
+const inView = (element: Element): boolean => {
+  const box = element.getBoundingClientRect();
+  const style = getComputedStyle(element);
+  return (
+    box.width > 0 &&
+    box.height > 0 &&
+    box.right > 0 &&
+    box.bottom > 0 &&
+    box.left < window.innerWidth &&
+    box.top < window.innerHeight &&
+    style.visibility !== 'hidden' &&
+    style.opacity !== '0'
+  );
+};
+
+/** The first of `texts` drawn within the window; text below the fold is not shown to anyone. */
+async function visibleText(page: Page, texts: readonly (string | RegExp)[]): Promise<string | undefined> {
+  for (const text of texts) {
+    for (const each of await page.getByText(text).all()) {
+      if (await each.evaluate(inView)) return (await each.innerText()).trim();
+    }
+  }
+  return undefined;
+}
+
+const busyShown = (page: Page) =>
+  page.evaluate(`[...document.querySelectorAll(${JSON.stringify(BUSY)})].some(${inView.toString()})`) as Promise<boolean>;
+
+/** Polls `check` until it holds or `timeoutMs` passes. */
+async function within(timeoutMs: number, check: () => Promise<boolean>): Promise<boolean> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    if (await check().catch(() => false)) return true;
+    if (Date.now() > end) return false;
+    await pause(250);
+  }
+}
+
+export interface CaseOptions {
+  /** A folder for screenshots after the wait and at the end, to see what a failing case showed. */
+  shots?: string;
+}
+
+export async function runCase(
+  browser: Browser,
+  platform: TestPlatform,
+  kase: FaultCase,
+  fault: Fault,
+  { shots }: CaseOptions = {},
+): Promise<CaseResult> {
+  const started = Date.now();
+  await platform.control.reset();
+  const context = await browser.newContext();
+  await context.addInitScript(pageWatch(kase.stored ?? {}));
+  // Outside pages (payment, links) are answered locally.
+  await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside page</p>' }));
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  const consoleErrors: string[] = [];
+  const boxes: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !BROWSER_NOISE.test(message.text())) consoleErrors.push(message.text());
+  });
+  page.on('dialog', (box) => {
+    boxes.push(box.message());
+    void box.accept().catch(() => undefined);
+  });
+  const app: FaultApp = {
+    page,
+    context,
+    platform,
+    fault,
+    boxes,
+    armedAt: 0,
+    liftedAt: 0,
+    load: async (at = '/') => {
+      await page.goto(`${platform.origin}${at}`);
+    },
+  };
+  const shoot = async (step: string) => {
+    if (!shots) return;
+    const name = `${kase.request}-${fault}-${step}`.replace(/[^a-z0-9]+/gi, '-');
+    await page.screenshot({ path: path.join(shots, `${name}.png`) }).catch(() => undefined);
+  };
+  const result: CaseResult = {
+    request: kase.request,
+    fault,
+    pageErrors,
+    consoleErrors,
+    stuckBusy: false,
+    message: undefined,
+    messages: [],
+    completed: false,
+    retried: false,
+    cartLinesOff: 0,
+    doubledOrders: 0,
+    ms: 0,
+  };
+  try {
+    await kase.reach(app);
+    const lift = await arm(app, kase);
+    app.armedAt = Date.now();
+    const boxesBefore = boxes.length;
+    await kase.trigger(app);
+
+    const messages = async () => {
+      const toasts = (await page.evaluate(() => (window as unknown as { __toasts?: { at: number; text: string }[] }).__toasts ?? []).catch(
+        () => [],
+      )) as { at: number; text: string }[];
+      const shown = await visibleText(page, kase.failureTexts ?? []).catch(() => undefined);
+      return [
+        ...toasts.filter((toast) => toast.at >= app.armedAt).map((toast) => `toast: ${toast.text}`),
+        ...boxes.slice(boxesBefore).map((box) => `box: ${box}`),
+        ...(shown ? [`screen: ${shown}`] : []),
+      ];
+    };
+
+    // Watched until the customer has been told (or the road went on) and no loader has shown for a
+    // moment, or until SETTLE_MS after the fault.
+    let clearSince: number | undefined;
+    let done = false;
+    const seen = new Set<string>();
+    for (;;) {
+      for (const message of await messages()) seen.add(message);
+      if (!done) done = await kase.complete(app).catch(() => false);
+      const busy = await busyShown(page).catch(() => false);
+      const now = Date.now();
+      clearSince = busy ? undefined : (clearSince ?? now);
+      const told = seen.size > 0 || done;
+      if (told && clearSince !== undefined && now - clearSince >= 1500) break;
+      if (now - app.armedAt >= SETTLE_MS) {
+        result.stuckBusy = busy;
+        break;
+      }
+      await pause(250);
+    }
+    result.messages = [...seen];
+    await shoot('fault');
+
+    await lift();
+    app.liftedAt = Date.now();
+    if (!done) done = await kase.complete(app).catch(() => false);
+    // Where the road stopped, the customer must have been told.
+    if (!done) result.message = seen.size > 0;
+    // The app may get there by itself while the customer reaches for the button: a retry step
+    // that fails counts only if the road is not through either.
+    let retryFailure: unknown;
+    if (!done && !UNAIDED.includes(fault)) {
+      result.retried = true;
+      await kase.retry(app).catch((error: unknown) => (retryFailure = error));
+    }
+    result.completed = done || (await within(kase.completeWithinMs ?? 30000, () => kase.complete(app)));
+    if (!result.completed && retryFailure) throw retryFailure;
+
+    if (kase.cartLines) result.cartLinesOff = Math.abs((await kase.cartLines.count(app)) - kase.cartLines.expected);
+    if (kase.orders) result.doubledOrders = Math.max(0, (await kase.orders.count(app)) - kase.orders.expected);
+    await shoot('end');
+  } catch (error) {
+    result.failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
+  } finally {
+    result.ms = Date.now() - started;
+    await context.close().catch(() => undefined);
+  }
+  return result;
+}
+
+/** The cells that are not as required, by column name. */
+export function offCells(result: CaseResult): string[] {
+  const off: string[] = [];
+  if (result.failure) off.push(`runner: ${result.failure}`);
+  if (result.pageErrors.length) off.push(`page errors: ${result.pageErrors.join(' | ')}`);
+  if (result.consoleErrors.length) off.push(`console errors: ${result.consoleErrors.join(' | ')}`);
+  if (result.stuckBusy) off.push('a loader still up');
+  if (result.message === false) off.push('no message');
+  if (!result.completed) off.push('the road did not complete');
+  if (result.cartLinesOff) off.push(`cart lines off by ${result.cartLinesOff}`);
+  if (result.doubledOrders) off.push(`${result.doubledOrders} orders too many`);
+  return off;
+}
+
+export interface MatrixOptions {
+  /** Cases run side by side, each with its own platform and browser context. */
+  concurrency?: number;
+  shots?: string;
+  /** Told of each case as it ends. */
+  onResult?(result: CaseResult): void;
+}
+
+/** Every case under each of its faults; results in the order of the cases and faults. */
+export async function runMatrix(cases: readonly FaultCase[], options: MatrixOptions = {}): Promise<CaseResult[]> {
+  const jobs = cases.flatMap((kase) => (kase.faults ?? FAULTS).map((fault) => ({ kase, fault })));
+  // The long waits first, so the pool ends together.
+  const queue = [...jobs.keys()].sort((a, b) => Number(jobs[b].fault === 'no reply') - Number(jobs[a].fault === 'no reply'));
+  const results: CaseResult[] = new Array(jobs.length);
+  const browser = await launchBrowser();
+  const workers = Math.max(1, Math.min(options.concurrency ?? 6, jobs.length));
+  const platforms: TestPlatform[] = [];
+  try {
+    await Promise.all(
+      Array.from({ length: workers }, async () => {
+        const platform = await startPlatform({ STATIC_DIR: dist });
+        platforms.push(platform);
+        for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
+          const { kase, fault } = jobs[next];
+          results[next] = await runCase(browser, platform, kase, fault, { shots: options.shots });
+          options.onResult?.(results[next]);
+        }
+      }),
+    );
+  } finally {
+    await browser.close();
+    await Promise.all(platforms.map((platform) => platform.close()));
+  }
+  return results;
+}
+
+const cell = (value: boolean | undefined, yes = 'yes', no = 'NO') => (value === undefined ? '-' : value ? yes : no);
+
+/** The matrix as a text table: a row per request and fault; a star marks a cell that is not as required. */
+export function formatTable(results: readonly CaseResult[]): string {
+  const header = ['request', 'fault', 'page errors', 'console errors', 'busy at 35 s', 'message', 'completes', 'cart off', 'double orders', ''];
+  const rows = results.map((result) => {
+    const mark = (bad: boolean, text: string) => (bad ? `${text}*` : text);
+    return [
+      result.request,
+      result.fault,
+      mark(result.pageErrors.length > 0, String(result.pageErrors.length)),
+      mark(result.consoleErrors.length > 0, String(result.consoleErrors.length)),
+      mark(result.stuckBusy, result.stuckBusy ? '1' : '0'),
+      mark(result.message === false, result.message === undefined ? (result.messages.length ? 'yes, none due' : 'none due') : cell(result.message)),
+      mark(!result.completed, cell(result.completed, result.retried ? 'yes' : 'yes, unaided')),
+      mark(result.cartLinesOff > 0, String(result.cartLinesOff)),
+      mark(result.doubledOrders > 0, String(result.doubledOrders)),
+      offCells(result).length ? 'NOT AS REQUIRED' : 'ok',
+    ];
+  });
+  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
+  const line = (row: string[]) => row.map((text, column) => text.padEnd(widths[column])).join('  ').trimEnd();
+  const notes = results
+    .filter((result) => offCells(result).length > 0)
+    .map((result) => `* ${result.request}, ${result.fault}: ${offCells(result).join('; ')}`);
+  return [line(header), line(widths.map((width) => '-'.repeat(width))), ...rows.map(line), ...notes].join('\n');
+}
+
+/** One line: cases, as required, not. */
+export function summarize(results: readonly CaseResult[]): string {
+  const off = results.filter((result) => offCells(result).length > 0).length;
+  return `fault matrix: ${results.length} cases, ${results.length - off} as required, ${off} not`;
+}
