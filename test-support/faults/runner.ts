@@ -59,6 +59,11 @@ export interface FaultCase {
   cartLines?: CountCheck;
   /** Orders the platform took. */
   orders?: CountCheck;
+  /**
+   * The app does not send a request again that the platform refused for its token (the renewal's
+   * outcome stands in for the reply): it tells the customer, who retries as after any other fault.
+   */
+  renewalTold?: boolean;
   /** How long the road may take after the retry; 30 s when absent. */
   completeWithinMs?: number;
 }
@@ -232,13 +237,14 @@ export async function runCase(browser: Browser, platform: TestPlatform, kase: Fa
       await page.goto(`${platform.origin}${at}`);
     },
   };
+  const silent = SILENT.includes(fault) && !kase.renewalTold;
   const result: CaseResult = {
     request: kase.request,
     fault,
     pageErrors,
     consoleErrors,
     stuckBusy: false,
-    message: SILENT.includes(fault) ? undefined : false,
+    message: silent ? undefined : false,
     messages: [],
     completed: false,
     retried: false,
@@ -291,7 +297,7 @@ export async function runCase(browser: Browser, platform: TestPlatform, kase: Fa
     app.liftedAt = Date.now();
     if (!done) done = await kase.complete(app).catch(() => false);
     // A 401 is the app's to get over: the customer does nothing.
-    if (!done && !SILENT.includes(fault)) {
+    if (!done && !silent) {
       result.retried = true;
       await kase.retry(app);
     }
