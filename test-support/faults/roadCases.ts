@@ -63,6 +63,17 @@ async function openCart(app: FaultApp, checked = true): Promise<void> {
 
 const GRAND_TOTAL = 'Grand Total Rs. 2,564';
 
+/** Back on the home screen: its greeting picture closed, then "View Cart". */
+async function cartFromHome(app: FaultApp): Promise<void> {
+  const home = app.page.getByTestId('route-Home').filter({ visible: true }).first();
+  await until('the home screen', () => home.isVisible(), 30000);
+  const picture = app.page.getByLabel('Close picture');
+  // The picture may come a moment after the home.
+  await picture.click({ timeout: 3000 }).catch(() => undefined);
+  await app.page.getByTestId('cart-button').filter({ visible: true }).first().click();
+  await app.page.getByTestId('route-Cart').filter({ visible: true }).waitFor({ timeout: 30000 });
+}
+
 /** A bill row as drawn, label and value; empty when the row is not shown. */
 async function billText(app: FaultApp, key: string): Promise<string> {
   const shown = app.page.getByTestId(`bill-${key}`).filter({ visible: true });
@@ -121,11 +132,19 @@ const placeDeliveryOrder = (app: FaultApp) => app.page.getByText('Place Delivery
 
 const PLACEMENT_FAILED = 'Failed to place the order';
 
-/** The failure box closed where it shows, then the order placed again. */
+/** The failure box leads home; from there the customer goes through the cart to checkout again. */
 async function placeAgain(app: FaultApp): Promise<void> {
   const cancel = app.page.getByText('Cancel', { exact: true }).filter({ visible: true });
   if ((await cancel.count()) > 0) await cancel.first().click();
+  await cartFromHome(app);
+  await toCheckout(app);
   await placeDeliveryOrder(app);
+}
+
+async function toCheckout(app: FaultApp): Promise<void> {
+  await until('checkout to open up', () => proceed(app).isEnabled(), 30000);
+  await proceed(app).click();
+  await app.page.getByText('Delivery Address: 12 Main Boulevard, Gulberg').waitFor({ timeout: 30000 });
 }
 
 export const roadCases: FaultCase[] = [
@@ -134,16 +153,9 @@ export const roadCases: FaultCase[] = [
     endpoint: 'VerifyCart',
     stored: SIGNED_IN_DELIVERY,
     reach: (app) => openCart(app, false),
-    trigger: async (app) => {
-      await goTo(app, '/cart');
-      await app.page.getByTestId('route-Cart').waitFor({ timeout: 30000 });
-    },
+    trigger: cartFromHome,
     // The cart gives up on a failed check and goes back home, where the customer opens it again.
-    retry: async (app) => {
-      const picture = app.page.getByLabel('Close picture').filter({ visible: true });
-      if ((await picture.count()) > 0) await picture.click();
-      await app.page.getByTestId('cart-button').click();
-    },
+    retry: cartFromHome,
     complete: async (app) =>
       (await billText(app, 'grandTotal')) === GRAND_TOTAL && (await proceed(app).isEnabled()) && (await answeredSinceFault(app, 'VerifyCart')),
     cartLines: cartUnits,
@@ -155,7 +167,11 @@ export const roadCases: FaultCase[] = [
     stored: SIGNED_IN_DELIVERY,
     reach: (app) => openCart(app),
     trigger: applyVoucher,
-    retry: applyVoucher,
+    // A failed cart check beside it (the network down) sends the customer home.
+    retry: async (app) => {
+      if ((await app.page.getByTestId('route-Cart').filter({ visible: true }).count()) === 0) await cartFromHome(app);
+      await applyVoucher(app);
+    },
     complete: async (app) => (await billText(app, 'voucher')) === 'Coupon Code (SAVE10) Remove Rs. -220',
     cartLines: cartUnits,
   },
@@ -195,8 +211,7 @@ export const roadCases: FaultCase[] = [
     stored: SIGNED_IN_DELIVERY,
     reach: async (app) => {
       await openCart(app);
-      await proceed(app).click();
-      await app.page.getByText('Delivery Address: 12 Main Boulevard, Gulberg').waitFor({ timeout: 30000 });
+      await toCheckout(app);
     },
     trigger: placeDeliveryOrder,
     retry: placeAgain,
