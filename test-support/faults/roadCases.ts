@@ -50,18 +50,23 @@ const SIGNED_IN_DELIVERY: Keys = {
   rating_104: 'false',
 };
 
-/** The signed-in customer's home, then the cart; its checks answered unless `checked` is false. */
-async function openCart(app: FaultApp, checked = true): Promise<void> {
+async function signedInHome(app: FaultApp): Promise<void> {
   await storeOnce(app, await signedInCustomerKeys(app.platform));
   await openHome(app);
-  if (!checked) return;
+}
+
+/** The signed-in customer's cart with its bill, every check answered. */
+async function openCart(app: FaultApp): Promise<void> {
+  await signedInHome(app);
   await goTo(app, '/cart');
   await app.page.getByTestId('route-Cart').waitFor({ timeout: 30000 });
-  await until('the bill', async () => (await billText(app, 'grandTotal')) === GRAND_TOTAL, 30000);
+  await billReady(app);
   await settled(app, 'VerifyCart');
 }
 
 const GRAND_TOTAL = 'Grand Total Rs. 2,564';
+
+const billReady = (app: FaultApp) => until('the bill', async () => (await billText(app, 'grandTotal')) === GRAND_TOTAL, 30000);
 
 /** Back on the home screen: its greeting picture closed, then "View Cart". */
 async function cartFromHome(app: FaultApp): Promise<void> {
@@ -70,8 +75,8 @@ async function cartFromHome(app: FaultApp): Promise<void> {
   const picture = app.page.getByLabel('Close picture');
   // The picture may come a moment after the home.
   await picture.click({ timeout: 3000 }).catch(() => undefined);
+  // Not waited for: a check that fails at once takes the cart straight back home.
   await app.page.getByTestId('cart-button').filter({ visible: true }).first().click();
-  await app.page.getByTestId('route-Cart').filter({ visible: true }).waitFor({ timeout: 30000 });
 }
 
 /** A bill row as drawn, label and value; empty when the row is not shown. */
@@ -152,10 +157,12 @@ export const roadCases: FaultCase[] = [
     request: 'cart check',
     endpoint: 'VerifyCart',
     stored: SIGNED_IN_DELIVERY,
-    reach: (app) => openCart(app, false),
+    reach: signedInHome,
     trigger: cartFromHome,
     // The cart gives up on a failed check and goes back home, where the customer opens it again.
     retry: cartFromHome,
+    // The home's closed drawer holds the merchant's logo, loaded once the drawer opens.
+    unseenLoaders: ['account-menu-logo-loading'],
     complete: async (app) =>
       (await billText(app, 'grandTotal')) === GRAND_TOTAL && (await proceed(app).isEnabled()) && (await answeredSinceFault(app, 'VerifyCart')),
     cartLines: cartUnits,
@@ -165,11 +172,14 @@ export const roadCases: FaultCase[] = [
     renewalTold: true,
     endpoint: 'applyVoucher',
     stored: SIGNED_IN_DELIVERY,
-    reach: (app) => openCart(app),
+    reach: openCart,
     trigger: applyVoucher,
     // A failed cart check beside it (the network down) sends the customer home.
     retry: async (app) => {
-      if ((await app.page.getByTestId('route-Cart').filter({ visible: true }).count()) === 0) await cartFromHome(app);
+      if ((await app.page.getByTestId('route-Cart').filter({ visible: true }).count()) === 0) {
+        await cartFromHome(app);
+        await billReady(app);
+      }
       await applyVoucher(app);
     },
     complete: async (app) => (await billText(app, 'voucher')) === 'Coupon Code (SAVE10) Remove Rs. -220',

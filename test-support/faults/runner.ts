@@ -64,6 +64,11 @@ export interface FaultCase {
    * outcome stands in for the reply): it tells the customer, who retries as after any other fault.
    */
   renewalTold?: boolean;
+  /**
+   * Test ids of loaders that do not count as busy: ones out of the customer's sight that wait on
+   * purpose (a closed drawer's picture, which the browser loads only when it is opened).
+   */
+  unseenLoaders?: readonly string[];
   /** How long the road may take after the retry; 30 s when absent. */
   completeWithinMs?: number;
 }
@@ -194,7 +199,12 @@ async function visibleText(page: Page, texts: readonly (string | RegExp)[]): Pro
   return undefined;
 }
 
-const busyShown = async (page: Page) => (await page.locator(BUSY).filter({ visible: true }).count()) > 0;
+async function busyShown(page: Page, unseen: readonly string[] = []): Promise<boolean> {
+  for (const loader of await page.locator(BUSY).filter({ visible: true }).all()) {
+    if (!unseen.includes((await loader.getAttribute('data-testid')) ?? '')) return true;
+  }
+  return false;
+}
 
 /** Polls `check` until it holds or `timeoutMs` passes. */
 async function within(timeoutMs: number, check: () => Promise<boolean>): Promise<boolean> {
@@ -279,7 +289,7 @@ export async function runCase(browser: Browser, platform: TestPlatform, kase: Fa
     for (;;) {
       for (const message of await messages()) seen.add(message);
       if (!done) done = await kase.complete(app).catch(() => false);
-      const busy = await busyShown(page).catch(() => false);
+      const busy = await busyShown(page, kase.unseenLoaders).catch(() => false);
       const now = Date.now();
       clearSince = busy ? undefined : (clearSince ?? now);
       const told = seen.size > 0 || done;
