@@ -306,7 +306,7 @@ export async function runCase(browser: Browser, platform: TestPlatform, kase: Fa
     await lift();
     app.liftedAt = Date.now();
     if (!done) done = await kase.complete(app).catch(() => false);
-    // A 401 is the app's to get over: the customer does nothing.
+    // A 401 is the app's to get over, the customer doing nothing, unless the row says the app tells them.
     if (!done && !silent) {
       result.retried = true;
       await kase.retry(app);
