@@ -7,6 +7,7 @@ import { storedLists } from '../test-support/cartRoad';
 import { reachHomeNavigation } from '../test-support/homeNavigation';
 import { openDrawer } from '../test-support/road';
 import { startSession, until, type Session } from '../test-support/session';
+import { DEMO_PHONE, placeCashOrder, signInDemo } from '../test-support/signedInCustomer';
 
 let session: Session;
 
@@ -16,60 +17,9 @@ before(async () => {
 after(() => session?.close());
 beforeEach(() => session.platform.control.reset());
 
-const DEMO_PHONE = '+923001234567';
 const AREA = { area_id: '104101', area_name: 'Gulberg', branch_id: '1041', city_id: '1' };
 
 type Row = Record<string, any>;
-
-/** One request to the platform's console server, as the app would send it; the token request has no API path. */
-async function platformCall(endpoint: string, body: unknown, token?: string): Promise<Row> {
-  const apiPath = endpoint.startsWith('accessibility/') ? '' : 'mobileapp/apiV2/';
-  const response = await fetch(`${session.platform.roots.console}${apiPath}${endpoint}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${endpoint} answered ${response.status}`);
-  return (await response.json()) as Row;
-}
-
-/** An API token, and the demo customer signed in through a one-time code. */
-async function signIn() {
-  const granted = await platformCall('accessibility/get?json=1&merchantId=104', {
-    email: 'app@morvik.local',
-    password: 'morvik-demo',
-    accessibility: 'WLApp',
-  });
-  const apiToken = granted.token as string;
-  const asked = await platformCall('OtpLogin?json=1', { contact_phone: DEMO_PHONE, merchant_id: '104', device_id: '', hash: '', platform: 'web' }, apiToken);
-  const clientId = String(asked.details.client_id);
-  const codes = await session.platform.control.slot<Record<string, { code: string }>>('otp');
-  const verified = await platformCall('VerifyLoginOtp?json=1', { code: codes[clientId].code, client_id: clientId, merchant_id: '104' }, apiToken);
-  return { apiToken, clientId, clientToken: verified.details.token as string };
-}
-
-/** A cash pickup order of one Seekh Kabab (half), placed by the signed-in customer. */
-async function placeCashOrder(apiToken: string, clientToken: string): Promise<Row> {
-  const line = { category_id: '10401', category_name: 'Grills', item_id: '1040102', item_name: 'Seekh Kabab', size: 'Half', size_id: '31', qty: '1', original_price: 720, price: '720|Half', cart_item_id: 'e2e-1' };
-  const placed = await platformCall(
-    'placeorder?json=1',
-    {
-      merchant_id: '104',
-      transaction_type: 'pickup',
-      payment_opt: 'cod',
-      cart: JSON.stringify([line]),
-      first_name: 'Ayesha',
-      last_name: 'Malik',
-      contact_phone: DEMO_PHONE,
-      client_token: clientToken,
-      branch_id: '1041',
-      street: '',
-    },
-    apiToken,
-  );
-  assert.equal(placed.code, 1, placed.msg);
-  return placed.details.order_info as Row;
-}
 
 /** What the phone holds for the signed-in demo customer of the Gulberg area, with the order to track. */
 function signedInPhone(clientId: string, clientToken: string, order: Row): Record<string, string> {
@@ -101,8 +51,9 @@ describe('orders in the browser', () => {
   test('a cash order followed from pending to delivered, found in the past orders and ordered again', async () => {
     // Held at "pending" until the tracking screen has shown it, then moved on quickly.
     await session.platform.control.set({ orderStepMs: 3_600_000 });
-    const { apiToken, clientId, clientToken } = await signIn();
-    const order = await placeCashOrder(apiToken, clientToken);
+    const customer = await signInDemo(session.platform);
+    const { clientId, clientToken } = customer;
+    const order = await placeCashOrder(session.platform, customer);
     const placedAt = Date.now();
     const { page, errors } = await session.openApp({ stored: signedInPhone(clientId, clientToken, order) });
     await reachHomeNavigation(page);

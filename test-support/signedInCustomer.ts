@@ -13,11 +13,20 @@ async function post(url: string, body: unknown, token?: string): Promise<Record<
   return (await reply.json()) as Record<string, any>;
 }
 
+export interface DemoSignIn {
+  /** The app's API token the customer signed in under. */
+  apiToken: string;
+  clientId: string;
+  clientToken: string;
+  /** What the phone holds once the customer has signed in. */
+  keys: Record<string, string>;
+}
+
 /**
- * What the phone holds once the demo customer has signed in: the client token and id the
- * platform hands out for a confirmed one-time code, and the customer record built from its reply.
+ * The demo customer signed in through a confirmed one-time code: the client token and id the
+ * platform hands out, and the customer record built from its reply.
  */
-export async function signedInCustomerKeys(platform: TestPlatform, merchantId = '104'): Promise<Record<string, string>> {
+export async function signInDemo(platform: TestPlatform, merchantId = '104'): Promise<DemoSignIn> {
   const extra = config.extra as { apiEmail: string; apiPassword: string };
   const api = `${platform.roots.console}mobileapp/apiV2/`;
   const { token } = await post(`${platform.roots.console}accessibility/get?json=1&merchantId=${merchantId}`, {
@@ -33,14 +42,46 @@ export async function signedInCustomerKeys(platform: TestPlatform, merchantId = 
   const { details } = verified;
   const [firstName = '', lastName = ''] = String(details.client_name_cookie).split(' ');
   return {
-    '@clientToken104': details.token,
-    '@clientId104': clientId,
-    user104: JSON.stringify({
-      title: 'Mr.',
-      first_name: firstName,
-      last_name: lastName,
-      contact_phone: details.contact_phone,
-      email_address: details.email,
-    }),
+    apiToken: token,
+    clientId,
+    clientToken: details.token,
+    keys: {
+      '@clientToken104': details.token,
+      '@clientId104': clientId,
+      user104: JSON.stringify({
+        title: 'Mr.',
+        first_name: firstName,
+        last_name: lastName,
+        contact_phone: details.contact_phone,
+        email_address: details.email,
+      }),
+    },
   };
+}
+
+/** What the phone holds once the demo customer has signed in. */
+export const signedInCustomerKeys = async (platform: TestPlatform, merchantId = '104'): Promise<Record<string, string>> =>
+  (await signInDemo(platform, merchantId)).keys;
+
+/** A cash pickup order of one Seekh Kabab (half) of merchant 104, placed by the signed-in customer; its record. */
+export async function placeCashOrder(platform: TestPlatform, { apiToken, clientToken }: DemoSignIn): Promise<Record<string, any>> {
+  const line = { category_id: '10401', category_name: 'Grills', item_id: '1040102', item_name: 'Seekh Kabab', size: 'Half', size_id: '31', qty: '1', original_price: 720, price: '720|Half', cart_item_id: 'e2e-1' };
+  const placed = await post(
+    `${platform.roots.console}mobileapp/apiV2/placeorder?json=1`,
+    {
+      merchant_id: '104',
+      transaction_type: 'pickup',
+      payment_opt: 'cod',
+      cart: JSON.stringify([line]),
+      first_name: 'Ayesha',
+      last_name: 'Malik',
+      contact_phone: DEMO_PHONE,
+      client_token: clientToken,
+      branch_id: '1041',
+      street: '',
+    },
+    apiToken,
+  );
+  if (placed.code !== 1) throw new Error(`the order was refused: ${placed.msg}`);
+  return placed.details.order_info as Record<string, any>;
 }

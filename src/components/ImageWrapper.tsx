@@ -45,6 +45,12 @@ function pictureKey(source: ImageWrapperProps['source']): string {
   }
 }
 
+/** No address at all: nothing will ever load, nor fail, so the error placeholder shows at once. */
+function isMissing(source: ImageWrapperProps['source']): boolean {
+  if (source == null || source === '') return true;
+  return typeof source === 'object' && !Array.isArray(source) && 'uri' in source && !source.uri;
+}
+
 /** A cached picture with a loading placeholder and an error placeholder. */
 export function ImageWrapper({
   source,
@@ -56,9 +62,10 @@ export function ImageWrapper({
   accessibilityLabel,
 }: ImageWrapperProps) {
   const key = pictureKey(source);
-  const [flags, setFlags] = useState({ key, loading: true, failed: false });
+  const fresh = () => (isMissing(source) ? { key, loading: false, failed: true } : { key, loading: true, failed: false });
+  const [flags, setFlags] = useState(fresh);
   // A new picture starts over: without this a recycled row keeps the old picture's failure or spinner.
-  const current = flags.key === key ? flags : { key, loading: true, failed: false };
+  const current = flags.key === key ? flags : fresh();
   if (current !== flags) setFlags(current);
 
   const pictureStyle = [StyleSheet.absoluteFill, style];

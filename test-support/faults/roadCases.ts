@@ -1,4 +1,252 @@
 // The requests of the customer's road once the app is up: cart check to order status.
-import type { FaultCase } from './runner';
+import { DELIVERY_CUSTOMER, TWO_LINES } from '../cartRoad';
+import { DEMO_PHONE, placeCashOrder, signedInCustomerKeys, signInDemo } from '../signedInCustomer';
 
-export const roadCases: FaultCase[] = [];
+import { until } from '../session';
+
+import type { FaultApp, FaultCase } from './runner';
+import { answeredSinceFault, storedUnits } from './startupCases';
+
+type Keys = Record<string, string>;
+
+const visible = async (app: FaultApp, text: string | RegExp, exact = true) =>
+  (await app.page.getByText(text, typeof text === 'string' ? { exact } : undefined).filter({ visible: true }).count()) > 0;
+
+/** Puts `keys` into the page's storage before its first load, beside the case's `stored` ones. */
+async function storeOnce(app: FaultApp, keys: Keys): Promise<void> {
+  await app.context.addInitScript(`
+    if (window === window.top && !window.sessionStorage.getItem('__customer')) {
+      for (const [key, value] of Object.entries(${JSON.stringify(keys)})) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem('__customer', '1');
+    }
+  `);
+}
+
+/** The home with its menu and the merchant details in, as the customer opened it. */
+async function openHome(app: FaultApp): Promise<void> {
+  await app.load();
+  await app.page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+  // Its loader covers the whole window while the menu loads.
+  await app.page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
+  await settled(app, 'GetMerchantDetails');
+}
+
+/** Until every request to `endpoint` so far has been answered. */
+const settled = (app: FaultApp, endpoint: string) =>
+  until(`${endpoint} answered`, async () => (await app.platform.control.log(endpoint)).every((request) => request.doneAt !== undefined));
+
+/** Moves the web app to `at` as its own links do, without a reload. */
+const goTo = (app: FaultApp, at: string) =>
+  app.page.evaluate((address) => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, at);
+
+const SIGNED_IN_DELIVERY: Keys = {
+  ...DELIVERY_CUSTOMER,
+  ...TWO_LINES,
+  '@selectedAddress104': JSON.stringify({ id: '31', street: '12 Main Boulevard', location_name: 'Near the park||Home', latitude: '31.52', longitude: '74.35' }),
+  // The rating prompt is not part of these roads.
+  rating_104: 'false',
+};
+
+async function signedInHome(app: FaultApp): Promise<void> {
+  await storeOnce(app, await signedInCustomerKeys(app.platform));
+  await openHome(app);
+}
+
+/** The signed-in customer's cart with its bill, every check answered. */
+async function openCart(app: FaultApp): Promise<void> {
+  await signedInHome(app);
+  await goTo(app, '/cart');
+  await app.page.getByTestId('route-Cart').waitFor({ timeout: 30000 });
+  await billReady(app);
+  await settled(app, 'VerifyCart');
+}
+
+const GRAND_TOTAL = 'Grand Total Rs. 2,564';
+
+const billReady = (app: FaultApp) => until('the bill', async () => (await billText(app, 'grandTotal')) === GRAND_TOTAL, 30000);
+
+/** Back on the home screen: its greeting picture closed, then "View Cart". */
+async function cartFromHome(app: FaultApp): Promise<void> {
+  const home = app.page.getByTestId('route-Home').filter({ visible: true }).first();
+  await until('the home screen', () => home.isVisible(), 30000);
+  const picture = app.page.getByLabel('Close picture');
+  // The picture may come a moment after the home.
+  await picture.click({ timeout: 3000 }).catch(() => undefined);
+  // Not waited for: a check that fails at once takes the cart straight back home.
+  await app.page.getByTestId('cart-button').filter({ visible: true }).first().click();
+}
+
+/** A bill row as drawn, label and value; empty when the row is not shown. */
+async function billText(app: FaultApp, key: string): Promise<string> {
+  const shown = app.page.getByTestId(`bill-${key}`).filter({ visible: true });
+  if ((await shown.count()) === 0) return '';
+  return (await shown.first().innerText()).replace(/\s+/g, ' ').trim();
+}
+
+const proceed = (app: FaultApp) => app.page.getByRole('button', { name: 'Proceed to Checkout' });
+
+const cartUnits = { expected: 3, count: (app: FaultApp) => storedUnits(app) };
+
+async function applyVoucher(app: FaultApp): Promise<void> {
+  // The sheet may still be open from the first try.
+  const field = app.page.getByPlaceholder('Enter a voucher code');
+  if (!(await field.isVisible())) await app.page.getByRole('button', { name: 'Apply a voucher' }).click();
+  await field.fill('SAVE10');
+  await app.page.getByRole('button', { name: 'Apply', exact: true }).click();
+}
+
+/** The sign-in screen above the cart, as the cart opens it for a customer without a client token. */
+async function openSignIn(app: FaultApp): Promise<void> {
+  await app.load('/Cart/SignUpAuth');
+  await app.page.getByText("What's your mobile number?").waitFor({ timeout: 30000 });
+  await app.page.getByPlaceholder('eg: 03331234567').fill('03001234567');
+}
+
+const pressLogin = (app: FaultApp) => app.page.getByText('Login', { exact: true }).click();
+
+/** The code the platform "texted" to the demo number last. */
+async function textedCode(app: FaultApp): Promise<string> {
+  const pending = await app.platform.control.slot<Record<string, { code: string; contact_phone: string }>>('otp');
+  const code = Object.values(pending ?? {}).find((entry) => entry.contact_phone === DEMO_PHONE)?.code;
+  if (!code) throw new Error('no code was texted');
+  return code;
+}
+
+const codeScreen = (app: FaultApp) => visible(app, 'Verify your mobile number');
+
+async function enterCode(app: FaultApp): Promise<void> {
+  const field = app.page.getByLabel('Verification code');
+  await field.fill('');
+  await field.fill(await textedCode(app));
+}
+
+const signedIn = async (app: FaultApp) =>
+  (await app.page.evaluate(() => window.localStorage.getItem('@clientToken104'))) === 'demo-client-token-5001' &&
+  (await app.page.getByTestId('route-Home').filter({ visible: true }).count()) > 0;
+
+/** Orders the platform took on this road (the demo book starts below 7001). */
+async function placedOrders(app: FaultApp): Promise<number> {
+  const book = await app.platform.control.slot<{ orders: { id: number }[] } | null>('orders');
+  return (book?.orders ?? []).filter((order) => order.id >= 7001).length;
+}
+
+const placeDeliveryOrder = (app: FaultApp) => app.page.getByText('Place Delivery Order', { exact: true }).click();
+
+const PLACEMENT_FAILED = 'Failed to place the order';
+
+/** The failure box leads home; from there the customer goes through the cart to checkout again. */
+async function placeAgain(app: FaultApp): Promise<void> {
+  const cancel = app.page.getByText('Cancel', { exact: true }).filter({ visible: true });
+  if ((await cancel.count()) > 0) await cancel.first().click();
+  await cartFromHome(app);
+  await toCheckout(app);
+  await placeDeliveryOrder(app);
+}
+
+async function toCheckout(app: FaultApp): Promise<void> {
+  await until('checkout to open up', () => proceed(app).isEnabled(), 30000);
+  await proceed(app).click();
+  await app.page.getByText('Delivery Address: 12 Main Boulevard, Gulberg').waitFor({ timeout: 30000 });
+}
+
+export const roadCases: FaultCase[] = [
+  {
+    request: 'cart check',
+    endpoint: 'VerifyCart',
+    stored: SIGNED_IN_DELIVERY,
+    reach: signedInHome,
+    trigger: cartFromHome,
+    // The cart gives up on a failed check and goes back home, where the customer opens it again.
+    retry: cartFromHome,
+    // The home's closed drawer holds the merchant's logo, loaded once the drawer opens.
+    complete: async (app) =>
+      (await billText(app, 'grandTotal')) === GRAND_TOTAL && (await proceed(app).isEnabled()) && (await answeredSinceFault(app, 'VerifyCart')),
+    cartLines: cartUnits,
+  },
+  {
+    request: 'voucher',
+    endpoint: 'applyVoucher',
+    stored: SIGNED_IN_DELIVERY,
+    reach: openCart,
+    trigger: applyVoucher,
+    // A failed cart check beside it (the network down) sends the customer home.
+    retry: async (app) => {
+      if ((await app.page.getByTestId('route-Cart').filter({ visible: true }).count()) === 0) {
+        await cartFromHome(app);
+        await billReady(app);
+      }
+      await applyVoucher(app);
+    },
+    complete: async (app) => (await billText(app, 'voucher')) === 'Coupon Code (SAVE10) Remove Rs. -220',
+    cartLines: cartUnits,
+  },
+  {
+    request: 'code request',
+    endpoint: 'OtpLogin',
+    stored: { ...DELIVERY_CUSTOMER, ...TWO_LINES, Login104: 'Cart' },
+    reach: openSignIn,
+    trigger: pressLogin,
+    retry: pressLogin,
+    complete: async (app) => (await codeScreen(app)) && (await answeredSinceFault(app, 'OtpLogin')),
+    cartLines: cartUnits,
+  },
+  {
+    request: 'code verification',
+    endpoint: 'VerifyLoginOtp',
+    stored: { ...DELIVERY_CUSTOMER, ...TWO_LINES, Login104: 'Cart' },
+    reach: async (app) => {
+      await openSignIn(app);
+      await pressLogin(app);
+      await app.page.getByText('Verify your mobile number').waitFor({ timeout: 15000 });
+    },
+    trigger: enterCode,
+    retry: async (app) => {
+      if (!(await codeScreen(app))) await pressLogin(app);
+      await enterCode(app);
+    },
+    complete: signedIn,
+    cartLines: cartUnits,
+  },
+  {
+    request: 'place order',
+    endpoint: 'placeorder',
+    stored: SIGNED_IN_DELIVERY,
+    reach: async (app) => {
+      await openCart(app);
+      await toCheckout(app);
+    },
+    trigger: placeDeliveryOrder,
+    retry: placeAgain,
+    complete: (app) => visible(app, 'Order Successfully Placed!'),
+    failureTexts: [PLACEMENT_FAILED],
+    // A cash order empties the cart.
+    cartLines: { expected: 0, count: (app) => storedUnits(app) },
+    orders: { expected: 1, count: placedOrders },
+  },
+  {
+    request: 'order status',
+    endpoint: 'getorderstatusajax',
+    stored: DELIVERY_CUSTOMER,
+    reach: async (app) => {
+      // Held at "pending" for the length of the road.
+      await app.platform.control.set({ orderStepMs: 3_600_000 });
+      const customer = await signInDemo(app.platform);
+      const order = await placeCashOrder(app.platform, customer);
+      await storeOnce(app, { ...customer.keys, '@guestActiveOrder104': JSON.stringify([order]) });
+      await openHome(app);
+      const picture = app.page.getByLabel('Close picture');
+      if ((await picture.count()) > 0) await picture.click();
+    },
+    trigger: (app) => app.page.getByRole('button', { name: 'Track Your Order' }).click({ timeout: 30000 }),
+    // The screen keeps asking by itself.
+    retry: async () => {},
+    failureTexts: [/couldn't update the status/],
+    complete: async (app) =>
+      (await visible(app, 'Order Status')) &&
+      (await app.page.getByTestId('step-2-open').count()) > 0 &&
+      (await answeredSinceFault(app, 'getorderstatusajax')),
+  },
+];

@@ -245,6 +245,16 @@ describe('ImageWrapper', () => {
     expect(greyBox()).toHaveStyle({ backgroundColor: 'rgba(246, 246, 246, 1)' });
   });
 
+  it.each([
+    ['an empty address', ''],
+    ['no source', null],
+    ['a record without an address', { uri: '' }],
+  ])('shows the grey box at once for %s, with no spinner that would never end', (_name, source) => {
+    render(<ImageWrapper source={source} />);
+    expect(spinner()).toBeNull();
+    expect(greyBox()).toBeOnTheScreen();
+  });
+
   it('starts over with a spinner when the source changes after a failure', () => {
     const { rerender } = render(<ImageWrapper source="https://cdn.example/broken.png" />);
     fireEvent(picture()!, 'error', failure());

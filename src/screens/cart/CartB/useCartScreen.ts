@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -57,7 +57,8 @@ export interface CartScreen {
 export function useCartScreen(navigation: Navigation, route: Route): CartScreen {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const passes = useCartPasses(() => navigation.navigate('HomeNavigator'));
+  // Back to the home below, not a second home on top: the cart is opened again from there.
+  const passes = useCartPasses(() => navigation.dispatch(StackActions.popTo('HomeNavigator')));
   const { updateTotalAmount, settled, readFigures, setProvisionalSubTotal } = passes;
   const gate = useCheckoutGate(navigation, route.params?.guest, passes);
   const { checkout } = gate;

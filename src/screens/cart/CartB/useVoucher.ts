@@ -125,7 +125,8 @@ export function useVoucher(
       if ('failed' in reply) {
         logFailure('Error in apply voucher', reply.status ?? 'no reply');
         setBusy(false);
-        if (reply.status === 500) showAlert('Something went wrong', 'Please try again!');
+        // Whatever the failure (a server fault, no reply, a renewed token), the code was not checked.
+        showAlert('Something went wrong', 'Please try again!');
         return;
       }
       clearWallet();

@@ -27,6 +27,7 @@ jest.mock('@/platform/network', () => ({
 let platform: TestPlatform;
 sharePlatform((started) => (platform = started));
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => platform.control.lift());
 
 const KEYS = { cart: CART_STORAGE_KEY, receipt: RECEIPT_STORAGE_KEY };
 const TWO_LINES = storedCart([chickenTikka('2'), same(crispyChicken('1'))], KEYS);
@@ -39,11 +40,14 @@ interface Opening {
   type?: string;
   guest?: boolean;
   switches?: (control: PlatformControl) => Promise<unknown>;
+  /** The home screen below the cart, as the customer came. */
+  overHome?: boolean;
 }
 
-async function openCart({ stored = TWO_LINES, related, point = GULBERG, signedIn = false, type = 'Delivery', guest, switches }: Opening = {}) {
-  const { store, navigation } = await renderRoute(platform, 'Cart', {
+async function openCart({ stored = TWO_LINES, related, point = GULBERG, signedIn = false, type = 'Delivery', guest, switches, overHome }: Opening = {}) {
+  const { store, navigation, stack } = await renderRoute(platform, 'Cart', {
     params: guest === undefined ? undefined : { guest },
+    below: overHome ? [{ name: 'HomeNavigator' }] : [],
     stored: { ...stored, [ORDER_TYPE_KEY]: type },
     switches,
     prepare: async (ready) => {
@@ -56,7 +60,7 @@ async function openCart({ stored = TWO_LINES, related, point = GULBERG, signedIn
   });
   const container = navigation.current;
   if (!container) throw new Error('The navigation container did not mount');
-  return { store, navigation: container };
+  return { store, navigation: container, stack };
 }
 
 const rowText = (key: string) => {
@@ -109,12 +113,15 @@ describe('the cart screen', () => {
     expect(JSON.parse((await AsyncStorage.getItem(RECEIPT_STORAGE_KEY)) ?? '[]')[1].qty).toBe('2');
   });
 
-  test.each([
-    ['a refusal', { verifyCartRefusal: 'No' }],
-    ['a code that is neither 0 nor 1', { verifyCartReply: { code: 3 } }],
-  ])('%s sends the customer home with the lines kept', async (_label, settings) => {
-    const { store, navigation } = await openCart({ switches: (control) => control.set(settings) });
+  test.each<[string, (control: PlatformControl) => Promise<unknown>]>([
+    ['a refusal', (control) => control.set({ verifyCartRefusal: 'No' })],
+    ['a code that is neither 0 nor 1', (control) => control.set({ verifyCartReply: { code: 3 } })],
+    ['a failed request', (control) => control.refuse('VerifyCart', 500)],
+  ])('%s sends the customer back to the home below, with the lines kept', async (_label, switches) => {
+    const { store, navigation, stack } = await openCart({ switches, overHome: true });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+    // The home it came from, not a second one over the cart.
+    expect(stack().map((route) => route.name)).toEqual(['HomeNavigator']);
     expect(showToast).toHaveBeenCalledWith('Something went wrong');
     expect(store.getState().cart.recieptData).toHaveLength(2);
   });

@@ -60,14 +60,16 @@ describe('voucher replies on the cart', () => {
     expect(screen.queryByTestId('bill-voucher')).toBeNull();
   });
 
-  test.each([
-    [500, 1],
-    [404, 0],
-  ])('a failure with status %p shows %p alerts and leaves the sheet usable', async (status, alerts) => {
-    await applyCode('SAVE10', (control) => control.refuse('applyVoucher', status));
-    await waitFor(async () => expect((await platform.control.log('applyVoucher')).length).toBeGreaterThan(0));
+  test.each<[string, (control: PlatformControl) => Promise<void>]>([
+    ['a 500', (control) => control.refuse('applyVoucher', 500)],
+    ['a 404', (control) => control.refuse('applyVoucher', 404)],
+    ['a refused token', (control) => control.refuse('applyVoucher', 401, 1)],
+    ['a body that is not JSON', (control) => control.malformed('applyVoucher')],
+  ])('%s shows one alert to try again and leaves the sheet usable', async (_name, fault) => {
+    await applyCode('SAVE10', fault);
+    await waitFor(async () => expect((await platform.control.log('applyVoucher')).some((request) => request.doneAt)).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(jest.mocked(showAlert).mock.calls).toEqual(alerts ? [['Something went wrong', 'Please try again!']] : []);
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['Something went wrong', 'Please try again!']]);
     expect(screen.getByPlaceholderText('Enter a voucher code')).toBeTruthy();
     expect(screen.queryByTestId('bill-voucher')).toBeNull();
   });

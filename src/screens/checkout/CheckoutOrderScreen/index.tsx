@@ -8,7 +8,7 @@ import { readFlag } from '@/api/records/read';
 import { NewHeader } from '@/components/NewHeader';
 import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { Heading6 } from '@/components/Typography';
+import { Heading6, SmallText } from '@/components/Typography';
 
 import { OrderSummary } from './components/OrderSummary';
 import { RiderBlock } from './components/RiderBlock';
@@ -17,12 +17,14 @@ import { StatusSteps } from './components/StatusSteps';
 import { trackingMarkers } from './trackingMarkers';
 import { useOrderTracking } from './useOrderTracking';
 
+export const STATUS_BEHIND_TEXT = "We couldn't update the status just now. Trying again…";
+
 /** The live status of one order with its rider, details and bill. */
 export function CheckoutOrderScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'CheckoutOrderScreen'>>();
   const { data, dataSet, from } = route.params;
-  const { status, reply, region, deliveryInfo } = useOrderTracking(data);
+  const { status, reply, region, deliveryInfo, behind } = useOrderTracking(data);
 
   const goBack = useCallback(() => {
     if (from === 'checkout') navigation.navigate('HomeNavigator');
@@ -50,6 +52,11 @@ export function CheckoutOrderScreen() {
       {showMap ? <RiderMapBox region={region} markers={markers} /> : null}
       <ScrollView contentContainerStyle={styles.content}>
         <Heading6 style={styles.title}>Order Status</Heading6>
+        {behind ? (
+          <SmallText style={styles.behind} accessibilityRole="alert">
+            {STATUS_BEHIND_TEXT}
+          </SmallText>
+        ) : null}
         {onTheWay && pickup?.driver_name ? <RiderBlock name={pickup.driver_name} phone={pickup.driver_phone} /> : null}
         <StatusSteps status={status} transType={data.trans_type} />
         <OrderSummary data={data} dataSet={dataSet ?? data} />
@@ -62,4 +69,5 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: Palette.white },
   content: { paddingBottom: scale(24) },
   title: { paddingHorizontal: scale(16), paddingTop: scale(12) },
+  behind: { paddingHorizontal: scale(16), paddingTop: scale(4), color: Palette.warmColor },
 });

@@ -6,6 +6,8 @@ export interface StatusPoll<R> {
   ask: () => Promise<R | undefined>;
   /** Applies a reply; true ends the polling (the order reached its last status). */
   onReply: (reply: R) => boolean;
+  /** Told of each request that brought no reply, so the screen can say its status may be old. */
+  onMiss?: () => void;
   intervalMs?: number;
 }
 
@@ -14,7 +16,7 @@ export interface StatusPoll<R> {
  * replies arrive in the order they were asked and a late one cannot move the status back.
  * Returns the stop function; it ends the ticks, not a request already under way.
  */
-export function startStatusPoll<R>({ ask, onReply, intervalMs = STATUS_POLL_MS }: StatusPoll<R>): () => void {
+export function startStatusPoll<R>({ ask, onReply, onMiss, intervalMs = STATUS_POLL_MS }: StatusPoll<R>): () => void {
   let stopped = false;
   let outstanding = false;
   const tick = async () => {
@@ -23,9 +25,11 @@ export function startStatusPoll<R>({ ask, onReply, intervalMs = STATUS_POLL_MS }
     try {
       const reply = await ask();
       // A reply that lands after the stop is still handed over: it may end the order for good.
-      if (reply !== undefined && onReply(reply)) stop();
+      if (reply === undefined) onMiss?.();
+      else if (onReply(reply)) stop();
     } catch {
-      // A failed request changes nothing; the next tick asks again.
+      // A failed request changes nothing but the notice; the next tick asks again.
+      onMiss?.();
     } finally {
       outstanding = false;
     }

@@ -24,6 +24,8 @@ export interface OrderTracking {
   reply: OrderStatusResult | undefined;
   deliveryInfo: DeliveryInfoResult | undefined;
   region: MapRegion;
+  /** The last status request brought no reply: what is shown may be out of date. */
+  behind: boolean;
 }
 
 /** Follows one order: its status every few seconds until it is over, and the two positions once. */
@@ -36,6 +38,7 @@ export function useOrderTracking(order: OrderRecord): OrderTracking {
     reply: undefined,
     deliveryInfo: undefined,
     region: START_REGION,
+    behind: false,
   });
 
   useEffect(() => {
@@ -52,12 +55,16 @@ export function useOrderTracking(order: OrderRecord): OrderTracking {
             reply,
             status,
             subStatus: reply.details?.sub_status,
+            behind: false,
             region: latitude !== undefined && longitude !== undefined ? { ...now.region, latitude, longitude } : now.region,
           }));
         }
         if (!isFinalStatus(status)) return false;
         void dispatch(forgetGuestActiveOrder(orderId));
         return true;
+      },
+      onMiss: () => {
+        if (open) setTracking((now) => (now.behind ? now : { ...now, behind: true }));
       },
     });
     void fetchDeliveryInfo(orderId).then((deliveryInfo) => {

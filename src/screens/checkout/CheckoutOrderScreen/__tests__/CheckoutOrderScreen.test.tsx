@@ -7,6 +7,8 @@ import { GUEST_ACTIVE_ORDER_KEY } from '@/config/storedKeys';
 import { startAppPlatform, type TestPlatform } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
 
+import { STATUS_BEHIND_TEXT } from '..';
+
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 // The home screen behind "back" stays offline: it is reached, not exercised.
 jest.mock('@/platform/network', () => ({
@@ -89,14 +91,17 @@ describe('order tracking', () => {
     await screen.findByTestId('route-Home');
   });
 
-  test('a failed status request changes nothing on screen', async () => {
+  test('a failed status request keeps the steps and says the status may be old, until a reply comes', async () => {
     const data = order('6901');
     await renderRoute(platform, 'CheckoutOrderScreen', {
       params: { data, dataSet: data },
       switches: (control) => control.refuse('getorderstatusajax', 500, 1),
     });
-    await waitFor(async () => expect(await platform.control.log('getorderstatusajax')).toHaveLength(1));
+    await screen.findByText(STATUS_BEHIND_TEXT);
     expect(screen.getByTestId('step-2-open')).toBeTruthy();
     expect(screen.getByText('Dispatched')).toBeTruthy();
+    // The next tick's reply brings the delivered order, and the notice goes.
+    await screen.findByTestId('step-4-done', {}, { timeout: 6000 });
+    expect(screen.queryByText(STATUS_BEHIND_TEXT)).toBeNull();
   });
 });

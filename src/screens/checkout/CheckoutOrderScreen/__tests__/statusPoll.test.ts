@@ -46,14 +46,16 @@ describe('status poll', () => {
     expect(ask).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed request changes nothing and the next tick asks again', async () => {
+  test('a failed request is told as a miss, changes nothing else, and the next tick asks again', async () => {
     const onReply = jest.fn(() => false);
+    const onMiss = jest.fn();
     const ask = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(undefined).mockResolvedValue('pending');
-    const stop = startStatusPoll({ ask, onReply, intervalMs: 3000 });
+    const stop = startStatusPoll({ ask, onReply, onMiss, intervalMs: 3000 });
     await flush();
     jest.advanceTimersByTime(3000);
     await flush();
     expect(onReply).not.toHaveBeenCalled();
+    expect(onMiss).toHaveBeenCalledTimes(2);
     jest.advanceTimersByTime(3000);
     await flush();
     expect(onReply).toHaveBeenCalledWith('pending');
