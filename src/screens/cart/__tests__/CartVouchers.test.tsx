@@ -63,7 +63,7 @@ describe('voucher replies on the cart', () => {
   test.each<[string, (control: PlatformControl) => Promise<void>]>([
     ['a 500', (control) => control.refuse('applyVoucher', 500)],
     ['a 404', (control) => control.refuse('applyVoucher', 404)],
-    ['a refused token', (control) => control.refuse('applyVoucher', 401, 1)],
+    ['a token refused again after its renewal', (control) => control.refuse('applyVoucher', 401, 2)],
     ['a body that is not JSON', (control) => control.malformed('applyVoucher')],
   ])('%s shows one alert to try again and leaves the sheet usable', async (_name, fault) => {
     await applyCode('SAVE10', fault);
