@@ -65,6 +65,7 @@ import { isStoreVersionNewer } from '@/platform/storeVersion';
 import { showToast } from '@/platform/toast';
 import type { AppDispatch, RootState } from '@/reducers/store';
 
+import { preloadHomeRoute } from './HomeRoute';
 import { RootStack } from './RootStack';
 import type { RootRouteName } from './RootStackParamList';
 import { settleWithin } from './settleWithin';
@@ -310,6 +311,8 @@ class MainNavigatorBView extends Component<Props, State> {
         await this.firstRun();
         return;
       }
+      // A returning customer most likely starts on the home.
+      preloadHomeRoute();
 
       current(await settleWithin(dispatch(getAccessToken(merchantId)), TOKEN_WAIT_MS));
       const lookupRequest = new AbortController();

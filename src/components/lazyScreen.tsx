@@ -42,7 +42,10 @@ function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
  * A screen of the web build whose code is fetched the first time it shows: a blank page while it
  * loads, and a message with a retry button if the fetch fails.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, name: string): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name: string,
+): ComponentType<P> & { preload: () => void } {
   const chunk = lazyChunk(load);
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState(chunk.get);
@@ -56,6 +59,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  /** Fetches the screen's chunk ahead, while something else is awaited. */
+  LazyScreen.preload = chunk.preload;
   return LazyScreen;
 }
 

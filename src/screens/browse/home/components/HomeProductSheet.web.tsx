@@ -7,7 +7,7 @@ import type { ProductSheetHandle, ProductSheetProps } from './ProductSheet';
 // The bottom-sheet library is the largest the home page uses, and only once a product is tapped:
 // the sheet comes in the chunk of the sheets, with a host of its own, asked for as the page first draws.
 const chunk = lazyChunk(() =>
-  import('../../../sheetChunk').then(({ ProductSheet, SheetHost }) => {
+  import('../../../chunks/sheets').then(({ ProductSheet, SheetHost }) => {
     return function HostedProductSheet(props: ProductSheetProps) {
       return (
         <SheetHost>
