@@ -7,13 +7,12 @@ interface IconProps {
 
 /**
  * An icon family of the browser build whose glyph map comes in a chunk of its own, fetched when
- * one of its icons first draws (or at once with `fetchAtStart`). Until then an icon is an empty
+ * one of its icons first draws. Until then an icon is an empty
  * box of its size, so nothing moves; a chunk that fails leaves its icons blank, as a font that
  * fails to load would, and the next icon drawn asks again.
  */
 export function lazyIconFamily<Family>(
   load: () => Promise<{ default: Family }>,
-  { fetchAtStart = false } = {},
 ): Family {
   type Props = IconProps & Record<string, unknown>;
   const Loaded = (component: Family) => component as unknown as ComponentType<Props>;
@@ -32,8 +31,6 @@ export function lazyIconFamily<Family>(
     );
     return loading;
   };
-  if (fetchAtStart) fetchFamily().catch(() => undefined);
-
   function LazyIcon(props: Props) {
     const [Icon, setIcon] = useState<ComponentType<Props> | undefined>(() => loaded);
     useEffect(() => {
