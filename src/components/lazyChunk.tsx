@@ -10,33 +10,52 @@ export class ChunkLoadFailure extends Error {
 
 export interface LazyChunk<P> {
   /**
-   * The component of the latest try, which every instance shares while it loads, or a fresh try
-   * after a failed one (the browser then fetches the chunk again).
+   * The component once its chunk is in; before, the lazy component of the latest try, which every
+   * instance shares while it loads, or a fresh try after a failed one (the browser then fetches
+   * the chunk again).
    */
-  get(): LazyExoticComponent<ComponentType<P>>;
+  get(): ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
   /** Starts the fetch ahead of the first render; a failure is met again, and shown, at that render. */
   preload(): void;
 }
 
 /**
- * A component whose code comes in a chunk of its own, fetched on first render. React keeps a
- * failed lazy component failed for good, so a retry makes a new one.
+ * A component whose code comes in a chunk of its own, fetched on first render or ahead of it.
+ * React keeps a failed lazy component failed for good, so a retry makes a new one; and a chunk
+ * already in is drawn at once, since even a settled lazy component shows its fallback first (and
+ * React then holds the content back a while).
  */
 export function lazyChunk<P>(load: () => Promise<ComponentType<P>>): LazyChunk<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
   let failed = false;
+  const fetchChunk = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw new ChunkLoadFailure(error);
+      },
+    );
+    return loading;
+  };
   const attempt = () =>
     lazy(() =>
-      load().then(
+      fetchChunk().then(
         (component) => ({ default: component }),
-        (error: unknown) => {
+        (failure: unknown) => {
           failed = true;
-          throw new ChunkLoadFailure(error);
+          throw failure;
         },
       ),
     );
   let latest = attempt();
   return {
     get() {
+      if (loaded) return loaded;
       if (failed) {
         failed = false;
         latest = attempt();
@@ -44,7 +63,7 @@ export function lazyChunk<P>(load: () => Promise<ComponentType<P>>): LazyChunk<P
       return latest;
     },
     preload() {
-      load().catch(() => undefined);
+      fetchChunk().catch(() => undefined);
     },
   };
 }

@@ -49,7 +49,7 @@ export function lazyScreen<P extends object>(
   const chunk = lazyChunk(load);
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState(chunk.get);
-    const retry = useCallback(() => setScreen(chunk.get()), []);
+    const retry = useCallback(() => setScreen(() => chunk.get()), []);
     return (
       <ChunkBoundary onRetry={retry} renderFailure={(again) => <ScreenLoadFailure onRetry={again} />}>
         <Suspense fallback={<ScreenFallback />}>

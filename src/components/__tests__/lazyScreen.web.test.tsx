@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('a screen shows a plain page while its chunk loads, then itself with its props; no failure flashes', async () => {
+test('a screen shows a plain page while its chunk loads, then itself with its props; once in, it draws at once', async () => {
   const { load, calls } = manualLoad();
   const Lazy = lazyScreen(load, 'Screen');
   const page = draw(<Lazy label="menu" />);
@@ -58,6 +58,24 @@ test('a screen shows a plain page while its chunk loads, then itself with its pr
   await settle();
   expect(page.byTestId('the-screen')?.textContent).toBe('menu');
   expect(page.byTestId('screen-loading')).toBeNull();
+
+  // A settled lazy component would still show its fallback first, and React would hold it a while.
+  const next = draw(<Lazy label="cart" />);
+  expect(next.byTestId('the-screen')?.textContent).toBe('cart');
+  expect(load).toHaveBeenCalledTimes(1);
+  page.unmount();
+  next.unmount();
+});
+
+test('a chunk fetched ahead draws its screen at once', async () => {
+  const { load, calls } = manualLoad();
+  const Lazy = lazyScreen(load, 'Screen');
+  Lazy.preload();
+  calls[0].resolve(Screen);
+  await settle();
+  const page = draw(<Lazy label="home" />);
+  expect(page.byTestId('the-screen')?.textContent).toBe('home');
+  expect(load).toHaveBeenCalledTimes(1);
   page.unmount();
 });
 

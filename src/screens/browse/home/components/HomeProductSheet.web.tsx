@@ -37,7 +37,7 @@ export function HomeProductSheet({ sheetRef, quickAddToCart }: ProductSheetProps
         }
         waiting.current = args;
         // After a failed fetch, the tap is the customer's retry.
-        setSheet(chunk.get());
+        setSheet(() => chunk.get());
         setAttempt((count) => count + 1);
       },
       closeSheet() {
