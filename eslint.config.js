@@ -6,12 +6,16 @@ const globals = require('globals');
 // One `no-restricted-imports` entry wins per file, so each group below lists every restriction
 // that applies to it.
 const wholeIconPackage = { name: '@expo/vector-icons', message: "Import the family itself: '@expo/vector-icons/Ionicons'." };
-// The package root pulls the glyph maps of every icon family into the web bundle; the largest
-// family comes through the kit, which loads it beside the first bundle on the web.
-const iconFamilyThroughKit = {
-  name: '@expo/vector-icons/MaterialCommunityIcons',
-  message: "Use MaterialCommunityIcons from '@/components/MaterialCommunityIcons'.",
-};
+// The package root pulls the glyph maps of every icon family into the web bundle; the families
+// come through the kit, which fetches each on the web when one of its icons first draws.
+const iconFamiliesThroughKit = [
+  { name: '@expo/vector-icons/MaterialCommunityIcons', message: "Use MaterialCommunityIcons from '@/components/MaterialCommunityIcons'." },
+  ...['FontAwesome', 'FontAwesome5', 'Ionicons', 'MaterialIcons', 'Octicons'].map((family) => ({
+    name: `@expo/vector-icons/${family}`,
+    allowTypeImports: true,
+    message: `Use ${family} from '@/components/iconFamilies'.`,
+  })),
+];
 // Screens draw with the kit, which carries the brand's fonts, colours and touch feedback.
 const kitPrimitives = {
   name: 'react-native',
@@ -36,7 +40,12 @@ const noScreens = {
 };
 const restrict = (paths, patterns = []) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
 const lowerLayers = ['src/components/**', 'src/api/**', 'src/actions/**', 'src/reducers/**', 'src/config/**'];
-const iconKit = ['src/components/MaterialCommunityIcons.tsx', 'src/components/MaterialCommunityIcons.web.tsx'];
+const iconKit = [
+  'src/components/MaterialCommunityIcons.tsx',
+  'src/components/MaterialCommunityIcons.web.tsx',
+  'src/components/iconFamilies.tsx',
+  'src/components/iconFamilies.web.tsx',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -50,9 +59,9 @@ module.exports = defineConfig([
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
-  { files: ['src/**'], ignores: iconKit, rules: restrict([wholeIconPackage, iconFamilyThroughKit]) },
-  { files: ['src/screens/**'], rules: restrict([wholeIconPackage, iconFamilyThroughKit, kitPrimitives]) },
-  { files: lowerLayers, ignores: iconKit, rules: restrict([wholeIconPackage, iconFamilyThroughKit], [noScreens]) },
+  { files: ['src/**'], ignores: iconKit, rules: restrict([wholeIconPackage, ...iconFamiliesThroughKit]) },
+  { files: ['src/screens/**'], rules: restrict([wholeIconPackage, ...iconFamiliesThroughKit, kitPrimitives]) },
+  { files: lowerLayers, ignores: iconKit, rules: restrict([wholeIconPackage, ...iconFamiliesThroughKit], [noScreens]) },
   { files: iconKit, rules: restrict([wholeIconPackage], [noScreens]) },
   { files: ['src/**/__tests__/**'], rules: restrict([wholeIconPackage]) },
   { files: ['src/screens/**/__tests__/**'], rules: restrict([wholeIconPackage, kitPrimitives]) },

@@ -15,6 +15,16 @@ const publicEnv = Object.entries(process.env)
 const buildSettingsKey = createHash('sha256').update(JSON.stringify({ exp, publicEnv })).digest('hex');
 
 // Every value under `transformer` goes into Metro's cache key.
-config.transformer = { ...config.transformer, buildSettingsKey };
+config.transformer = {
+  ...config.transformer,
+  buildSettingsKey,
+  // A module used in a hot path is looked up once, not on every call.
+  unstable_memoizeInlineRequires: true,
+  // In the browser a module runs when first used rather than all at start.
+  getTransformOptions: async (entryPoints, options, getDependenciesOf) => {
+    const defaults = await getDefaultConfig(__dirname).transformer.getTransformOptions(entryPoints, options, getDependenciesOf);
+    return { ...defaults, transform: { ...defaults.transform, inlineRequires: options.platform === 'web' } };
+  },
+};
 
 module.exports = config;

@@ -1,7 +1,6 @@
-import qs from 'qs';
-
 import type { PlatformResult } from './ApiReply';
 import { api } from './client';
+import { loadQs } from './loadQs';
 
 export type Params = Record<string, string | number | boolean | null | undefined>;
 export type Fields = Record<string, unknown>;
@@ -30,7 +29,8 @@ export function multipartForm(fields: Params): FormData {
 }
 
 /** One URL-encoded form text, nested records and lists in bracket notation. */
-export function formEncoded(fields: Fields): string {
+export async function formEncoded(fields: Fields): Promise<string> {
+  const qs = await loadQs();
   return qs.stringify(fields, { arrayFormat: 'indices' });
 }
 
@@ -52,8 +52,8 @@ export const postPathText = <T = unknown>(url: string, params: Params = {}): Pro
 export const postMultipart = <T = unknown>(url: string, fields: Params): Promise<PlatformResult<T>> =>
   api.post<T>(url, multipartForm(fields), { headers: { 'Content-Type': 'multipart/form-data' } });
 
-export const postFormEncoded = <T = unknown>(url: string, fields: Fields): Promise<PlatformResult<T>> =>
-  api.post<T>(url, formEncoded(fields), { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
+export const postFormEncoded = async <T = unknown>(url: string, fields: Fields): Promise<PlatformResult<T>> =>
+  api.post<T>(url, await formEncoded(fields), { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
 
 export const postJsonText = <T = unknown>(url: string, record: unknown): Promise<PlatformResult<T>> =>
   api.post<T>(url, jsonText(record));

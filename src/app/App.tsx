@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import ErrorBoundary from 'react-native-error-boundary';
@@ -13,6 +12,7 @@ import { Constants } from '@/config/Constants';
 import { addNetworkListener } from '@/platform/network';
 import { useAppDispatch } from '@/reducers/hooks';
 
+import { AppSheetHost } from './AppSheetHost';
 import { ErrorFallback } from './ErrorFallback';
 import { MainNavigatorB } from './MainNavigatorB';
 import { useFirebaseMessaging } from './useFirebaseMessaging';
@@ -69,11 +69,11 @@ export function App() {
       {fontsReady ? (
         <ErrorBoundary FallbackComponent={ErrorFallback} onError={onRenderError}>
           <GestureHandlerRootView style={styles.fill}>
-            <BottomSheetModalProvider>
+            <AppSheetHost>
               {/* No loader over it while a token is asked: the root navigator shows its own until the
                   first screen, and that screen stays usable; requests that need a token wait for it. */}
               <MainNavigatorB />
-            </BottomSheetModalProvider>
+            </AppSheetHost>
           </GestureHandlerRootView>
         </ErrorBoundary>
       ) : null}

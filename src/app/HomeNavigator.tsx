@@ -11,7 +11,10 @@ import { hideSplash } from '@/platform/splash';
 import { isMapRegion } from '@/api/records/addressRecords';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { AppDispatch } from '@/reducers/store';
-import { DrawerLoginContent, DrawerLogoutContent, HomeB, Order, SettingsB } from '@/screens/placeholders';
+import { DrawerLoginContent } from '@/screens/account/DrawerLoginContent';
+import { DrawerLogoutContent } from '@/screens/account/DrawerLogoutContent';
+import { HomeB } from '@/screens/browse/home/HomeB';
+import { Order, SettingsB } from '@/screens/placeholders';
 
 import type { HomeDrawerParamList } from './RootStackParamList';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { Component } from 'react';
+import { Component, startTransition } from 'react';
 import {
   AppState,
   BackHandler,
@@ -65,6 +65,7 @@ import { isStoreVersionNewer } from '@/platform/storeVersion';
 import { showToast } from '@/platform/toast';
 import type { AppDispatch, RootState } from '@/reducers/store';
 
+import { preloadHomeRoute } from './HomeRoute';
 import { RootStack } from './RootStack';
 import type { RootRouteName } from './RootStackParamList';
 import { settleWithin } from './settleWithin';
@@ -285,7 +286,8 @@ class MainNavigatorBView extends Component<Props, State> {
   private setRoute(initialRouteName: RootRouteName) {
     this.phase = 'routed';
     this.clearRetry();
-    if (this.mounted) this.setState({ initialRouteName, failed: false });
+    // The navigator and the first screen are drawn in slices, so the page stays responsive meanwhile.
+    if (this.mounted) startTransition(() => this.setState({ initialRouteName, failed: false }));
   }
 
   /** `takeOver`: start even while a pass runs; that one then stops at its next step. */
@@ -310,6 +312,8 @@ class MainNavigatorBView extends Component<Props, State> {
         await this.firstRun();
         return;
       }
+      // A returning customer most likely starts on the home.
+      preloadHomeRoute();
 
       current(await settleWithin(dispatch(getAccessToken(merchantId)), TOKEN_WAIT_MS));
       const lookupRequest = new AbortController();

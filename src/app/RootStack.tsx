@@ -9,7 +9,7 @@ import { TabBadgeIcon } from '@/components/TabBadgeIcon';
 import type { RootState } from '@/reducers/store';
 import * as Screens from '@/screens/placeholders';
 
-import { HomeNavigator } from './HomeNavigator';
+import { HomeRoute } from './HomeRoute';
 import type { RootRouteName, RootStackParamList } from './RootStackParamList';
 
 export const GOLD = '#d2a540';
@@ -45,7 +45,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'SignIn', component: Screens.SignInB, header: { title: 'Sign In', background: 'gold', flat: true } },
   { name: 'ForgotPassword', component: Screens.ForgotPasswordB, header: { title: 'Forgot Password?', background: 'brand', flat: true } },
   { name: 'TermsConditions', component: Screens.TermsConditionsB, header: { title: 'Terms and Conditions', background: 'brand' } },
-  { name: 'HomeNavigator', component: HomeNavigator as ComponentType<object>, header: null },
+  { name: 'HomeNavigator', component: HomeRoute as ComponentType<object>, header: null },
   { name: 'Categories', component: Screens.CategoriesB, header: { title: 'All Categories', background: 'gold' } },
   { name: 'Category', component: Screens.CategoryB, header: { background: 'gold', extra: 'cartBadge' } },
   { name: 'Product', component: Screens.ProductB as ComponentType<object>, header: null },

@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { Ionicons } from './iconFamilies';
 
 export interface AvatarProps {
   imageUri?: string;

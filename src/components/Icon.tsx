@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
+import { Ionicons } from './iconFamilies';
 import { Palette } from './Palette';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];

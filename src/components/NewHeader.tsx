@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
+import { Ionicons } from './iconFamilies';
 import { Fonts } from './Fonts';
 import { Palette } from './Palette';
 import { useBrandColors } from './useBrandColors';

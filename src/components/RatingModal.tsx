@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from './iconFamilies';
 import { Button } from './Button';
 import { Fonts } from './Fonts';
 import { ImageWrapper } from './ImageWrapper';

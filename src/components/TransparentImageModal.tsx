@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   Image,
@@ -10,6 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { Ionicons } from './iconFamilies';
 import { getImgSource } from './getImgSource';
 import { Palette } from './Palette';
 import { LIGHT_DIM, veilStyle } from './modalVeil';

@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FontAwesome, Ionicons } from './iconFamilies';
 import type { IconName } from './Icon';
 
 export type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];

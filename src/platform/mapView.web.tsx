@@ -1,13 +1,14 @@
 import 'leaflet/dist/leaflet.css';
 
-import L from 'leaflet';
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import type * as L from 'leaflet';
+import { useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ChunkLoadFailure } from '@/components/lazyChunk';
 import { settings } from '@/config/settings';
 
 import { regionOfBounds, boundsOfRegion } from './mapRegions';
-import type { MapMarker, MapViewProps, MapViewService } from './mapViewService';
+import type { MapMarker, MapRegion, MapViewProps, MapViewService } from './mapViewService';
 
 export type { MapMarker, MapRegion, MapViewHandle, MapViewProps, RegionSettledDetails } from './mapViewService';
 
@@ -19,6 +20,28 @@ const USER_INPUT = ['pointerdown', 'mousedown', 'touchstart', 'wheel', 'keydown'
 // A drawn circle needs no icon images, which the web bundle does not carry for Leaflet.
 const MARKER_STYLE: L.CircleMarkerOptions = { radius: 8, color: '#ffffff', weight: 2, fillColor: '#d32f2f', fillOpacity: 1 };
 
+type Leaflet = typeof L;
+
+// Leaflet is large and only the map pages use it: it comes in a chunk of its own, fetched when
+// a map first draws. Until then the holder shows the plain map ground.
+let loaded: Leaflet | undefined;
+const loadLeaflet = () =>
+  import('leaflet').then((module) => {
+    loaded = module.default;
+    return loaded;
+  });
+
+/** Flies the map to the region, a move of the app's own (`ownMove`), unless it is there already. */
+function flyTo(leaflet: Leaflet, shown: L.Map, region: MapRegion, durationMs: number, ownMove: RefObject<boolean>) {
+  const target = leaflet.latLngBounds(boundsOfRegion(region));
+  const zoom = Math.min(shown.getBoundsZoom(target), MAX_ZOOM);
+  const centre = target.getCenter();
+  // Already there: no flight, so no settled report that could start another lookup.
+  if (zoom === shown.getZoom() && shown.getCenter().distanceTo(centre) < 1) return;
+  ownMove.current = true;
+  shown.flyTo(centre, zoom, { duration: durationMs / 1000 });
+}
+
 // The top inset is the phone map's; here the region's centre is the view's centre, under the pin.
 function BrowserMapView({ ref, style, initialRegion, onRegionSettled, markers, testID }: MapViewProps) {
   const holder = useRef<View>(null);
@@ -26,13 +49,30 @@ function BrowserMapView({ ref, style, initialRegion, onRegionSettled, markers, t
   const pins = useRef<L.LayerGroup | null>(null);
   const ownMove = useRef(false);
   const report = useRef(onRegionSettled);
+  /** A move asked for before Leaflet was in; made once the map is. */
+  const waitingMove = useRef<{ region: MapRegion; durationMs: number } | null>(null);
+  const [leaflet, setLeaflet] = useState<Leaflet | undefined>(() => loaded);
+  const [failure, setFailure] = useState<ChunkLoadFailure | null>(null);
   useEffect(() => {
     report.current = onRegionSettled;
   }, [onRegionSettled]);
 
   useEffect(() => {
+    if (leaflet) return undefined;
+    let live = true;
+    loadLeaflet().then(
+      (module) => live && setLeaflet(() => module),
+      (error: unknown) => live && setFailure(new ChunkLoadFailure(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [leaflet]);
+
+  useEffect(() => {
     const element = holder.current as unknown as HTMLElement | null;
-    if (!element) return;
+    if (!element || !leaflet) return;
+    const L = leaflet;
     const created = L.map(element, { zoomControl: false, attributionControl: settings.mapTileUrl !== '', maxZoom: MAX_ZOOM });
     if (settings.mapTileUrl) {
       L.tileLayer(settings.mapTileUrl, { attribution: settings.mapTileAttribution, maxZoom: MAX_ZOOM }).addTo(created);
@@ -61,6 +101,9 @@ function BrowserMapView({ ref, style, initialRegion, onRegionSettled, markers, t
     resize.observe(element);
     map.current = created;
     pins.current = L.layerGroup().addTo(created);
+    const move = waitingMove.current;
+    waitingMove.current = null;
+    if (move) flyTo(L, created, move.region, move.durationMs, ownMove);
     return () => {
       resize.disconnect();
       USER_INPUT.forEach((name) => element.removeEventListener(name, byCustomer));
@@ -68,39 +111,38 @@ function BrowserMapView({ ref, style, initialRegion, onRegionSettled, markers, t
       map.current = null;
       pins.current = null;
     };
-    // The map is made once; a later starting region or inset is no reason to make it again.
+    // The map is made once Leaflet is in; a later starting region or inset is no reason to make it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [leaflet]);
 
   // A new array with the same points is no reason to redraw them.
   const markerKey = JSON.stringify(markers ?? []);
   useEffect(() => {
     const layer = pins.current;
-    if (!layer) return;
+    if (!layer || !leaflet) return;
     layer.clearLayers();
     for (const { latitude, longitude, label } of JSON.parse(markerKey) as MapMarker[]) {
-      const pin = L.circleMarker([latitude, longitude], MARKER_STYLE).addTo(layer);
+      const pin = leaflet.circleMarker([latitude, longitude], MARKER_STYLE).addTo(layer);
       pin.bindTooltip(label);
       const drawn = pin.getElement();
       drawn?.setAttribute('role', 'img');
       drawn?.setAttribute('aria-label', label);
     }
-  }, [markerKey]);
+  }, [markerKey, leaflet]);
 
   useImperativeHandle(ref, () => ({
     animateToRegion(region, durationMs = ANIMATION_MS) {
       const shown = map.current;
-      if (!shown) return;
-      const target = L.latLngBounds(boundsOfRegion(region));
-      const zoom = Math.min(shown.getBoundsZoom(target), MAX_ZOOM);
-      const centre = target.getCenter();
-      // Already there: no flight, so no settled report that could start another lookup.
-      if (zoom === shown.getZoom() && shown.getCenter().distanceTo(centre) < 1) return;
-      ownMove.current = true;
-      shown.flyTo(centre, zoom, { duration: durationMs / 1000 });
+      if (!shown || !leaflet) {
+        waitingMove.current = { region, durationMs };
+        return;
+      }
+      flyTo(leaflet, shown, region, durationMs, ownMove);
     },
   }));
 
+  // A chunk that failed goes on to the page's boundary, whose retry draws the map afresh.
+  if (failure) throw failure;
   return <View ref={holder} style={[styles.fill, style]} testID={testID} />;
 }
 

@@ -1,4 +1,5 @@
-// Every screen of the root stack and the drawer, by the name the navigators register it under.
+// Every screen of the root stack and the drawer's side screens, by the name the navigators register
+// it under; the drawer's home and menus come with the drawer itself.
 export { OnboardingB } from './account/OnboardingB';
 export { WelcomeB } from './account/WelcomeB';
 export { SignUpAuthB } from './account/SignUpAuthB';
@@ -37,6 +38,3 @@ export { AddCreditCardB } from './checkout/AddCreditCardB';
 export { OrdersB } from './orders/OrdersB';
 export { AboutUsB } from './account/AboutUsB';
 export { SettingsB } from './account/SettingsB';
-export { HomeB } from './browse/home/HomeB';
-export { DrawerLoginContent } from './account/DrawerLoginContent';
-export { DrawerLogoutContent } from './account/DrawerLogoutContent';

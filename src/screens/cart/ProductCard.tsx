@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useStore } from 'react-redux';
 import { scale } from 'react-native-size-matters';
 
@@ -10,6 +9,7 @@ import { readNumber } from '@/api/records/read';
 import { Icon } from '@/components/Icon';
 import { ImageWrapper } from '@/components/ImageWrapper';
 import { Palette } from '@/components/Palette';
+import { Swipeable } from '@/components/Swipeable';
 import { TouchableItem } from '@/components/TouchableItem';
 import { SmallText, Subtitle1, Subtitle2, Text } from '@/components/Typography';
 import { showAlert } from '@/platform/alert';
@@ -103,7 +103,7 @@ function CartLineCard(props: CartLineCardProps) {
 
   const rtl = I18nManager.isRTL;
   return (
-    <ReanimatedSwipeable
+    <Swipeable
       enabled={!props.swipeoutDisabled}
       friction={1}
       overshootLeft={false}
@@ -116,7 +116,7 @@ function CartLineCard(props: CartLineCardProps) {
       renderLeftActions={rtl ? renderActions : undefined}
     >
       <CartFront {...props} shown={shown} onPlus={() => step(1)} onMinus={() => step(-1)} onTrash={confirmRemoval} />
-    </ReanimatedSwipeable>
+    </Swipeable>
   );
 }
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Caption, Subtitle1, Subtitle2 } from '@/components/Typography';
+import { Swipeable } from '@/components/Swipeable';
 
 import { notificationIcon, withOpacity } from './notificationIcon';
 

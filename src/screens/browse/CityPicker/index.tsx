@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Ionicons } from '@/components/iconFamilies';
 import { emptyCart, emptyCartReciept, getCart, setBranch, setCity } from '@/actions';
 import { readStored } from '@/actions/thunk';
 import { logFailure } from '@/api/describeFailure';

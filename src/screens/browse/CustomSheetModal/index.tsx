@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   BottomSheetBackdrop,
   BottomSheetFlatList,
@@ -11,6 +10,7 @@ import { Keyboard, Platform, StyleSheet, useWindowDimensions, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale, verticalScale } from 'react-native-size-matters';
 
+import { Ionicons } from '@/components/iconFamilies';
 import { Fonts } from '@/components/Fonts';
 import { KivTextInput } from '@/components/KivTextInput';
 import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';

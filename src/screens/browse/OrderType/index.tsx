@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '@/components/iconFamilies';
 import type { Branch, DeliveryArea } from '@/api/records/places';
 import { readText } from '@/api/records/read';
 import { Avatar } from '@/components/Avatar';

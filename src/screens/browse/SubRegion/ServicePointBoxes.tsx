@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
+import { Ionicons } from '@/components/iconFamilies';
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
 import { Text } from '@/components/Typography';

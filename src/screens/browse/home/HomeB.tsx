@@ -18,13 +18,14 @@ import { useBrandColors } from '@/components/useBrandColors';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { isBranchOpen } from './branchOpen';
-import { bannerHeight } from './components/Banner';
+import { bannerHeight } from './components/bannerHeight';
 import { Header } from './components/Header';
 import { TAB_STRIP_HEIGHT } from './components/CategoryTabs';
 import { HomeConfigurationBox } from './components/HomeConfigurationBox';
 import { HomeFloatingButtons } from './components/HomeFloatingButtons';
 import { MenuPage, pageMetrics } from './components/MenuPage';
-import { ProductSheet, type ProductSheetHandle } from './components/ProductSheet';
+import { HomeProductSheet } from './components/HomeProductSheet';
+import type { ProductSheetHandle } from './components/ProductSheet';
 import { TopBarMessage } from './components/TopBarMessage';
 import { selectBannerImages, selectHasCartLines } from './homeSelectors';
 import type { PageEntry } from './menuLayout';
@@ -206,7 +207,7 @@ export function HomeB() {
         </MenuPage>
         {loading ? null : <HomeFloatingButtons navigation={navigation} />}
         <HomeConfigurationBox configuration={configuration} />
-        <ProductSheet sheetRef={sheet} quickAddToCart={quickAddToCart} />
+        <HomeProductSheet sheetRef={sheet} quickAddToCart={quickAddToCart} />
       </View>
     </ScreenWrapper>
   );

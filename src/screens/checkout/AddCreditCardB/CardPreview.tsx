@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Animated, I18nManager, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '@/components/iconFamilies';
 import { GradientContainer } from '@/components/GradientContainer';
 import { LayoutMetrics } from '@/components/LayoutMetrics';
 import { Palette } from '@/components/Palette';

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '@/components/iconFamilies';
 import { Button } from '@/components/Button';
 import { LayoutMetrics } from '@/components/LayoutMetrics';
 import { Palette } from '@/components/Palette';

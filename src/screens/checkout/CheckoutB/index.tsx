@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '@/components/iconFamilies';
 import { ORDER_REFUSED_TEXT } from '@/actions/orderActions';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { Button } from '@/components/Button';

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '@/components/iconFamilies';
 import { GradientContainer } from '@/components/GradientContainer';
 import { Palette } from '@/components/Palette';
 import { Caption, Subtitle1 } from '@/components/Typography';

@@ -1,9 +1,9 @@
-import Octicons from '@expo/vector-icons/Octicons';
 import type { NavigationProp } from '@react-navigation/native';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
+import { Octicons } from '@/components/iconFamilies';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import type { ReceiptLine } from '@/api/records/cartRecords';
 import type { OrderRecord } from '@/api/records/orderRecords';

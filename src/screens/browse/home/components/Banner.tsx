@@ -1,15 +1,16 @@
 import { memo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 import { scale } from 'react-native-size-matters';
 
+import { Carousel, Pagination } from '@/components/Carousel';
+import { ChunkBoundary } from '@/components/lazyChunk';
 import { useAppSelector } from '@/reducers/hooks';
+
+import { bannerHeight } from './bannerHeight';
 
 export const BANNER_INTERVAL_MS = 3000;
 
-/** The carousel's height for a window width: picture, its top space and the page dots. */
-export const bannerHeight = (width: number): number => scale(3) + width / 2.4 + scale(18);
 
 export interface BannerProps {
   /** Picture file names, already read from the merchant's banner record. */
@@ -25,33 +26,36 @@ export const Banner = memo(function Banner({ bannerImages }: BannerProps) {
   if (bannerImages.length === 0) return null;
   return (
     <View style={{ height: bannerHeight(width) }} testID="home-banner">
-      <Carousel
-        data={bannerImages as string[]}
-        style={{ width, height: scale(3) + pictureHeight }}
-        loop
-        autoplay
-        autoplayInterval={BANNER_INTERVAL_MS}
-        progress={progress}
-        renderItem={({ item, index }) => (
-          <View style={styles.page}>
-            {imagePath ? (
-              <Image
-                source={{ uri: `${imagePath}${item}` }}
-                style={[styles.picture, { width: width * 0.98, height: pictureHeight }]}
-                resizeMode="stretch"
-                accessibilityLabel={`Banner ${index + 1}`}
-              />
-            ) : null}
-          </View>
-        )}
-      />
-      <Pagination
-        count={bannerImages.length}
-        progress={progress}
-        containerStyle={styles.dots}
-        dotStyle={{ width: 6, height: 6, borderRadius: 3, backgroundColor: '#d0d0d0' }}
-        activeDotStyle={{ backgroundColor: '#7a7a7a' }}
-      />
+      {/* A carousel whose code failed to come leaves the box empty; the page's next visit tries again. */}
+      <ChunkBoundary renderFailure={() => null}>
+        <Carousel
+          data={bannerImages as string[]}
+          style={{ width, height: scale(3) + pictureHeight }}
+          loop
+          autoplay
+          autoplayInterval={BANNER_INTERVAL_MS}
+          progress={progress}
+          renderItem={({ item, index }) => (
+            <View style={styles.page}>
+              {imagePath ? (
+                <Image
+                  source={{ uri: `${imagePath}${item}` }}
+                  style={[styles.picture, { width: width * 0.98, height: pictureHeight }]}
+                  resizeMode="stretch"
+                  accessibilityLabel={`Banner ${index + 1}`}
+                />
+              ) : null}
+            </View>
+          )}
+        />
+        <Pagination
+          count={bannerImages.length}
+          progress={progress}
+          containerStyle={styles.dots}
+          dotStyle={{ width: 6, height: 6, borderRadius: 3, backgroundColor: '#d0d0d0' }}
+          activeDotStyle={{ backgroundColor: '#7a7a7a' }}
+        />
+      </ChunkBoundary>
     </View>
   );
 });

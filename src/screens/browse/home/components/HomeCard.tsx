@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { Ionicons } from '@/components/iconFamilies';
 import type { MenuItem } from '@/api/records/menu';
 import { readNumber, type NumText } from '@/api/records/read';
 import { Fonts } from '@/components/Fonts';

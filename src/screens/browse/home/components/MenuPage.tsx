@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forwardRef, useCallback, type ReactElement } from 'react';
 import {
   FlatList,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { MaterialIcons } from '@/components/iconFamilies';
 import type { MenuCategory } from '@/api/records/menu';
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '@/components/iconFamilies';
 import { Fonts } from '@/components/Fonts';
 import type { IconName } from '@/components/Icon';
 import { Text } from '@/components/Typography';

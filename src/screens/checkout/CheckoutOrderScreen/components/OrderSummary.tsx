@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { Ionicons } from '@/components/iconFamilies';
 import type { OrderLineItem, OrderRecord } from '@/api/records/orderRecords';
 import { Palette } from '@/components/Palette';
 import { Heading6, Text } from '@/components/Typography';

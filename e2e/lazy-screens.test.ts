@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { navigateTo } from '../test-support/routes';
+import { startSession, type Session } from '../test-support/session';
+
+let session: Session;
+
+before(async () => {
+  session = await startSession();
+  await session.platform.control.reset();
+});
+after(() => session?.close());
+
+const ACCOUNT_CHUNK = /\/_expo\/static\/js\/web\/account-[0-9a-f]+\.js$/;
+
+describe('screens fetched the first time they show', () => {
+  test('the brand picker fetches no script beyond the start page; a page whose chunk fails offers a retry that draws it', async () => {
+    const opened = await session.openApp({ watchTree: true });
+    const { page } = opened;
+    await page.getByTestId('route-Restaurants').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    const later = await page.evaluate(() => {
+      const first = new Set([...document.scripts].map((script) => script.src));
+      return performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith('.js') && !first.has(name));
+    });
+    assert.deepEqual(later, []);
+
+    await page.route(ACCOUNT_CHUNK, (route) => route.abort());
+    await navigateTo(page, 'SignUpAuth');
+    await page.getByText("This page didn't load").waitFor({ timeout: 30000 });
+    await page.unroute(ACCOUNT_CHUNK);
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await page.getByTestId('route-SignUpAuth').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText("This page didn't load").count(), 0);
+    assert.deepEqual(opened.errors, []);
+  });
+});

@@ -1,0 +1,51 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+interface IconProps {
+  size?: number;
+}
+
+/**
+ * An icon family of the browser build whose glyph map comes in a chunk of its own, fetched when
+ * one of its icons first draws. Until then an icon is an empty
+ * box of its size, so nothing moves; a chunk that fails leaves its icons blank, as a font that
+ * fails to load would, and the next icon drawn asks again.
+ */
+export function lazyIconFamily<Family>(
+  load: () => Promise<{ default: Family }>,
+): Family {
+  type Props = IconProps & Record<string, unknown>;
+  const Loaded = (component: Family) => component as unknown as ComponentType<Props>;
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const fetchFamily = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = Loaded(module.default);
+        return loaded;
+      },
+      (failure: unknown) => {
+        loading = undefined;
+        throw failure;
+      },
+    );
+    return loading;
+  };
+  function LazyIcon(props: Props) {
+    const [Icon, setIcon] = useState<ComponentType<Props> | undefined>(() => loaded);
+    useEffect(() => {
+      if (Icon) return undefined;
+      let live = true;
+      fetchFamily().then(
+        (component) => live && setIcon(() => component),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Icon]);
+    if (!Icon) return <View style={{ width: props.size ?? 12, height: props.size ?? 12 }} />;
+    return <Icon {...props} />;
+  }
+  return LazyIcon as unknown as Family;
+}

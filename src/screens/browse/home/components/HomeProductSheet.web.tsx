@@ -1,0 +1,65 @@
+import { Suspense, useCallback, useImperativeHandle, useRef, useState } from 'react';
+
+import { ChunkBoundary, lazyChunk } from '@/components/lazyChunk';
+
+import type { ProductSheetHandle, ProductSheetProps } from './ProductSheet';
+
+// The bottom-sheet library is the largest the home page uses, and only once a product is tapped:
+// the sheet comes in the chunk of the sheets, with a host of its own, asked for as the page first draws.
+const chunk = lazyChunk(() =>
+  import('../../../chunks/sheets').then(({ ProductSheet, SheetHost }) => {
+    return function HostedProductSheet(props: ProductSheetProps) {
+      return (
+        <SheetHost>
+          <ProductSheet {...props} />
+        </SheetHost>
+      );
+    };
+  }),
+);
+
+type ShowArguments = Parameters<ProductSheetHandle['ShowSheet']>;
+
+/** The quick-add sheet; a tap that comes before its code opens it once the code is in. */
+export function HomeProductSheet({ sheetRef, quickAddToCart }: ProductSheetProps) {
+  const [Sheet, setSheet] = useState(chunk.get);
+  const [attempt, setAttempt] = useState(0);
+  const loaded = useRef<ProductSheetHandle | null>(null);
+  const waiting = useRef<ShowArguments | null>(null);
+
+  useImperativeHandle(
+    sheetRef,
+    () => ({
+      ShowSheet(...args) {
+        if (loaded.current) {
+          loaded.current.ShowSheet(...args);
+          return;
+        }
+        waiting.current = args;
+        // After a failed fetch, the tap is the customer's retry.
+        setSheet(() => chunk.get());
+        setAttempt((count) => count + 1);
+      },
+      closeSheet() {
+        waiting.current = null;
+        loaded.current?.closeSheet();
+      },
+    }),
+    [],
+  );
+
+  const attach = useCallback((handle: ProductSheetHandle | null) => {
+    loaded.current = handle;
+    const args = waiting.current;
+    waiting.current = null;
+    if (handle && args) handle.ShowSheet(...args);
+  }, []);
+
+  return (
+    <ChunkBoundary key={attempt} renderFailure={() => null}>
+      <Suspense fallback={null}>
+        <Sheet sheetRef={attach} quickAddToCart={quickAddToCart} />
+      </Suspense>
+    </ChunkBoundary>
+  );
+}
