@@ -61,7 +61,7 @@ const TABLE: [RootRouteName, string, string | null | undefined, string | undefin
   ['AboutUs', 'AboutUsB', null, undefined],
 ];
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
 
 test('the route table lists every route in order with its screen and header', () => {
   expect(ROOT_ROUTES.map((route) => route.name)).toEqual(TABLE.map(([name]) => name));
