@@ -1,3 +1,4 @@
+import type { NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
@@ -9,6 +10,7 @@ import { TabBadgeIcon } from '@/components/TabBadgeIcon';
 import type { RootState } from '@/reducers/store';
 import * as Screens from '@/screens/placeholders';
 
+import { goToRoute } from './goToRoute';
 import { HomeRoute } from './HomeRoute';
 import type { RootRouteName, RootStackParamList } from './RootStackParamList';
 
@@ -94,7 +96,7 @@ const CHECKMARK = 'checkmark';
 
 /** What a route's options are worked out from. */
 interface HeaderContext {
-  navigation: { navigate: (name: 'HomeNavigator' | 'Cart') => void; goBack: () => void };
+  navigation: { dispatch: (action: NavigationAction) => void; goBack: () => void };
   route: { params?: object };
 }
 
@@ -120,7 +122,7 @@ export function routeOptions(route: RootRoute, brandPrimary: string | undefined)
         <HeaderIconButton
           name="arrow-back"
           color={Palette.onPrimaryColor}
-          onPress={() => navigation.navigate('HomeNavigator')}
+          onPress={() => goToRoute(navigation, 'HomeNavigator')}
           accessibilityLabel="Go to home"
         />
       );
@@ -128,7 +130,7 @@ export function routeOptions(route: RootRoute, brandPrimary: string | undefined)
     if (header.extra === 'cartBadge') {
       const title = (current.params as { productTitle?: unknown } | undefined)?.productTitle;
       if (typeof title === 'string') options.title = title;
-      options.headerRight = () => <CartBadgeButton onPress={() => navigation.navigate('Cart')} />;
+      options.headerRight = () => <CartBadgeButton onPress={() => goToRoute(navigation, 'Cart')} />;
     }
     if (header.extra === 'checkmark') {
       options.headerRight = () => (

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -61,7 +61,7 @@ const TABLE: [RootRouteName, string, string | null | undefined, string | undefin
   ['AboutUs', 'AboutUsB', null, undefined],
 ];
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
 
 test('the route table lists every route in order with its screen and header', () => {
   expect(ROOT_ROUTES.map((route) => route.name)).toEqual(TABLE.map(([name]) => name));
@@ -88,25 +88,35 @@ test('without brand colours a brand-primary header keeps the default background'
   expect(routeOptions(route, undefined)({ navigation, route: {} }).headerStyle).toBeUndefined();
 });
 
-function renderStack<R extends RootRouteName>(initial: R, params?: RootStackParamList[R], cartLines = 0) {
+function renderStack<R extends RootRouteName>(
+  initial: R,
+  params?: RootStackParamList[R],
+  cartLines = 0,
+  below: RootRouteName[] = ['Restaurants'],
+) {
   const store = configureStore({ reducer: rootReducer });
   store.dispatch({ type: CHANGE_THEMES, data: { primary: BRAND } });
   for (let i = 0; i < cartLines; i += 1) store.dispatch({ type: ADD_TO_CART, data: { cart_item_id: String(i) } });
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const routes = [...below.map((name) => ({ name })), { name: initial, params: params as object | undefined }];
   render(
     <Provider store={store}>
-      <NavigationContainer
-        initialState={{ routes: [{ name: 'Restaurants' }, { name: initial, params: params as object | undefined }] }}
-      >
-        <RootStack initialRouteName="Restaurants" />
+      <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+        <RootStack initialRouteName={below[0]} />
       </NavigationContainer>
     </Provider>,
   );
+  return () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
-test('the History back arrow leads to the home drawer, not to the screen before', async () => {
-  renderStack('History');
+test.each([
+  ['goes back to the home drawer below it', ['HomeNavigator'], ['HomeNavigator']],
+  ['opens the home drawer when none is below', ['Restaurants'], ['Restaurants', 'History', 'HomeNavigator']],
+] as [string, RootRouteName[], string[]][])('the History back arrow %s, not to the screen before', async (_case, below, after) => {
+  const names = renderStack('History', undefined, 0, below);
   fireEvent.press(await screen.findByRole('button', { name: 'Go to home' }));
   await screen.findByTestId('route-Home');
+  expect(names()).toEqual(after);
 });
 
 test('the Category header shows the cart count and opens the cart', async () => {

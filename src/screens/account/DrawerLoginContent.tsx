@@ -7,6 +7,7 @@ import { scale } from 'react-native-size-matters';
 
 import { FontAwesome5 } from '@/components/iconFamilies';
 import { deleteUser, getLoyaltyPoints, logoutUser } from '@/actions';
+import { goToRoute } from '@/app/goToRoute';
 import { Fonts } from '@/components/Fonts';
 import { ImageWrapper } from '@/components/ImageWrapper';
 import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
@@ -62,7 +63,7 @@ export function DrawerLoginContent({ navigation }: DrawerContentComponentProps) 
     deleting.current = true;
     const done = () =>
       showDataDeleted(() => {
-        navigation.navigate('HomeNavigator');
+        goToRoute(navigation, 'HomeNavigator');
         navigation.toggleDrawer();
       });
     void dispatch(deleteUser(merchantId, done)).finally(() => {
@@ -89,7 +90,7 @@ export function DrawerLoginContent({ navigation }: DrawerContentComponentProps) 
           </Text>
         </View>
         <TouchableItem
-          onPress={open(() => navigation.navigate('EditProfile'))}
+          onPress={open(() => goToRoute(navigation, 'EditProfile'))}
           accessibilityRole="button"
           accessibilityLabel="Edit profile"
           style={styles.edit}
@@ -113,13 +114,13 @@ export function DrawerLoginContent({ navigation }: DrawerContentComponentProps) 
         <DrawerRow
           label="My Orders"
           icon={<FontAwesome5 name="shopping-bag" size={scale(20)} color={iconColor} />}
-          onPress={open(() => navigation.navigate('MyOrders'))}
+          onPress={open(() => goToRoute(navigation, 'MyOrders'))}
         />
         <DrawerRow
           label="My Addresses"
           icon={<FontAwesome5 name="address-book" size={scale(20)} color={iconColor} />}
           onPress={open(() =>
-            navigation.navigate('AddressScreen', {
+            goToRoute(navigation, 'AddressScreen', {
               fullName: recordText(customer, 'first_name'),
               phone: recordText(customer, 'contact_phone'),
               isSetting: true,
@@ -129,7 +130,7 @@ export function DrawerLoginContent({ navigation }: DrawerContentComponentProps) 
         <DrawerRow
           label="Contact Us"
           icon={<FontAwesome5 name="phone-square-alt" size={scale(20)} color={iconColor} />}
-          onPress={open(() => navigation.navigate('AboutUs'))}
+          onPress={open(() => goToRoute(navigation, 'AboutUs'))}
         />
         <DrawerRow
           label="Delete My Data"

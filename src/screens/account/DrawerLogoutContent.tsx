@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { goToRoute } from '@/app/goToRoute';
 import { FontAwesome5 } from '@/components/iconFamilies';
 import { Fonts } from '@/components/Fonts';
 import { ImageWrapper } from '@/components/ImageWrapper';
@@ -36,7 +37,7 @@ export function DrawerLogoutContent({ navigation }: DrawerContentComponentProps)
       <DrawerRow
         label="Log in / Create account"
         icon={<FontAwesome5 name="user" size={scale(18)} color={primary} />}
-        onPress={open(() => navigation.navigate('SignUpAuth', { guestBtnVisible: false }))}
+        onPress={open(() => goToRoute(navigation, 'SignUpAuth', { guestBtnVisible: false }))}
       />
       <DrawerRow
         label="Terms and Conditions"
@@ -46,7 +47,7 @@ export function DrawerLogoutContent({ navigation }: DrawerContentComponentProps)
       <DrawerRow
         label="Contact Us"
         icon={<FontAwesome5 name="phone" size={scale(18)} color={primary} />}
-        onPress={open(() => navigation.navigate('AboutUs'))}
+        onPress={open(() => goToRoute(navigation, 'AboutUs'))}
       />
       <View style={[styles.footer, { bottom: height * 0.05 }]} pointerEvents="none">
         <Text style={styles.powered}>Powered by Varnex</Text>

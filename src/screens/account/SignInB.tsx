@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 import { scale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/RootStackParamList';
+import { goToRoute } from '@/app/goToRoute';
 import { Button } from '@/components/Button';
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GradientContainer } from '@/components/GradientContainer';
@@ -27,7 +28,7 @@ export function SignInB({ navigation }: Props) {
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   const passwordField = useRef<{ focus(): void } | null>(null);
 
-  const goHome = () => navigation.navigate('HomeNavigator');
+  const goHome = () => goToRoute(navigation, 'HomeNavigator');
   const signIn = () => {
     setFocused(null);
     goHome();
@@ -73,7 +74,7 @@ export function SignInB({ navigation }: Props) {
             onTogglePress={() => setSecureTextEntry((hidden) => !hidden)}
           />
           <Button title="SIGN IN" color={Palette.accentColor} titleColor={Palette.onAccentColor} onPress={goHome} buttonStyle={styles.gap} />
-          <LinkButton title="Forgot password?" onPress={() => navigation.navigate('ForgotPassword')} titleStyle={styles.forgot} />
+          <LinkButton title="Forgot password?" onPress={() => goToRoute(navigation, 'ForgotPassword')} titleStyle={styles.forgot} />
           <View style={styles.separator}>
             <View style={styles.rule} />
             <Paragraph style={styles.or}>or</Paragraph>
@@ -98,7 +99,7 @@ export function SignInB({ navigation }: Props) {
             buttonStyle={styles.gap}
           />
         </ScrollView>
-        <Pressable onPress={() => navigation.navigate('TermsConditions')} accessibilityRole="link" style={styles.footer}>
+        <Pressable onPress={() => goToRoute(navigation, 'TermsConditions')} accessibilityRole="link" style={styles.footer}>
           <Paragraph style={styles.footerText}>By signing in, you accepts our</Paragraph>
           <Paragraph style={styles.footerText}>
             <Paragraph style={[styles.footerText, styles.underlined]}>Terms &amp; Conditions</Paragraph>

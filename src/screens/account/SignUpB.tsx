@@ -163,7 +163,8 @@ export function SignUpB({ navigation, route }: Props) {
       {showGuest ? (
         <ContainedButton
           title="Continue as Guest"
-          onPress={() => navigation.navigate('Cart', { guest: true })}
+          // A new cart opens above sign-up, not the one below.
+          onPress={() => navigation.push('Cart', { guest: true })}
           color={colors.secondary}
           buttonStyle={styles.guest}
         />

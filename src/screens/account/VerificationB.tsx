@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/RootStackParamList';
+import { goToRoute } from '@/app/goToRoute';
 import { ActivityIndicatorModal } from '@/components/ActivityIndicatorModal';
 import { Button } from '@/components/Button';
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
@@ -26,7 +27,7 @@ const BOXES = Array.from({ length: PIN_LENGTH }, (_, index) => index);
 /** A four-digit code entry on its own keypad; it checks nothing and sends nothing. */
 export function VerificationB({ navigation }: Props) {
   const [pin, setPin] = useState('');
-  const goHome = () => navigation.navigate('HomeNavigator');
+  const goHome = () => goToRoute(navigation, 'HomeNavigator');
   const waiting = useWaitingModal(() => setPin(''), goHome);
 
   const pressKeyboardButton = (key: string) => () => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/RootStackParamList';
+import { goToRoute } from '@/app/goToRoute';
 import { ContainedButton } from '@/components/ContainedButton';
 import { GradientContainer } from '@/components/GradientContainer';
 import { Logo } from '@/components/Logo';
@@ -27,7 +28,7 @@ export function WelcomeB() {
             title="GET STARTED"
             color={Palette.white}
             titleColor={Palette.primaryColor}
-            onPress={() => navigation.navigate('SignUp')}
+            onPress={() => goToRoute(navigation, 'SignUp')}
           />
         </View>
       </SafeAreaView>

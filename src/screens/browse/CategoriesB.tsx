@@ -6,6 +6,7 @@ import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 import type { MenuItem } from '@/api/records/menu';
 import { readText } from '@/api/records/read';
 import type { RootStackParamList } from '@/app/RootStackParamList';
+import { goToRoute } from '@/app/goToRoute';
 import { LayoutMetrics } from '@/components/LayoutMetrics';
 import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -46,7 +47,7 @@ export function CategoriesB() {
             <CategoryCard
               entry={item}
               imagePath={imagePath}
-              onPress={() => navigation.navigate('Category', { products: item.items ?? [], productTitle: item.category_name })}
+              onPress={() => goToRoute(navigation, 'Category', { products: item.items ?? [], productTitle: item.category_name })}
             />
           )}
         />

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { MenuItem } from '@/api/records/menu';
 import { readNumber } from '@/api/records/read';
 import type { RootStackParamList } from '@/app/RootStackParamList';
+import { goToRoute } from '@/app/goToRoute';
 import { Divider } from '@/components/Divider';
 import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -40,7 +41,7 @@ export function CategoryB() {
               title={item.item_name}
               description={item.item_description}
               price={categoryRowPrice(item)}
-              onPress={() => navigation.navigate('Product', { product: item })}
+              onPress={() => goToRoute(navigation, 'Product', { product: item })}
             />
           )}
         />

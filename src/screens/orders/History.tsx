@@ -4,6 +4,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/RootStackParamList';
+import { goToRoute } from '@/app/goToRoute';
 import { Icon } from '@/components/Icon';
 import { Palette } from '@/components/Palette';
 import { PlainModal } from '@/components/PlainModal';
@@ -38,7 +39,7 @@ class HistoryView extends Component<Props, State> {
   state: State = { visible: true };
 
   goHome = () => {
-    this.props.navigation.navigate('HomeNavigator', { screen: 'Home' });
+    goToRoute(this.props.navigation, 'HomeNavigator', { screen: 'Home' });
     this.setState({ visible: false });
   };
 

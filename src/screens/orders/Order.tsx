@@ -7,6 +7,7 @@ import { getActiveOrders, getPastOrders, getReorder } from '@/actions';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { servicePointBranchId } from '@/api/records/places';
 import { readText } from '@/api/records/read';
+import { goToRoute } from '@/app/goToRoute';
 import { ContainedButton } from '@/components/ContainedButton';
 import { ImageWrapper } from '@/components/ImageWrapper';
 import { Loader } from '@/components/Loader';
@@ -55,7 +56,7 @@ export function Order() {
           title="Login to view orders"
           color={colors.primary}
           buttonStyle={styles.login}
-          onPress={() => navigation.navigate('SignUpAuth', { user: {} })}
+          onPress={() => goToRoute(navigation, 'SignUpAuth', { user: {} })}
         />
       </View>
     );

@@ -5,6 +5,7 @@ import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'rea
 import { scale } from 'react-native-size-matters';
 
 import type { HomeDrawerParamList, RootStackParamList } from '@/app/RootStackParamList';
+import { goToRoute } from '@/app/goToRoute';
 import { ContainedButton } from '@/components/ContainedButton';
 import { Fonts } from '@/components/Fonts';
 import { ImageWrapper } from '@/components/ImageWrapper';
@@ -67,7 +68,7 @@ export function SettingsB({ navigation }: Props) {
           borderRadius={8}
           titleColor={Palette.primaryText}
           buttonStyle={styles.login}
-          onPress={() => navigation.navigate('SignUpAuth', { user: {} })}
+          onPress={() => goToRoute(navigation, 'SignUpAuth', { user: {} })}
         />
       </View>
     );
@@ -84,7 +85,7 @@ export function SettingsB({ navigation }: Props) {
             <Text style={styles.line}>{recordText(details, 'email_address')}</Text>
           </View>
           <TouchableItem
-            onPress={() => navigation.navigate('EditProfile')}
+            onPress={() => goToRoute(navigation, 'EditProfile')}
             accessibilityRole="button"
             accessibilityLabel="Edit profile"
           >
@@ -100,21 +101,21 @@ export function SettingsB({ navigation }: Props) {
           setting="My Orders"
           colors={colors}
           src={pictures.orders}
-          onPress={() => navigation.navigate('MyOrders')}
+          onPress={() => goToRoute(navigation, 'MyOrders')}
         />
         <Setting
           setting="My Addresses"
           colors={colors}
           src={pictures.addresses}
           onPress={() =>
-            navigation.navigate('AddressScreen', {
+            goToRoute(navigation, 'AddressScreen', {
               fullName: recordText(details, 'first_name'),
               phone: recordText(details, 'contact_phone'),
               isSetting: true,
             })
           }
         />
-        <Setting setting="Contact Us" colors={colors} src={pictures.contact} onPress={() => navigation.navigate('AboutUs')} />
+        <Setting setting="Contact Us" colors={colors} src={pictures.contact} onPress={() => goToRoute(navigation, 'AboutUs')} />
         {Platform.OS === 'ios' ? (
           <Setting setting="Delete My Account" type="delete" colors={colors} src={pictures.delete} onPress={askDeletion} />
         ) : null}

@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { deleteUser, getLoyaltyPoints, getWalletPoints, logoutUser } from '@/actions';
 import { logFailure } from '@/api/describeFailure';
 import type { CustomerRecord } from '@/api/records/customerRecords';
+import { goToRoute } from '@/app/goToRoute';
 import { BRANCHES, SPECIAL_ACCOUNT_PHONE } from '@/config/config';
 import { CHECK_USER_DATA_KEY, LOGIN_KEY } from '@/config/storedKeys';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
@@ -57,7 +58,7 @@ export function useAccountScreen(navigation: Props['navigation']) {
           logFailure('Error in marking the deleted account', failure),
         );
       }
-      navigation.navigate('HomeNavigator');
+      goToRoute(navigation, 'HomeNavigator');
     });
 
   const askDeletion = () =>

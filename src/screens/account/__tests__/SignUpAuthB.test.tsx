@@ -229,9 +229,9 @@ describe('failures leave the screen ready for another try', () => {
 
 describe('the way on as a guest', () => {
   test('"Continue as Guest" goes back to the cart with the guest flag', async () => {
-    const { stack } = await openSignIn();
+    const { stack } = await openSignIn([{ name: 'HomeNavigator' }, ...FROM_CART]);
     fireEvent.press(await screen.findByText('Continue as Guest'));
-    await waitFor(() => expect(stack()).toEqual([{ name: 'Cart', params: { guest: true } }]));
+    await waitFor(() => expect(stack()).toEqual([{ name: 'HomeNavigator', params: undefined }, { name: 'Cart', params: { guest: true } }]));
   });
 
   test.each([

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/RootStackParamList';
+import { goToRoute } from '@/app/goToRoute';
 import { ContainedButton } from '@/components/ContainedButton';
 import { Loader } from '@/components/Loader';
 import { NewHeader } from '@/components/NewHeader';
@@ -53,7 +54,7 @@ export function AddressScreen() {
           title="Add New Address"
           color={colors.secondary ?? Palette.secondary}
           titleColor={Palette.white}
-          onPress={() => navigation.navigate('NewAddress')}
+          onPress={() => goToRoute(navigation, 'NewAddress')}
         />
       </View>
       <Loader loading={busy} />

@@ -6,6 +6,7 @@ import { deleteAddressBook, getAddressBook, getUserAddress, selectUserAddress, s
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { logFailure } from '@/api/describeFailure';
 import type { GuestAddress } from '@/api/records/addressRecords';
+import { goToRoute } from '@/app/goToRoute';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
 import { GUEST_ADDRESSES_KEY, SELECTED_ADDRESS_KEY } from '@/config/storedKeys';
 import { fetchNetworkState } from '@/platform/network';
@@ -32,7 +33,7 @@ export function useAddressBook(navigation: Navigation) {
       }
       const { list: guestList, unreadable } = readGuestList(stored);
       if (unreadable) logFailure('error in address book', 'stored addresses are not a list');
-      if (guestList.length === 0) navigation.navigate('NewAddress');
+      if (guestList.length === 0) goToRoute(navigation, 'NewAddress');
       else setList(guestList);
       return;
     }
@@ -43,7 +44,7 @@ export function useAddressBook(navigation: Navigation) {
       const details = reply.details;
       if (!details || details.length === 0) {
         setList([]);
-        navigation.navigate('NewAddress');
+        goToRoute(navigation, 'NewAddress');
       } else {
         setList(details);
       }
@@ -90,7 +91,7 @@ export function useAddressBook(navigation: Navigation) {
   };
 
   const onEditAddress = (entry: BookEntry, index: number) => {
-    navigation.navigate('NewAddress', {
+    goToRoute(navigation, 'NewAddress', {
       addressObj: entry,
       index,
       isEditAddress: true,

@@ -12,6 +12,7 @@ import type { City } from '@/api/records/places';
 import { parseJsonText, readText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 import type { RootStackParamList } from '@/app/RootStackParamList';
+import { goToRoute } from '@/app/goToRoute';
 import { Fonts } from '@/components/Fonts';
 import { ImageWrapper } from '@/components/ImageWrapper';
 import { Palette } from '@/components/Palette';
@@ -57,7 +58,7 @@ export function CityPicker() {
       // The branch lists read the city from the store as they open, so it must be there first.
       await dispatch(setCity(city));
       await dispatch(setBranch(null));
-      navigation.navigate('Branches', { item: city });
+      goToRoute(navigation, 'Branches', { item: city });
     },
     [dispatch, navigation],
   );

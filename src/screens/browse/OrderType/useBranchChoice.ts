@@ -17,6 +17,7 @@ import {
 import { logFailure } from '@/api/describeFailure';
 import type { Branch, DeliveryArea, ServicePoint } from '@/api/records/places';
 import type { RootStackParamList } from '@/app/RootStackParamList';
+import { goToRoute } from '@/app/goToRoute';
 import { ORDER_TYPE_KEY } from '@/config/storedKeys';
 import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
@@ -194,7 +195,7 @@ export function useBranchChoice() {
         await AsyncStorage.setItem(ORDER_TYPE_KEY, type);
         await dispatch(setBranch(choice));
         void dispatch(getRestaurantMenu(store.getState().auth.merchantId, choice));
-        navigation.navigate('HomeNavigator', { screen: 'Home', type });
+        goToRoute(navigation, 'HomeNavigator', { screen: 'Home', type });
       } catch (failure) {
         logFailure('Error in view menu', failure);
       } finally {

@@ -4,6 +4,7 @@ import { useCallback, useMemo, type RefObject } from 'react';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { opensProductScreen, type MenuItem } from '@/api/records/menu';
 import type { NumText } from '@/api/records/read';
+import { goToRoute } from '@/app/goToRoute';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { quickAdd } from '@/screens/quickAdd/quickAddStep';
 
@@ -22,7 +23,7 @@ export function useHomeHandlers(
 
   const handlers = useMemo<RowHandlers>(
     () => ({
-      openProduct: (item, discountPercentage) => navigation.navigate('Product', { product: item, discountPercentage }),
+      openProduct: (item, discountPercentage) => goToRoute(navigation, 'Product', { product: item, discountPercentage }),
       openSheet: (item, amount) => sheet.current?.ShowSheet(item, amount),
       quickAdd: (item, quantity) => dispatch(quickAdd(item, quantity)),
       addQty: (item) => dispatch(stepItem(item, 1)),
@@ -36,7 +37,7 @@ export function useHomeHandlers(
   const onTilePress = useCallback<TilePress>(
     (item, amount, percentage) => {
       if (opensProductScreen(item)) {
-        navigation.navigate('Product', { product: item, discountPercentage: hasOffers ? (percentage ?? 0) : 0 });
+        goToRoute(navigation, 'Product', { product: item, discountPercentage: hasOffers ? (percentage ?? 0) : 0 });
       } else sheet.current?.ShowSheet(item, amount);
     },
     [navigation, hasOffers, sheet],

@@ -4,6 +4,7 @@ import { Fragment, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/RootStackParamList';
+import { goToRoute } from '@/app/goToRoute';
 import { Divider } from '@/components/Divider';
 import { InfoModal } from '@/components/InfoModal';
 import { Loader } from '@/components/Loader';
@@ -53,7 +54,7 @@ export function CartB() {
     () => billRows(shownFigures, { subTotal: passes.shownSubTotal, offer: merchant?.offers, isDelivery: cart.gate.isDelivery }),
     [shownFigures, passes.shownSubTotal, merchant?.offers, cart.gate.isDelivery],
   );
-  const browse = useCallback(() => navigation.navigate('HomeNavigator'), [navigation]);
+  const browse = useCallback(() => goToRoute(navigation, 'HomeNavigator'), [navigation]);
 
   return (
     <ScreenWrapper style={styles.screen} barStyle="light-content">

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -16,6 +16,7 @@ import { parseJsonText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 import type { MenuItem } from '@/api/records/menu';
 import type { RootStackParamList } from '@/app/RootStackParamList';
+import { goToRoute } from '@/app/goToRoute';
 import { LOGIN_KEY, USER_KEY } from '@/config/storedKeys';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { RootState } from '@/reducers/store';
@@ -57,8 +58,7 @@ export interface CartScreen {
 export function useCartScreen(navigation: Navigation, route: Route): CartScreen {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  // Back to the home below, not a second home on top: the cart is opened again from there.
-  const passes = useCartPasses(() => navigation.dispatch(StackActions.popTo('HomeNavigator')));
+  const passes = useCartPasses(() => goToRoute(navigation, 'HomeNavigator'));
   const { updateTotalAmount, settled, readFigures, setProvisionalSubTotal } = passes;
   const gate = useCheckoutGate(navigation, route.params?.guest, passes);
   const { checkout } = gate;
@@ -213,14 +213,14 @@ export function useCartScreen(navigation: Navigation, route: Route): CartScreen 
       if (now - lastProductOpen.current < PRODUCT_THROTTLE_MS) return;
       lastProductOpen.current = now;
       const merchant = store.getState().product.merchant_info;
-      navigation.navigate('Product', { product: item, discountPercentage: productDiscountPercentage(item, merchant) });
+      goToRoute(navigation, 'Product', { product: item, discountPercentage: productDiscountPercentage(item, merchant) });
     },
     [navigation, store],
   );
 
   const onRelatedAdd = useQuickAdd(passes, later, (item) => {
     const merchant = store.getState().product.merchant_info;
-    navigation.navigate('Product', { product: item, discountPercentage: productDiscountPercentage(item, merchant) });
+    goToRoute(navigation, 'Product', { product: item, discountPercentage: productDiscountPercentage(item, merchant) });
   });
 
   return {

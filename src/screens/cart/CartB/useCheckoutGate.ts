@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/RootStackParamList';
+import { goToRoute } from '@/app/goToRoute';
 import { LOGIN_KEY, ORDER_TYPE_KEY } from '@/config/storedKeys';
 import { showToast } from '@/platform/toast';
 import { useAppSelector } from '@/reducers/hooks';
@@ -70,7 +71,7 @@ export function useCheckoutGate(
       });
       if (outcome.kind === 'closed') setClosedBoxVisible(true);
       else if (outcome.kind === 'refused') showToast(outcome.message);
-      else navigation.navigate('Checkout', checkoutParams(figures, readDeductions(), product.selectedBranch, guest));
+      else goToRoute(navigation, 'Checkout', checkoutParams(figures, readDeductions(), product.selectedBranch, guest));
     },
     [navigation, readDeductions, readFigures, store],
   );
@@ -81,7 +82,7 @@ export function useCheckoutGate(
     leaving.current = true;
     try {
       await AsyncStorage.setItem(LOGIN_KEY, 'Cart');
-      navigation.navigate('SignUpAuth');
+      goToRoute(navigation, 'SignUpAuth');
     } catch {
       showToast(GATE_FAILURE_MESSAGE);
     } finally {

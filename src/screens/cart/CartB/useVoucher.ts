@@ -8,6 +8,7 @@ import { logFailure } from '@/api/describeFailure';
 import { parseJsonText, readNumber, readText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 import type { RootStackParamList } from '@/app/RootStackParamList';
+import { goToRoute } from '@/app/goToRoute';
 import { USER_KEY } from '@/config/storedKeys';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
@@ -59,7 +60,7 @@ export function useVoucher(
     const { auth, product } = store.getState();
     if (!auth.token) {
       showToast(LOGIN_FOR_VOUCHER);
-      navigation.navigate('SignUpAuth', { guestBtnVisible: true });
+      goToRoute(navigation, 'SignUpAuth', { guestBtnVisible: true });
       return;
     }
     const useBoth = readNumber(product.merchant_info?.loyalty_or_voucher_or_oat) !== 1;

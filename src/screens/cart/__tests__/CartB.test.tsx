@@ -126,6 +126,13 @@ describe('the cart screen', () => {
     expect(store.getState().cart.recieptData).toHaveLength(2);
   });
 
+  test('"Browse Menu" of the empty cart goes back to the home below', async () => {
+    const { stack } = await openCart({ stored: {}, overHome: true });
+    fireEvent.press(await screen.findByText('Browse Menu'));
+    await screen.findByTestId('route-Home');
+    expect(stack().map((route) => route.name)).toEqual(['HomeNavigator']);
+  });
+
   test('a success without a cart leaves the lines as they are', async () => {
     const { store, navigation } = await openCart({ switches: (control) => control.set({ verifyCartReply: { cart: false } }) });
     await settle(store);

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/iconFamilies';
 import { ORDER_REFUSED_TEXT } from '@/actions/orderActions';
 import type { RootStackParamList } from '@/app/RootStackParamList';
+import { goToRoute } from '@/app/goToRoute';
 import { Button } from '@/components/Button';
 import { Fonts } from '@/components/Fonts';
 import { Loader } from '@/components/Loader';
@@ -55,8 +56,8 @@ export function CheckoutB() {
   const { deliveryType, fullName, phone } = details;
 
   const openDetails = useCallback(() => {
-    if (deliveryType) navigation.navigate('AddressScreen', { fullName, phone });
-    else navigation.navigate('EditProfile', undefined);
+    if (deliveryType) goToRoute(navigation, 'AddressScreen', { fullName, phone });
+    else goToRoute(navigation, 'EditProfile', undefined);
   }, [deliveryType, fullName, navigation, phone]);
 
   const totals = totalsRows({

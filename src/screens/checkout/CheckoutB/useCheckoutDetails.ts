@@ -8,6 +8,7 @@ import { logFailure } from '@/api/describeFailure';
 import type { SelectedAddress } from '@/api/records/addressRecords';
 import { parseJsonText, readText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
+import { goToRoute } from '@/app/goToRoute';
 import { MERCHANT_ID } from '@/config/config';
 import {
   CHECKOUT_INFO_KEY,
@@ -128,7 +129,7 @@ export function useCheckoutDetails(): CheckoutDetails {
           const phone = readText(user.contact_phone);
           if (phone !== '') void dispatch(setReminder(MERCHANT_ID, phone, 'checkout'));
         } else if (delivery) {
-          navigation.navigate('AddressScreen', { fullName: '', phone: '' });
+          goToRoute(navigation, 'AddressScreen', { fullName: '', phone: '' });
         }
         await Promise.all([
           loadStoredContact(),

@@ -10,6 +10,7 @@ import { cancelReminder } from '@/actions/reminderActions';
 import { PLACE_ORDER_ERROR } from '@/actions/types';
 import { logFailure } from '@/api/describeFailure';
 import type { OrderRecord } from '@/api/records/orderRecords';
+import { goToRoute } from '@/app/goToRoute';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
 import { CHECKOUT_INFO_KEY, RATING_KEY } from '@/config/storedKeys';
 import { logInitiatedCheckout, logPurchase } from '@/platform/facebookEvents';
@@ -94,7 +95,7 @@ export function usePlaceOrder({ details, choice, taxPercentage, params }: Placem
       void writeContact(JSON.stringify(checkoutContact(contact, true)));
       if (details.deliveryType && !details.address) {
         showToast('Please add your Delivery Address', 'short');
-        navigation.navigate('AddressScreen', { fullName: details.fullName, phone: details.phone });
+        goToRoute(navigation, 'AddressScreen', { fullName: details.fullName, phone: details.phone });
         return;
       }
       if (details.deliveryType) void writeContact(JSON.stringify(checkoutContact(contact, false)));

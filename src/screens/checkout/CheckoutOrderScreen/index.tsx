@@ -5,6 +5,7 @@ import { scale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { readFlag } from '@/api/records/read';
+import { goToRoute } from '@/app/goToRoute';
 import { NewHeader } from '@/components/NewHeader';
 import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -27,7 +28,7 @@ export function CheckoutOrderScreen() {
   const { status, reply, region, deliveryInfo, behind } = useOrderTracking(data);
 
   const goBack = useCallback(() => {
-    if (from === 'checkout') navigation.navigate('HomeNavigator');
+    if (from === 'checkout') goToRoute(navigation, 'HomeNavigator');
     else navigation.goBack();
   }, [from, navigation]);
 

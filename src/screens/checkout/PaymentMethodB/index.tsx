@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { goToRoute } from '@/app/goToRoute';
 import { Button } from '@/components/Button';
 import { Icon, type IconName } from '@/components/Icon';
 import { Palette } from '@/components/Palette';
@@ -62,7 +63,7 @@ export function PaymentMethodB() {
           </View>
         ))}
         <View style={styles.add}>
-          <Button title="Add Credit Card" rounded onPress={() => navigation.navigate('AddCreditCard')} />
+          <Button title="Add Credit Card" rounded onPress={() => goToRoute(navigation, 'AddCreditCard')} />
         </View>
       </ScrollView>
       <BottomSheet ref={sheet} label="Card actions" rounded height={232 + (Platform.OS === 'ios' ? 16 : 0)} statusBarColor={darken(Palette.primaryColor, 0.52)}>

@@ -4,6 +4,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/RootStackParamList';
+import { goToRoute } from '@/app/goToRoute';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import { ImageWrapper } from '@/components/ImageWrapper';
 import { Palette } from '@/components/Palette';
@@ -34,7 +35,7 @@ export function HistoryProductDetail() {
   const line = statusLine(shown.status, shown.subStatus);
 
   useLayoutEffect(() => {
-    const back = () => (from === 'checkout' ? navigation.navigate('HomeNavigator', { screen: 'Home' }) : navigation.goBack());
+    const back = () => (from === 'checkout' ? goToRoute(navigation, 'HomeNavigator', { screen: 'Home' }) : navigation.goBack());
     navigation.setOptions({
       title: '',
       headerLeft: () => <HeaderIconButton name="arrow-back" color="#000" size={20} onPress={back} accessibilityLabel="Back" />,

@@ -4,6 +4,7 @@ import { Component } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { RootStackParamList } from '@/app/RootStackParamList';
+import { goToRoute } from '@/app/goToRoute';
 import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 
@@ -25,7 +26,7 @@ export function OrdersB() {
 
 class OrdersBView extends Component<Props> {
   // The samples are no menu items, so the product screen opens without one.
-  openProduct = () => this.props.navigation.navigate('Product');
+  openProduct = () => goToRoute(this.props.navigation, 'Product');
 
   renderItem: ListRenderItem<SampleOrder> = ({ item }) => (
     <OrderItemB {...item} activeOpacity={0.8} onPress={this.openProduct} />

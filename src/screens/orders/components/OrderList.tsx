@@ -6,6 +6,7 @@ import { scale } from 'react-native-size-matters';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import type { OrderRecord } from '@/api/records/orderRecords';
 import { readText } from '@/api/records/read';
+import { goToRoute } from '@/app/goToRoute';
 import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
@@ -33,7 +34,7 @@ export function OrderList({ kind }: { kind: OrderListKind }) {
   const [pressedIndex, setPressedIndex] = useState(0);
 
   const open = useCallback(
-    (order: OrderRecord, index: number) => navigation.navigate('CheckoutOrderScreen', { data: order, dataSet: order, index }),
+    (order: OrderRecord, index: number) => goToRoute(navigation, 'CheckoutOrderScreen', { data: order, dataSet: order, index }),
     [navigation],
   );
 
@@ -48,7 +49,7 @@ export function OrderList({ kind }: { kind: OrderListKind }) {
         merchant,
         cartLength,
         dispatch,
-        goToCart: () => navigation.navigate('Cart', { guest: false }),
+        goToCart: () => goToRoute(navigation, 'Cart', { guest: false }),
         defaultTaxClass,
         taxClass,
       });

@@ -5,6 +5,7 @@ import { scale } from 'react-native-size-matters';
 
 import type { MenuItem } from '@/api/records/menu';
 import type { RootStackParamList } from '@/app/RootStackParamList';
+import { goToRoute } from '@/app/goToRoute';
 import { EmptyState } from '@/components/EmptyState';
 import { Icon } from '@/components/Icon';
 import { ImageWrapper } from '@/components/ImageWrapper';
@@ -42,7 +43,7 @@ export function ProductB({ navigation, route }: Props) {
 function useGoBack(navigation: Navigation) {
   return useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('HomeNavigator');
+    else goToRoute(navigation, 'HomeNavigator');
   }, [navigation]);
 }
 

@@ -224,5 +224,6 @@ test('opened without a product it says so and its back button leaves, instead of
   expect(await screen.findByText('This product is not available')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Go back'));
   await screen.findByTestId('route-HomeNavigator');
+  expect(view.names()).toEqual(['HomeNavigator']);
   expect(store.getState().cart.cartData).toEqual([]);
 });

@@ -7,6 +7,7 @@ import { Octicons } from '@/components/iconFamilies';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import type { ReceiptLine } from '@/api/records/cartRecords';
 import type { OrderRecord } from '@/api/records/orderRecords';
+import { goToRoute } from '@/app/goToRoute';
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
@@ -37,7 +38,7 @@ export function ActiveOrderButton({ title, navigation, data, itemTotal, cartData
   return (
     <TouchableItem
       style={[styles.card, { bottom: lift }]}
-      onPress={() => navigation.navigate('CheckoutOrderScreen', { data, dataSet: itemTotal[0] })}
+      onPress={() => goToRoute(navigation, 'CheckoutOrderScreen', { data, dataSet: itemTotal[0] })}
       accessibilityRole="button"
       accessibilityLabel={title}
     >

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/RootStackParamList';
+import { goToRoute } from '@/app/goToRoute';
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
@@ -33,7 +34,7 @@ export const CartButton = memo(function CartButton({ title, itemTotal, data, nav
     <View style={[styles.strip, { bottom }]}>
       <TouchableItem
         style={[styles.bar, { backgroundColor: accent }]}
-        onPress={() => navigation.navigate('Cart', { guest: false })}
+        onPress={() => goToRoute(navigation, 'Cart', { guest: false })}
         accessibilityRole="button"
         accessibilityLabel={title}
         testID="cart-button"

@@ -84,11 +84,16 @@ describe('order tracking', () => {
     expect(screen.queryByText('Prepared')).toBeNull();
   });
 
-  test('opened right after placing, back leads home', async () => {
+  test('opened right after placing, back leads to the home below, not to a second one', async () => {
     const data = order('6901');
-    await renderRoute(platform, 'CheckoutOrderScreen', { params: { data, dataSet: data, from: 'checkout' } });
+    // The checkout replaced itself with the tracking, over the cart and the home it came from.
+    const { names } = await renderRoute(platform, 'CheckoutOrderScreen', {
+      params: { data, dataSet: data, from: 'checkout' },
+      below: [{ name: 'HomeNavigator' }, { name: 'Cart' }],
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await screen.findByTestId('route-Home');
+    expect(names()).toEqual(['HomeNavigator']);
   });
 
   test('a failed status request keeps the steps and says the status may be old, until a reply comes', async () => {
