@@ -69,7 +69,7 @@ const addressFields = (clientId: string | null, a: AddressFields) => ({
 
 const loaderOff = (dispatch: AppDispatch) => dispatch({ type: GET_ADDRESS_SUCCESS, data: false });
 
-/** The envelope of an address-book reply; a token renewal standing in for it counts as no reply. */
+/** The envelope of an address-book reply; a body that is no envelope counts as no reply. */
 function envelope(result: PlatformResult): ApiReply {
   const reply = replyOf(result);
   if (!reply) throw new ReplyShapeError('no reply');

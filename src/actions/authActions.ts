@@ -55,10 +55,8 @@ import {
 // Every log line here carries a label and a failure description only: never a body, a reply,
 // a one-time code, a client token or a push token.
 
-/** The body and HTTP status of a reply; nothing when a token renewal stood in for it. */
-function httpReply<T>(result: PlatformResult<T>): HttpReply<T> | undefined {
-  return typeof result === 'object' && result !== null ? { status: result.status, data: result.data } : undefined;
-}
+/** The body and HTTP status of a reply. */
+const httpReply = <T>(result: PlatformResult<T>): HttpReply<T> => ({ status: result.status, data: result.data });
 
 const bodyRecord = (result: PlatformResult | undefined): Record<string, unknown> | undefined => {
   const body = replyBody(result);
@@ -99,7 +97,6 @@ export const userSignInByNumber =
         merchant_id: merchantId,
       });
       const reply = httpReply(result);
-      if (!reply) return undefined;
       const details = isRecord(reply.data) ? reply.data.details : undefined;
       if (details !== undefined && details !== null) dispatch({ type: USER_SIGNIN_BY_NUM, data: details });
       return reply;
@@ -264,7 +261,6 @@ export const deleteUser =
     }
     const body = replyBody(result);
     if (!isAccountDeletionResult(body)) {
-      // A token renewal stood in for the reply.
       logFailure('Error in delete user', 'no reply');
       showToast('Something went wrong while deleting user', 'short');
       return undefined;

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
@@ -13,7 +12,6 @@ import {
   type ReminderDetails,
 } from '@/api/records/reminderRecords';
 import { readText, type NumText } from '@/api/records/read';
-import { isRecord } from '@/api/records/shape';
 import { postMultipart, type Params } from '@/api/requestForms';
 import { MERCHANT_ID } from '@/config/config';
 import { CombinedUrl } from '@/config/CombinedUrl';
@@ -28,7 +26,7 @@ import { APP_OPENED_REMINDER, CANCEL_REMINDER, Extend_Reminder, SET_REMINDER, SE
 const post = (endpoint: string, fields: Params): Promise<PlatformResult> => postMultipart(CombinedUrl(endpoint), fields);
 
 /** Cancel and extend count as done on HTTP 200 alone, whatever the body says. */
-const isHttpOk = (result: PlatformResult): result is AxiosResponse => isRecord(result) && result.status === 200;
+const isHttpOk = (result: PlatformResult): boolean => result.status === 200;
 
 /** Reports that the app was opened on this phone; yields the reply's `details`. */
 export const appOpened =

@@ -8,13 +8,13 @@ export interface ApiReply<D = unknown, A = unknown> {
   additionalDetails?: A;
 }
 
-/** What a request resolves to: the reply. Anything else a caller is handed (a text, false) reads as no reply. */
-export type PlatformResult<T = unknown> = AxiosResponse<T> | string | false;
+/** What a request resolves to: the reply (a refused token is renewed and the request sent again). */
+export type PlatformResult<T = unknown> = AxiosResponse<T>;
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The reply body, or nothing when the result is no reply. */
+/** The reply body, or nothing when there is no reply. */
 export function replyBody(result: PlatformResult | undefined | null): unknown {
   return isRecord(result) && 'data' in result ? result.data : undefined;
 }

@@ -170,7 +170,7 @@ describe('shape checks at the API edge', () => {
   });
 
   test.each([
-    ['a renewal outcome', 'new-token', 'no reply'],
+    ['a text in place of a reply', 'new-token', 'no reply'],
     ['false', false, 'no reply'],
     ['no details', result({ code: 1, msg: '' }), 'reply without details'],
     ['null details', result({ code: 2, msg: 'No', details: null }), 'reply without details'],
