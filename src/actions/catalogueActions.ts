@@ -31,7 +31,7 @@ import {
   type City,
   type ServicePoint,
 } from '@/api/records/places';
-import { isListOf, isRecord, ReplyShapeError, requireDetails } from '@/api/records/shape';
+import { isListOf, readDetails, ReplyShapeError, requireDetails } from '@/api/records/shape';
 import { getPathText, getQuery, postMultipart, type Params } from '@/api/requestForms';
 import { changeBaseURL, MERCHANT_ID } from '@/config/config';
 import { CombinedUrl } from '@/config/CombinedUrl';
@@ -297,8 +297,7 @@ async function requestMerchantDetails(
       client_id: clientId,
       branch_id: textOrNothing(branchId),
     });
-    const details = readMerchantDetails(requireDetails(result, isRecord, 'merchant details').details);
-    if (!details) throw new ReplyShapeError('details are not merchant details');
+    const details = readDetails(result, readMerchantDetails, 'merchant details');
     dispatch({ type: GET_MERCHANT_INFO, data: details });
     return details;
   } catch (failure) {
@@ -332,8 +331,7 @@ export const getPayments =
         branch_id: textOrNothing(branchId),
         trans_type: textOrNothing(transactionType),
       });
-      const details = readEnabledPayments(requireDetails(result, isRecord, 'payment options').details);
-      if (!details) throw new ReplyShapeError('details are not payment options');
+      const details = readDetails(result, readEnabledPayments, 'payment options');
       dispatch({ type: GET_ALL_PAYMENTS, data: details.payment_urls });
     } catch (failure) {
       logFailure('erroorrrr ', failure);
@@ -407,8 +405,7 @@ export const getRestaurantMenu =
         else params.branch_id = textOrNothing((servicePoint as Branch).id);
       }
       const result = await get('GetMenusListingV5?json=1', params);
-      const details = readMenuReply(requireDetails(result, isRecord, 'a menu').details);
-      if (!details) throw new ReplyShapeError('details are not a menu');
+      const details = readDetails(result, readMenuReply, 'a menu');
       const categories = [...details.category_list];
       // All four in one turn, so no screen draws a half-loaded menu in between.
       void dispatch(imageUlr(readText(details.image_path)));
@@ -437,8 +434,7 @@ export const getSearchProduct =
         merchant_id: merchantId,
         branch_id: readText(branchId),
       });
-      const details = readMenuItemList(requireDetails(result, Array.isArray, 'a product list').details);
-      if (!details) throw new ReplyShapeError('details are not a product list');
+      const details = readDetails(result, readMenuItemList, 'a product list');
       dispatch({ type: SEARCH_SUCCESS, data: details });
     } catch (failure) {
       logFailure('My Search Catch -->> ', failure);
@@ -451,8 +447,7 @@ export const getReorder =
   async (dispatch) => {
     try {
       const result = await get('editOrderPayload?json=1', { merchant_id: merchantId });
-      const details = readReorderCatalogue(requireDetails(result, isRecord, 'a reorder catalogue').details);
-      if (!details) throw new ReplyShapeError('details are not a reorder catalogue');
+      const details = readDetails(result, readReorderCatalogue, 'a reorder catalogue');
       dispatch({ type: GET_REORDER_CATEGORIES, data: details });
     } catch {
       // The order screen keeps the catalogue it had.

@@ -52,3 +52,17 @@ export function requireDetails<T>(result: PlatformResult | undefined | null, che
   if (!check(reply.details)) throw new ReplyShapeError(`details are not ${what}`);
   return { reply, details: reply.details };
 }
+
+/**
+ * As `requireDetails`, for details that a reader turns into their stored form: throws when the
+ * reader cannot.
+ */
+export function readDetails<T>(
+  result: PlatformResult | undefined | null,
+  read: (value: unknown) => T | undefined,
+  what: string,
+): T {
+  const details = read(requireDetails(result, (value: unknown): value is unknown => true, what).details);
+  if (details === undefined) throw new ReplyShapeError(`details are not ${what}`);
+  return details;
+}
