@@ -211,16 +211,13 @@ function cartFromReceipt(line: ReceiptLine): CartLine {
 
 /** The lines of both lists that pair up by `cart_item_id`, in cart order; the others are dropped. */
 function pairById(cart: CartLine[], receipt: ReceiptLine[]): { cart: CartLine[]; receipt: ReceiptLine[]; dropped: number } {
-  const used = new Set<number>();
-  const pairs: { cart: CartLine[]; receipt: ReceiptLine[] } = { cart: [], receipt: [] };
-  for (const line of cart) {
-    const at = receipt.findIndex((candidate, index) => !used.has(index) && lineIdentity(candidate) === lineIdentity(line));
-    if (at < 0) continue;
-    used.add(at);
-    pairs.cart.push(line);
-    pairs.receipt.push(receipt[at]);
-  }
-  return { ...pairs, dropped: cart.length + receipt.length - 2 * pairs.cart.length };
+  const receiptAt = pairLines(receipt, cart);
+  const kept = cart.flatMap((line, at) => (receiptAt[at] < 0 ? [] : [at]));
+  return {
+    cart: kept.map((at) => cart[at]),
+    receipt: kept.map((at) => receipt[receiptAt[at]]),
+    dropped: cart.length + receipt.length - 2 * kept.length,
+  };
 }
 
 /**
