@@ -139,7 +139,7 @@ export const addAddressBook =
       );
       const reply = envelope(result);
       if (reply.code !== 1 || !isAddressBookEntry(reply.details)) {
-        refusal = typeof reply.msg === 'string' ? reply.msg : '';
+        refusal = reply.msg;
         throw new ReplyShapeError('the address was not saved');
       }
       entry = reply.details;
