@@ -72,6 +72,10 @@ export function stateOf<T>(state: PlatformState, key: string, create: () => T): 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A text as it came, a finite number as its text; '' for anything else. */
+export const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
 /** A test setting that must be a positive number; the fallback otherwise. */
 export function positiveSetting(state: PlatformState, name: string, fallback: number): number {
   const value = Number(state.settings[name]);

@@ -1,5 +1,5 @@
 import type { Row } from '../data/orders';
-import { isRecord, reply, type EndpointAnswer, type EndpointRequest } from '../endpoint';
+import { isRecord, reply, text, type EndpointAnswer, type EndpointRequest } from '../endpoint';
 
 /*
  * Test settings of the cart check, applied after re-pricing:
@@ -11,9 +11,6 @@ import { isRecord, reply, type EndpointAnswer, type EndpointRequest } from '../e
  *   leaves the verified list out of an answer that is otherwise a success.
  * A slow answer is the control's delay switch on "VerifyCart".
  */
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 const UNIT_PRICES = ['displayPrice', 'pricesInclusiveTax', 'discountedPrices', 'displayValue', 'specificDiscount'] as const;
 

@@ -27,6 +27,7 @@ import {
   refusal,
   reply,
   stateOf,
+  text,
   type EndpointAnswer,
   type EndpointRequest,
   type EndpointTable,
@@ -54,9 +55,6 @@ import { ELSEWHERE_SETTING, redirectElsewhere } from './paymentElsewhere';
  * - paymentPageElsewhere: true; the payment page leads to another origin that posts "success".
  * A placeorder that fails or never answers: the control's refuse and hang switches.
  */
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /** The number in a value or an amount text ("Rs. 1,250" reads 1250); 0 for anything else. */
 const amount = (value: unknown): number => {
