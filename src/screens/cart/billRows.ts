@@ -22,7 +22,6 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 
 function subtotalText(subTotal: number | string): string {
   if (!isNumber(subTotal)) return '--';
-  if (subTotal === 0) return 'Rs. 0';
   return numberWithCommas(Math.round(subTotal)) ?? 'Rs. 0';
 }
 

@@ -14,6 +14,7 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useBrandColors } from '@/components/useBrandColors';
 import { isWalletEnabled, loyaltyBalance } from '@/api/records/balances';
 import { readFlag } from '@/api/records/read';
+import { darken } from '@/screens/checkout/boxStatusBarColor';
 import { useAppSelector } from '@/reducers/hooks';
 
 import { billRows } from '../billRows';
@@ -23,7 +24,6 @@ import { ProductCard } from '../ProductCard';
 import { BillBlock } from './components/BillBlock';
 import { EmptyCart } from './components/EmptyCart';
 import { RelatedItems } from './components/RelatedItems';
-import { darken } from './darken';
 import { useCartScreen } from './useCartScreen';
 import { PointsRows, WalletRow } from './components/LoyaltyRows';
 import { PointsSheet } from './components/PointsSheet';

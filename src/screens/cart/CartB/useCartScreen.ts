@@ -207,21 +207,24 @@ export function useCartScreen(navigation: Navigation, route: Route): CartScreen 
     [dispatch, later, removeVoucher, runPass, setReminderExtend, store],
   );
 
-  const openProduct = useCallback(
+  const goToProduct = useCallback(
     (item: MenuItem) => {
-      const now = Date.now();
-      if (now - lastProductOpen.current < PRODUCT_THROTTLE_MS) return;
-      lastProductOpen.current = now;
       const merchant = store.getState().product.merchant_info;
       goToRoute(navigation, 'Product', { product: item, discountPercentage: productDiscountPercentage(item, merchant) });
     },
     [navigation, store],
   );
+  const openProduct = useCallback(
+    (item: MenuItem) => {
+      const now = Date.now();
+      if (now - lastProductOpen.current < PRODUCT_THROTTLE_MS) return;
+      lastProductOpen.current = now;
+      goToProduct(item);
+    },
+    [goToProduct],
+  );
 
-  const onRelatedAdd = useQuickAdd(passes, later, (item) => {
-    const merchant = store.getState().product.merchant_info;
-    goToRoute(navigation, 'Product', { product: item, discountPercentage: productDiscountPercentage(item, merchant) });
-  });
+  const onRelatedAdd = useQuickAdd(passes, later, goToProduct);
 
   return {
     passes,

@@ -122,18 +122,18 @@ export function useLoyaltyWallet(passes: CartPasses): LoyaltyWallet {
 
   const toggleWallet = useCallback(
     (on: boolean) => {
-      const wallet = store.getState().product.myWallet;
-      const available = wallet ? wallet.totalWalletPoints : 0;
-      setWalletOn(on);
       if (!on) {
-        changeDeductions({ walletCredit: 0, walletAmountRedeem: 0 });
+        clearWallet();
         void updateTotalAmount();
         return;
       }
+      const wallet = store.getState().product.myWallet;
+      const available = wallet ? wallet.totalWalletPoints : 0;
+      setWalletOn(true);
       const credit = walletCredit(readFigures().myGrandtotal, available);
       changeDeductions({ walletCredit: readNumber(available) ?? 0, walletAmountRedeem: credit.redeem });
     },
-    [changeDeductions, readFigures, store, updateTotalAmount],
+    [changeDeductions, clearWallet, readFigures, store, updateTotalAmount],
   );
 
   return {

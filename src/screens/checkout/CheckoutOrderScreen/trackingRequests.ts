@@ -2,6 +2,7 @@ import { replyBody } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
 import type { NumText } from '@/api/records/read';
 import { readText } from '@/api/records/read';
+import type { Check } from '@/api/records/shape';
 import {
   isDeliveryInfoResult,
   isOrderStatusResult,
@@ -11,24 +12,26 @@ import {
 import { getQuery } from '@/api/requestForms';
 import { CombinedUrl } from '@/config/CombinedUrl';
 
-/** The order's live status; nothing when the request failed or the reply is no status record. */
-export async function fetchOrderStatus(orderId: NumText | undefined): Promise<OrderStatusResult | undefined> {
+/** One tracking request for the order; nothing when it failed or the reply is not what `accept` takes. */
+async function fetchTracking<T>(
+  endpoint: string,
+  accept: Check<T>,
+  failureLabel: string,
+  orderId: NumText | undefined,
+): Promise<T | undefined> {
   try {
-    const body = replyBody(await getQuery(CombinedUrl('getorderstatusajax'), { order_id: readText(orderId), json: 1 }));
-    return isOrderStatusResult(body) ? body : undefined;
+    const body = replyBody(await getQuery(CombinedUrl(endpoint), { order_id: readText(orderId), json: 1 }));
+    return accept(body) ? body : undefined;
   } catch (failure) {
-    logFailure('Error in order status', failure);
+    logFailure(failureLabel, failure);
     return undefined;
   }
 }
 
+/** The order's live status; nothing when the request failed or the reply is no status record. */
+export const fetchOrderStatus = (orderId: NumText | undefined): Promise<OrderStatusResult | undefined> =>
+  fetchTracking('getorderstatusajax', isOrderStatusResult, 'Error in order status', orderId);
+
 /** The restaurant's and customer's positions; nothing when the request failed. */
-export async function fetchDeliveryInfo(orderId: NumText | undefined): Promise<DeliveryInfoResult | undefined> {
-  try {
-    const body = replyBody(await getQuery(CombinedUrl('getstaticdeliveryinfo'), { order_id: readText(orderId), json: 1 }));
-    return isDeliveryInfoResult(body) ? body : undefined;
-  } catch (failure) {
-    logFailure('Error in delivery info', failure);
-    return undefined;
-  }
-}
+export const fetchDeliveryInfo = (orderId: NumText | undefined): Promise<DeliveryInfoResult | undefined> =>
+  fetchTracking('getstaticdeliveryinfo', isDeliveryInfoResult, 'Error in delivery info', orderId);

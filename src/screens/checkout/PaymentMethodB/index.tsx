@@ -10,6 +10,7 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Caption, Subtitle1, Text } from '@/components/Typography';
 
+import { darken } from '../boxStatusBarColor';
 import { BottomSheet } from './BottomSheet';
 import { CreditCard, type CreditCardProps } from './CreditCard';
 
@@ -26,14 +27,6 @@ const ACTIONS: readonly { label: string; icon: IconName }[] = [
   { label: 'Remove card', icon: 'remove-circle' },
 ];
 const MORE: IconName = Platform.OS === 'ios' ? 'ellipsis-horizontal' : 'ellipsis-vertical';
-
-/** A "#rrggbb" colour made darker by the given share. */
-function darken(color: string, share: number): string {
-  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
-  if (!match) return color;
-  const channel = (hex: string) => Math.round(parseInt(hex, 16) * (1 - share)).toString(16).padStart(2, '0');
-  return `#${match.slice(1).map(channel).join('')}`;
-}
 
 /** Demo payment methods: two sample cards with a sheet of card actions, and a way to add one. */
 export function PaymentMethodB() {

@@ -10,13 +10,9 @@ sharePlatform((started) => (platform = started));
 function typeKeys(testID: string, keys: string[]) {
   for (const key of keys) {
     const field = screen.getByTestId(testID);
-    if (key === 'Backspace') {
-      fireEvent(field, 'keyPress', { nativeEvent: { key } });
-      fireEvent.changeText(field, String(field.props.value ?? '').slice(0, -1));
-    } else {
-      fireEvent(field, 'keyPress', { nativeEvent: { key } });
-      fireEvent.changeText(field, String(field.props.value ?? '') + key);
-    }
+    fireEvent(field, 'keyPress', { nativeEvent: { key } });
+    const text = String(field.props.value ?? '');
+    fireEvent.changeText(field, key === 'Backspace' ? text.slice(0, -1) : text + key);
   }
 }
 
