@@ -2,6 +2,8 @@ import type { OrderItemAddon, OrderLineItem, OrderRecord } from '@/api/records/o
 import { readText } from '@/api/records/read';
 import { capitalize, currencySign } from '@/config/format';
 
+import { deliveryFeeText } from '../orderAmount';
+
 /** One entry of a column: the text and, for a row shown in a colour, nothing more. */
 export interface DetailRow {
   label: string;
@@ -110,9 +112,8 @@ export function billColumns(order: OrderRecord, dataSet: OrderRecord): BillColum
     values.push(`- ${currencySign} ${localeNumber(Number.isFinite(voucher) ? voucher : 0)}`);
   }
   if (readText(dataSet.trans_type) === 'delivery') {
-    const charge = dataSet.delivery_charge;
     labels.push('Delivery Fee');
-    values.push(charge === undefined || charge === null || charge === `${currencySign}  0` ? 'Free Delivery' : readText(charge));
+    values.push(deliveryFeeText(dataSet.delivery_charge));
   }
   return { labels, values, total: readText(order.total_w_tax) };
 }
