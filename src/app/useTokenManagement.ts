@@ -22,7 +22,6 @@ function useTokenMerchant(): string {
 export function useTokenManagement(dispatch: AppDispatch) {
   const tokenMerchant = useTokenMerchant();
   const [isTokenValid, setIsTokenValid] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
   // Failed rounds in a row while no token is held; each schedules the next, later one. Callers
   // that share one token request (several network reports at once) make one round, not several.
   const [failures, setFailures] = useState(0);
@@ -35,7 +34,6 @@ export function useTokenManagement(dispatch: AppDispatch) {
   }, []);
 
   const fetchAccessToken = useCallback(async (): Promise<boolean> => {
-    setIsLoading(true);
     const started = round.current;
     try {
       const token = await dispatch(getAccessToken(tokenMerchant));
@@ -52,8 +50,6 @@ export function useTokenManagement(dispatch: AppDispatch) {
       showToast(NO_TOKEN_TOAST);
       failedRound(started);
       return false;
-    } finally {
-      setIsLoading(false);
     }
   }, [dispatch, tokenMerchant, failedRound]);
 
@@ -83,5 +79,5 @@ export function useTokenManagement(dispatch: AppDispatch) {
     return () => clearTimeout(timer);
   }, [isTokenValid, failures, refreshToken, failedRound]);
 
-  return { tokenMerchant, isTokenValid, isLoading, fetchAccessToken, refreshToken };
+  return { tokenMerchant, isTokenValid, fetchAccessToken, refreshToken };
 }

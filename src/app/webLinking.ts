@@ -24,12 +24,8 @@ const amount = (text: string) => Number(text);
 
 /** An order record handed over in an address; anything unreadable is an empty record. */
 function parseOrder(text: string): OrderRecord {
-  try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) && isOrderRecord(value) ? value : {};
-  } catch {
-    return {};
-  }
+  const value = parseJsonText(text);
+  return isRecord(value) && isOrderRecord(value) ? value : {};
 }
 
 const orderText = (value: unknown) => JSON.stringify(value ?? {});

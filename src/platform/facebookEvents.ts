@@ -33,31 +33,23 @@ function report(label: string, send: (sdk: FacebookSdk) => void): void {
   }
 }
 
-/** The standard event for an item put into the cart, without value or parameters. */
-export function logAddedToCart(): void {
-  report('Error in add to cart event', ({ AppEventsLogger }) =>
-    AppEventsLogger.logEvent(AppEventsLogger.AppEvents.AddedToCart),
-  );
+type StandardEvent = keyof FacebookSdk['AppEventsLogger']['AppEvents'];
+
+function logStandard(label: string, event: StandardEvent): void {
+  report(label, ({ AppEventsLogger }) => AppEventsLogger.logEvent(AppEventsLogger.AppEvents[event]));
 }
+
+/** The standard event for an item put into the cart, without value or parameters. */
+export const logAddedToCart = (): void => logStandard('Error in add to cart event', 'AddedToCart');
 
 /** The standard event for a completed sign-up. */
-export function logCompletedRegistration(): void {
-  report('Error in registration event', ({ AppEventsLogger }) =>
-    AppEventsLogger.logEvent(AppEventsLogger.AppEvents.CompletedRegistration),
-  );
-}
+export const logCompletedRegistration = (): void => logStandard('Error in registration event', 'CompletedRegistration');
 
 /** The standard event for a search of the menu. */
-export function logSearched(): void {
-  report('Error in search event', ({ AppEventsLogger }) => AppEventsLogger.logEvent(AppEventsLogger.AppEvents.Searched));
-}
+export const logSearched = (): void => logStandard('Error in search event', 'Searched');
 
 /** The standard event for a started checkout. */
-export function logInitiatedCheckout(): void {
-  report('Error in checkout event', ({ AppEventsLogger }) =>
-    AppEventsLogger.logEvent(AppEventsLogger.AppEvents.InitiatedCheckout),
-  );
-}
+export const logInitiatedCheckout = (): void => logStandard('Error in checkout event', 'InitiatedCheckout');
 
 /** A purchase of the amount in the currency. */
 export function logPurchase(amount: number, currency: string): void {

@@ -51,3 +51,9 @@ test.each([
   expect(routes?.map((route) => route.name)).toEqual(['HomeNavigator', name]);
   expect(routes?.[1].params).toEqual(params);
 });
+
+// A hand-edited or cut address must not hand the screen something that is no order.
+test.each([['%7Bnot'], ['%5B1%5D'], ['']])('an unreadable order %p in the address is an empty record', (data) => {
+  const track = stateOf(`/orders/track?data=${data}`)?.routes.find((route) => route.name === 'CheckoutOrderScreen');
+  expect(track?.params).toMatchObject({ data: {} });
+});

@@ -3,12 +3,11 @@ import { useEffect, useState } from 'react';
 import { getActiveOrders, getPastOrders } from '@/actions';
 import type { OrderRecord } from '@/api/records/orderRecords';
 import { servicePointBranchId } from '@/api/records/places';
+import { readText } from '@/api/records/read';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { changedStatus } from './orderDetail';
 import { fetchAdminOrderStatus } from './orderStatusQuery';
-
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /**
  * The order's status, asked once on mount. A changed status also refreshes both order lists,
@@ -18,11 +17,11 @@ export function useOrderStatus(order: OrderRecord) {
   const dispatch = useAppDispatch();
   const merchantId = useAppSelector((state) => state.auth.merchantId);
   const branchId = useAppSelector((state) => servicePointBranchId(state.product.selectedBranch));
-  const [shown, setShown] = useState({ status: textOf(order.status), subStatus: textOf(order.sub_status) });
+  const [shown, setShown] = useState({ status: readText(order.status), subStatus: readText(order.sub_status) });
 
   useEffect(() => {
     let mounted = true;
-    void fetchAdminOrderStatus(textOf(order.order_id)).then((reply) => {
+    void fetchAdminOrderStatus(readText(order.order_id)).then((reply) => {
       const changed = changedStatus(order, reply);
       if (!changed) return;
       if (mounted) setShown(changed);
