@@ -4,7 +4,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/RootStackParamList';
-import { ActivityIndicatorModal } from '@/components/ActivityIndicatorModal';
 import { Button } from '@/components/Button';
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GradientContainer } from '@/components/GradientContainer';
@@ -16,7 +15,7 @@ import { UnderlineTextInput } from '@/components/UnderlineTextInput';
 
 import { FOCUSED_LINE, RESTING_LINE } from './SignInB';
 import { useWaitingModal } from './useWaitingModal';
-import { WAITING_STATUS_BAR } from './waitingStatusBar';
+import { WaitingModal } from './WaitingModal';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
 
@@ -74,13 +73,7 @@ export function ForgotPasswordB(_props: Props) {
           buttonStyle={styles.button}
         />
       </View>
-      <ActivityIndicatorModal
-        visible={waiting.visible}
-        title="Sending instructions"
-        message="Please wait . . ."
-        statusBarColor={WAITING_STATUS_BAR}
-        onRequestClose={waiting.close}
-      />
+      <WaitingModal visible={waiting.visible} title="Sending instructions" onRequestClose={waiting.close} />
     </GradientContainer>
   );
 }

@@ -2,11 +2,16 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { ContainedButton } from '@/components/ContainedButton';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import { LayoutMetrics } from '@/components/LayoutMetrics';
+import { NewTextInput } from '@/components/NewTextInput';
 import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Heading5, Paragraph, Subtitle2 } from '@/components/Typography';
+import { useBrandColors } from '@/components/useBrandColors';
+
+import { LOCAL_NUMBER_LENGTH } from './phoneNumber';
 
 interface PhoneFormProps {
   heading: string;
@@ -47,6 +52,41 @@ export function PhoneForm({ heading, line, onBack, children, footer, overlay, te
 
 export function FieldLabel({ children }: { children: string }) {
   return <Subtitle2 style={styles.label}>{children}</Subtitle2>;
+}
+
+export function PhoneNumberInput({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  return (
+    <NewTextInput
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType="number-pad"
+      maxLength={LOCAL_NUMBER_LENGTH}
+      placeholder="eg: 03331234567"
+      placeholderTextColor={Palette.placeHolderColor}
+    />
+  );
+}
+
+interface SubmitButtonProps {
+  title: string;
+  enabled: boolean;
+  loading: boolean;
+  onPress: () => void;
+}
+
+/** The form's main button, greyed until the fields are complete. */
+export function SubmitButton({ title, enabled, loading, onPress }: SubmitButtonProps) {
+  const colors = useBrandColors();
+  return (
+    <ContainedButton
+      title={title}
+      onPress={onPress}
+      disable={!enabled}
+      color={enabled ? colors.secondary : Palette.onSurface}
+      loading={loading}
+      buttonStyle={phoneFormStyles.button}
+    />
+  );
 }
 
 export const phoneFormStyles = StyleSheet.create({

@@ -10,8 +10,6 @@ import type { RootStackParamList } from '@/app/RootStackParamList';
 import { ContainedButton } from '@/components/ContainedButton';
 import { LayoutMetrics } from '@/components/LayoutMetrics';
 import { LinkButton } from '@/components/LinkButton';
-import { NewTextInput } from '@/components/NewTextInput';
-import { Palette } from '@/components/Palette';
 import { useBrandColors } from '@/components/useBrandColors';
 import { settings } from '@/config/settings';
 import { CHECK_USER_DATA_KEY } from '@/config/storedKeys';
@@ -20,7 +18,7 @@ import { showToast } from '@/platform/toast';
 import { useAppDispatch } from '@/reducers/hooks';
 
 import { LOCAL_NUMBER_LENGTH, localNumberProblem, plus92Form } from './phoneNumber';
-import { FieldLabel, PhoneForm, phoneFormStyles } from './PhoneForm';
+import { FieldLabel, PhoneForm, phoneFormStyles, PhoneNumberInput, SubmitButton } from './PhoneForm';
 import { usePhoneCode } from './usePhoneCode';
 import { VerifyCode } from './VerifyCode';
 
@@ -117,22 +115,8 @@ export function SignUpAuthB({ navigation, route }: Props) {
       }
     >
       <FieldLabel>Enter Your Phone Number</FieldLabel>
-      <NewTextInput
-        value={mobileNumber}
-        onChangeText={changeNumber}
-        keyboardType="number-pad"
-        maxLength={LOCAL_NUMBER_LENGTH}
-        placeholder="eg: 03331234567"
-        placeholderTextColor={Palette.placeHolderColor}
-      />
-      <ContainedButton
-        title="Login"
-        onPress={analizeNumber}
-        disable={!enabled}
-        color={enabled ? colors.secondary : Palette.onSurface}
-        loading={busy}
-        buttonStyle={phoneFormStyles.button}
-      />
+      <PhoneNumberInput value={mobileNumber} onChangeText={changeNumber} />
+      <SubmitButton title="Login" enabled={enabled} loading={busy} onPress={analizeNumber} />
       <LinkButton
         title="Register"
         onPress={() => navigation.replace('SignUp', { guestBtnVisible })}

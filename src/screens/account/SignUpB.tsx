@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { LOGIN_FAILED } from './codeRequestOutcome';
 import { LOCAL_NUMBER_LENGTH, localNumberProblem, plus92Form } from './phoneNumber';
-import { FieldLabel, PhoneForm, phoneFormStyles } from './PhoneForm';
+import { FieldLabel, PhoneForm, phoneFormStyles, PhoneNumberInput, SubmitButton } from './PhoneForm';
 import { NOT_REGISTERED } from './SignUpAuthB';
 import { isEmailAddress, signUpNames } from './signUpForm';
 import { usePhoneCode } from './usePhoneCode';
@@ -139,22 +139,8 @@ export function SignUpB({ navigation, route }: Props) {
         placeholderTextColor={Palette.placeHolderColor}
       />
       <FieldLabel>Mobile Number</FieldLabel>
-      <NewTextInput
-        value={form.mobileNumber}
-        onChangeText={(text) => change('mobileNumber', text)}
-        keyboardType="number-pad"
-        maxLength={LOCAL_NUMBER_LENGTH}
-        placeholder="eg: 03331234567"
-        placeholderTextColor={Palette.placeHolderColor}
-      />
-      <ContainedButton
-        title="Continue"
-        onPress={analizeNumber}
-        disable={!enabled}
-        color={enabled ? colors.secondary : Palette.onSurface}
-        loading={busy}
-        buttonStyle={phoneFormStyles.button}
-      />
+      <PhoneNumberInput value={form.mobileNumber} onChangeText={(text) => change('mobileNumber', text)} />
+      <SubmitButton title="Continue" enabled={enabled} loading={busy} onPress={analizeNumber} />
       <LinkButton
         title="Already have an account?"
         onPress={() => navigation.replace('SignUpAuth', { user: {}, guestBtnVisible })}

@@ -5,7 +5,6 @@ import { scale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { goToRoute } from '@/app/goToRoute';
-import { ActivityIndicatorModal } from '@/components/ActivityIndicatorModal';
 import { Button } from '@/components/Button';
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GradientContainer } from '@/components/GradientContainer';
@@ -17,7 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { NumericKeyboard } from './NumericKeyboard';
 import { nextPin, PIN_LENGTH } from './pinEntry';
 import { useWaitingModal } from './useWaitingModal';
-import { WAITING_STATUS_BAR } from './waitingStatusBar';
+import { WaitingModal } from './WaitingModal';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Verification'>;
 
@@ -66,13 +65,7 @@ export function VerificationB({ navigation }: Props) {
         />
       </View>
       <NumericKeyboard actionButtonTitle={SKIP} onPress={pressKeyboardButton} />
-      <ActivityIndicatorModal
-        visible={waiting.visible}
-        title="Loading"
-        message="Please wait . . ."
-        statusBarColor={WAITING_STATUS_BAR}
-        onRequestClose={waiting.close}
-      />
+      <WaitingModal visible={waiting.visible} title="Loading" onRequestClose={waiting.close} />
     </GradientContainer>
   );
 }

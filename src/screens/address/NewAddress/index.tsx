@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import type { AddressBookEntry, GuestAddress } from '@/api/records/addressRecords';
 import { ContainedButton } from '@/components/ContainedButton';
-import { KivTextInput } from '@/components/KivTextInput';
+import { KivTextInput, type KivTextInputProps } from '@/components/KivTextInput';
 import { Loader } from '@/components/Loader';
 import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { NewHeader } from '@/components/NewHeader';
@@ -87,25 +87,21 @@ export function NewAddress() {
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Heading title="Complete Address " tick={ticks.address} />
-          <KivTextInput
+          <AddressField
             value={form.address}
             onChangeText={(address) => set({ address })}
             placeholder="Enter Your Complete Address"
-            placeholderTextColor={PLACEHOLDER}
-            inputContainerStyle={styles.input}
             testID="address-text"
           />
           <Heading title="Name" tick={ticks.name} />
-          <KivTextInput
+          <AddressField
             value={form.name}
             onChangeText={(name) => set({ name: filterName(name) })}
             placeholder="Enter your full name"
-            placeholderTextColor={PLACEHOLDER}
-            inputContainerStyle={styles.input}
             testID="address-name"
           />
           <Heading title="Phone" tick={ticks.phone} />
-          <KivTextInput
+          <AddressField
             value={form.phone}
             onChangeText={(typed) => {
               const change = phoneChange(form.phone, typed);
@@ -115,8 +111,6 @@ export function NewAddress() {
             maxLength={11}
             keyboardType="decimal-pad"
             placeholder="Ex: 03331234567"
-            placeholderTextColor={PLACEHOLDER}
-            inputContainerStyle={styles.input}
             testID="address-phone"
           />
           {phoneMessage !== '' ? <Text style={styles.phoneMessage}>{phoneMessage}</Text> : null}
@@ -124,12 +118,10 @@ export function NewAddress() {
             <Text style={styles.heading}>Nearest Landmark </Text>
             <Text style={styles.optional}>Optional</Text>
           </View>
-          <KivTextInput
+          <AddressField
             value={form.landmark}
             onChangeText={(landmark) => set({ landmark })}
             placeholder="Ex: 3 Talwar"
-            placeholderTextColor={PLACEHOLDER}
-            inputContainerStyle={styles.input}
             testID="address-landmark"
           />
           <Text style={styles.heading}>Label As</Text>
@@ -150,12 +142,10 @@ export function NewAddress() {
             ))}
           </View>
           {form.type === 'Other' ? (
-            <KivTextInput
+            <AddressField
               value={form.ownLabel}
               onChangeText={(ownLabel) => set({ ownLabel })}
               placeholder="Ex: Farm House"
-              placeholderTextColor={PLACEHOLDER}
-              inputContainerStyle={styles.input}
               testID="address-own-label"
             />
           ) : null}
@@ -173,6 +163,10 @@ export function NewAddress() {
       <Loader loading={locating || saving} />
     </ScreenWrapper>
   );
+}
+
+function AddressField(props: KivTextInputProps) {
+  return <KivTextInput placeholderTextColor={PLACEHOLDER} inputContainerStyle={styles.input} {...props} />;
 }
 
 function Heading({ title, tick }: { title: string; tick: boolean }) {
