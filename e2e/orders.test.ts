@@ -7,7 +7,7 @@ import { storedLists } from '../test-support/cartRoad';
 import { reachHomeNavigation } from '../test-support/homeNavigation';
 import { openDrawer } from '../test-support/road';
 import { startSession, until, type Session } from '../test-support/session';
-import { DEMO_PHONE, placeCashOrder, signInDemo } from '../test-support/signedInCustomer';
+import { placeCashOrder, signInDemo, type DemoSignIn } from '../test-support/signedInCustomer';
 
 let session: Session;
 
@@ -22,15 +22,13 @@ const AREA = { area_id: '104101', area_name: 'Gulberg', branch_id: '1041', city_
 type Row = Record<string, any>;
 
 /** What the phone holds for the signed-in demo customer of the Gulberg area, with the order to track. */
-function signedInPhone(clientId: string, clientToken: string, order: Row): Record<string, string> {
+function signedInPhone(customer: DemoSignIn, order: Row): Record<string, string> {
   return {
     '@GO_HOME104': JSON.stringify(AREA),
     '@merchantId104': '104',
     selectedCity104: JSON.stringify({ city_id: '1', city_name: 'Lahore' }),
     '@selectedBranch104': JSON.stringify(AREA),
-    '@clientToken104': clientToken,
-    '@clientId104': clientId,
-    user104: JSON.stringify({ title: 'Mr.', first_name: 'Ayesha', last_name: 'Malik', contact_phone: DEMO_PHONE, email_address: 'ayesha@example.com' }),
+    ...customer.keys,
     '@guestActiveOrder104': JSON.stringify([order]),
   };
 }
@@ -52,10 +50,9 @@ describe('orders in the browser', () => {
     // Held at "pending" until the tracking screen has shown it, then moved on quickly.
     await session.platform.control.set({ orderStepMs: 3_600_000 });
     const customer = await signInDemo(session.platform);
-    const { clientId, clientToken } = customer;
     const order = await placeCashOrder(session.platform, customer);
     const placedAt = Date.now();
-    const { page, errors } = await session.openApp({ stored: signedInPhone(clientId, clientToken, order) });
+    const { page, errors } = await session.openApp({ stored: signedInPhone(customer, order) });
     await reachHomeNavigation(page);
 
     // The Gulberg branch greets with a picture first.
