@@ -5,7 +5,7 @@ import { DEMO_PHONE, placeCashOrder, signedInCustomerKeys, signInDemo } from '..
 import { until } from '../session';
 
 import type { FaultApp, FaultCase } from './runner';
-import { answeredSinceFault, storedUnits } from './startupCases';
+import { answeredSinceFault, storedUnits } from './checks';
 
 type Keys = Record<string, string>;
 
