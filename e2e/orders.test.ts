@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { Dialog, Page } from 'playwright-core';
-
 import { storedLists } from '../test-support/cartRoad';
 import { reachHomeNavigation } from '../test-support/homeNavigation';
-import { openDrawer } from '../test-support/road';
+import { answerBoxes, openDrawer } from '../test-support/road';
 import { startSession, until, type Session } from '../test-support/session';
 import { placeCashOrder, signInDemo, type DemoSignIn } from '../test-support/signedInCustomer';
 
@@ -31,18 +29,6 @@ function signedInPhone(customer: DemoSignIn, order: Row): Record<string, string>
     ...customer.keys,
     '@guestActiveOrder104': JSON.stringify([order]),
   };
-}
-
-/** Answers the browser's boxes in turn: true accepts, false dismisses. Keeps each box's text. */
-function answerBoxes(page: Page, answers: boolean[]) {
-  const texts: string[] = [];
-  const handler = async (dialog: Dialog) => {
-    texts.push(dialog.message());
-    if (answers.shift() ?? true) await dialog.accept();
-    else await dialog.dismiss();
-  };
-  page.on('dialog', handler);
-  return { texts, done: () => page.off('dialog', handler) };
 }
 
 describe('orders in the browser', () => {
