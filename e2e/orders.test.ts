@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { Dialog, Page } from 'playwright-core';
-
 import { storedLists } from '../test-support/cartRoad';
 import { reachHomeNavigation } from '../test-support/homeNavigation';
-import { openDrawer } from '../test-support/road';
+import { answerBoxes, openDrawer } from '../test-support/road';
 import { startSession, until, type Session } from '../test-support/session';
-import { DEMO_PHONE, placeCashOrder, signInDemo } from '../test-support/signedInCustomer';
+import { placeCashOrder, signInDemo, type DemoSignIn } from '../test-support/signedInCustomer';
 
 let session: Session;
 
@@ -22,29 +20,15 @@ const AREA = { area_id: '104101', area_name: 'Gulberg', branch_id: '1041', city_
 type Row = Record<string, any>;
 
 /** What the phone holds for the signed-in demo customer of the Gulberg area, with the order to track. */
-function signedInPhone(clientId: string, clientToken: string, order: Row): Record<string, string> {
+function signedInPhone(customer: DemoSignIn, order: Row): Record<string, string> {
   return {
     '@GO_HOME104': JSON.stringify(AREA),
     '@merchantId104': '104',
     selectedCity104: JSON.stringify({ city_id: '1', city_name: 'Lahore' }),
     '@selectedBranch104': JSON.stringify(AREA),
-    '@clientToken104': clientToken,
-    '@clientId104': clientId,
-    user104: JSON.stringify({ title: 'Mr.', first_name: 'Ayesha', last_name: 'Malik', contact_phone: DEMO_PHONE, email_address: 'ayesha@example.com' }),
+    ...customer.keys,
     '@guestActiveOrder104': JSON.stringify([order]),
   };
-}
-
-/** Answers the browser's boxes in turn: true accepts, false dismisses. Keeps each box's text. */
-function answerBoxes(page: Page, answers: boolean[]) {
-  const texts: string[] = [];
-  const handler = async (dialog: Dialog) => {
-    texts.push(dialog.message());
-    if (answers.shift() ?? true) await dialog.accept();
-    else await dialog.dismiss();
-  };
-  page.on('dialog', handler);
-  return { texts, done: () => page.off('dialog', handler) };
 }
 
 describe('orders in the browser', () => {
@@ -52,10 +36,9 @@ describe('orders in the browser', () => {
     // Held at "pending" until the tracking screen has shown it, then moved on quickly.
     await session.platform.control.set({ orderStepMs: 3_600_000 });
     const customer = await signInDemo(session.platform);
-    const { clientId, clientToken } = customer;
     const order = await placeCashOrder(session.platform, customer);
     const placedAt = Date.now();
-    const { page, errors } = await session.openApp({ stored: signedInPhone(clientId, clientToken, order) });
+    const { page, errors } = await session.openApp({ stored: signedInPhone(customer, order) });
     await reachHomeNavigation(page);
 
     // The Gulberg branch greets with a picture first.

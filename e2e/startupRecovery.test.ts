@@ -70,9 +70,12 @@ describe('start-up recovery in the browser', () => {
   test('a first run whose token request failed gets a token without a reload or a network report', async () => {
     await session.platform.control.refuse('accessibility/get', 500, 2);
     await withApp({}, async ({ page }) => {
+      // A mark on the loaded page, which a reload would wipe.
+      await page.evaluate(() => Object.assign(window, { __firstLoad: true }));
       await page.getByTestId('route-Restaurants').waitFor({ timeout: 30000 });
       await until('a token', async () => (await session.grantedTokens())[0], 15000);
       await until('the stored token', () => page.evaluate(() => window.localStorage.getItem('api_token')));
+      assert.equal(await page.evaluate(() => '__firstLoad' in window), true, 'the page was not reloaded');
     });
   });
 

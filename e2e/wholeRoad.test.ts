@@ -18,7 +18,7 @@ import { confirmAndLandHome, GULBERG_POSITION, PHONE, pick, toMap } from '../tes
 import { menuDish } from '../test-support/menuReply';
 import { paymentPage, payOnline } from '../test-support/onlinePayment';
 import { signInWithCode } from '../test-support/phoneSignIn';
-import { assertNoErrors, stored } from '../test-support/road';
+import { answerBoxes, assertNoErrors, stored } from '../test-support/road';
 import { startSession, until, type Session } from '../test-support/session';
 import { DEMO_PHONE } from '../test-support/signedInCustomer';
 
@@ -69,21 +69,11 @@ async function summaries(page: Page) {
 
 const billTexts = (page: Page) => Promise.all(BILL_ROWS.map(async (key) => (await row(page, key).innerText()).replace(/\s+/g, ' ').trim()));
 
-/** Records and accepts the browser's boxes (the app's alerts and confirms). */
-function acceptBoxes(page: Page) {
-  const boxes: string[] = [];
-  page.on('dialog', (box) => {
-    boxes.push(box.message());
-    void box.accept();
-  });
-  return boxes;
-}
-
 describe('the whole road in the browser', () => {
   test('a new customer: first run, a dish with a size and add-ons, a quick add, sign-in, a cash order tracked to delivered, reorder', async () => {
     const opened = await session.openApp({ viewport: PHONE, geolocation: GULBERG_POSITION, permissions: ['geolocation'] });
     const { page } = opened;
-    const boxes = acceptBoxes(page);
+    const boxes = answerBoxes(page).texts;
     await toMap(page, 'Morvik Grill', 'Delivery');
     await confirmAndLandHome(page);
     await homeReady(page);

@@ -9,6 +9,12 @@ import { until } from './session';
 
 type PendingCodes = Record<string, { code: string; contact_phone: string }>;
 
+/** The code the platform "texted" to a number last, if it holds one. */
+export async function pendingCode(platform: TestPlatform, phone: string): Promise<string | undefined> {
+  const pending = await platform.control.slot<PendingCodes>('otp');
+  return Object.values(pending ?? {}).find((entry) => entry.contact_phone === phone)?.code;
+}
+
 /**
  * The code the platform "texted" to a number once `endpoint` has answered `count` requests (the
  * number check texts a code too, which the code request then replaces).
@@ -18,8 +24,7 @@ export async function codeSentTo(platform: TestPlatform, phone: string, endpoint
     const answered = (await platform.control.log(endpoint)).filter((request) => request.status !== undefined);
     return answered.length >= count;
   });
-  const pending = await platform.control.slot<PendingCodes>('otp');
-  const code = Object.values(pending ?? {}).find((entry) => entry.contact_phone === phone)?.code;
+  const code = await pendingCode(platform, phone);
   assert.ok(code, `a code was sent to ${phone}`);
   return code;
 }

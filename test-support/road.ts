@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Dialog, Locator, Page } from 'playwright-core';
 
 import { openDrawer as openHomeDrawer, reachHomeNavigation } from './homeNavigation';
 import { RETURNING_CUSTOMER, until, type OpenedApp, type Session } from './session';
@@ -22,18 +22,29 @@ export async function openRoad(session: Session, customer: Record<string, string
   await app.page.evaluate((keys) => {
     for (const [key, value] of Object.entries(keys)) window.localStorage.setItem(key, value);
   }, customer);
-  const boxes: string[] = [];
   const opened: string[] = [];
   const context = app.page.context();
   await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside page</p>' }));
   context.on('page', (tab) => opened.push(tab.url()));
-  app.page.on('dialog', (box) => {
-    boxes.push(box.message());
-    void box.accept();
-  });
+  const boxes = answerBoxes(app.page).texts;
   await reachHomeNavigation(app.page);
   await app.page.getByTestId('route-Home').waitFor({ timeout: 30000 });
   return { ...app, boxes, opened };
+}
+
+/**
+ * Answers the browser's boxes (the app's alerts and confirms) in turn: true accepts, false
+ * dismisses, and once the answers run out each box is accepted. Keeps each box's text.
+ */
+export function answerBoxes(page: Page, answers: boolean[] = []) {
+  const texts: string[] = [];
+  const handler = async (box: Dialog) => {
+    texts.push(box.message());
+    if (answers.shift() ?? true) await box.accept();
+    else await box.dismiss();
+  };
+  page.on('dialog', handler);
+  return { texts, done: () => page.off('dialog', handler) };
 }
 
 /** Whether the element is within the window, not parked beside it as a closed drawer's content is. */

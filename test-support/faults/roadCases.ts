@@ -1,11 +1,12 @@
 // The requests of the customer's road once the app is up: cart check to order status.
 import { DELIVERY_CUSTOMER, TWO_LINES } from '../cartRoad';
+import { pendingCode } from '../phoneSignIn';
 import { DEMO_PHONE, placeCashOrder, signedInCustomerKeys, signInDemo } from '../signedInCustomer';
 
 import { until } from '../session';
 
 import type { FaultApp, FaultCase } from './runner';
-import { answeredSinceFault, storedUnits } from './startupCases';
+import { answeredSinceFault, storedUnits } from './checks';
 
 type Keys = Record<string, string>;
 
@@ -109,8 +110,7 @@ const pressLogin = (app: FaultApp) => app.page.getByText('Login', { exact: true 
 
 /** The code the platform "texted" to the demo number last. */
 async function textedCode(app: FaultApp): Promise<string> {
-  const pending = await app.platform.control.slot<Record<string, { code: string; contact_phone: string }>>('otp');
-  const code = Object.values(pending ?? {}).find((entry) => entry.contact_phone === DEMO_PHONE)?.code;
+  const code = await pendingCode(app.platform, DEMO_PHONE);
   if (!code) throw new Error('no code was texted');
   return code;
 }

@@ -4,8 +4,6 @@ import { DELIVERY_CUSTOMER, TWO_LINES } from '../cartRoad';
 import { answeredSinceFault, storedUnits } from './checks';
 import type { FaultApp, FaultCase } from './runner';
 
-export { answeredSinceFault, storedUnits };
-
 const FAILED = "We couldn't start the app";
 const MENU_FAILED = 'The menu could not be loaded.';
 const DETAILS_FAILED = "The restaurant's details could not be loaded.";
