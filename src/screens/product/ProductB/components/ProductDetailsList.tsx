@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
@@ -78,18 +78,11 @@ const SizeRow = memo(function SizeRow({
 }) {
   const name = capitalize(readText(size.size));
   return (
-    <TouchableItem
-      onPress={() => onPress(size)}
-      accessibilityRole="radio"
-      aria-checked={chosen}
-      accessibilityLabel={name}
-    >
-      <View style={styles.row}>
-        <Icon name={chosen ? 'radio-button-on-outline' : 'radio-button-off-outline'} color={Palette.secondary} />
-        <Text style={styles.name}>{name}</Text>
-        <PriceTexts texts={sizeRowTexts(size, discountPercentage)} />
-      </View>
-    </TouchableItem>
+    <ChoiceRow role="radio" chosen={chosen} name={name} onPress={() => onPress(size)}>
+      <RadioMark chosen={chosen} />
+      <Text style={styles.name}>{name}</Text>
+      <PriceTexts texts={sizeRowTexts(size, discountPercentage)} />
+    </ChoiceRow>
   );
 });
 
@@ -155,37 +148,23 @@ const OptionRow = memo(function OptionRow({ option, record, kind, count, discoun
 
   if (kind === 'one') {
     return (
-      <TouchableItem
-        onPress={() => handlers.AddAddons(record, required)}
-        accessibilityRole="radio"
-        aria-checked={chosen}
-        accessibilityLabel={name}
-      >
-        <View style={styles.row}>
-          <Icon name={chosen ? 'radio-button-on-outline' : 'radio-button-off-outline'} color={Palette.secondary} />
-          <Text style={styles.name}>{name}</Text>
-          {image}
-          <PriceTexts texts={optionRowTexts(option, discountPercentage)} />
-        </View>
-      </TouchableItem>
+      <ChoiceRow role="radio" chosen={chosen} name={name} onPress={() => handlers.AddAddons(record, required)}>
+        <RadioMark chosen={chosen} />
+        <Text style={styles.name}>{name}</Text>
+        {image}
+        <PriceTexts texts={optionRowTexts(option, discountPercentage)} />
+      </ChoiceRow>
     );
   }
   const box = <Checkbox checked={chosen} />;
   if (kind === 'custom') {
     return (
-      <TouchableItem
-        onPress={() => handlers.handleCustomAddon(record, required, limit)}
-        accessibilityRole="checkbox"
-        aria-checked={chosen}
-        accessibilityLabel={name}
-      >
-        <View style={styles.row}>
-          {box}
-          {image}
-          <Text style={styles.name}>{name}</Text>
-          <PriceTexts texts={optionRowTexts(option, discountPercentage)} />
-        </View>
-      </TouchableItem>
+      <ChoiceRow role="checkbox" chosen={chosen} name={name} onPress={() => handlers.handleCustomAddon(record, required, limit)}>
+        {box}
+        {image}
+        <Text style={styles.name}>{name}</Text>
+        <PriceTexts texts={optionRowTexts(option, discountPercentage)} />
+      </ChoiceRow>
     );
   }
   return (
@@ -214,6 +193,31 @@ const OptionRow = memo(function OptionRow({ option, record, kind, count, discoun
     </View>
   );
 });
+
+/** A row that is one tap target: the whole row chooses the option. */
+function ChoiceRow({
+  role,
+  chosen,
+  name,
+  onPress,
+  children,
+}: {
+  role: 'radio' | 'checkbox';
+  chosen: boolean;
+  name: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableItem onPress={onPress} accessibilityRole={role} aria-checked={chosen} accessibilityLabel={name}>
+      <View style={styles.row}>{children}</View>
+    </TouchableItem>
+  );
+}
+
+function RadioMark({ chosen }: { chosen: boolean }) {
+  return <Icon name={chosen ? 'radio-button-on-outline' : 'radio-button-off-outline'} color={Palette.secondary} />;
+}
 
 function Checkbox({ checked }: { checked: boolean }) {
   return (
