@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
@@ -19,7 +19,7 @@ import { multipleRowText, optionRowTexts, sizeRowTexts, type RowPriceTexts } fro
 import type { SelectionHandlers } from '../useProductSelection';
 
 type Props =
-  | ({ prices: ItemSize[]; data?: undefined } & Pick<SelectionHandlers, 'AddPrices'> & Common)
+  | ({ prices: ItemSize[]; chosenSize: ItemSize | undefined; data?: undefined } & Pick<SelectionHandlers, 'AddPrices'> & Common)
   | ({ prices?: undefined; data: AddonOption[]; options: string; cat_id: NumText; subcat_name: string } & GroupProps & Common);
 
 interface Common {
@@ -41,24 +41,18 @@ export function ProductDetailsList(props: Props) {
   return props.prices ? <SizeList {...props} /> : <OptionList {...props} />;
 }
 
-function SizeList({ prices, AddPrices, discountPercentage }: Extract<Props, { prices: ItemSize[] }>) {
-  const [isSelect, setIsSelect] = useState(() => readText(prices[0]?.size));
-  const addPrice = useCallback(
-    (tapped: ItemSize) => {
-      setIsSelect(readText(tapped.size));
-      AddPrices(tapped);
-    },
-    [AddPrices],
-  );
+function SizeList({ prices, chosenSize, AddPrices, discountPercentage }: Extract<Props, { prices: ItemSize[] }>) {
+  // Sizes are told apart by name, as the lines are.
+  const chosenName = readText(chosenSize?.size);
   return (
     <View>
       {prices.map((size, index) => (
         <SizeRow
           key={`${readText(size.size_id)}-${index}`}
           size={size}
-          chosen={readText(size.size) === isSelect}
+          chosen={readText(size.size) === chosenName}
           discountPercentage={discountPercentage}
-          onPress={addPrice}
+          onPress={AddPrices}
         />
       ))}
     </View>
