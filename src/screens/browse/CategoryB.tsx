@@ -1,16 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MenuItem } from '@/api/records/menu';
 import { readNumber } from '@/api/records/read';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { goToRoute } from '@/app/goToRoute';
 import { Divider } from '@/components/Divider';
-import { Palette } from '@/components/Palette';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
 
 import { ProductListRow } from './ProductListRow';
+import { ProductListScreen } from './ProductListScreen';
 
 /** The price a category row shows: the first size's discounted text when it is discounted. */
 export function categoryRowPrice(product: MenuItem): string | undefined {
@@ -28,29 +26,19 @@ export function CategoryB() {
   const products = (Array.isArray(route.params?.products) ? route.params.products : []) as MenuItem[];
 
   return (
-    <ScreenWrapper style={styles.screen} statusBarColor={Palette.primaryColor} barStyle="dark-content">
-      <View style={styles.screen} testID="route-Category">
-        <FlatList
-          data={products}
-          keyExtractor={(_product, index) => String(index)}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <ProductListRow
-              imageUri={item.photo}
-              title={item.item_name}
-              description={item.item_description}
-              price={categoryRowPrice(item)}
-              onPress={() => goToRoute(navigation, 'Product', { product: item })}
-            />
-          )}
+    <ProductListScreen
+      testID="route-Category"
+      data={products}
+      Separator={Separator}
+      renderRow={(item) => (
+        <ProductListRow
+          imageUri={item.photo}
+          title={item.item_name}
+          description={item.item_description}
+          price={categoryRowPrice(item)}
+          onPress={() => goToRoute(navigation, 'Product', { product: item })}
         />
-      </View>
-    </ScreenWrapper>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.background },
-  list: { paddingVertical: 8 },
-});

@@ -3,6 +3,8 @@ import { itemTaxClass, type ItemSize, type MenuItem, type TaxClassTable } from '
 import { offerCategories, type MerchantDetails } from '@/api/records/merchant';
 import { readNumber, readText, sameId } from '@/api/records/read';
 
+import { mergeQuickAdd } from '../quickAdd/mergeQuickAdd';
+
 import { offerPercent, type SizePrices } from './productPrice';
 
 // The two records one product-screen addition puts into the cart, and the merge of an addition
@@ -133,8 +135,6 @@ export function buildLines(input: LineInput): { cart: CartLine; receipt: Receipt
 }
 
 /** A count as the cart keeps it, read as a whole number. */
-const wholeCount = (qty: unknown): number => Math.trunc(readNumber(qty) ?? 0);
-
 /** Where an addition merges: each line of its identity with its new count. */
 export interface MergeResult {
   cartData: CartLine[];
@@ -147,13 +147,6 @@ export interface MergeResult {
  * merges when no line has it: the addition is then a new line.
  */
 export function mergeAddition(cartData: readonly CartLine[], cartItemId: string, quantity: number): MergeResult {
-  const merged: MergeResult['merged'] = [];
-  const next = cartData.map((line, index) => {
-    if (readText(line.cart_item_id) !== cartItemId) return line;
-    const qty = String(wholeCount(line.qty) + quantity);
-    merged.push({ index, qty });
-    const subItem = Array.isArray(line.sub_item) ? line.sub_item.map((addon) => ({ ...addon, qty })) : line.sub_item;
-    return { ...line, qty, sub_item: subItem };
-  });
-  return { cartData: next, merged };
+  const { cart, raised } = mergeQuickAdd(cartData, (line) => readText(line.cart_item_id) === cartItemId, quantity);
+  return { cartData: cart ?? [...cartData], merged: raised };
 }

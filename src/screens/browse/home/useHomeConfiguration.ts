@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { getConfigurations } from '@/actions';
@@ -10,6 +10,7 @@ import { APP_CONFIG_KEY } from '@/config/storedKeys';
 import { isStoreVersionNewer } from '@/platform/storeVersion';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
+import { useMountedTimer } from './useMountedTimer';
 import { boxDue, configurationBox, topBarTextOf, updateDueByReply, type ConfigurationBox } from './homeConfiguration';
 
 /** The box shows this long after the reply. */
@@ -43,33 +44,24 @@ export function useHomeConfiguration(): HomeConfiguration {
   const [topBarText, setTopBarText] = useState('');
   const [showModal, setShowModal] = useState(false);
   const [box, setBox] = useState<ConfigurationBox | undefined>(undefined);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  const { mountedRef, later } = useMountedTimer();
 
   const apply = useCallback(async (reply: AppConfiguration | undefined, settings: Record<string, unknown>, platform: SettingsPlatform) => {
     setTopBarText(topBarTextOf(reply, settings, platform));
     const gate = await AsyncStorage.getItem(APP_CONFIG_KEY).catch(() => null);
     if (gate === 'true') return;
     const updateDue = updateDueByReply(reply) ?? (await storeSaysUpdate());
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     if (!boxDue(settings, platform, updateDue)) {
       setShowModal(false);
       return;
     }
-    timer.current = setTimeout(() => {
-      if (!mounted.current) return;
+    later(() => {
+      if (!mountedRef.current) return;
       setBox(configurationBox(reply, settings, platform));
       setShowModal(true);
     }, BOX_DELAY_MS);
-  }, []);
+  }, [mountedRef, later]);
   const handleIosConfigurations = useCallback(
     (reply: AppConfiguration | undefined, settings: Record<string, unknown>) => apply(reply, settings, 'ios'),
     [apply],
@@ -88,12 +80,12 @@ export function useHomeConfiguration(): HomeConfiguration {
       const settings = configurationSettings(reply);
       // Settings that cannot be read change nothing, not even the top bar.
       if (settings === undefined) throw new Error('the configuration settings are no JSON');
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       void (ios ? handleIosConfigurations : handleAndroidConfigurations)(reply, settings);
     } catch (failure) {
       logFailure('Error fetching app configuration:', failure);
     }
-  }, [dispatch, merchantId, handleIosConfigurations, handleAndroidConfigurations]);
+  }, [dispatch, merchantId, handleIosConfigurations, handleAndroidConfigurations, mountedRef]);
 
   const updateApp = useCallback(() => {
     setShowModal(false);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import {
   getActiveBanners,
@@ -17,6 +17,7 @@ import { showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { selectBranchId } from './homeSelectors';
+import { useMountedTimer } from './useMountedTimer';
 
 /** How long the loader stays after the menu step has settled. */
 export const LOADER_TAIL_MS = 1000;
@@ -45,16 +46,7 @@ export function useHomeData(getAppConfig: () => Promise<void>): HomeData {
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const busy = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  const { mountedRef, later } = useMountedTimer();
 
   const loadHomeData = useCallback(async () => {
     if (busy.current) return;
@@ -72,7 +64,7 @@ export function useHomeData(getAppConfig: () => Promise<void>): HomeData {
     const details = merchantHeld !== '' && merchantHeld === readText(id) ? undefined : dispatch(getMerchantDetails(id));
     const menu = await dispatch(getRestaurantMenu(id, servicePoint));
     const detailsMissing = details !== undefined && (await details) === undefined;
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     const failed = menu === undefined ? MENU_FAILED : detailsMissing ? DETAILS_FAILED : undefined;
     setFailure(failed);
     void getAppConfig();
@@ -83,14 +75,14 @@ export function useHomeData(getAppConfig: () => Promise<void>): HomeData {
     void dispatch(getTaxClass(id, branchId, 0));
     void dispatch(getBranchDetails(id, branchId));
     void dispatch(getPayments(id, branchId));
-    timer.current = setTimeout(() => {
+    later(() => {
       busy.current = false;
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setLoading(false);
       // The menu's notice stands in its place; the details' comes after the whole menu, out of sight.
       if (failed === DETAILS_FAILED) showToast(failed, 'long');
     }, LOADER_TAIL_MS);
-  }, [dispatch, merchantId, servicePoint, branchId, getAppConfig, merchantHeld]);
+  }, [dispatch, merchantId, servicePoint, branchId, getAppConfig, merchantHeld, mountedRef, later]);
 
   return { loading, failure, loadHomeData };
 }

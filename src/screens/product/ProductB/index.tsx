@@ -135,6 +135,7 @@ function ProductView({ navigation, product, discountPercentage }: ViewProps) {
                 </View>
                 <ProductDetailsList
                   prices={sizes}
+                  chosenSize={size}
                   AddPrices={selection.AddPrices}
                   discountPercentage={discountPercentage}
                 />

@@ -197,6 +197,19 @@ describe('what the page shows', () => {
     expect(screen.getByLabelText('Raita').props.accessibilityState).toMatchObject({ checked: false });
   });
 
+  test('the size mark follows the tap, and the price with it', () => {
+    const sizes = [
+      { size: 'half', size_id: '1', price: 300, inclusive_tax_price: 348 },
+      { size: 'full', size_id: '2', price: 500, inclusive_tax_price: 580 },
+    ];
+    open({ ...PRODUCT, prices: sizes, addon_item: [] });
+    const checked = () => ['Half', 'Full'].map((name) => screen.getByLabelText(name).props.accessibilityState?.checked);
+    expect(checked()).toEqual([true, false]);
+    fireEvent.press(screen.getByLabelText('Full'));
+    expect(checked()).toEqual([false, true]);
+    expect(screen.getByLabelText('Add to cart - Rs. 580')).toBeTruthy();
+  });
+
   it.each([
     ['no add-on groups', { addon_item: [] }],
     ['a group of a kind the screen does not show', { addon_item: [group('709', 'Chef', 'nested', true, [['Surprise', 0]])] }],

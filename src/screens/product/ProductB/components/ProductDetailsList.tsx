@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
@@ -19,7 +19,7 @@ import { multipleRowText, optionRowTexts, sizeRowTexts, type RowPriceTexts } fro
 import type { SelectionHandlers } from '../useProductSelection';
 
 type Props =
-  | ({ prices: ItemSize[]; data?: undefined } & Pick<SelectionHandlers, 'AddPrices'> & Common)
+  | ({ prices: ItemSize[]; chosenSize: ItemSize | undefined; data?: undefined } & Pick<SelectionHandlers, 'AddPrices'> & Common)
   | ({ prices?: undefined; data: AddonOption[]; options: string; cat_id: NumText; subcat_name: string } & GroupProps & Common);
 
 interface Common {
@@ -41,24 +41,18 @@ export function ProductDetailsList(props: Props) {
   return props.prices ? <SizeList {...props} /> : <OptionList {...props} />;
 }
 
-function SizeList({ prices, AddPrices, discountPercentage }: Extract<Props, { prices: ItemSize[] }>) {
-  const [isSelect, setIsSelect] = useState(() => readText(prices[0]?.size));
-  const addPrice = useCallback(
-    (tapped: ItemSize) => {
-      setIsSelect(readText(tapped.size));
-      AddPrices(tapped);
-    },
-    [AddPrices],
-  );
+function SizeList({ prices, chosenSize, AddPrices, discountPercentage }: Extract<Props, { prices: ItemSize[] }>) {
+  // Sizes are told apart by name, as the lines are.
+  const chosenName = readText(chosenSize?.size);
   return (
     <View>
       {prices.map((size, index) => (
         <SizeRow
           key={`${readText(size.size_id)}-${index}`}
           size={size}
-          chosen={readText(size.size) === isSelect}
+          chosen={readText(size.size) === chosenName}
           discountPercentage={discountPercentage}
-          onPress={addPrice}
+          onPress={AddPrices}
         />
       ))}
     </View>
@@ -78,18 +72,11 @@ const SizeRow = memo(function SizeRow({
 }) {
   const name = capitalize(readText(size.size));
   return (
-    <TouchableItem
-      onPress={() => onPress(size)}
-      accessibilityRole="radio"
-      aria-checked={chosen}
-      accessibilityLabel={name}
-    >
-      <View style={styles.row}>
-        <Icon name={chosen ? 'radio-button-on-outline' : 'radio-button-off-outline'} color={Palette.secondary} />
-        <Text style={styles.name}>{name}</Text>
-        <PriceTexts texts={sizeRowTexts(size, discountPercentage)} />
-      </View>
-    </TouchableItem>
+    <ChoiceRow role="radio" chosen={chosen} name={name} onPress={() => onPress(size)}>
+      <RadioMark chosen={chosen} />
+      <Text style={styles.name}>{name}</Text>
+      <PriceTexts texts={sizeRowTexts(size, discountPercentage)} />
+    </ChoiceRow>
   );
 });
 
@@ -155,37 +142,23 @@ const OptionRow = memo(function OptionRow({ option, record, kind, count, discoun
 
   if (kind === 'one') {
     return (
-      <TouchableItem
-        onPress={() => handlers.AddAddons(record, required)}
-        accessibilityRole="radio"
-        aria-checked={chosen}
-        accessibilityLabel={name}
-      >
-        <View style={styles.row}>
-          <Icon name={chosen ? 'radio-button-on-outline' : 'radio-button-off-outline'} color={Palette.secondary} />
-          <Text style={styles.name}>{name}</Text>
-          {image}
-          <PriceTexts texts={optionRowTexts(option, discountPercentage)} />
-        </View>
-      </TouchableItem>
+      <ChoiceRow role="radio" chosen={chosen} name={name} onPress={() => handlers.AddAddons(record, required)}>
+        <RadioMark chosen={chosen} />
+        <Text style={styles.name}>{name}</Text>
+        {image}
+        <PriceTexts texts={optionRowTexts(option, discountPercentage)} />
+      </ChoiceRow>
     );
   }
   const box = <Checkbox checked={chosen} />;
   if (kind === 'custom') {
     return (
-      <TouchableItem
-        onPress={() => handlers.handleCustomAddon(record, required, limit)}
-        accessibilityRole="checkbox"
-        aria-checked={chosen}
-        accessibilityLabel={name}
-      >
-        <View style={styles.row}>
-          {box}
-          {image}
-          <Text style={styles.name}>{name}</Text>
-          <PriceTexts texts={optionRowTexts(option, discountPercentage)} />
-        </View>
-      </TouchableItem>
+      <ChoiceRow role="checkbox" chosen={chosen} name={name} onPress={() => handlers.handleCustomAddon(record, required, limit)}>
+        {box}
+        {image}
+        <Text style={styles.name}>{name}</Text>
+        <PriceTexts texts={optionRowTexts(option, discountPercentage)} />
+      </ChoiceRow>
     );
   }
   return (
@@ -214,6 +187,31 @@ const OptionRow = memo(function OptionRow({ option, record, kind, count, discoun
     </View>
   );
 });
+
+/** A row that is one tap target: the whole row chooses the option. */
+function ChoiceRow({
+  role,
+  chosen,
+  name,
+  onPress,
+  children,
+}: {
+  role: 'radio' | 'checkbox';
+  chosen: boolean;
+  name: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableItem onPress={onPress} accessibilityRole={role} aria-checked={chosen} accessibilityLabel={name}>
+      <View style={styles.row}>{children}</View>
+    </TouchableItem>
+  );
+}
+
+function RadioMark({ chosen }: { chosen: boolean }) {
+  return <Icon name={chosen ? 'radio-button-on-outline' : 'radio-button-off-outline'} color={Palette.secondary} />;
+}
 
 function Checkbox({ checked }: { checked: boolean }) {
   return (
