@@ -15,7 +15,7 @@ export interface LoggedRequest {
   body: unknown;
   status?: number;
   doneAt?: number;
-  /** The test switch that answered it ("refuse", "hang", "malformed"), if one did. */
+  /** The test switch that answered it ("refuse", "hang", "malformed", "shape", "lost"), if one did. */
   switch?: string;
 }
 
@@ -25,6 +25,13 @@ export interface PlatformControl {
   hang(endpoint: string, count?: number): Promise<void>;
   /** Answers 200 with a body that is not JSON (`body` when given). */
   malformed(endpoint: string, count?: number, body?: string): Promise<void>;
+  /** Answers 200 with this JSON in place of the endpoint's reply (`{}`, `[]`, …). */
+  shape(endpoint: string, json: unknown, count?: number): Promise<void>;
+  /**
+   * Lets the endpoint act (an order is placed, an address added), then loses the reply: it never
+   * comes, or comes `lateMs` later, after the client gave up.
+   */
+  lost(endpoint: string, count?: number, lateMs?: number): Promise<void>;
   /** Drops the switches only: the log, settings and what the platform stored stay. */
   lift(): Promise<void>;
   log(endpoint?: string): Promise<LoggedRequest[]>;
@@ -103,6 +110,8 @@ export function startPlatform(env: Record<string, string> = {}): Promise<TestPla
           delay: (endpoint, ms, count) => post('/__control/delay', { endpoint, ms, count }),
           hang: (endpoint, count) => post('/__control/hang', { endpoint, count }),
           malformed: (endpoint, count, body) => post('/__control/malformed', { endpoint, count, message: body }),
+          shape: (endpoint, json, count) => post('/__control/shape', { endpoint, count, message: JSON.stringify(json) }),
+          lost: (endpoint, count, lateMs) => post('/__control/lost', { endpoint, count, ms: lateMs }),
           lift: () => post('/__control/lift', {}),
           log: (endpoint) =>
             call(origin, 'GET', `/__control/log${endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : ''}`) as Promise<

@@ -1,9 +1,10 @@
 /**
- * Test switches: refuse, delay or swallow requests to an endpoint, or answer them 200 with a body
- * that is not JSON; and a log of what arrived.
+ * Test switches: refuse, delay or swallow requests to an endpoint, answer them 200 with a body
+ * that is not JSON or JSON of another shape, or let the endpoint act and lose its reply; and a
+ * log of what arrived.
  */
 
-export type SwitchKind = 'refuse' | 'delay' | 'hang' | 'malformed';
+export type SwitchKind = 'refuse' | 'delay' | 'hang' | 'malformed' | 'shape' | 'lost';
 
 export interface Switch {
   kind: SwitchKind;
@@ -14,7 +15,9 @@ export interface Switch {
   /** Requests still to be affected; Infinity when not given. */
   remaining: number;
   status?: number;
+  /** Refusal text, the body of `malformed`, or the JSON text of `shape`. */
   message?: string;
+  /** `delay`: how long; `lost`: the reply goes out this late (never when absent). */
   ms?: number;
 }
 

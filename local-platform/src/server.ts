@@ -147,6 +147,8 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
     // What a proxy's or a half-sent page looks like to a client that asked for JSON.
     const malformed = takeSwitch('malformed');
     if (malformed) return send(200, malformed.message ?? '<html><body>Bad gateway</body></html>', 'application/json; charset=utf-8');
+    const shape = takeSwitch('shape');
+    if (shape) return send(200, shape.message ?? '{}');
 
     const handler = findEndpoint(endpoint);
     if (!handler || (handler.roles && !handler.roles.includes(root.role))) return fail(404, `Unknown endpoint ${endpoint}`);
@@ -159,6 +161,8 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
       grant = check.grant;
     }
     const host = request.headers.host ?? '127.0.0.1';
+    // Taken before the endpoint acts: what it did stays done, only the reply goes missing.
+    const lost = takeSwitch('lost');
     const answer = await handler.handle({
       method,
       endpoint,
@@ -170,6 +174,14 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
       origin: `${request.protocol}://${host}`,
       state,
     });
+    if (lost) {
+      entry.status = answer.status ?? 200;
+      if (lost.ms === undefined) {
+        await new Promise<void>((resolve) => hung.add(resolve));
+        return reply;
+      }
+      await new Promise((resolve) => setTimeout(resolve, lost.ms));
+    }
     return send(answer.status ?? 200, answer.body, answer.contentType);
   };
 
@@ -225,6 +237,8 @@ function registerControl(app: FastifyInstance, control: Control, state: Platform
   app.post('/__control/delay', switchRoute('delay'));
   app.post('/__control/hang', switchRoute('hang'));
   app.post('/__control/malformed', switchRoute('malformed'));
+  app.post('/__control/shape', switchRoute('shape'));
+  app.post('/__control/lost', switchRoute('lost'));
   app.post('/__control/lift', () => {
     control.lift();
     return { lifted: true };

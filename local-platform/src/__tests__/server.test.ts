@@ -127,6 +127,31 @@ describe('switches', () => {
     expect((await (await tokenFor(platform.roots.console)).json()).token).toEqual(expect.any(String));
   });
 
+  test('shape answers 200 with the given JSON in place of the reply', async () => {
+    platform.control.add({ kind: 'shape', endpoint: 'accessibility/get', count: 1, message: '[]' });
+    const reply = await tokenFor(platform.roots.console);
+    expect([reply.status, await reply.json()]).toEqual([200, []]);
+  });
+
+  test('lost lets the endpoint act and sends its reply only after the client gave up', async () => {
+    platform.control.add({ kind: 'lost', endpoint: 'accessibility/get', count: 1 });
+    await expect(
+      fetch(`${platform.roots.console}accessibility/get?json=1&merchantId=104`, {
+        method: 'POST',
+        body: JSON.stringify(account),
+        signal: AbortSignal.timeout(300),
+      }),
+    ).rejects.toThrow();
+    const [entry] = platform.control.requests('accessibility/get');
+    expect([entry.status, entry.switch]).toEqual([200, 'lost']);
+
+    platform.control.add({ kind: 'lost', endpoint: 'accessibility/get', count: 1, ms: 200 });
+    const started = Date.now();
+    const { token } = await (await tokenFor(platform.roots.console)).json();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect((await lookup(platform.roots.console, token)).status).toBe(200);
+  });
+
   test('lift drops the switches over HTTP and keeps the log', async () => {
     for (const kind of ['refuse', 'malformed']) {
       await fetch(`${platform.origin}/__control/${kind}`, {
