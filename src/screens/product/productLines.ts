@@ -5,7 +5,7 @@ import { readNumber, readText, sameId } from '@/api/records/read';
 
 import { mergeQuickAdd } from '../quickAdd/mergeQuickAdd';
 
-import { offerPercent, type SizePrices } from './productPrice';
+import { offerPercent, type SizePrices } from './sizePrices';
 
 // The two records one product-screen addition puts into the cart, and the merge of an addition
 // into lines of the same identity.
@@ -83,7 +83,9 @@ export function buildLines(input: LineInput): { cart: CartLine; receipt: Receipt
     cooking_ref: [],
     ingredients: [],
     order_notes: input.orderNotes,
-    specificDiscount: counts(raw.discount) ? (readNumber(size?.discounted_price) ?? 0) : 0,
+    // The size's own discounted price before tax, with or without a discount flag on the product:
+    // the bill takes it from here rather than from the price with tax.
+    specificDiscount: readNumber(size?.discounted_price) ?? 0,
     discount: lineDiscount(input, covered),
     displayOfferDiscount: p ? p : '0',
     image: product.photo,

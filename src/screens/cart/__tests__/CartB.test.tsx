@@ -89,13 +89,15 @@ describe('the cart screen', () => {
     const { store } = await openCart();
     await settle(store);
     expect(screen.getByText('Chicken Tikka')).toBeTruthy();
-    expect(screen.getByText('‣ 1 x Plain Naan Rs. 40')).toBeTruthy();
+    // The naan at the line's offer and tax: 40 less 10 %, then 16 %.
+    expect(screen.getByText('‣ 1 x Plain Naan Rs. 42')).toBeTruthy();
     expect(screen.getByText('Delivery Instructions: Extra chutney')).toBeTruthy();
     expect(rowText('subtotal')).toBe('Subtotal | Rs. 2,200');
     expect(rowText('discount')).toBe('Discount (10%) | Rs. -138');
-    expect(rowText('tax')).toBe('Tax 16% | Rs. 352');
+    // Tax on what is left after the offer: 1,242 and 820 at 16 %, each line rounded once.
+    expect(rowText('tax')).toBe('Tax 16% | Rs. 330');
     expect(rowText('deliveryFee')).toBe('Delivery Fee | Rs. 150');
-    expect(rowText('grandTotal')).toBe('Grand Total | Rs. 2,564');
+    expect(rowText('grandTotal')).toBe('Grand Total | Rs. 2,542');
   });
 
   test('a late reply of an earlier check brings back neither an old count nor its figures', async () => {
@@ -207,41 +209,21 @@ describe('the checkout gate', () => {
     expect(await AsyncStorage.getItem(LOGIN_KEY)).toBe('Cart');
   });
 
-  test('a signed-in customer reaches checkout with the figures on screen', async () => {
+  test('a signed-in customer reaches checkout; no figure rides in the route, the deductions wait in the store', async () => {
     const { store, navigation } = await openCart({ signedIn: true });
     await settle(store);
     proceed();
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('Checkout');
-    expect(route?.params).toEqual({
-      guest: '0',
-      subTotal: 2200,
-      taxPercentage: 16,
-      grandTotal: 2564,
-      loyaltyDiscount: 0,
-      totalDiscount: 138,
-      deliveryPrice: 150,
-      voucherDiscount: undefined,
-      taxTotal: 352,
-      selectedBranch: GULBERG,
-      checkoutObject: {
-        wallet_redeemed_points: 0,
-        redeemed: 0,
-        voucher_type: '',
-        voucher_code: '',
-        voucher_amount: '',
-        voucher_name: '',
-        voucherAmountToDisplay: undefined,
-        receipt: { subTotal: 2200, myDiscount: 138, myTax: 352, myDeliveryFee: 150, myGrandtotal: 2564, taxPercentage: 16 },
-      },
-    });
+    expect(route?.params).toEqual({ guest: '0' });
+    expect(store.getState().cart.deductions).toEqual({ voucherAmount: undefined, voucherData: {}, points: 0, walletCredit: 0 });
   });
 
   test('back from sign-in signed in, the cart goes on to checkout by itself', async () => {
     const { navigation } = await openCart({ stored: { ...TWO_LINES, [LOGIN_KEY]: 'Cart' }, signedIn: true });
     // The checkout itself may go on to the address book for a delivery without an address.
     await waitFor(() => expect(checkoutRoute(navigation)).toBeDefined(), { timeout: 5000 });
-    expect(checkoutRoute(navigation)?.params).toMatchObject({ guest: '0', grandTotal: 2564 });
+    expect(checkoutRoute(navigation)?.params).toEqual({ guest: '0' });
   });
 
   test('without the sign-in detour in storage, a signed-in cart stays put', async () => {
@@ -254,7 +236,7 @@ describe('the checkout gate', () => {
   test('back from sign-in as a guest, the cart goes on to checkout by itself, once', async () => {
     const { store, navigation } = await openCart({ stored: { ...TWO_LINES, [LOGIN_KEY]: 'Cart' }, guest: true });
     await waitFor(() => expect(checkoutRoute(navigation)).toBeDefined(), { timeout: 5000 });
-    expect(checkoutRoute(navigation)?.params).toMatchObject({ guest: true, grandTotal: 2564 });
+    expect(checkoutRoute(navigation)?.params).toEqual({ guest: true });
     // Back to the cart past whatever the checkout opened.
     act(() => navigation.dispatch(StackActions.popTo('Cart', {}, { merge: true })));
     await settle(store);

@@ -6,7 +6,7 @@ import type { MerchantDetails } from '@/api/records/merchant';
 
 import { cartItemId, identityText } from '../lineIdentity';
 import { buildLines, mergeAddition, offerCoversCategory, type LineInput } from '../productLines';
-import { openingPrices } from '../productPrice';
+import { openingPrices } from '../sizePrices';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
@@ -134,12 +134,19 @@ describe('the two records of an addition', () => {
     expect(buildLines(input({ product })).cart).toMatchObject({ price: '650|', price1: '650', size: '' });
   });
 
+  // The size's own price before tax travels in the line with or without a discount flag on the
+  // product, so the bill never has to take it from the price with tax.
   it.each([
     [{ discount: 10 }, 90],
-    [{}, 0],
+    [{}, 90],
   ])('the item discount %j gives specificDiscount %p', (raw, specific) => {
     const product = { ...PRODUCT, raw: { ...PRODUCT.raw, ...raw } };
     expect(buildLines(input({ product })).cart.specificDiscount).toBe(specific);
+  });
+
+  test('a size without a discounted price carries none', () => {
+    const size = { ...PRODUCT.prices[0], discounted_price: 0 };
+    expect(buildLines(input({ size })).cart.specificDiscount).toBe(0);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { Divider } from '@/components/Divider';
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
 import { Text } from '@/components/Typography';
+import { NO_LINE, type LineFigures } from '@/screens/product/productPrice';
 
 import { summaryLine, type TotalsRow } from '../../checkoutTotals';
 
@@ -19,13 +20,22 @@ export function AmountRow({ row, bold }: { row: TotalsRow; bold?: boolean }) {
 }
 
 /** The order's lines and its totals. */
-export const OrderSummary = memo(function OrderSummary({ lines, totals }: { lines: readonly ReceiptLine[]; totals: TotalsRow[] }) {
+export const OrderSummary = memo(function OrderSummary({
+  lines,
+  figures,
+  totals,
+}: {
+  lines: readonly ReceiptLine[];
+  /** Each line's figures on the bill, index for index. */
+  figures: readonly LineFigures[];
+  totals: TotalsRow[];
+}) {
   return (
     <View>
       {lines.map((line, index) => (
         <View key={`${line.cart_item_id}-${index}`}>
           {index > 0 ? <Divider /> : null}
-          <AmountRow row={summaryLine(line)} />
+          <AmountRow row={summaryLine(line, figures[index] ?? NO_LINE)} />
         </View>
       ))}
       <View style={styles.totals}>
