@@ -23,6 +23,16 @@ export const amount = (value: unknown): number => {
   return cleaned !== '' && Number.isFinite(number) ? number : 0;
 };
 
+/** A JSON text parsed, or nothing when it is no text or no JSON. */
+export const parseJson = (value: unknown): unknown => {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+};
+
 const listOf = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const whole = (value: number) => Math.round(Number(value.toFixed(6)));
 

@@ -2,7 +2,7 @@ import { DEMO_MERCHANTS, type DemoMerchant } from '../data/catalogue';
 import { findMerchant } from '../data/merchants';
 import { isRecord, param, refusal, reply, text, type EndpointAnswer, type EndpointRequest } from '../endpoint';
 
-import { amount, chosenOptionIds, menuItem, offerOf, optionsOf, optionUnit, sizeOf, type Row } from './bill';
+import { amount, chosenOptionIds, menuItem, offerOf, optionsOf, optionUnit, parseJson, sizeOf, type Row } from './bill';
 import { cartCheckAnswer } from './cartCheckSwitches';
 
 /*
@@ -17,15 +17,6 @@ import { cartCheckAnswer } from './cartCheckSwitches';
  * - verifyCartRefusal: a text; the check answers code 0 with it;
  * - verifyCartPrice, verifyCartUnavailable, verifyCartReply: see cartCheckSwitches.
  */
-
-const parseJson = (value: unknown): unknown => {
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  try {
-    return JSON.parse(value);
-  } catch {
-    return undefined;
-  }
-};
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 

@@ -1,7 +1,7 @@
 import { DEMO_MERCHANTS, pretty } from '../data/catalogue';
 import { balancesOf, findCustomerByToken } from '../data/customers';
 import { findMerchant } from '../data/merchants';
-import { amount, orderBill, orderItem, orderLine, type OrderLine } from './bill';
+import { amount, orderBill, orderItem, orderLine, parseJson, type OrderLine } from './bill';
 import { verifyCart } from './cartCheck';
 import { orderVoucher } from './vouchers';
 import {
@@ -55,15 +55,6 @@ import { ELSEWHERE_SETTING, redirectElsewhere } from './paymentElsewhere';
  * - paymentPageElsewhere: true; the payment page leads to another origin that posts "success".
  * A placeorder that fails or never answers: the control's refuse and hang switches.
  */
-
-const parseJson = (value: unknown): unknown => {
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  try {
-    return JSON.parse(value);
-  } catch {
-    return undefined;
-  }
-};
 
 const setting = (request: EndpointRequest, name: string): unknown => request.state.settings[name];
 

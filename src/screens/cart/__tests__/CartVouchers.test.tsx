@@ -43,7 +43,7 @@ async function applyCode(
   });
   await waitFor(() => expect(screen.getByRole('button', { name: 'Apply a voucher' })).toBeTruthy());
   // The screen's loader is up until the first bill is in: no tap reaches the sheet before.
-  await waitFor(() => expect(screen.getByTestId('bill-subtotal')).not.toHaveTextContent('Rs. 0'));
+  await waitFor(() => expect(screen.getByTestId('bill-subtotal')).not.toHaveTextContent(/Rs\. 0$/));
   fireEvent.press(screen.getByRole('button', { name: 'Apply a voucher' }));
   fireEvent.changeText(screen.getByPlaceholderText('Enter a voucher code'), code);
   fireEvent.press(screen.getByText('Apply'));
