@@ -2,6 +2,8 @@ import config from '../app.config';
 import type { TestPlatform } from './localPlatform';
 
 export const DEMO_PHONE = '+923001234567';
+/** The second demo customer, with points and wallet credit of her own. */
+export const SECOND_PHONE = '+923024445566';
 
 async function post(url: string, body: unknown, token?: string): Promise<Record<string, any>> {
   const reply = await fetch(url, {
@@ -23,10 +25,11 @@ export interface DemoSignIn {
 }
 
 /**
- * The demo customer signed in through a confirmed one-time code: the client token and id the
- * platform hands out, and the customer record built from its reply.
+ * A demo customer (the first one unless another phone is named) signed in through a confirmed
+ * one-time code: the client token and id the platform hands out, and the customer record built
+ * from its reply.
  */
-export async function signInDemo(platform: TestPlatform, merchantId = '104'): Promise<DemoSignIn> {
+export async function signInDemo(platform: TestPlatform, merchantId = '104', phone = DEMO_PHONE): Promise<DemoSignIn> {
   const extra = config.extra as { apiEmail: string; apiPassword: string };
   const api = `${platform.roots.console}mobileapp/apiV2/`;
   const { token } = await post(`${platform.roots.console}accessibility/get?json=1&merchantId=${merchantId}`, {
@@ -34,7 +37,7 @@ export async function signInDemo(platform: TestPlatform, merchantId = '104'): Pr
     password: extra.apiPassword,
     accessibility: 'WLApp',
   });
-  const requested = await post(`${api}OtpLogin?json=1`, { contact_phone: DEMO_PHONE, merchant_id: merchantId }, token);
+  const requested = await post(`${api}OtpLogin?json=1`, { contact_phone: phone, merchant_id: merchantId }, token);
   const clientId = String(requested.details.client_id);
   const codes = await platform.control.slot<Record<string, { code: string }>>('otp');
   const verified = await post(`${api}VerifyLoginOtp?json=1`, { code: codes[clientId].code, client_id: clientId, merchant_id: merchantId }, token);

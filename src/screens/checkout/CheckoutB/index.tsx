@@ -80,7 +80,7 @@ export function CheckoutB() {
         <OrderSummary lines={receiptLines} figures={bill.lines} totals={totals} />
       </ScrollView>
       <View style={styles.footer}>
-        <AmountRow row={{ label: 'Total', amount: shownTotal(bill) }} bold />
+        <AmountRow row={{ label: 'Total', amount: shownTotal(bill) }} bold testID="checkout-total" />
         <Button
           title={deliveryType ? 'Place Delivery Order' : 'Place Pickup Order'}
           buttonColor={colors.secondary}

@@ -128,7 +128,7 @@ function ProductView({ navigation, product, discountPercentage }: ViewProps) {
               {titleCase(product.item_name ?? '')}
             </Text>
             {product.item_description ? <Text style={styles.description}>{product.item_description}</Text> : null}
-            <View style={styles.priceRow}>
+            <View style={styles.priceRow} testID="product-price">
               {header.price ? <Text style={styles.price}>{header.price}</Text> : null}
               {header.struck ? <Text style={styles.struck}>{header.struck}</Text> : null}
             </View>

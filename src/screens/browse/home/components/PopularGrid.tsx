@@ -67,6 +67,7 @@ function PopularTile({ item, imagesLoaded, setImagesLoaded, onTilePress }: Omit<
       onPress={() => onTilePress(item, percentage)}
       accessibilityRole="button"
       accessibilityLabel={item.item_name}
+      testID={`popular-tile-${String(item.item_id)}`}
     >
       {/* One child: the Android ripple wraps a single view. */}
       <>

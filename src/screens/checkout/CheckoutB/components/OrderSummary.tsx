@@ -10,9 +10,9 @@ import { NO_LINE, type LineFigures } from '@/screens/product/productPrice';
 
 import { summaryLine, type TotalsRow } from '../../checkoutTotals';
 
-export function AmountRow({ row, bold }: { row: TotalsRow; bold?: boolean }) {
+export function AmountRow({ row, bold, testID }: { row: TotalsRow; bold?: boolean; testID?: string }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={testID}>
       <Text style={[styles.label, bold && styles.bold]}>{row.label}</Text>
       <Text style={[styles.amount, bold && styles.bold]}>{row.amount}</Text>
     </View>
@@ -38,7 +38,7 @@ export const OrderSummary = memo(function OrderSummary({
           <AmountRow row={summaryLine(line, figures[index] ?? NO_LINE)} />
         </View>
       ))}
-      <View style={styles.totals}>
+      <View style={styles.totals} testID="checkout-totals">
         {totals.map((row) => (
           <AmountRow key={row.label} row={row} />
         ))}
