@@ -100,6 +100,29 @@ describe('the cart screen', () => {
     expect(rowText('grandTotal')).toBe('Grand Total | Rs. 2,542');
   });
 
+  test('a discounted size stored with its price with tax only is taxed once, never dearer than undiscounted', async () => {
+    // The platter's family size as an older cart holds it: 1,400, discounted 1,260, only 1,462 with tax.
+    const platter = {
+      ...crispyChicken(),
+      cart_item_id: 'line-platter-family',
+      item_id: '1040191',
+      item_name: 'build your own platter',
+      price: '1400|family',
+      price1: '1400family',
+      size: 'family',
+      size_id: '42',
+      original_price: 1400,
+      specificDiscount: 0,
+      pricesInclusiveTax: 1624,
+      discountedPrices: 1462,
+    };
+    const { store } = await openCart({ stored: storedCart([same(platter)], KEYS) });
+    await settle(store);
+    // Under the offer on grills: 1,400 less 140, 16 % on the 1,260 left, and the fee.
+    expect(rowText('tax')).toBe('Tax 16% | Rs. 202');
+    expect(rowText('grandTotal')).toBe('Grand Total | Rs. 1,612');
+  });
+
   test('a late reply of an earlier check brings back neither an old count nor its figures', async () => {
     // The first check answers last, after the customer has raised Crispy Chicken to 2.
     const { store } = await openCart({ switches: (control) => control.delay('VerifyCart', 1500, 1) });
