@@ -93,7 +93,8 @@ export function buildLines(input: LineInput): { cart: CartLine; receipt: Receipt
   const tail = {
     original_price: prices.originalPrices,
     pricesInclusiveTax: or(prices.inclusiveTaxPrice, prices.originalPrices),
-    discountedPrices: or(prices.inclusiveDiscountedPrice, prices.discountedPrice),
+    // A number always, 0 for none, as the quick add writes it: the field is never left out.
+    discountedPrices: or(prices.inclusiveDiscountedPrice, prices.discountedPrice) ?? 0,
     displayValue: prices.price,
     discount_type: covered && counts(merchant?.offers?.offer_percentage) ? '' : 'fixed_amount',
     size_discount: product.size_discount,

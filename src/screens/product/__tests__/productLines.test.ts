@@ -144,9 +144,11 @@ describe('the two records of an addition', () => {
     expect(buildLines(input({ product })).cart.specificDiscount).toBe(specific);
   });
 
-  test('a size without a discounted price carries none', () => {
-    const size = { ...PRODUCT.prices[0], discounted_price: 0 };
-    expect(buildLines(input({ size })).cart.specificDiscount).toBe(0);
+  test('a size without a discounted price carries none, and says so with 0 in both lines', () => {
+    const size: ItemSize = { size: 'Large', size_id: '13', price: 100, inclusive_tax_price: 116 };
+    const { cart, receipt } = buildLines(input({ size, prices: openingPrices(size, 0) }));
+    expect([cart.specificDiscount, cart.discountedPrices, receipt.discountedPrices]).toEqual([0, 0, 0]);
+    expect(JSON.parse(JSON.stringify(receipt))).toHaveProperty('discountedPrices', 0);
   });
 
   it.each([
