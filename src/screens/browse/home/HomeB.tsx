@@ -41,6 +41,7 @@ import { useMenuScrollSync } from './useMenuScrollSync';
 LogBox.ignoreLogs(['EventEmitter.removeListener']);
 
 const NO_TABS: never[] = [];
+const NO_IMAGES: never[] = [];
 const NOT_YET = Symbol('not yet');
 
 /** The drawer's home: the chosen branch's menu with banners, tabs, popular items and quick add. */
@@ -110,14 +111,15 @@ export function HomeB() {
       pageLayout(
         menu,
         {
-          banner: plain && bannerImages.length > 0 && !menuMissing,
+          // Kept empty while the menu loads, so the page does not jump when the carousel draws.
+          banner: !searchMode && bannerImages.length > 0 && !menuMissing,
           sections: !loading && textValue === '',
           plain,
           results: results && { items: results, text: textValue },
         },
         pageMetrics(bannerHeight(width), TAB_STRIP_HEIGHT),
       ),
-    [menu, loading, plain, bannerImages, textValue, results, width, menuMissing],
+    [menu, loading, plain, searchMode, bannerImages, textValue, results, width, menuMissing],
   );
   const places = useMemo(
     () => ({ sectionOffsets: layout.sectionOffsets, sectionsTop: layout.sectionsTop, stripHeight: layout.lengths[layout.tabsIndex] }),
@@ -178,7 +180,7 @@ export function HomeB() {
         <MenuPage
           ref={page}
           layout={layout}
-          bannerImages={bannerImages}
+          bannerImages={plain ? bannerImages : NO_IMAGES}
           tabs={plain ? menu : NO_TABS}
           selectedId={sync.selectedId}
           stripRef={strip}

@@ -137,12 +137,9 @@ export const MenuPage = forwardRef<FlatList<PageEntry>, MenuPageProps>(function 
       scrollEventThrottle={16}
       onScroll={onScroll}
       onScrollEndDrag={props.onScrollEndDrag}
-      ListFooterComponent={
-        <>
-          {props.children}
-          <View style={{ height: props.bottomSpace }} />
-        </>
-      }
+      ListFooterComponent={props.children}
+      // Space as padding, not a box: a box would count as moving each time the entries change.
+      contentContainerStyle={{ paddingBottom: props.bottomSpace }}
     />
   );
 });
