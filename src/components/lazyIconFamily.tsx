@@ -7,10 +7,10 @@ interface IconProps {
 }
 
 /**
- * An icon family of the browser build whose glyph map comes in a chunk of its own, fetched when
- * one of its icons first draws. Until then, and until its font is in, an icon is an empty
- * box of its size, so nothing moves (the family's own icon draws nothing while its font loads); a chunk that fails leaves its icons blank, as a font that
- * fails to load would, and the next icon drawn asks again.
+ * An icon family of the browser build, its glyph map loaded by `load` and its font fetched when
+ * one of its icons first draws. Until both are in, an icon is an empty box of its size, so
+ * nothing moves (the family's own icon draws nothing while its font loads); a load that fails
+ * leaves its icons blank, as a font that fails to load would, and the next icon drawn asks again.
  */
 export function lazyIconFamily<Family>(
   load: () => Promise<{ default: unknown }>,

@@ -27,7 +27,7 @@ import { MenuPage, pageMetrics } from './components/MenuPage';
 import { HomeProductSheet } from './components/HomeProductSheet';
 import type { ProductSheetHandle } from './components/ProductSheet';
 import { TopBarMessage } from './components/TopBarMessage';
-import { selectBannerImages, selectHasCartLines } from './homeSelectors';
+import { selectBannerImages, selectBothFloatingButtons } from './homeSelectors';
 import type { PageEntry } from './menuLayout';
 import { pageLayout } from './menuLayout';
 import { useHomeConfiguration } from './useHomeConfiguration';
@@ -57,8 +57,8 @@ export function HomeB() {
   const servicePoint = useAppSelector((state) => state.product.selectedBranch);
   const branchDetails = useAppSelector((state) => state.product.branchDetails);
   const bannerImages = useAppSelector(selectBannerImages);
-  const hasCartLines = useAppSelector(selectHasCartLines);
-  const hasActiveOrder = useAppSelector((state) => state.order.homeActiveOrders.length > 0);
+  // One flag, not the cart: a quick add must not redraw the whole screen.
+  const bothButtons = useAppSelector(selectBothFloatingButtons);
 
   const configuration = useHomeConfiguration();
   const { loading, failure, loadHomeData } = useHomeData(configuration.getAppConfig);
@@ -134,7 +134,7 @@ export function HomeB() {
   const { handlers, onTilePress, quickAddToCart } = useHomeHandlers(navigation, sheet);
   const { changeLocation, changeBrand } = useHeaderChanges(navigation);
 
-  const bottomSpace = hasActiveOrder && hasCartLines ? scale(130) : scale(80);
+  const bottomSpace = bothButtons ? scale(130) : scale(80);
 
   return (
     <ScreenWrapper style={styles.screen}>
