@@ -70,8 +70,6 @@ const RENDER_COUNTER = `
     for (let node = fiber; node; node = node.sibling) {
       if (drawn(node)) {
         window.__renders.components += 1;
-        const t = node.type; const nm = (t && (t.displayName || t.name || (t.render && (t.render.displayName || t.render.name)) || (t.type && (t.type.displayName || t.type.name)))) || String(node.tag);
-        (window.__names = window.__names || {})[nm] = ((window.__names || {})[nm] || 0) + 1;
         const props = node.memoizedProps || {};
         if ('itemId' in props && 'addQty' in props) window.__renders.cards += 1;
         if (props.title === 'View Cart') window.__renders.cartButtons += 1;
@@ -108,12 +106,10 @@ async function quickAdd(page: Page, itemId: string): Promise<Renders> {
   await bringIntoWindow(page, `home-card-${itemId}`);
   const add = card.getByRole('button', { name: /^Add .* to cart$/ });
   await page.waitForTimeout(1000);
-  await page.evaluate('Object.assign(window.__renders, { commits: 0, components: 0, cards: 0, cartButtons: 0 }); window.__names = {}');
-  console.log(await add.boundingBox(), await card.boundingBox());
+  await page.evaluate('Object.assign(window.__renders, { commits: 0, components: 0, cards: 0, cartButtons: 0 })');
   await tap(add);
-  await card.getByRole('button', { name: 'Add one' }).waitFor({ timeout: 5000 }).catch(async (e) => { await page.screenshot({ path: '/tmp/perf-scratch/qa.png' }); throw e; });
+  await card.getByRole('button', { name: 'Add one' }).waitFor();
   await page.waitForTimeout(1000);
-  console.log(await page.evaluate('JSON.stringify(Object.entries(window.__names).sort((a,b)=>b[1]-a[1]).slice(0,40))'));
   return page.evaluate('({ ...window.__renders })') as Promise<Renders>;
 }
 
@@ -138,7 +134,7 @@ async function bringIntoWindow(page: Page, testId: string) {
   throw new Error(`${testId} was not drawn inside the window`);
 }
 
-export async function quickAddRenders(session: Session): Promise<Renders[]> {
+async function quickAddRenders(session: Session): Promise<Renders[]> {
   await session.platform.control.reset();
   const { page } = await session.openApp({ stored: RETURNING_CUSTOMER, viewport: { width: 390, height: 844 } });
   await page.context().addInitScript(RENDER_COUNTER);

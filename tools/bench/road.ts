@@ -24,7 +24,7 @@ export interface Fetched {
 function countRequests(page: Page): () => Promise<Fetched> {
   const finished: Promise<{ bytes: number; font: boolean }>[] = [];
   let requests = 0;
-  const onRequest = (r: Request) => { requests += 1; if (process.env.BENCH_LIST) console.log(r.resourceType(), r.url().replace(/^http:\/\/[^/]+/, '').slice(0, 100)); };
+  const onRequest = () => (requests += 1);
   const onFinished = (request: Request) =>
     finished.push(
       request.sizes().then(
