@@ -16,10 +16,10 @@ import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
 import { useAppSelector } from '@/reducers/hooks';
-import { filterName } from '@/screens/account/profileForm';
+import { filterName, phoneChange } from '@/screens/account/profileForm';
 import { loadStoredCustomer } from '@/screens/account/storedCustomer';
 
-import { canSave, customerFields, editedFields, fieldTicks, phoneChange, type AddressType } from './addressForm';
+import { canSave, customerFields, editedFields, fieldTicks, type AddressType } from './addressForm';
 import { PermissionCard } from './PermissionCard';
 import { useAddressSave, type AddressFormValues } from './useAddressSave';
 import { usePosition } from './usePosition';

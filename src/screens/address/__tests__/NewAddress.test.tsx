@@ -12,7 +12,9 @@ import { renderRoute } from '@test-support/renderRoute';
 import { eventually, pause, restoreMocksAfterEach } from '@test-support/screenWaits';
 import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
 
-import { editedFields, phoneChange, resolvedType, savedCustomer } from '../NewAddress/addressForm';
+import { phoneChange } from '@/screens/account/profileForm';
+
+import { canSave, editedFields, resolvedType, savedCustomer } from '../NewAddress/addressForm';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -55,9 +57,20 @@ describe('form rules', () => {
     expect(editedFields(entry as never, signedIn)).toMatchObject({ address: 'S', ...fields });
   });
 
+  test.each([
+    ['03001234567', true],
+    ['92300123456', true],
+    ['0300123456', false],
+    ['0abcdefghij', false],
+    [`0${' '.repeat(10)}`, false],
+  ])('a phone %j lets the address be saved: %s', (phone, allowed) => {
+    expect(canSave('House 3, Model Town', 'Sana', phone)).toBe(allowed);
+  });
+
   const AT = { latitude: 1, longitude: 2 };
   test.each([
-    ['a guest, three words and a local phone', false, 'Sana Iqbal Khan', '03001234567', { first_name: 'Sana', last_name: 'Iqbal', contact_phone: '+923001234567', title: 'Mr.' }],
+    ['a guest, three words and a local phone', false, 'Ayesha Noor Malik', '03001234567', { first_name: 'Ayesha', last_name: 'Noor Malik', contact_phone: '+923001234567', title: 'Mr.' }],
+    ['a guest, blanks around and between the words', false, ' Sana  Iqbal ', '03001234567', { first_name: 'Sana', last_name: 'Iqbal' }],
     ['a guest whose phone lacks the 0', false, 'Sana', '92300123456', { first_name: 'Sana', last_name: '', contact_phone: '+9292300123456' }],
     ['a signed-in customer', true, ' Sana Iqbal ', '92300123456', { first_name: 'Sana Iqbal', last_name: '  ', contact_phone: '92300123456' }],
   ])('the record of %s', (_label, signedIn, name, phone, record) => {
