@@ -208,7 +208,7 @@ describe('a guest', () => {
     expect(store.getState().auth.userAddress).toEqual([saved]);
     expect(JSON.parse((await AsyncStorage.getItem('user104')) ?? '{}')).toMatchObject({
       first_name: 'Sana',
-      last_name: 'Iqbal',
+      last_name: 'Iqbal Khan',
       contact_phone: '+923211234567',
     });
   });
@@ -266,3 +266,44 @@ describe('a guest', () => {
     await eventually(() => expect(screen.getByTestId('address-text')).toBeTruthy());
   });
 });
+
+// What a reload of the page leaves the form: its route's id and flag, and nothing in the store.
+describe('an edit opened by the address\'s id alone', () => {
+  const GUEST_ENTRY = { id: '121', address: 'A street', deliveryLandmark: 'Gate', apartment: '', addressType: 'Home', Marker: { latitude: 1, longitude: 2 } };
+
+  test.each([
+    ['a signed-in customer', true, '9002', 'Office 5, Saeed Plaza, Blue Area'],
+    ['a guest', false, '121', 'A street'],
+  ])('%s: the form reads the entry, saves it as an update and leaves for the book', async (_label, signedIn, id, street) => {
+    if (signedIn) await signInDemoCustomer(platform, store);
+    else await AsyncStorage.setItem('userAddress104', JSON.stringify([GUEST_ENTRY]));
+    await AsyncStorage.setItem('user104', JSON.stringify({ first_name: 'Sana', last_name: 'Iqbal', contact_phone: '+923211234567' }));
+    const view = await renderRoute(store, 'NewAddress', { params: { isEditAddress: true, addressId: id } });
+    await eventually(() => expect(screen.getByTestId('address-text').props.value).toBe(street));
+    fillForm({ address: `${street} 2` });
+    fireEvent.press(saveButton());
+
+    await eventually(() => expect(view.names()).toEqual(['AddressScreen']));
+    expect(await platform.control.log('AddAddressBook')).toEqual([]);
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+    if (signedIn) {
+      const [update] = await platform.control.log('UpdateAddressBook');
+      expect(update.query).toMatchObject({ id, street: `${street} 2` });
+    } else {
+      expect(await guestList()).toEqual([expect.objectContaining({ id, address: `${street} 2` })]);
+    }
+  });
+
+  test.each([
+    ['no longer in the book', undefined, 'This address is no longer in your address book.'],
+    ['while the book cannot be read', (control: TestPlatform['control']) => control.refuse('GetClientAddressBook', 500), 'Seems like the internet got interrupted'],
+  ])('an entry %s is told and the book opens, with nothing added', async (_label, arrange, told) => {
+    await signInDemoCustomer(platform, store);
+    await arrange?.(platform.control);
+    const view = await renderRoute(store, 'NewAddress', { params: { isEditAddress: true, addressId: '4242' } });
+    await eventually(() => expect(showToast).toHaveBeenCalledWith(told, 'short'));
+    await eventually(() => expect(view.names()).toEqual(['AddressScreen']));
+    expect(await platform.control.log('AddAddressBook')).toEqual([]);
+  });
+});
+
