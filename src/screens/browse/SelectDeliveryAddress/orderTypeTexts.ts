@@ -5,6 +5,8 @@ export interface OrderTypeTexts {
   pointPlaceholder: string;
   titleWord: string;
   refusal: string;
+  /** Told when the city's list did not come. */
+  listFailed: string;
   stored: HomeOrderType;
 }
 
@@ -13,18 +15,21 @@ export const ORDER_TYPE_TEXTS: Record<TransType, OrderTypeTexts> = {
     pointPlaceholder: 'Please select your area',
     titleWord: 'delivery',
     refusal: 'Please Select Delivery Area',
+    listFailed: 'The delivery areas could not be loaded. Please try again.',
     stored: 'Delivery',
   },
   pickup: {
     pointPlaceholder: 'Please select your branch',
     titleWord: 'pickup',
     refusal: 'Please Select Pickup Branch',
+    listFailed: 'The branches could not be loaded. Please try again.',
     stored: 'Pickup',
   },
   dineIn: {
     pointPlaceholder: 'Please select your branch',
     titleWord: 'dine-in',
     refusal: 'Please Select Dine-In Branch',
+    listFailed: 'The branches could not be loaded. Please try again.',
     stored: 'DineIn',
   },
 };

@@ -10,6 +10,7 @@ import {
   autoSelectPromise,
   clearBranchDetails,
   emptyFromBranch,
+  getCities,
   getDineInBranches,
   getPickupBranches,
   removeMenu,
@@ -53,6 +54,7 @@ const PERMISSION_DENIED = 'Location permission denied. Please enable location se
 const NOT_DETERMINED = 'Location could not be determined. Please select your area from the list.';
 const LOOKUP_FAILED = 'Unable to determine location. Please try again.';
 const CONFIRM_FAILED = 'Something went wrong. Please try again.';
+const CITIES_FAILED = 'The cities could not be loaded. Please try again.';
 
 interface Sheets {
   city: RefObject<BottomSheetModal | null>;
@@ -75,26 +77,55 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
     latest.current = state;
   }, [state]);
 
+  // Resolves to whether the list came; a failed one is told, and the point field asks again.
   const loadServicePoints = useCallback(
-    async (source: PointSource) => {
+    async (source: PointSource): Promise<boolean> => {
       const ticket = ++loads.current;
       send({ type: 'loadStarted', ticket });
       const { merchantId } = store.getState().auth;
+      let loaded: boolean;
       if (transType === 'delivery') {
         const reply = await dispatch(autoSelectPromise(merchantId, undefined, undefined, source.city_id));
         const city = ticket === loads.current ? cityOfAreas(reply) : undefined;
         if (city) void dispatch(setCity(city));
-        if (!reply) logFailure('Current area error:', 'no area list');
+        loaded = Array.isArray(reply?.details);
+        if (!loaded) logFailure('Current area error:', 'no area list');
         send({ type: 'areasLoaded', ticket, reply, source });
-        return;
+      } else {
+        const load = transType === 'pickup' ? getPickupBranches : getDineInBranches;
+        const branches = await dispatch(load(merchantId, source.city_id));
+        loaded = branches !== undefined;
+        if (!loaded) logFailure(transType === 'pickup' ? 'Pickup branch error:' : 'Dine-in branch error:', 'no branch list');
+        send({ type: 'branchesLoaded', ticket, branches, source });
       }
-      const load = transType === 'pickup' ? getPickupBranches : getDineInBranches;
-      const branches = await dispatch(load(merchantId, source.city_id));
-      if (!branches) logFailure(transType === 'pickup' ? 'Pickup branch error:' : 'Dine-in branch error:', 'no branch list');
-      send({ type: 'branchesLoaded', ticket, branches, source });
+      if (!loaded && ticket === loads.current) showToast(texts.listFailed, 'short');
+      return loaded && ticket === loads.current;
     },
-    [dispatch, store, transType],
+    [dispatch, store, texts, transType],
   );
+
+  // The cities come with the brand; a screen opened without them asks again, and says so when it cannot.
+  const loadCities = useCallback(async (): Promise<boolean> => {
+    const { auth, product } = store.getState();
+    if (product.cities.length > 0) return true;
+    const cities = await dispatch(getCities(auth.merchantId));
+    if (cities && cities.length > 0) return true;
+    showToast(CITIES_FAILED, 'short');
+    return false;
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    const { product } = store.getState();
+    if (product.cities.length === 0 && !product.citiesLoading) void loadCities();
+    // Once per visit, beside the locating.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openCitySheet = useCallback(async () => {
+    const { product } = store.getState();
+    if (product.cities.length === 0 && !product.citiesLoading && !(await loadCities())) return;
+    sheets.city.current?.present();
+  }, [loadCities, sheets.city, store]);
 
   const lookUpArea = useCallback(
     async (region: MapRegion) => {
@@ -186,10 +217,16 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
     [sheets.point],
   );
 
-  const openPointSheet = useCallback(() => {
-    if (!latest.current.cityName) showToast('Please select city first', 'short');
-    else sheets.point.current?.present();
-  }, [sheets.point]);
+  const openPointSheet = useCallback(async () => {
+    const current = latest.current;
+    if (!current.cityName || current.cityId === null) {
+      showToast('Please select city first', 'short');
+      return;
+    }
+    // A list that did not come is asked for again; the sheet opens once it is in.
+    if ((current.listState === 'failed' || current.listState === 'none') && !(await loadServicePoints({ city_id: current.cityId }))) return;
+    sheets.point.current?.present();
+  }, [loadServicePoints, sheets.point]);
 
   const confirmLocation = useCallback(async () => {
     const current = latest.current;
@@ -218,5 +255,5 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
     }
   }, [dispatch, navigation, texts]);
 
-  return { state, locateCustomer, onRegionSettled, onCityPicked, onPointPicked, openPointSheet, confirmLocation };
+  return { state, locateCustomer, onRegionSettled, onCityPicked, onPointPicked, openCitySheet, openPointSheet, confirmLocation };
 }
