@@ -1,3 +1,5 @@
+import { AREAS_FAILED_MESSAGE, BRANCHES_FAILED_MESSAGE } from '@/config/messages';
+
 import type { HomeOrderType, TransType } from '../routes';
 
 /** What the map screen says and stores for one order type. */
@@ -15,21 +17,21 @@ export const ORDER_TYPE_TEXTS: Record<TransType, OrderTypeTexts> = {
     pointPlaceholder: 'Please select your area',
     titleWord: 'delivery',
     refusal: 'Please Select Delivery Area',
-    listFailed: 'The delivery areas could not be loaded. Please try again.',
+    listFailed: AREAS_FAILED_MESSAGE,
     stored: 'Delivery',
   },
   pickup: {
     pointPlaceholder: 'Please select your branch',
     titleWord: 'pickup',
     refusal: 'Please Select Pickup Branch',
-    listFailed: 'The branches could not be loaded. Please try again.',
+    listFailed: BRANCHES_FAILED_MESSAGE,
     stored: 'Pickup',
   },
   dineIn: {
     pointPlaceholder: 'Please select your branch',
     titleWord: 'dine-in',
     refusal: 'Please Select Dine-In Branch',
-    listFailed: 'The branches could not be loaded. Please try again.',
+    listFailed: BRANCHES_FAILED_MESSAGE,
     stored: 'DineIn',
   },
 };

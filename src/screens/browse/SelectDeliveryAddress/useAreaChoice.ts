@@ -10,7 +10,6 @@ import {
   autoSelectPromise,
   clearBranchDetails,
   emptyFromBranch,
-  getCities,
   getDineInBranches,
   getPickupBranches,
   removeMenu,
@@ -28,6 +27,7 @@ import { showToast } from '@/platform/toast';
 import { useAppDispatch } from '@/reducers/hooks';
 import type { RootState } from '@/reducers/store';
 
+import { askForMissingCities } from '../askForMissingCities';
 import type { TransType } from '../routes';
 import { getAreaIdByLatLng } from './areaLookup';
 import {
@@ -54,7 +54,6 @@ const PERMISSION_DENIED = 'Location permission denied. Please enable location se
 const NOT_DETERMINED = 'Location could not be determined. Please select your area from the list.';
 const LOOKUP_FAILED = 'Unable to determine location. Please try again.';
 const CONFIRM_FAILED = 'Something went wrong. Please try again.';
-const CITIES_FAILED = 'The cities could not be loaded. Please try again.';
 
 interface Sheets {
   city: RefObject<BottomSheetModal | null>;
@@ -104,28 +103,17 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
     [dispatch, store, texts, transType],
   );
 
-  // The cities come with the brand; a screen opened without them asks again, and says so when it cannot.
-  const loadCities = useCallback(async (): Promise<boolean> => {
-    const { auth, product } = store.getState();
-    if (product.cities.length > 0) return true;
-    const cities = await dispatch(getCities(auth.merchantId));
-    if (cities && cities.length > 0) return true;
-    showToast(CITIES_FAILED, 'short');
-    return false;
-  }, [dispatch, store]);
-
   useEffect(() => {
-    const { product } = store.getState();
-    if (product.cities.length === 0 && !product.citiesLoading) void loadCities();
+    void askForMissingCities(dispatch, store.getState);
     // Once per visit, beside the locating.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The sheet opens at once while the cities are on their way; without them it asks first.
   const openCitySheet = useCallback(async () => {
-    const { product } = store.getState();
-    if (product.cities.length === 0 && !product.citiesLoading && !(await loadCities())) return;
+    if (!store.getState().product.citiesLoading && !(await askForMissingCities(dispatch, store.getState))) return;
     sheets.city.current?.present();
-  }, [loadCities, sheets.city, store]);
+  }, [dispatch, sheets.city, store]);
 
   const lookUpArea = useCallback(
     async (region: MapRegion) => {
