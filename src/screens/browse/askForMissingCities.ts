@@ -6,15 +6,19 @@ import type { RootState } from '@/reducers/store';
 
 /**
  * The merchant's cities come with the brand; a screen that finds none asks for them again and
- * says so when they still do not come. Resolves to whether the store holds cities now. A request
- * already under way is left to finish.
+ * says so (through `tell`, which a screen that is gone by then keeps quiet) when they still do not
+ * come. Resolves to whether the store holds cities now. A request already under way is left to finish.
  */
-export async function askForMissingCities(dispatch: AppDispatch, getState: () => RootState): Promise<boolean> {
+export async function askForMissingCities(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  tell: (text: string) => void = (text) => showToast(text, 'short'),
+): Promise<boolean> {
   const { auth, product } = getState();
   if (product.cities.length > 0) return true;
   if (product.citiesLoading) return false;
   const cities = await dispatch(getCities(auth.merchantId));
   if (cities && cities.length > 0) return true;
-  showToast(CITIES_FAILED_MESSAGE, 'short');
+  tell(CITIES_FAILED_MESSAGE);
   return false;
 }

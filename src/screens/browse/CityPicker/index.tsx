@@ -23,6 +23,7 @@ import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
 import { LAST_CITY_KEY, USER_KEY } from '@/config/storedKeys';
 import { showAlert } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { RootState } from '@/reducers/store';
 
@@ -47,14 +48,18 @@ export function CityPicker() {
   const [name, setName] = useState<{ first_name?: string; last_name?: string }>({});
 
   useEffect(() => {
+    let shown = true;
     void dispatch(getCart());
-    void askForMissingCities(dispatch, store.getState);
+    void askForMissingCities(dispatch, store.getState, (text) => shown && showToast(text, 'short'));
     readStored(USER_KEY)
       .then((text) => {
         const record = parseJsonText(text);
         if (isRecord(record)) setName({ first_name: readText(record.first_name), last_name: readText(record.last_name) });
       })
       .catch((failure) => logFailure('Error in get user', failure));
+    return () => {
+      shown = false;
+    };
   }, [dispatch, store]);
 
   const switchBranch = useCallback(

@@ -243,4 +243,17 @@ describe('map screen', () => {
     await confirmOpen();
     expect(fieldText('Select branch')).toBe('Morvik Grill Saddar');
   });
+
+  test('a list that fails once the customer has left the map says nothing', async () => {
+    const view = await openMap('delivery', { code: 1 });
+    await confirmOpen();
+    await platform.control.delay('GetViewLocationRateByMerchant', 300, 1);
+    await platform.control.refuse('GetViewLocationRateByMerchant', 500, 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Lahore' }));
+    jest.mocked(showToast).mockClear();
+    view.unmount();
+    await waitFor(async () => expect((await platform.control.log('GetViewLocationRateByMerchant')).some((request) => request.doneAt)).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(showToast).not.toHaveBeenCalled();
+  });
 });
