@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
 import { getCart, getMerchantDetails, setBranch, setToken } from '@/actions';
-import { RESTAURANT_MENU } from '@/actions/types';
+import { RESTAURANT_MENU, TAX_CLASS } from '@/actions/types';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import type { MenuItem } from '@/api/records/menu';
 import type { ServicePoint } from '@/api/records/places';
@@ -55,7 +55,10 @@ async function openCart({ stored = TWO_LINES, related, point = GULBERG, signedIn
       await ready.dispatch(setBranch(point as ServicePoint));
       await ready.dispatch(getCart());
       if (signedIn) ready.dispatch(setToken('client-token'));
-      if (related) ready.dispatch({ type: RESTAURANT_MENU, data: [], allCats: [], relatedItems: related });
+      if (related) {
+        ready.dispatch({ type: RESTAURANT_MENU, data: [], allCats: [], relatedItems: related });
+        ready.dispatch({ type: TAX_CLASS, data: { 16: { tax_percentage: 16 } } });
+      }
     },
   });
   const container = navigation.current;
@@ -292,6 +295,8 @@ describe('related items', () => {
     const { store } = await openCart({ related: [FRIES, COLA], signedIn: true });
     await settle(store);
     expect(screen.getByText('Popular with your order')).toBeTruthy();
+    // The card's price is the one its line is billed at: 590 and 16 %.
+    expect(within(screen.getByRole('button', { name: 'Open Loaded Fries' })).getByText('Rs. 684')).toBeTruthy();
     const add = screen.getByRole('button', { name: 'Add Loaded Fries to cart' });
     fireEvent.press(add);
     fireEvent.press(add);
