@@ -194,7 +194,12 @@ describe('one bill, to the rupee', () => {
     assert.deepEqual(await amounts(page.getByTestId('sheet-price')), [1090, 1148]);
     const sheetButton = page.getByText(/^Add to Cart - Rs\. /);
     await until('the sheet total for one', async () => (await amounts(sheetButton))[0] === 1090);
-    await tap(page.getByRole('button', { name: 'Close', exact: true }));
+    // Closed once its price is gone: a tap while the sheet still slides in may miss the button.
+    await until('the sheet closed', async () => {
+      if (!(await page.getByTestId('sheet-price').isVisible())) return true;
+      await tap(page.getByRole('button', { name: 'Close', exact: true })).catch(() => undefined);
+      return false;
+    });
     // Three from the card: its "+", then its stepper.
     await tap(burgerCard.getByRole('button', { name: 'Add Mushroom Swiss to cart', exact: true }));
     for (let more = 0; more < 2; more += 1) await tap(burgerCard.getByRole('button', { name: 'Add one', exact: true }));
