@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import type { ReceiptLine } from '@/api/records/cartRecords';
 import type { ServicePoint } from '@/api/records/places';
 
@@ -88,5 +90,55 @@ describe('points, voucher and wallet credit', () => {
     const bill = computeBill([seekh], exclusive, null, { voucherAmount: 9999 });
     expect(bill).toMatchObject({ subTotal: 3600, discount: 360, tax: 421, items: 3661, voucher: 3661, grandTotal: 0 });
     expect(voucherRoom(computeBill([seekh], exclusive, null, { points: 61 }))).toBe(3600);
+  });
+});
+
+describe('any cart, any deductions', () => {
+  const lineArb = fc.record({
+    price: fc.integer({ min: 1, max: 5000 }),
+    own: fc.option(fc.integer({ min: 1, max: 5000 }), { nil: undefined }),
+    qty: fc.integer({ min: 1, max: 9 }),
+    offer: fc.constantFrom(0, 10, 15),
+    rate: fc.constantFrom(0, 5, 13, 16),
+    // Add-ons whose own count lags behind the line's: the line's count is what counts.
+    addons: fc.array(fc.integer({ min: 0, max: 300 }), { maxLength: 3 }),
+    addonQty: fc.integer({ min: 1, max: 9 }),
+  });
+  type Spec = typeof lineArb extends fc.Arbitrary<infer T> ? T : never;
+  const toLine = (spec: Spec, n: number): ReceiptLine =>
+    line({
+      cart_item_id: String(n),
+      qty: String(spec.qty),
+      original_price: spec.price,
+      specificDiscount: spec.own ?? 0,
+      discountPercentage: spec.offer,
+      taxClassId: spec.rate ? at(spec.rate) : undefined,
+      sub_item: spec.addons.map((price) => addon(price, price, String(spec.addonQty))),
+    });
+
+  test('every total is the sum of its rows and none is below zero', () => {
+    fc.assert(
+      fc.property(
+        fc.array(lineArb, { maxLength: 5 }),
+        fc.boolean(),
+        fc.record({ points: fc.nat(20000), voucherAmount: fc.option(fc.nat(20000), { nil: undefined }), walletCredit: fc.nat(20000) }),
+        fc.constantFrom(0, 5),
+        (specs, pricesWithTax, deductions, cardRate) => {
+          const bill = computeBill(specs.map(toLine), pricesWithTax ? inclusive : exclusive, area(150, 2500), deductions, cardRate || undefined);
+          for (const each of bill.lines) {
+            expect(each.total).toBe(each.subtotal - each.discount + each.tax);
+            expect(Math.min(each.subtotal, each.discount, each.tax, each.total)).toBeGreaterThanOrEqual(0);
+          }
+          expect(bill.items).toBe(bill.lines.reduce((sum, each) => sum + each.total, 0));
+          expect(bill.items).toBe(bill.subTotal - bill.discount + bill.tax);
+          expect(bill.grandTotal).toBe(bill.items + bill.deliveryFee - bill.points - bill.voucher - bill.wallet);
+          expect(bill.grandTotal).toBeGreaterThanOrEqual(0);
+          expect(bill.points + bill.voucher).toBeLessThanOrEqual(bill.items);
+          for (const value of [bill.subTotal, bill.discount, bill.tax, bill.deliveryFee, bill.points, bill.voucher, bill.wallet]) {
+            expect(Number.isInteger(value) && value >= 0).toBe(true);
+          }
+        },
+      ),
+    );
   });
 });
