@@ -2,6 +2,8 @@ import config from '../app.config';
 import type { TestPlatform } from './localPlatform';
 
 export const DEMO_PHONE = '+923001234567';
+/** The second demo customer, with points and wallet credit of her own. */
+export const SECOND_PHONE = '+923024445566';
 
 async function post(url: string, body: unknown, token?: string): Promise<Record<string, any>> {
   const reply = await fetch(url, {
@@ -60,12 +62,13 @@ async function confirmCode(platform: TestPlatform, token: string, clientId: stri
 }
 
 /**
- * The demo customer signed in through a confirmed one-time code: the client token and id the
- * platform hands out, and the customer record built from its reply.
+ * A demo customer (the first one unless another phone is named) signed in through a confirmed
+ * one-time code: the client token and id the platform hands out, and the customer record built
+ * from its reply.
  */
-export async function signInDemo(platform: TestPlatform, merchantId = '104'): Promise<DemoSignIn> {
+export async function signInDemo(platform: TestPlatform, merchantId = '104', phone = DEMO_PHONE): Promise<DemoSignIn> {
   const token = await apiTokenFor(platform, merchantId);
-  const requested = await post(`${platform.roots.console}mobileapp/apiV2/OtpLogin?json=1`, { contact_phone: DEMO_PHONE, merchant_id: merchantId }, token);
+  const requested = await post(`${platform.roots.console}mobileapp/apiV2/OtpLogin?json=1`, { contact_phone: phone, merchant_id: merchantId }, token);
   return confirmCode(platform, token, String(requested.details.client_id), merchantId);
 }
 

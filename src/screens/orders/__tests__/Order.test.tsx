@@ -86,7 +86,8 @@ describe('My Orders', () => {
     const card = await screen.findByRole('button', { name: 'Order #mv1b59' });
     expect(within(card).getByText('Pending')).toBeTruthy();
     expect(within(card).getByTestId('status-chip')).toHaveStyle({ backgroundColor: '#ffe0b3' });
-    expect(within(card).getByText('Rs. 1,440/-')).toBeTruthy();
+    // The platform's own bill: 1,440 under the 10 % offer on grills, with 16 % on the 1,296 left.
+    expect(within(card).getByText('Rs. 1,503/-')).toBeTruthy();
   });
 
   test('one reorder at a time: gone dishes are left out, and the buttons wait for the summary', async () => {
