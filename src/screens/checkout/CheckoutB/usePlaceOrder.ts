@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { emptyCart, emptyCartReciept } from '@/actions/cartActions';
 import { dataCheckout } from '@/actions/orderActions';
@@ -13,6 +12,7 @@ import type { OrderRecord } from '@/api/records/orderRecords';
 import { goToRoute } from '@/app/goToRoute';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
 import { CHECKOUT_INFO_KEY, RATING_KEY } from '@/config/storedKeys';
+import { platformName } from '@/platform/appPlatform';
 import { logInitiatedCheckout, logPurchase } from '@/platform/facebookEvents';
 import { fetchNetworkState } from '@/platform/network';
 import { notifyOrderPlaced } from '@/platform/orderNotification';
@@ -121,7 +121,7 @@ export function usePlaceOrder({ details, choice, taxPercentage, params }: Placem
         appOpened,
         voucherDiscount: params.voucherDiscount,
         summary: params.checkoutObject,
-        os: Platform.OS === 'ios' ? 'ios' : 'android',
+        os: platformName,
       });
       const order = await dispatch(dataCheckout(form, receiptLines));
       if (order === false) {
