@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { emptyCart, emptyCartReciept } from '@/actions/cartActions';
 import { dataCheckout } from '@/actions/orderActions';
@@ -15,6 +14,7 @@ import { readText } from '@/api/records/read';
 import { goToRoute } from '@/app/goToRoute';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
 import { CHECKOUT_INFO_KEY, RATING_KEY } from '@/config/storedKeys';
+import { platformName } from '@/platform/appPlatform';
 import { logInitiatedCheckout, logPurchase } from '@/platform/facebookEvents';
 import { fetchNetworkState } from '@/platform/network';
 import { notifyOrderPlaced } from '@/platform/orderNotification';
@@ -125,7 +125,7 @@ export function usePlaceOrder({ details, choice, taxPercentage, bill, deductions
         voucherCode: readText(deductions.voucherData.voucher_code),
         voucherName: readText(deductions.voucherData.d_vouch_name),
         deliveryFee: bill.deliveryFee,
-        os: Platform.OS === 'ios' ? 'ios' : 'android',
+        os: platformName,
       });
       const order = await dispatch(dataCheckout(form, receiptLines));
       if (order === false) {
