@@ -24,7 +24,7 @@ import { markedIndex } from '../paymentSelection';
 import { CustomerDetailsCard } from './components/CustomerDetailsCard';
 import { AmountRow, OrderSummary } from './components/OrderSummary';
 import { PaymentOptionList } from './components/PaymentOptionList';
-import { OrderErrorBox, OrderPlacedBox } from './components/PlacementBoxes';
+import { OrderErrorBox, OrderPlacedBox, OrderUnsettledBox } from './components/PlacementBoxes';
 import { useCheckoutDetails } from './useCheckoutDetails';
 import { usePaymentChoice } from './usePaymentChoice';
 import { usePlaceOrder } from './usePlaceOrder';
@@ -127,6 +127,17 @@ export function CheckoutB() {
         onHome={placement.backHome}
         onBack={placement.trackOrder}
       />
+      {placement.confirmation !== 'none' ? (
+        <OrderUnsettledBox
+          phase={placement.confirmation}
+          canCheckAgain={placement.canCheckAgain}
+          iconColor={colors.primary}
+          buttonColor={colors.primary}
+          onCheckAgain={placement.checkAgain}
+          onPlaceAgain={placement.placeAgain}
+          onHome={placement.leaveAfterError}
+        />
+      ) : null}
       <OrderErrorBox
         visible={placement.errorVisible}
         message={placeOrderError || ORDER_REFUSED_TEXT}
