@@ -49,14 +49,14 @@ export interface PlacementIntent {
 /**
  * The waits of a placement, scaled to the client's time-out (30 s): the customer is told after a
  * quarter of it, the lists are asked every sixth, an order absent from them a whole time-out
- * after sending never arrived, and the placement's own reply is awaited three times as long.
+ * after sending never arrived, and the placement's own reply is awaited twice as long.
  */
 export function placementTimes(requestTimeoutMs = api.defaults.timeout || 30_000) {
   return {
     slowMs: requestTimeoutMs / 4,
     lookEveryMs: requestTimeoutMs / 6,
     settleMs: requestTimeoutMs,
-    replyWaitMs: requestTimeoutMs * 3,
+    replyWaitMs: requestTimeoutMs * 2,
   };
 }
 
@@ -211,15 +211,17 @@ async function settleUnanswered(dispatch: AppDispatch, placement: PendingPlaceme
   const times = placementTimes();
   const unknown: PendingPlacement = { ...placement, stage: 'unknown' };
   if (placement.stage !== 'unknown') await dispatch(rememberPlacement(unknown));
+  if (!canLook(unknown)) return { kind: 'unknown' };
   for (;;) {
     const finding = await lookForOrder(unknown);
     if (finding.kind === 'found') return taken(dispatch, unknown, finding.order);
-    if (finding.kind === 'unknown') return { kind: 'unknown' };
     const wait = unknown.startedAt + times.settleMs - Date.now();
     if (wait <= 0) {
+      if (finding.kind === 'unknown') return { kind: 'unknown' };
       await dispatch(forgetPlacement());
       return { kind: 'notPlaced' };
     }
+    // Lists that could not be read (the network gone a moment) are asked again meanwhile.
     await pause(Math.min(wait, times.lookEveryMs));
   }
 }
@@ -237,14 +239,36 @@ function once(run: () => Promise<PlacementOutcome>): Promise<PlacementOutcome> {
   return current;
 }
 
-/** Settles the remembered placement, if there is one; nothing when none is remembered. */
-export const resolvePlacement = (): Step<PlacementOutcome | undefined> => async (dispatch) => {
+// What the start-up found out about a placement, kept a little while for a checkout that opens
+// with the app (a reload of it) and has yet to tell the customer.
+const UNTOLD_MS = 60_000;
+let untold: { outcome: PlacementOutcome; at: number } | undefined;
+// Outcomes a screen has been handed: they are told already.
+const handedOver = new WeakSet<PlacementOutcome>();
+
+function takeUntold(): PlacementOutcome | undefined {
+  const kept = untold;
+  untold = undefined;
+  return kept && Date.now() - kept.at <= UNTOLD_MS && !handedOver.has(kept.outcome) ? kept.outcome : undefined;
+}
+
+async function settleRemembered(dispatch: AppDispatch): Promise<PlacementOutcome | undefined> {
   if (settling) return settling;
   const placement = await dispatch(restorePlacement());
   if (!placement) return undefined;
   return once(() =>
     placement.stage === 'awaitingPayment' ? settlePayment(dispatch, placement) : settleUnanswered(dispatch, placement),
   );
+}
+
+/**
+ * Settles the remembered placement, if there is one, for a screen to show. With none remembered,
+ * what the start-up settled and nobody has told yet, once; otherwise nothing.
+ */
+export const resolvePlacement = (): Step<PlacementOutcome | undefined> => async (dispatch) => {
+  const outcome = (await settleRemembered(dispatch)) ?? takeUntold();
+  if (outcome) handedOver.add(outcome);
+  return outcome;
 };
 
 /**
@@ -252,8 +276,10 @@ export const resolvePlacement = (): Step<PlacementOutcome | undefined> => async 
  * cash order it turns out to have made is offered on the home screen as a paid one is.
  */
 export const resumePlacement = (): Step => async (dispatch) => {
-  const outcome = await dispatch(resolvePlacement());
-  if (outcome?.kind === 'placed' && !outcome.awaitsPayment) await dispatch(getGuestActiveOrder(outcome.order, outcome.order));
+  const outcome = await settleRemembered(dispatch);
+  if (!outcome || outcome.kind === 'unknown' || outcome.kind === 'awaitingPayment') return;
+  if (outcome.kind === 'placed' && !outcome.awaitsPayment) await dispatch(getGuestActiveOrder(outcome.order, outcome.order));
+  untold = { outcome, at: Date.now() };
 };
 
 /**
@@ -289,7 +315,8 @@ export const placeOrderOnce =
         answer = result;
       });
       await Promise.race([answered, pause(times.slowMs)]);
-      if (!answer) onSlow();
+      // Slow, or ended without telling: either way the customer hears it is being found out.
+      if (answer?.kind !== 'placed' && answer?.kind !== 'refused') onSlow();
       for (;;) {
         if (answer?.kind === 'placed') return taken(dispatch, placement, answer.order);
         if (answer?.kind === 'refused') {

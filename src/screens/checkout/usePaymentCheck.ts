@@ -21,12 +21,12 @@ export function usePaymentCheck() {
   const [state, setState] = useState<'idle' | 'checking' | 'notSeen'>('idle');
   const [result, setResult] = useState<'paid' | 'failed' | undefined>(undefined);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const check = useCallback(async () => {
     setState('checking');

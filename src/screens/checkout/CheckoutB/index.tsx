@@ -106,7 +106,7 @@ export function CheckoutB() {
           titleColor={Palette.white}
           onPress={placement.checkout}
           disabled={placement.loadingCheckout}
-          loading={placement.loadingCheckout}
+          loading={placement.loadingCheckout && placement.confirmation === 'none'}
           loadingColor={Palette.white}
         />
       </View>

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { getGuestActiveOrder } from '@/actions/orderListActions';
@@ -21,7 +21,7 @@ import { goToRoute } from '@/app/goToRoute';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
 import { CHECKOUT_INFO_KEY, RATING_KEY } from '@/config/storedKeys';
 import { logInitiatedCheckout, logPurchase } from '@/platform/facebookEvents';
-import { fetchNetworkState } from '@/platform/network';
+import { addNetworkListener, fetchNetworkState } from '@/platform/network';
 import { notifyOrderPlaced } from '@/platform/orderNotification';
 import { requestStoreReview } from '@/platform/storeReview';
 import { showToast } from '@/platform/toast';
@@ -80,12 +80,12 @@ export function usePlaceOrder({ details, choice, taxPercentage, params }: Placem
   const [starModal, setStarModal] = useState(false);
   const [starCount, setStarCount] = useState(0);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const cashSequence = async () => {
     logPurchase(Number(params.grandTotal), 'PKR');
@@ -248,6 +248,22 @@ export function usePlaceOrder({ details, choice, taxPercentage, params }: Placem
     setPhase('confirming');
     await show(await dispatch(resolvePlacement()), false);
   };
+  const canCheckAgain = remembered !== null && remembered.clientToken !== '' && remembered.knownOrderIds !== undefined;
+
+  // The lists could not be read for want of network: they are asked again once it is back.
+  const checkOnReconnect = useEffectEvent(() => void checkAgain());
+  useEffect(() => {
+    if (phase !== 'unconfirmed' || !canCheckAgain) return undefined;
+    let wasDown = false;
+    return addNetworkListener((state) => {
+      if (!state.isConnected) {
+        wasDown = true;
+      } else if (wasDown) {
+        wasDown = false;
+        checkOnReconnect();
+      }
+    });
+  }, [canCheckAgain, phase]);
 
   /** The customer chooses to place the order again, told it may already have been placed. */
   const placeAgain = async () => {
@@ -300,7 +316,7 @@ export function usePlaceOrder({ details, choice, taxPercentage, params }: Placem
     placing,
     confirmation: confirmingOnOpen ? 'confirming' : phase,
     /** Whether asking again can tell: the customer's lists can show the order. */
-    canCheckAgain: remembered !== null && remembered.clientToken !== '' && remembered.knownOrderIds !== undefined,
+    canCheckAgain,
     checkAgain,
     placeAgain,
     successVisible,
