@@ -135,13 +135,16 @@ describe('the payment page', () => {
       stored: { ...RETURNING_CUSTOMER, '@cart104': JSON.stringify([LINE]), '@cartReciept104': JSON.stringify([LINE]) },
       path: `/payments/page?${new URLSearchParams({ data, paymentUrl: elsewhere }).toString()}`,
     });
-    await opened.page.getByTestId('route-Home').waitFor({ timeout: 30000 });
-    await opened.page.goto(`${session.platform.origin}/payments/page/7001`);
-    await opened.page.getByText('This payment page cannot be opened here. Place your order from the checkout.').waitFor({ timeout: 30000 });
-    await opened.page.waitForTimeout(1000);
+    // Time for such a page to load and post.
+    await opened.page.waitForTimeout(5000);
     assert.equal(await opened.page.getByText(PLACED).count(), 0);
     assert.equal(await opened.page.locator('iframe').count(), 0);
     assert.equal(await stored(opened.page, '@cart104'), JSON.stringify([LINE]));
+
+    // The page's own address with an order this phone is not paying for opens no page either.
+    await opened.page.goto(`${session.platform.origin}/payments/page/7001`);
+    await opened.page.getByText('This payment page cannot be opened here. Place your order from the checkout.').waitFor({ timeout: 30000 });
+    assert.equal(await opened.page.locator('iframe').count(), 0);
     assertNoErrors(opened);
     await opened.page.context().close();
   });
