@@ -301,7 +301,8 @@ const atAddress = (screen: string, path: string | (() => string), shown: (page: 
   },
 });
 
-const orderQuery = new URLSearchParams({ data: JSON.stringify(DEMO_ORDER), dataSet: JSON.stringify(DEMO_ORDER) }).toString();
+// The detail's address names the order; the phone holds it as its last placed order.
+const LAST_ORDER = { '@guestActiveOrder104': JSON.stringify([DEMO_ORDER]) };
 
 /** When the platform took the last order, by its own clock. */
 async function placedAt(): Promise<number> {
@@ -515,7 +516,7 @@ const WALKS: ScreenWalk[] = [
   },
   {
     walk: 'pages by address',
-    open: () => session.openApp({ viewport: PHONE, stored: RETURNING_CUSTOMER, path: `/orders/detail?${orderQuery}` }),
+    open: () => session.openApp({ viewport: PHONE, stored: { ...RETURNING_CUSTOMER, ...LAST_ORDER }, path: `/orders/detail/${DEMO_ORDER.order_id}` }),
     steps: [
       {
         screen: 'order detail',

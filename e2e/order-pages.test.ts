@@ -26,8 +26,12 @@ const query = (params: Record<string, string>) => `?${new URLSearchParams(params
 
 describe('order and payment pages in the browser', () => {
   test('order detail: the status from the admin server, the lines and the bill', async () => {
-    const order = JSON.stringify(DEMO_ORDER);
-    const { page, errors, consoleErrors } = await openAt(`/orders/detail${query({ data: order, dataSet: order })}`);
+    // The address names the order; the phone holds it as its last placed order.
+    const opened = await session.openApp({
+      stored: { ...RETURNING_CUSTOMER, '@guestActiveOrder104': JSON.stringify([DEMO_ORDER]) },
+      path: `/orders/detail/${DEMO_ORDER.order_id}`,
+    });
+    const { page, errors, consoleErrors } = opened;
     await page.getByText('Order Details', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText('2 x Seekh Kabab (Half)', { exact: true }).waitFor();
     await page.getByText('Cash on Delivery', { exact: true }).waitFor();

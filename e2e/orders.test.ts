@@ -86,7 +86,8 @@ describe('orders in the browser', () => {
     assert.deepEqual(cart.map((line: Row) => [line.item_name, line.size, line.price]), [['Seekh Kabab', 'Half', 720]]);
     assert.equal(receipt.length, 1);
 
-    // An older order: the cart is emptied first, a gone category is out of stock, the rest goes in.
+    // An older order: the cart is emptied first, a gone category is out of stock, the rest goes in,
+    // and the summary names what the menu no longer has.
     boxes = answerBoxes(page, [true, true, true]);
     await page.getByTestId('reorder-6900').click();
     await page.getByTestId('route-Cart').waitFor({ timeout: 10000 });
@@ -94,7 +95,7 @@ describe('orders in the browser', () => {
     assert.deepEqual(boxes.texts, [
       'Your cart will be cleared if you continue. Do you want to proceed?',
       'Sorry\n\nLamb \\"Karahi\\" is out of stock',
-      'Success\n\n2 items successfully added to your cart',
+      'Success\n\n2 items successfully added to your cart\n\nChicken Tikka (Half): Mint Chutney is no longer offered\nBeef Steak is no longer on the menu',
     ]);
     [cart, receipt] = await storedLists(page);
     assert.deepEqual(cart.map((line: Row) => line.item_name), ['Seekh Kabab', 'Chicken Tikka']);

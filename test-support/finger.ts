@@ -36,7 +36,18 @@ export async function reach(target: Locator): Promise<Reach> {
   }
   const covered = await target.evaluate(
     (element, point) => {
-      const hit = document.elementFromPoint(point.x, point.y);
+      // Inside a frame (the payment page) the window's point lies offset by the frames around it.
+      let { x: localX, y: localY } = point;
+      try {
+        for (let frame: Window = window; frame !== frame.parent && frame.frameElement; frame = frame.parent) {
+          const place = frame.frameElement.getBoundingClientRect();
+          localX -= place.left;
+          localY -= place.top;
+        }
+      } catch {
+        // A frame of another origin hides where it sits; its own point is taken as it is.
+      }
+      const hit = document.elementFromPoint(localX, localY);
       if (!hit) return 'nothing at that point';
       if (element === hit || element.contains(hit)) return '';
       const describe = (node: Element) =>

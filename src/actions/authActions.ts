@@ -30,6 +30,7 @@ import {
   CHECKOUT_INFO_KEY,
   CLIENT_ID_KEY,
   CLIENT_TOKEN_KEY,
+  GUEST_ACTIVE_ORDER_KEY,
   GUEST_ADDRESSES_KEY,
   MERCHANT_KEY,
   SELECTED_ADDRESS_KEY,
@@ -399,6 +400,8 @@ export const logoutUser =
       startWrite(AsyncStorage.setItem(CHECKOUT_INFO_KEY, ''), 'Error in logout'),
       startWrite(AsyncStorage.removeItem(CLIENT_TOKEN_KEY), 'Error in logout'),
       startWrite(AsyncStorage.removeItem(CLIENT_ID_KEY), 'Error in logout'),
+      // The home's "Track Your Order" goes with the customer who placed it.
+      startWrite(AsyncStorage.removeItem(GUEST_ACTIVE_ORDER_KEY), 'Error in logout'),
     ];
     await Promise.all(writes);
   };

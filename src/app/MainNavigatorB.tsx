@@ -36,6 +36,7 @@ import {
   SELECTED_BRANCH_KEY,
   SELECTED_CITY_KEY,
 } from '@/config/storedKeys';
+import { resumePlacement } from '@/actions/placementActions';
 import { readStored } from '@/actions/thunk';
 import { whenTokenStored } from '@/api/getAccessToken';
 import { isRecord } from '@/api/ApiReply';
@@ -335,6 +336,8 @@ class MainNavigatorBView extends Component<Props, State> {
         void dispatch(getMerchantDetails(merchantId));
         void dispatch(getCities(merchantId));
         await dispatch(setBranch(servicePoint));
+        // An order left unsettled by a reload or a closed window is found out now the platform can be asked.
+        void dispatch(resumePlacement());
         this.setRoute('HomeNavigator');
       } else {
         this.setRoute('Restaurants');

@@ -2,8 +2,6 @@ import { getStateFromPath as defaultStateFromPath, type DocumentTitleOptions, ty
 import { Platform } from 'react-native';
 
 import { isRecord } from '@/api/ApiReply';
-import { isOrderRecord, type OrderRecord } from '@/api/records/orderRecords';
-import { parseJsonText } from '@/api/records/read';
 
 import { ROOT_ROUTES } from './RootStack';
 import type { RootRouteName, RootStackParamList } from './RootStackParamList';
@@ -20,15 +18,6 @@ const MY_ORDERS_PATH = 'my-orders';
 
 const rootNames = new Set<string>(ROOT_ROUTES.map((route) => route.name));
 
-const amount = (text: string) => Number(text);
-
-/** An order record handed over in an address; anything unreadable is an empty record. */
-function parseOrder(text: string): OrderRecord {
-  const value = parseJsonText(text);
-  return isRecord(value) && isOrderRecord(value) ? value : {};
-}
-
-const orderText = (value: unknown) => JSON.stringify(value ?? {});
 
 const flag = (text: string) => text === 'true';
 const plain = (text: string) => text;
@@ -61,10 +50,10 @@ type RoutesWithParams = { [R in RootRouteName]: undefined extends RootStackParam
  */
 const NEEDED_PARAMS: { [R in RoutesWithParams]: readonly (keyof RootStackParamList[R])[] | null } = {
   Checkout: [],
-  PayNow: ['data', 'paymentUrl'],
-  CheckoutOrderScreen: ['data'],
+  PayNow: ['orderId'],
+  CheckoutOrderScreen: ['orderId'],
   History: null,
-  HistoryDetails: null,
+  HistoryDetails: ['orderId'],
 };
 
 const needs = (name: string): readonly string[] | null | undefined =>
@@ -98,8 +87,9 @@ export function stackFromPath(path: string) {
 
 /**
  * In the browser, "/cart" opens the cart over the first route, "/my-orders" the customer's orders
- * over it, an address of root route names opens that stack, and the checkout, order, tracking and
- * payment pages have their own addresses. Every other address starts the app as usual; the phone builds take no links.
+ * over it, an address of root route names opens that stack, the checkout has its own address, and
+ * the order, tracking and payment pages have their own addresses with the order's id. Every other
+ * address starts the app as usual; the phone builds take no links.
  */
 export function webLinking(initialRouteName: RootRouteName): LinkingOptions<RootStackParamList> | undefined {
   if (Platform.OS !== 'web') return undefined;
@@ -111,18 +101,11 @@ export function webLinking(initialRouteName: RootRouteName): LinkingOptions<Root
       // Nothing money-related rides in the address: the checkout bills the cart it finds.
       Checkout: 'checkout',
       History: 'orders/history',
-      HistoryDetails: {
-        path: 'orders/detail',
-        parse: { data: parseOrder, dataSet: parseOrder },
-        stringify: { data: orderText, dataSet: orderText },
-      },
-      // The order travels in the address, so that a reload of these pages finds it again.
-      CheckoutOrderScreen: {
-        path: 'orders/track',
-        parse: { data: parseOrder, dataSet: parseOrder, index: amount },
-        stringify: { data: orderText, dataSet: orderText },
-      },
-      PayNow: { path: 'payments/page', parse: { data: parseOrder }, stringify: { data: orderText } },
+      // These addresses carry the order's id alone: the browser keeps addresses in its history
+      // and sends them on a reload, so no customer's details ride in them.
+      HistoryDetails: 'orders/detail/:orderId',
+      CheckoutOrderScreen: 'orders/track/:orderId',
+      PayNow: 'payments/page/:orderId',
       Orders: 'orders/demo',
       CardPay: 'payments/card',
       PaymentMethod: 'payments/methods',

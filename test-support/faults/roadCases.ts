@@ -137,6 +137,8 @@ async function placedOrders(app: FaultApp): Promise<number> {
 const placeDeliveryOrder = (app: FaultApp) => app.page.getByText('Place Delivery Order', { exact: true }).click();
 
 const PLACEMENT_FAILED = 'Failed to place the order';
+const PLACEMENT_CONFIRMING = 'Confirming your order…';
+const PLACEMENT_UNCONFIRMED = "We couldn't confirm your order";
 
 /** The failure box leads home; from there the customer goes through the cart to checkout again. */
 async function placeAgain(app: FaultApp): Promise<void> {
@@ -145,6 +147,25 @@ async function placeAgain(app: FaultApp): Promise<void> {
   await cartFromHome(app);
   await toCheckout(app);
   await placeDeliveryOrder(app);
+}
+
+/**
+ * An order whose answer went missing is found out by the app itself: the customer waits for its
+ * word and places again only after it said the order did not arrive.
+ */
+async function placeOnceKnown(app: FaultApp): Promise<void> {
+  const placed = () => visible(app, 'Order Successfully Placed!');
+  await until(
+    'the order found out',
+    async () => {
+      // Told it could not be found out, the customer asks again.
+      const check = app.page.getByText('Check again', { exact: true }).filter({ visible: true });
+      if ((await check.count()) > 0) await check.first().click();
+      return (await placed()) || (await visible(app, PLACEMENT_FAILED));
+    },
+    90000,
+  );
+  if (!(await placed())) await placeAgain(app);
 }
 
 async function toCheckout(app: FaultApp): Promise<void> {
@@ -220,9 +241,9 @@ export const roadCases: FaultCase[] = [
       await toCheckout(app);
     },
     trigger: placeDeliveryOrder,
-    retry: placeAgain,
+    retry: placeOnceKnown,
     complete: (app) => visible(app, 'Order Successfully Placed!'),
-    failureTexts: [PLACEMENT_FAILED],
+    failureTexts: [PLACEMENT_FAILED, PLACEMENT_CONFIRMING, PLACEMENT_UNCONFIRMED],
     // A cash order empties the cart.
     cartLines: { expected: 0, count: (app) => storedUnits(app) },
     orders: { expected: 1, count: placedOrders },

@@ -40,24 +40,27 @@ test('the checkout address carries no figure: the screen bills the cart it finds
   expect(checkout?.params).toEqual({ guest: '0' });
 });
 
-// Reloading these pages in the browser reads the address back: the order must come with it.
-const ORDER = { order_id: '7001', order_id_hex: 'mv1b59', status: 'pending', total_w_tax: 'Rs. 1,783', items: [{ item_name: 'Kachumber & "Raita"', qty: '1' }] };
+// Reloading these pages reads the address back: it carries the order's id and nothing of the customer.
 test.each([
-  ['tracking after checkout', 'CheckoutOrderScreen', { data: ORDER, dataSet: ORDER, from: 'checkout' }],
-  ['tracking from the order lists', 'CheckoutOrderScreen', { data: ORDER, dataSet: ORDER, index: 2 }],
-  ['the payment page', 'PayNow', { data: ORDER, paymentUrl: 'https://pay.example/page?order=' }],
-])('the address of %s keeps its order over a reload', (_case, name, params) => {
+  ['tracking after checkout', 'CheckoutOrderScreen', { orderId: '7001', from: 'checkout' }, '/orders/track/7001?from=checkout'],
+  ['tracking from the order lists', 'CheckoutOrderScreen', { orderId: '7001' }, '/orders/track/7001'],
+  ['the payment page', 'PayNow', { orderId: '7001' }, '/payments/page/7001'],
+])('the address of %s is the order id alone, and reads back', (_case, name, params, address) => {
   const path = getPathFromState({ index: 1, routes: [{ name: 'HomeNavigator' }, { name, params }] } as never, linking?.config);
-  expect(path).not.toContain('object');
+  expect(path).toBe(address);
   const routes = stateOf(path)?.routes;
   expect(routes?.map((route) => route.name)).toEqual(['HomeNavigator', name]);
   expect(routes?.[1].params).toEqual(params);
 });
 
-// A hand-edited or cut address must not hand the screen something that is no order.
-test.each([['%7Bnot'], ['%5B1%5D'], ['']])('an unreadable order %p in the address is an empty record', (data) => {
-  const track = stateOf(`/orders/track?data=${data}`)?.routes.find((route) => route.name === 'CheckoutOrderScreen');
-  expect(track?.params).toMatchObject({ data: {} });
+// Addresses that hand a screen a whole record (a name, a street, a payment address) open nothing of it.
+const RECORD = encodeURIComponent(JSON.stringify({ order_id: '7001', customer: { first_name: 'Sana', street: '12 Main Boulevard' } }));
+test.each([
+  [`/orders/track?data=${RECORD}&dataSet=${RECORD}`],
+  [`/orders/detail?data=${RECORD}&dataSet=${RECORD}`],
+  [`/payments/page?data=${RECORD}&paymentUrl=${encodeURIComponent('https://elsewhere.example/pay?x=')}`],
+])('%p starts the app as usual', (path) => {
+  expect(stateOf(path)).toBeUndefined();
 });
 
 // The address book and form keep their ids and flags over a reload, and nothing else.

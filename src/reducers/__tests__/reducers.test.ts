@@ -48,9 +48,10 @@ const record = { id: 'x' };
 describe('action types', () => {
   const values = Object.values(types).filter((value) => typeof value === 'string');
 
-  test('there are 101 distinct values', () => {
-    expect(values).toHaveLength(101);
-    expect(new Set(values).size).toBe(101);
+  // The hundred of the first build, then the cart's deductions, the placement under way and the two lists' failures.
+  test('there are 104 distinct values', () => {
+    expect(values).toHaveLength(104);
+    expect(new Set(values).size).toBe(104);
   });
 
   test.each([
@@ -270,10 +271,8 @@ describe('auth slice', () => {
       state = reduceRoot(state, action);
     }
     const after = reduceRoot(deepFreeze(state), { type });
-    expect(after.order).toEqual({ ...state.order, activeOrders: [], pastOrders: [], pastOrderLoader: false });
+    expect(after.order).toEqual({ ...state.order, activeOrders: [], pastOrders: [], pastOrderLoader: false, homeActiveOrders: [] });
     expect(after.calculate).toEqual(after.order);
-    // The phone's last order is kept on the phone for guests too.
-    expect(after.order.homeActiveOrders).toEqual(list);
     expect(after.addressBook.addressBook).toEqual([]);
     expect([after.product.loyalty, after.product.myWallet]).toEqual([null, '']);
   });

@@ -18,7 +18,9 @@ describe('tracking steps', () => {
     ['accepted', ['Received:done', 'Preparing:done', 'Dispatched:open', 'Delivered:open'], ['disable_loader', 'loader', 'disable_loader']],
     ['on the way', ['Received:done', 'Preparing:done', 'Dispatched:done', 'Delivered:open'], ['disable_loader', 'disable_loader', 'loader']],
     ['delivered', ['Received:done', 'Preparing:done', 'Dispatched:done', 'Delivered:done'], ['disable_loader', 'disable_loader', 'disable_loader']],
-    ['decline', ['Received:done', 'Preparing:done', 'Dispatched:open', 'Delivered:open'], ['disable_loader', 'disable_loader', 'disable_loader']],
+    ['decline', ['Received:done', 'Declined:cancelled'], ['disable_loader']],
+    ['auto_cancelled_payment_failed', ['Received:done', 'Payment failed:cancelled'], ['disable_loader']],
+    ['rejected', ['Received:done', 'Preparing:done', 'Dispatched:open', 'Delivered:open'], ['disable_loader', 'disable_loader', 'disable_loader']],
     [undefined, ['Received:done', 'Preparing:done', 'Dispatched:open', 'Delivered:open'], ['disable_loader', 'disable_loader', 'disable_loader']],
     ['cancelled', ['Received:done', 'Cancelled:cancelled'], ['disable_loader']],
   ])('%s', (status, steps, gaps) => {
