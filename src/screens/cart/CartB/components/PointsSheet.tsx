@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   close: { alignItems: 'flex-end' },
   title: { fontWeight: 'bold', marginBottom: 8 },
   field: { marginVertical: 12 },
-  message: { color: Palette.red, marginBottom: 8 },
+  message: { color: Palette.warmColor, marginBottom: 8 },
 });

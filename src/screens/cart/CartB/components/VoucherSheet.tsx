@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
   // Above the cart's own header (zIndex 1), whose back button would leave the cart.
   sheet: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2, backgroundColor: Palette.white },
   body: { padding: 16 },
-  message: { marginTop: 8, color: Palette.red },
+  message: { marginTop: 8, color: Palette.warmColor },
   button: { marginTop: 16 },
 });
