@@ -172,7 +172,7 @@ function addressState(state: PathState, configured: ReadonlySet<string>): PathSt
  * In the browser, "/cart" opens the cart over the first route, "/my-orders" the customer's orders
  * over it, an address of root route names opens that stack, the checkout's address carries its
  * figures as query text (records as JSON), and the order, tracking and payment pages have their own
- * addresses. Every other address starts the app as usual; the phone builds take no links.
+ * addresses. Every other address is the first route alone; the phone builds take no links.
  */
 export function webLinking(initialRouteName: RootRouteName): LinkingOptions<RootStackParamList> | undefined {
   if (Platform.OS !== 'web') return undefined;
@@ -228,7 +228,9 @@ export function webLinking(initialRouteName: RootRouteName): LinkingOptions<Root
       if (pathname.replace(/^\/+|\/+$/g, '') === CART_PATH) return { routes: [{ name: initialRouteName }, { name: 'Cart' }] };
       // A screen reloaded comes back over the first route, so that back leads somewhere.
       const state = (stackFromPath(path, initialRouteName) as WebState) ?? defaultStateFromPath(path, options);
-      return state && drawable(state) && broughtBack(state) ? state : undefined;
+      // Anything else is the first route alone: at a start, as the start-up would have it; on the
+      // browser's Back to an address of the time before a reload, the screens over it go.
+      return state && drawable(state) && broughtBack(state) ? state : { routes: [{ name: initialRouteName }] };
     },
     getPathFromState(state, options) {
       return defaultPathFromState(addressState(state, configured), options);

@@ -17,6 +17,7 @@ const passedOn = [
   'editable',
   'testID',
   'accessibilityLabel',
+  'autoFocus',
 ] as const satisfies readonly (keyof TextInputProps)[];
 
 /** Properties shared by the single-line fields. */

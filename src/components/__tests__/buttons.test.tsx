@@ -169,7 +169,10 @@ describe('Button', () => {
   });
 
   it.each([
-    ['default', {}, { color: '#c70810', fontSize: 14 }],
+    // The title reads on whatever colour the button has: white on red, dark on yellow.
+    ['default', {}, { color: '#fff', fontSize: 14 }],
+    ['on a yellow button', { color: '#f2b918' }, { color: '#1B1B1B' }],
+    ['on a red brand colour', { buttonColor: '#bc090f' }, { color: '#fff' }],
     ['titleSize', { titleSize: 18 }, { fontSize: 18 }],
     ['outlined', { outlined: true }, { color: '#fff' }],
     ['titleColor wins over outlined', { outlined: true, titleColor: '#222' }, { color: '#222' }],

@@ -5,6 +5,7 @@ import { NewHeader } from '@/components/NewHeader';
 import { NewTextInput } from '@/components/NewTextInput';
 import { Palette } from '@/components/Palette';
 import { SmallText } from '@/components/Typography';
+import { useBackAction } from '@/components/useBackAction';
 
 interface Props {
   entry: string;
@@ -17,12 +18,14 @@ interface Props {
 
 /** The full-height voucher entry laid over the cart. */
 export function VoucherSheet({ entry, message, buttonColor, onChange, onBack, onApply }: Props) {
+  useBackAction(onBack);
   return (
     <View style={styles.sheet} accessibilityLabel="Voucher sheet">
       <NewHeader title="Apply a voucher" onPress={onBack} />
       <View style={styles.body}>
         <NewTextInput
           placeholder="Enter a voucher code"
+          placeholderTextColor={Palette.placeHolderColor}
           autoCapitalize="none"
           value={entry}
           onChangeText={onChange}
