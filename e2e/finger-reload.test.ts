@@ -8,6 +8,7 @@ import { PHONE, tap } from '../test-support/finger';
 import { openRoute } from '../test-support/homeNavigation';
 import { assertNoErrors, openRoad } from '../test-support/road';
 import { startSession, until, type Session } from '../test-support/session';
+import { signedInCustomerKeys } from '../test-support/signedInCustomer';
 
 let session: Session;
 
@@ -21,6 +22,7 @@ const onHome = (page: Page) => page.getByTestId('route-Home').waitFor({ timeout:
 
 interface Row {
   screen: string;
+  signedIn?: boolean;
   open(page: Page): Promise<void>;
   shown(page: Page): Locator;
   back(page: Page): Locator;
@@ -45,11 +47,17 @@ const SCREENS: Row[] = [
     shown: (page) => page.getByText('Edit Details', { exact: true }),
     back: backArrow,
   },
-  { screen: 'AboutUs', open: (page) => openRoute(page, 'AboutUs'), shown: (page) => page.getByText('Contact Us', { exact: true }), back: backArrow },
+  {
+    screen: 'AboutUs',
+    open: (page) => openRoute(page, 'AboutUs'),
+    shown: (page) => page.getByText('hello@saffronstreet.example', { exact: true }),
+    back: backArrow,
+  },
   {
     screen: 'AddressScreen',
+    signedIn: true,
     open: (page) => openRoute(page, 'AddressScreen'),
-    shown: (page) => page.getByText('Addresses', { exact: true }),
+    shown: (page) => page.getByRole('radio', { name: 'Home House 12, Street 4, F-7/2' }),
     back: backArrow,
   },
   {
@@ -63,7 +71,7 @@ const SCREENS: Row[] = [
 describe('a reload by finger', () => {
   for (const row of SCREENS) {
     test(`of ${row.screen} shows it with home beneath: its back arrow and the browser's Back both lead home`, async () => {
-      const road = await openRoad(session);
+      const road = await openRoad(session, row.signedIn ? await signedInCustomerKeys(session.platform) : {});
       const { page } = road;
       await page.setViewportSize(PHONE);
       await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });

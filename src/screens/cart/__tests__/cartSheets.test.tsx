@@ -24,7 +24,7 @@ function fakeBackButton() {
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 afterEach(() => jest.restoreAllMocks());
 
-const points = (onApply = jest.fn(), onClose = jest.fn()) => (
+const points = (onApply: () => void = jest.fn(), onClose: () => void = jest.fn()) => (
   <PointsSheet balance={120} maximum={100} entry="" message="" onChange={jest.fn()} onClose={onClose} onApply={onApply} />
 );
 
