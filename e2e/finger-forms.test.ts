@@ -22,7 +22,7 @@ beforeEach(() => session.platform.control.reset());
 const HERE = { latitude: 31.5102, longitude: 74.3441 };
 
 /** A guest on home at a phone's size; `located` lets the page read the phone's position. */
-async function guestHome(viewport = PHONE, located = false) {
+async function guestHome(viewport: { width: number; height: number } = PHONE, located = false) {
   const road = await openRoad(session);
   const { page } = road;
   await page.setViewportSize(viewport);

@@ -45,7 +45,7 @@ export function CheckoutOrderScreen() {
   const pickup = reply?.pickup;
   const onTheWay = status === 'on the way';
   const showMap = onTheWay && pickup !== undefined && readFlag(pickup.enable_driver_tracking);
-  const markers = useMemo(() => trackingMarkers(pickup, deliveryInfo), [pickup, deliveryInfo]);
+  const markers = useMemo(() => trackingMarkers(reply, deliveryInfo, data), [reply, deliveryInfo, data]);
 
   return (
     <ScreenWrapper style={styles.screen}>
