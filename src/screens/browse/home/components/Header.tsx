@@ -5,6 +5,7 @@ import { scale } from 'react-native-size-matters';
 import { Ionicons } from '@/components/iconFamilies';
 import { Fonts } from '@/components/Fonts';
 import { KivTextInput } from '@/components/KivTextInput';
+import { NO_FOCUS_RING } from '@/components/inputParts';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
@@ -130,5 +131,5 @@ const styles = StyleSheet.create({
   },
   // The kit's frame is full width; here it shares the row with the search icon.
   inputFrame: { flex: 1, width: 'auto', marginLeft: scale(6) },
-  input: { height: scale(36), fontFamily: Fonts.regular, fontSize: scale(13) },
+  input: { height: scale(36), fontFamily: Fonts.regular, fontSize: scale(13), ...NO_FOCUS_RING },
 });
