@@ -16,6 +16,7 @@ import type { MenuItem } from '@/api/records/menu';
 import { Fonts } from '@/components/Fonts';
 import { getImgSource } from '@/components/getImgSource';
 import { Palette } from '@/components/Palette';
+import { readableOn } from '@/components/readableText';
 import { Text } from '@/components/Typography';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { useBrandColors } from '@/components/useBrandColors';
@@ -176,7 +177,7 @@ function SheetFooter({ quantity, setQuantity, total, accent, onAdd }: SheetFoote
         </Pressable>
       </View>
       <Pressable style={[styles.addButton, { backgroundColor: accent }]} onPress={onAdd} accessibilityRole="button">
-        <Text style={styles.addText} numberOfLines={1} adjustsFontSizeToFit>
+        <Text style={[styles.addText, { color: readableOn(accent) }]} numberOfLines={1} adjustsFontSizeToFit>
           {`Add to Cart - ${numberWithCommas(total) ?? ''}`}
         </Text>
       </Pressable>
@@ -220,5 +221,5 @@ const styles = StyleSheet.create({
   step: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   quantity: { fontFamily: Fonts.poppins_bold, fontSize: scale(15), color: Palette.black },
   addButton: { flex: 2, height: scale(42), borderRadius: scale(10), alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(8) },
-  addText: { color: Palette.white, fontFamily: Fonts.poppins_bold, fontSize: scale(14) },
+  addText: { fontFamily: Fonts.poppins_bold, fontSize: scale(14) },
 });
