@@ -87,17 +87,17 @@ const productId = (value: unknown) => {
 };
 
 /**
- * The parameters of the screens without an address of their own that an address keeps. Records,
- * names and numbers stay out (they would read "[object Object]", or tell who the customer is); the
- * product goes by its id, and its screen finds the item in the menu.
+ * The parameters of the screens without an address of their own that an address keeps: ids and
+ * flags. Records, names and numbers stay out (they would read "[object Object]", or tell who the
+ * customer is); the screens read the records themselves, the product its item from the menu.
  */
 const ADDRESS_PARAMS: Partial<Record<RootRouteName, Record<string, AddressParam>>> = {
   Product: { product: { write: productId, read: (id) => ({ item_id: id }) } },
   SelectDeliveryAddress: { transType: { read: text } },
   SignUpAuth: { guestBtnVisible: { read: flag } },
   SignUp: { guestBtnVisible: { read: flag } },
-  AddressScreen: { isSetting: { read: flag } },
-  NewAddress: { isEditAddress: { read: flag } },
+  AddressScreen: { isSetting: { read: flag }, screen: { read: text } },
+  NewAddress: { isEditAddress: { read: flag }, addressId: { read: text } },
   Category: { productTitle: { read: text } },
 };
 
@@ -130,9 +130,7 @@ function paramsFromQuery(name: string, query: string): Record<string, unknown> |
 
 /** Screens an address cannot bring back: what they show was handed over by the screen before. */
 const OUT_OF_ADDRESS: Partial<Record<RootRouteName, (params: Record<string, unknown>) => boolean>> = {
-  // The entry being edited is not in the address.
-  NewAddress: (params) => params.isEditAddress === true,
-  // Nor the category's products.
+  // The category's products are not in the address.
   Category: () => true,
 };
 

@@ -95,6 +95,7 @@ test.each([
   ['phone sign-in', 'SignUpAuth', { guestBtnVisible: false, user: { number: '03001234567' } }, '/SignUpAuth?guestBtnVisible=false', { guestBtnVisible: false }],
   ['the map screen', 'SelectDeliveryAddress', { transType: 'pickup' }, '/SelectDeliveryAddress?transType=pickup', { transType: 'pickup' }],
   ['a new address', 'NewAddress', {}, '/NewAddress', undefined],
+  ['an address being edited', 'NewAddress', { isEditAddress: true, addressId: '9001' }, '/NewAddress?isEditAddress=true&addressId=9001', { isEditAddress: true, addressId: '9001' }],
 ])('a reload of %s draws it over the home', (_case, name, params, path, readBack) => {
   const written = linking?.getPathFromState?.({ index: 1, routes: [{ name: 'HomeNavigator' }, { name, params }] } as never, linking.config) ?? '';
   expect(written).toBe(path);
@@ -104,10 +105,28 @@ test.each([
 });
 
 test.each([
-  // The entry being edited and a category's products were handed over by the screen before.
-  ['an address being edited', '/NewAddress?isEditAddress=true'],
+  // A category's products were handed over by the screen before.
   ['a category', '/Category?productTitle=Grills'],
   ['a product without its id', '/Product'],
 ])('a reload of %s shows the first route alone', (_case, path) => {
   expect(stateOf(path)?.routes.map((route) => route.name)).toEqual(['HomeNavigator']);
+});
+
+// The address book and form keep their ids and flags over a reload, and nothing else.
+test.each([
+  ['the book managing addresses', 'AddressScreen', { isSetting: true }, '/AddressScreen?isSetting=true'],
+  ['the book choosing one', 'AddressScreen', undefined, '/AddressScreen'],
+  ['an address being edited', 'NewAddress', { isEditAddress: true, addressId: '9001' }, '/NewAddress?isEditAddress=true&addressId=9001'],
+  ['a new address', 'NewAddress', undefined, '/NewAddress'],
+])('the address of %s reads back as it was', (_case, name, params, address) => {
+  const path = linking?.getPathFromState?.({ index: 1, routes: [{ name: 'HomeNavigator' }, { name, params }] } as never, linking.config) ?? '';
+  expect(path).toBe(address);
+  const route = stateOf(path)?.routes.at(-1);
+  expect(route).toMatchObject({ name });
+  expect(route?.params).toEqual(params);
+});
+
+test('an older address with the customer\'s name and phone opens the book without them', () => {
+  const route = stateOf('/AddressScreen?fullName=Ayesha&phone=%2B923001234567&isSetting=true')?.routes.at(-1);
+  expect(route?.params).toEqual({ isSetting: true });
 });

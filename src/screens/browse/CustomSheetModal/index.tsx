@@ -16,6 +16,7 @@ import { KivTextInput } from '@/components/KivTextInput';
 import { NO_FOCUS_RING } from '@/components/inputParts';
 import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { Palette } from '@/components/Palette';
+import { Spinner } from '@/components/Spinner';
 import { TouchableItem } from '@/components/TouchableItem';
 import { fontWeights, Text } from '@/components/Typography';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
@@ -29,6 +30,8 @@ export interface CustomSheetModalProps<T extends SheetRecord> {
   data?: readonly T[];
   onSelectItem: (record: T) => void;
   from: SheetKind;
+  /** The list is on its way: a spinner in place of the empty note. */
+  loading?: boolean;
 }
 
 const SNAP_POINTS = ['50%', '90%'];
@@ -38,7 +41,7 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
 );
 
 /** The bottom-sheet picker of cities, or of delivery areas and branches with a search box. */
-function CustomSheetModalInner<T extends SheetRecord>({ modalRef, data, onSelectItem, from }: CustomSheetModalProps<T>) {
+function CustomSheetModalInner<T extends SheetRecord>({ modalRef, data, onSelectItem, from, loading = false }: CustomSheetModalProps<T>) {
   // After each render: a caller's mistake is reported, and the sheet draws all the same.
   useEffect(() => {
     validateProps(modalRef, data, onSelectItem, from);
@@ -98,7 +101,7 @@ function CustomSheetModalInner<T extends SheetRecord>({ modalRef, data, onSelect
         ListHeaderComponent={
           from === 'area' ? <SearchBox value={search} onChange={setSearch} color={colors.searchPlaceHolderColor} /> : null
         }
-        ListEmptyComponent={<EmptyNote text={EMPTY_NOTES[from]} />}
+        ListEmptyComponent={loading ? <ListLoading /> : <EmptyNote text={EMPTY_NOTES[from]} />}
         ItemSeparatorComponent={RowLine}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
@@ -169,6 +172,14 @@ const EmptyNote = memo(function EmptyNote({ text }: { text: string }) {
   return (
     <View style={styles.empty}>
       <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+});
+
+const ListLoading = memo(function ListLoading() {
+  return (
+    <View style={styles.empty}>
+      <Spinner accessibilityLabel="Loading" />
     </View>
   );
 });
