@@ -14,7 +14,7 @@ import { Fonts } from './Fonts';
 import { LayoutMetrics } from './LayoutMetrics';
 import { MaterialCommunityIcons } from './MaterialCommunityIcons';
 import { Palette } from './Palette';
-import { readableOn } from './readableText';
+import { readableOn, readableTextOn } from './readableText';
 import { ButtonText } from './Typography';
 
 type MaterialIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -95,7 +95,7 @@ export function Button({
     { color: readableOn(ground) },
     titleSize !== undefined && { fontSize: titleSize },
     outlined && { color: Palette.white },
-    titleColor !== undefined && { color: titleColor },
+    titleColor !== undefined && { color: outlined ? titleColor : readableTextOn(ground, titleColor) },
   ];
   return (
     <TouchableOpacity

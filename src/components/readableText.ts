@@ -25,6 +25,14 @@ export function contrastRatio(first: string, second: string): number {
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
 
+/** The AA level for text of the usual sizes. */
+const READABLE = 4.5;
+
+/** `wanted` where it reads on `background`; else white or dark, whichever reads (a yellow brand under a white title). */
+export function readableTextOn(background: string | undefined, wanted: string): string {
+  return background === undefined || contrastRatio(wanted, background) >= READABLE ? wanted : readableOn(background);
+}
+
 /** White or the kit's dark text, whichever reads better on `background` (white on none). */
 export function readableOn(background: string | undefined): string {
   if (!background) return Palette.primaryText;

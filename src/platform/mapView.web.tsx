@@ -100,6 +100,8 @@ function BrowserMapView({ ref, style, initialRegion, onRegionSettled, markers, t
     const created = L.map(element, { zoomControl: false, attributionControl: settings.mapTileUrl !== '', maxZoom: MAX_ZOOM });
     if (settings.mapTileUrl) {
       L.tileLayer(settings.mapTileUrl, { attribution: settings.mapTileAttribution, maxZoom: MAX_ZOOM }).addTo(created);
+      // The tile server's credit alone: Leaflet's own link in it is not told apart from the text.
+      created.attributionControl.setPrefix(false);
     }
     if (initialRegion) created.fitBounds(boundsOfRegion(initialRegion), { animate: false });
     else created.setView(WORLD, 1, { animate: false });
