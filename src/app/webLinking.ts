@@ -40,7 +40,7 @@ type RoutesWithParams = { [R in RootRouteName]: undefined extends RootStackParam
 
 /**
  * What a route needs in its address to be drawn: its parameters with these fields; `null` where
- * the screen copes without any. An address without them starts the app as usual instead.
+ * the screen copes without any. An address without them shows the first route alone instead.
  */
 const NEEDED_PARAMS: { [R in RoutesWithParams]: readonly (keyof RootStackParamList[R])[] | null } = {
   Checkout: [],
@@ -67,7 +67,6 @@ function drawable(state: WebState): boolean {
 function broughtBack(state: WebState): boolean {
   return (state?.routes ?? []).every((route) => {
     const outside = OUT_OF_ADDRESS[route.name as RootRouteName];
-    if (route.name === 'Product' && !isRecord(route.params)) return false;
     return !outside || !outside(isRecord(route.params) ? route.params : {});
   });
 }
@@ -132,6 +131,8 @@ function paramsFromQuery(name: string, query: string): Record<string, unknown> |
 const OUT_OF_ADDRESS: Partial<Record<RootRouteName, (params: Record<string, unknown>) => boolean>> = {
   // The category's products are not in the address.
   Category: () => true,
+  // A product is found by its id; without one there is nothing to show.
+  Product: (params) => !isRecord(params.product),
 };
 
 /**
