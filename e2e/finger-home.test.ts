@@ -48,6 +48,19 @@ describe('home by finger', () => {
     });
   }
 
+  for (const viewport of [SMALL_PHONE, PHONE]) {
+    test(`the header's controls are a finger's size at ${viewport.width}×${viewport.height}`, async () => {
+      const opened = await openHome(viewport);
+      const { page } = opened;
+      for (const name of ['Open menu', 'Change Brand', 'Change Location', 'Search']) {
+        const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+        assert.ok(box && box.width >= 44 && box.height >= 44, `${name}: ${box?.width}×${box?.height}`);
+      }
+      assertNoErrors(opened);
+      await page.context().close();
+    });
+  }
+
   test('the open sheet veils the home header: a tap there closes the sheet and changes nothing else', async () => {
     const opened = await openHome(PHONE);
     const { page } = opened;
