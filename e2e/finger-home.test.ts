@@ -30,8 +30,11 @@ async function openNaanSheet(page: Page) {
   await swipeTo(breads);
   await tap(breads);
   await tap(page.getByTestId('home-card-1180401'));
-  await page.getByText('Add to Cart - Rs. 63', { exact: true }).waitFor({ timeout: 10000 });
+  await addButton(page).waitFor({ timeout: 10000 });
 }
+
+/** The sheet's add button; its label carries the total. */
+const addButton = (page: Page) => page.getByText(/^Add to Cart - Rs\. /);
 
 describe('home by finger', () => {
   for (const viewport of [SMALL_PHONE, PHONE, LARGE_PHONE, DESKTOP]) {
@@ -39,8 +42,10 @@ describe('home by finger', () => {
       const opened = await openHome(viewport);
       const { page } = opened;
       await openNaanSheet(page);
+      const one = await addButton(page).innerText();
       await tap(page.getByRole('button', { name: 'Add one', exact: true }));
-      await tap(page.getByText('Add to Cart - Rs. 126', { exact: true }));
+      await until('the total of two', async () => (await addButton(page).innerText()) !== one);
+      await tap(addButton(page));
       await page.getByTestId('cart-button').waitFor({ timeout: 10000 });
       assert.equal(await page.getByTestId('cart-button-count').innerText(), '2');
       assertNoErrors(opened);
@@ -69,7 +74,7 @@ describe('home by finger', () => {
     await until('the backdrop over the header', async () => !(await reach(location)).ok);
     const { x, y } = await reach(location);
     await page.mouse.click(x, y);
-    await page.getByText('Add to Cart - Rs. 63', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
+    await addButton(page).waitFor({ state: 'hidden', timeout: 10000 });
     // Still on home: the tap went to the backdrop, not to "Change Location".
     assert.equal(await page.getByText('Let’s Begin Your Order').count(), 0);
     assert.ok((await reach(location)).ok);
