@@ -253,6 +253,33 @@ const SCREENS: ScreenRow[] = [
         await until('the stored name', async () => (await page.getByPlaceholder('Enter your name').inputValue()) === 'Ayesha Malik');
       }),
   },
+  {
+    screen: 'address form without a position',
+    reach: () =>
+      returning(false, async (page) => {
+        await page.context().clearPermissions();
+        await openRoute(page, 'NewAddress');
+        await page.getByRole('button', { name: 'Place it on the map' }).waitFor({ timeout: 20000 });
+      }),
+  },
+  {
+    screen: 'address placed on the map',
+    reach: () =>
+      returning(false, async (page) => {
+        await page.context().clearPermissions();
+        await openRoute(page, 'NewAddress');
+        await page.getByRole('button', { name: 'Place it on the map' }).click({ timeout: 20000 });
+        await page.getByRole('button', { name: 'Use this point' }).waitFor();
+      }),
+  },
+  {
+    screen: 'empty cart',
+    reach: () =>
+      returning(false, async (page) => {
+        await openRoute(page, 'Cart');
+        await button(page, 'Browse Menu').waitFor({ timeout: 20000 });
+      }),
+  },
   { screen: 'categories', reach: () => sideRoute('Categories', undefined, async () => {}) },
   {
     screen: 'category',
@@ -554,18 +581,12 @@ const WALKS: ScreenWalk[] = [
   },
 ];
 
-// Text whose colour and ground are both fixed by the brand's colour set or the kit's palette;
-// those pairs stay as they are and are printed instead. Colours as the browser draws them,
+// Text on white whose colour is fixed by the brand's colour set or the kit's palette; those pairs
+// stay as they are and are printed instead. Text on a coloured ground is never excused. Colours as the browser draws them,
 // transparencies blended in.
 const GIVEN_PAIRS: { fg: string; bg: string; where: string }[] = [
-  { fg: '#cdcdcd', bg: '#585858', where: '"Locate Me": whitePlaceholder on the 60 % black pill over the map' },
   { fg: '#ffb829', bg: '#ffffff', where: 'subSecondaryColor on white: "Customization available", the contact number' },
-  { fg: '#ffffff', bg: '#f2b918', where: "white on the brand's secondary: the cart button, \"Add New Address\"" },
-  { fg: '#c70810', bg: '#f2b918', where: "the brand's primary on its secondary: the loyalty points pill" },
-  { fg: '#c70810', bg: '#d2a540', where: 'onPrimaryColor titles on the gold headers' },
-  { fg: '#c70810', bg: '#c79a01', where: 'onPrimaryColor labels on the onboarding bar (secondaryGradientColor)' },
   { fg: '#9e9e9e', bg: '#ffffff', where: 'disabledText on white: the read-only phone of a signed-in profile' },
-  { fg: '#0283b7', bg: '#f2c4c6', where: 'primaryColorDark on primaryColor at 24 %: a picked filter chip' },
   { fg: '#0283b7', bg: '#ffffff', where: 'primaryColorDark on white: the order numbers of the demo order list' },
   { fg: '#f2b918', bg: '#ffffff', where: "the brand's secondary on white: \"Change\" on the checkout" },
   { fg: '#6eb478', bg: '#ffffff', where: 'selectedAddonColor on white: "Selected" on an add-on group' },

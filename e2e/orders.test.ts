@@ -56,7 +56,8 @@ describe('orders in the browser', () => {
     await page.getByText(/Rider Name/).waitFor({ timeout: stepMs + 10000 });
     assert.match(await page.getByRole('link', { name: /Call the rider/ }).innerText(), /03111234567/);
     await page.getByTestId('rider-map').waitFor();
-    for (const name of ['Rider', 'Restaurant', 'Delivery address']) await page.getByRole('img', { name, exact: true }).waitFor();
+    // Each point is named by what it is and, where known, by whose it is ("Rider: Bilal Ahmed").
+    for (const name of ['Rider', 'Restaurant', 'Delivery address']) await page.getByRole('img', { name: new RegExp(`^${name}(: .+)?$`) }).waitFor();
     await page.getByTestId('step-4-done').waitFor({ timeout: stepMs + 10000 });
     assert.equal(await page.getByText(/Rider Name/).count(), 0);
     // Delivered: the home's button for this order goes.

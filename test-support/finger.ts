@@ -50,9 +50,8 @@ export async function reach(target: Locator): Promise<Reach> {
       const hit = document.elementFromPoint(localX, localY);
       if (!hit) return 'nothing at that point';
       if (element === hit || element.contains(hit)) return '';
-      const describe = (node: Element) =>
-        `<${node.tagName.toLowerCase()}${node.id ? `#${node.id}` : ''}> "${(node.textContent ?? '').trim().slice(0, 40)}"`;
-      return `covered by ${describe(hit)}`;
+      // Inline: a named helper in here would be compiled to a call the page does not have.
+      return `covered by <${hit.tagName.toLowerCase()}${hit.id ? `#${hit.id}` : ''}> "${(hit.textContent ?? '').trim().slice(0, 40)}"`;
     },
     { x, y },
   );

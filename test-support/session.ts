@@ -5,6 +5,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { startPlatform, type LoggedRequest, type TestPlatform } from './localPlatform';
 
 import { launchBrowser } from './browser';
+import { answerMapTiles } from './mapTiles';
 import { watchRenderedTree } from './routes';
 
 const dist = path.resolve(__dirname, '..', 'dist');
@@ -78,6 +79,7 @@ export async function startSession(): Promise<Session> {
     async openApp({ stored = {}, startOffline = false, geolocation, permissions, viewport, watchTree = false, path = '/' }: OpenOptions = {}) {
       const context = await browser.newContext({ geolocation, permissions, ...(viewport ? { viewport } : {}) });
       if (watchTree) await watchRenderedTree(context);
+      await answerMapTiles(context);
       // Given as text: a function would be compiled with helpers the page does not have.
       // Only the app's own window: a frame it opens (the payment page) may be of another origin.
       await context.addInitScript(`

@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../browser';
 import { startPlatform, type TestPlatform } from '../localPlatform';
+import { answerMapTiles } from '../mapTiles';
 
 export const FAULTS = ['500', '401 then renewal', '403', 'no reply', 'malformed JSON', 'network down'] as const;
 export type Fault = (typeof FAULTS)[number];
@@ -242,6 +243,7 @@ export async function runCase(
   await platform.control.reset();
   const context = await browser.newContext();
   await context.addInitScript(pageWatch(kase.stored ?? {}));
+  await answerMapTiles(context);
   // Outside pages (payment, links) are answered locally.
   await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside page</p>' }));
   const page = await context.newPage();

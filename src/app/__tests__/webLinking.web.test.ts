@@ -4,7 +4,21 @@ import { webLinking } from '../webLinking';
 
 // The screens themselves are not needed here, only the root route names.
 jest.mock('../RootStack', () => ({
-  ROOT_ROUTES: ['HomeNavigator', 'Cart', 'SignUpAuth', 'Checkout', 'CheckoutOrderScreen', 'PayNow', 'AddressScreen', 'NewAddress'].map((name) => ({ name })),
+  ROOT_ROUTES: [
+    'HomeNavigator',
+    'Cart',
+    'SignUpAuth',
+    'Checkout',
+    'CheckoutOrderScreen',
+    'PayNow',
+    'Product',
+    'EditProfile',
+    'AboutUs',
+    'AddressScreen',
+    'NewAddress',
+    'Category',
+    'SelectDeliveryAddress',
+  ].map((name) => ({ name })),
 }));
 
 const linking = webLinking('HomeNavigator');
@@ -15,20 +29,24 @@ const stateOf = (path: string) => linking?.getStateFromPath?.(path, linking.conf
 test.each([
   ['/cart', ['HomeNavigator', 'Cart']],
   ['/cart/', ['HomeNavigator', 'Cart']],
-  ['/Cart/SignUpAuth', ['Cart', 'SignUpAuth']],
+  // A stack of root routes comes back over the first route of the start.
+  ['/Cart/SignUpAuth', ['HomeNavigator', 'Cart', 'SignUpAuth']],
+  ['/HomeNavigator/Cart', ['HomeNavigator', 'Cart']],
   ['/checkout?subTotal=290', ['HomeNavigator', 'Checkout']],
   ['/my-orders', ['HomeNavigator', 'MyOrders']],
-  // The start-up decides.
-  ['/', undefined],
-  ['/nowhere', undefined],
+  // The first route alone, as the start-up has it.
+  ['/', ['HomeNavigator']],
+  ['/nowhere', ['HomeNavigator']],
+  // The drawer's home: what the browser's Back finds after a reload of a screen over it.
+  ['/HomeNavigator/Home', ['HomeNavigator']],
   // Screens that cannot be drawn without what their opener hands them.
-  ['/Checkout', undefined],
-  ['/checkout', undefined],
-  ['/Cart/CheckoutOrderScreen', undefined],
-  ['/orders/track', undefined],
-  ['/orders/track?from=checkout', undefined],
-  ['/PayNow', undefined],
-  ['/payments/page?data=%7B%7D', undefined],
+  ['/Checkout', ['HomeNavigator']],
+  ['/checkout', ['HomeNavigator']],
+  ['/Cart/CheckoutOrderScreen', ['HomeNavigator']],
+  ['/orders/track', ['HomeNavigator']],
+  ['/orders/track?from=checkout', ['HomeNavigator']],
+  ['/PayNow', ['HomeNavigator']],
+  ['/payments/page?data=%7B%7D', ['HomeNavigator']],
 ])('%p opens %p', (path, names) => {
   expect(stateOf(path)?.routes.map((route) => route.name)).toEqual(names);
 });
@@ -63,6 +81,42 @@ test.each([
   expect(stateOf(path)).toBeUndefined();
 });
 
+const PLATTER = { item_id: 1180191, item_name: 'Build Your Own Platter', prices: [{ size: 'Regular', price: 950 }] };
+
+// What a screen opened in the app leaves in the address, and what a reload of that address draws:
+// the screen over the first route, with what it needs to be drawn again, or the start as usual.
+test.each([
+  ['the product', 'Product', { product: PLATTER, discountPercentage: 10 }, '/Product?product=1180191', { product: { item_id: '1180191' } }],
+  ['the profile form', 'EditProfile', { guest: true }, '/EditProfile', undefined],
+  ['about us', 'AboutUs', undefined, '/AboutUs', undefined],
+  // The customer's name and number stay out of the address.
+  [
+    'the address book',
+    'AddressScreen',
+    { fullName: 'Ayesha Malik', phone: '03001234567', isSetting: true },
+    '/AddressScreen?isSetting=true',
+    { isSetting: true },
+  ],
+  ['phone sign-in', 'SignUpAuth', { guestBtnVisible: false, user: { number: '03001234567' } }, '/SignUpAuth?guestBtnVisible=false', { guestBtnVisible: false }],
+  ['the map screen', 'SelectDeliveryAddress', { transType: 'pickup' }, '/SelectDeliveryAddress?transType=pickup', { transType: 'pickup' }],
+  ['a new address', 'NewAddress', {}, '/NewAddress', undefined],
+  ['an address being edited', 'NewAddress', { isEditAddress: true, addressId: '9001' }, '/NewAddress?isEditAddress=true&addressId=9001', { isEditAddress: true, addressId: '9001' }],
+])('a reload of %s draws it over the home', (_case, name, params, path, readBack) => {
+  const written = linking?.getPathFromState?.({ index: 1, routes: [{ name: 'HomeNavigator' }, { name, params }] } as never, linking.config) ?? '';
+  expect(written).toBe(path);
+  const routes = stateOf(written)?.routes;
+  expect(routes?.map((route) => route.name)).toEqual(['HomeNavigator', name]);
+  expect(routes?.[1].params).toEqual(readBack);
+});
+
+test.each([
+  // A category's products were handed over by the screen before.
+  ['a category', '/Category?productTitle=Grills'],
+  ['a product without its id', '/Product'],
+])('a reload of %s shows the first route alone', (_case, path) => {
+  expect(stateOf(path)?.routes.map((route) => route.name)).toEqual(['HomeNavigator']);
+});
+
 // The address book and form keep their ids and flags over a reload, and nothing else.
 test.each([
   ['the book managing addresses', 'AddressScreen', { isSetting: true }, '/AddressScreen?isSetting=true'],
@@ -70,7 +124,7 @@ test.each([
   ['an address being edited', 'NewAddress', { isEditAddress: true, addressId: '9001' }, '/NewAddress?isEditAddress=true&addressId=9001'],
   ['a new address', 'NewAddress', undefined, '/NewAddress'],
 ])('the address of %s reads back as it was', (_case, name, params, address) => {
-  const path = getPathFromState({ index: 1, routes: [{ name: 'HomeNavigator' }, { name, params }] } as never, linking?.config);
+  const path = linking?.getPathFromState?.({ index: 1, routes: [{ name: 'HomeNavigator' }, { name, params }] } as never, linking.config) ?? '';
   expect(path).toBe(address);
   const route = stateOf(path)?.routes.at(-1);
   expect(route).toMatchObject({ name });

@@ -4,6 +4,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { resetStack } from '@/app/resetStack';
 import { numberAnalysis } from '@/actions/authActions';
 import { parseJsonText } from '@/api/records/read';
 import type { RootStackParamList } from '@/app/RootStackParamList';
@@ -78,7 +79,7 @@ export function SignUpAuthB({ navigation, route }: Props) {
   const confirmCode = (code: string) =>
     phoneCode.confirmCode(code, () => {
       phoneCode.hideSheet();
-      navigation.reset({ index: 0, routes: [{ name: 'HomeNavigator' }] });
+      resetStack(navigation, [{ name: 'HomeNavigator' }]);
     });
 
   const enabled = mobileNumber.length >= LOCAL_NUMBER_LENGTH;

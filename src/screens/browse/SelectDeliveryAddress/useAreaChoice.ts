@@ -17,6 +17,7 @@ import {
   setCity,
   setCurrentAddress,
 } from '@/actions';
+import { resetStack } from '@/app/resetStack';
 import { logFailure } from '@/api/describeFailure';
 import type { City, ServicePoint } from '@/api/records/places';
 import type { RootStackParamList } from '@/app/RootStackParamList';
@@ -245,7 +246,7 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
       dispatch(setCurrentAddress(current.heldRegion));
       await dispatch(removeMenu());
       await dispatch(setBranch(current.chosenPoint));
-      navigation.reset({ index: 0, routes: [{ name: 'HomeNavigator', params: { type: texts.stored } }] });
+      resetStack(navigation, [{ name: 'HomeNavigator', params: { type: texts.stored } }]);
     } catch (failure) {
       logFailure('Navigation error:', failure);
       tell(CONFIRM_FAILED);

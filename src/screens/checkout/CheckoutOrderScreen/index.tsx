@@ -57,7 +57,7 @@ function TrackedOrder({ order }: { order: OrderRecord }) {
   const pickup = reply?.pickup;
   const onTheWay = status === 'on the way';
   const showMap = onTheWay && pickup !== undefined && readFlag(pickup.enable_driver_tracking);
-  const markers = useMemo(() => trackingMarkers(pickup, deliveryInfo), [pickup, deliveryInfo]);
+  const markers = useMemo(() => trackingMarkers(reply, deliveryInfo, order), [reply, deliveryInfo, order]);
   return (
     <>
       {showMap ? <RiderMapBox region={region} markers={markers} /> : null}

@@ -1,4 +1,5 @@
 import { Suspense, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ChunkBoundary, lazyChunk } from '@/components/lazyChunk';
 
@@ -55,11 +56,19 @@ export function HomeProductSheet({ sheetRef, quickAddToCart }: ProductSheetProps
     if (handle && args) handle.ShowSheet(...args);
   }, []);
 
+  // The host covers the whole home, header included, so the backdrop veils and closes on it too.
   return (
-    <ChunkBoundary key={attempt} renderFailure={() => null}>
-      <Suspense fallback={null}>
-        <Sheet sheetRef={attach} quickAddToCart={quickAddToCart} />
-      </Suspense>
-    </ChunkBoundary>
+    <View style={styles.host} pointerEvents="box-none">
+      <ChunkBoundary key={attempt} renderFailure={() => null}>
+        <Suspense fallback={null}>
+          <Sheet sheetRef={attach} quickAddToCart={quickAddToCart} />
+        </Suspense>
+      </ChunkBoundary>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Above the home header, which stands over the page.
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 3 },
+});
