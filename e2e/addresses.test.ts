@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { tap, typeInto } from '../test-support/finger';
 import { openRoute } from '../test-support/homeNavigation';
 import { openDrawer, openRoad as openRoadIn, stored } from '../test-support/road';
 import { signedInCustomerKeys } from '../test-support/signedInCustomer';
@@ -30,12 +31,12 @@ async function openRoad(customer?: Record<string, string>) {
 /** The signed-in customer's address book from the drawer. */
 async function openAddressBook(page: Page) {
   await openDrawer(page, 'Ayesha  Malik');
-  await page.getByRole('button', { name: 'My Addresses' }).click();
+  await tap(page.getByRole('button', { name: 'My Addresses' }));
   await page.getByText('House 12, Street 4, F-7/2').waitFor({ timeout: 10000 });
 }
 
 async function fill(page: Page, fields: Record<string, string>) {
-  for (const [placeholder, value] of Object.entries(fields)) await page.getByPlaceholder(placeholder, { exact: true }).fill(value);
+  for (const [placeholder, value] of Object.entries(fields)) await typeInto(page.getByPlaceholder(placeholder, { exact: true }), value);
 }
 
 describe('address book in the browser', () => {
@@ -44,10 +45,10 @@ describe('address book in the browser', () => {
     const { page, errors, boxes } = await openRoad(keys);
 
     await openAddressBook(page);
-    await page.getByRole('button', { name: 'Add New Address' }).click();
+    await tap(page.getByRole('button', { name: 'Add New Address' }));
     await fill(page, { 'Enter Your Complete Address': 'Flat 5, Canal View', 'Ex: 3 Talwar': 'Blue gate' });
-    await page.getByRole('radio', { name: 'Work' }).click();
-    await page.getByRole('button', { name: 'Save and continue' }).click();
+    await tap(page.getByRole('radio', { name: 'Work' }));
+    await tap(page.getByRole('button', { name: 'Save and continue' }));
     await page.getByTestId('route-Home').waitFor({ timeout: 10000 });
     const [added] = await session.platform.control.log('AddAddressBook');
     assert.equal(Number(added.query.latitude), HERE.latitude);
@@ -57,19 +58,19 @@ describe('address book in the browser', () => {
 
     await openAddressBook(page);
     await page.getByText('Flat 5, Canal View').waitFor();
-    await page.getByRole('button', { name: 'Edit address' }).nth(2).click();
+    await tap(page.getByRole('button', { name: 'Edit address' }).nth(2));
     await fill(page, { 'Enter Your Complete Address': 'Flat 6, Canal View' });
-    await page.getByRole('button', { name: 'Save and continue' }).click();
+    await tap(page.getByRole('button', { name: 'Save and continue' }));
     await page.getByText('Flat 6, Canal View').waitFor({ timeout: 10000 });
 
-    await page.getByRole('button', { name: 'Delete address' }).nth(2).click();
+    await tap(page.getByRole('button', { name: 'Delete address' }).nth(2));
     await until('the address gone', async () => (await page.getByText('Flat 6, Canal View').count()) === 0);
     assert.deepEqual(boxes, ['Warning\n\nDo you want to delete this address?']);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tap(page.getByRole('button', { name: 'Back' }));
     await page.getByTestId('route-Home').waitFor();
     await openRoute(page, 'AddressScreen');
-    await page.getByRole('radio', { name: 'Home House 12, Street 4, F-7/2' }).click();
+    await tap(page.getByRole('radio', { name: 'Home House 12, Street 4, F-7/2' }));
     await page.getByTestId('route-Home').waitFor({ timeout: 10000 });
     assert.equal(JSON.parse((await stored(page, '@selectedAddress104')) ?? '{}').id, '9001');
     assert.deepEqual(errors, []);
@@ -81,9 +82,9 @@ describe('address book in the browser', () => {
     const keys = await signedInCustomerKeys(session.platform);
     const { page, errors } = await openRoad(keys);
     await openAddressBook(page);
-    await page.getByRole('button', { name: 'Add New Address' }).click();
+    await tap(page.getByRole('button', { name: 'Add New Address' }));
     await fill(page, { 'Enter Your Complete Address': 'Flat 5, Canal View' });
-    await page.getByRole('button', { name: 'Save and continue' }).click();
+    await tap(page.getByRole('button', { name: 'Save and continue' }));
     await page.getByText('We do not deliver to this area yet.').waitFor({ timeout: 10000 });
     assert.equal(await page.getByPlaceholder('Enter Your Complete Address').inputValue(), 'Flat 5, Canal View');
     assert.deepEqual(errors, []);
@@ -99,7 +100,7 @@ describe('address book in the browser', () => {
       'Enter your full name': 'Sana Iqbal',
       'Ex: 03331234567': '03211234567',
     });
-    await page.getByRole('button', { name: 'Save and continue' }).click();
+    await tap(page.getByRole('button', { name: 'Save and continue' }));
     await page.getByTestId('route-Home').waitFor({ timeout: 10000 });
 
     await page.reload();
@@ -117,11 +118,11 @@ describe('address book in the browser', () => {
     const keys = await signedInCustomerKeys(session.platform);
     const { page, errors } = await openRoad(keys);
     await openDrawer(page, 'Ayesha  Malik');
-    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await tap(page.getByRole('button', { name: 'Edit profile' }));
     const name = page.getByPlaceholder('Enter your name');
     await until('the stored name', async () => (await name.inputValue()) === 'Ayesha Malik');
-    await name.fill('Sana Iqbal');
-    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await typeInto(name, 'Sana Iqbal');
+    await tap(page.getByRole('button', { name: 'Save Changes' }));
     await page.getByTestId('route-Home').waitFor({ timeout: 10000 });
     await openDrawer(page, 'Sana  Iqbal');
     assert.equal(JSON.parse((await stored(page, 'user104')) ?? '{}').first_name, 'Sana');

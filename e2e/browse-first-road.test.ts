@@ -3,7 +3,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, confirmAndLandHome, GULBERG_POSITION, PHONE, pick, toMap } from '../test-support/firstRun';
+import { swipeAndTap, tap, typeInto } from '../test-support/finger';
+import { button, confirmAndLandHome, GULBERG_POSITION, pick, toMap } from '../test-support/firstRun';
 import { assertNoErrors, stored } from '../test-support/road';
 import { startSession, until, type OpenOptions, type Session } from '../test-support/session';
 
@@ -18,9 +19,7 @@ beforeEach(() => session.platform.control.reset());
 const CART = JSON.stringify([{ cart_item_id: 'a1', item_id: '5', qty: 1 }]);
 const RECEIPT = JSON.stringify([{ cart_item_id: 'a1', item_id: '5', qty: 1, addons: [] }]);
 
-async function open(options: OpenOptions = {}) {
-  return session.openApp({ viewport: PHONE, ...options });
-}
+const open = (options: OpenOptions = {}) => session.openApp(options);
 
 const fieldValues = (page: Page) => page.locator('input[readonly]').evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value));
 
@@ -70,15 +69,15 @@ describe('the first stretch of the road in the browser', () => {
     const { page } = opened;
     await toMap(page, 'Morvik Grill', 'Delivery');
     await page.getByText('Location permission denied. Please enable location services.').waitFor();
-    await button(page, 'Select area').click();
+    await tap(button(page, 'Select area'));
     await page.getByText('Please select city first').waitFor();
 
     await pick(page, 'Select city', 'Lahore');
-    await button(page, 'Select area').click();
+    await tap(button(page, 'Select area'));
     const search = page.getByRole('textbox', { name: 'Search Your Area' });
-    await search.fill('GAR');
+    await typeInto(search, 'GAR');
     await until('the narrowed list', async () => (await button(page, 'Gulberg').count()) === 0);
-    await button(page, 'Garden Town').click();
+    await tap(button(page, 'Garden Town'));
     assert.deepEqual(await fieldValues(page), ['Lahore', 'Garden Town']);
 
     await confirmAndLandHome(page);
@@ -110,7 +109,7 @@ describe('the first stretch of the road in the browser', () => {
       questions.push(dialog.message());
       void dialog.dismiss();
     });
-    await button(page, 'Order from Saffron Street').click({ timeout: 30000 });
+    await swipeAndTap(button(page, 'Order from Saffron Street'), { timeoutMs: 30000 });
     await until('the question', async () => questions.length === 1);
     assert.deepEqual(questions, ['Switching to this restaurant will clear your current cart.']);
     await until('the earlier brand\'s token again', async () => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { tap } from '../test-support/finger';
 import { navigateTo } from '../test-support/routes';
 import { startSession, until, type Session } from '../test-support/session';
 
@@ -21,9 +22,9 @@ const PRODUCT = {
 
 describe('screens beside the main road, each opened by its route', () => {
   test('categories, category, filter, results, branch lists, sub-region and city picker draw without errors', async () => {
-    const opened = await session.openApp({ viewport: { width: 390, height: 844 }, watchTree: true });
+    const opened = await session.openApp({ watchTree: true });
     const { page } = opened;
-    await page.getByRole('button', { name: 'Order from Morvik Grill', exact: true }).click({ timeout: 30000 });
+    await tap(page.getByRole('button', { name: 'Order from Morvik Grill', exact: true }), { timeoutMs: 30000 });
     await page.getByText('Let’s Begin Your Order').waitFor({ timeout: 30000 });
 
     await navigateTo(page, 'Categories');
@@ -36,9 +37,9 @@ describe('screens beside the main road, each opened by its route', () => {
     await navigateTo(page, 'SearchFilter');
     await page.getByText('Price range').waitFor();
     const chip = page.getByRole('checkbox', { name: 'Breakfast' });
-    await chip.click();
+    await tap(chip);
     assert.equal(await chip.getAttribute('aria-checked'), 'true');
-    await page.getByText('Apply Filters').click();
+    await tap(page.getByText('Apply Filters'));
 
     await navigateTo(page, 'SearchResults');
     await page.getByText('Smash Burger').waitFor();
@@ -49,11 +50,11 @@ describe('screens beside the main road, each opened by its route', () => {
 
     await navigateTo(page, 'Cities');
     await page.getByText('Please select your city').waitFor();
-    await page.getByRole('button', { name: 'Lahore', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Lahore', exact: true }));
     await page.getByText('Please select your delivery area').waitFor();
-    await page.getByRole('button', { name: 'Pickup', exact: true }).click();
-    await page.getByRole('button', { name: 'Morvik Grill Gulberg', exact: true }).click();
-    await page.getByRole('button', { name: 'View Menu', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Pickup', exact: true }));
+    await tap(page.getByRole('button', { name: 'Morvik Grill Gulberg', exact: true }));
+    await tap(page.getByRole('button', { name: 'View Menu', exact: true }));
     await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
     assert.equal(await page.evaluate(() => window.localStorage.getItem('type')), 'Pickup');
 

@@ -14,6 +14,7 @@ import {
   TWO_LINES,
 } from '../test-support/cartRoad';
 import { crispyChicken, GULBERG, kheer, same, storedCart } from '../test-support/cartLines';
+import { swipeAndTap, tap } from '../test-support/finger';
 import { startSession, until, type Session } from '../test-support/session';
 
 let session: Session;
@@ -37,15 +38,15 @@ describe('the cart in the browser', () => {
     await expectRow(page, 'deliveryFee', 'Delivery Fee Rs. 150');
     await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,564');
 
-    await page.getByRole('button', { name: 'One more Crispy Chicken' }).click();
+    await tap(page.getByRole('button', { name: 'One more Crispy Chicken' }));
     await checksAnswered();
     await expectRow(page, 'subtotal', 'Subtotal Rs. 3,020');
     assert.deepEqual(await storedQuantities(page), ['2', '2']);
 
-    await page.getByRole('button', { name: 'One less Chicken Tikka' }).click();
+    await tap(page.getByRole('button', { name: 'One less Chicken Tikka' }));
     await checksAnswered();
     page.once('dialog', (dialog) => void dialog.accept());
-    await page.getByRole('button', { name: 'Remove Chicken Tikka' }).click();
+    await tap(page.getByRole('button', { name: 'Remove Chicken Tikka' }));
     await cartRoute(page).getByText('Chicken Tikka').waitFor({ state: 'detached' });
     await checksAnswered();
     await expectRow(page, 'subtotal', 'Subtotal Rs. 1,640');
@@ -75,10 +76,10 @@ describe('the cart in the browser', () => {
     const trash = page.getByRole('button', { name: 'Remove item from cart' }).nth(1);
     await trash.waitFor();
     page.once('dialog', (dialog) => void dialog.dismiss());
-    await trash.click();
+    await tap(trash);
     assert.equal(await cartRoute(page).getByText('Crispy Chicken').count(), 1);
     page.once('dialog', (dialog) => void dialog.accept());
-    await trash.click();
+    await tap(trash);
     await cartRoute(page).getByText('Crispy Chicken').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
     await page.context().close();
@@ -115,17 +116,17 @@ describe('from the home screen to the cart in the browser', () => {
     const { page, errors } = await session.openApp({ stored: DELIVERY_CUSTOMER });
     await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
     // The Gulberg branch greets with its picture first.
-    await page.getByLabel('Close picture').click({ timeout: 10000 });
-    await page.getByRole('tab', { name: 'Salads', exact: true }).click();
+    await tap(page.getByLabel('Close picture'), { timeoutMs: 10000 });
+    await swipeAndTap(page.getByRole('tab', { name: 'Salads', exact: true }));
     const kachumber = page.getByTestId('home-card-1040601');
-    await kachumber.getByRole('button', { name: 'Add Kachumber to cart' }).click();
+    await tap(kachumber.getByRole('button', { name: 'Add Kachumber to cart' }));
     await page.getByTestId('cart-button').waitFor({ timeout: 10000 });
     // The sheet's add of an item already in the cart raises that line.
-    await kachumber.click();
-    await page.getByText(/^Add to Cart - Rs\. /).click();
+    await tap(kachumber);
+    await tap(page.getByText(/^Add to Cart - Rs\. /));
     await until('two in the cart', async () => (await page.getByTestId('cart-button-count').innerText()) === '2');
 
-    await page.getByTestId('cart-button').click();
+    await tap(page.getByTestId('cart-button'));
     const cart = cartRoute(page);
     await cart.waitFor({ timeout: 30000 });
     await checksAnswered();
@@ -143,7 +144,7 @@ describe('the checkout gate in the browser', () => {
     const { page, errors } = await openCart({ ...storedCart([same(kheer())], KEYS), ...(await signedInKeys()) });
     await expectRow(page, 'subtotal', 'Subtotal Rs. 290');
     await checksAnswered();
-    await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
+    await tap(page.getByRole('button', { name: 'Proceed to Checkout' }));
     await page.getByText('Minimum amount should be 500').waitFor();
     assert.equal(await page.getByTestId('route-Cart').isVisible(), true);
     assert.deepEqual(errors, []);
@@ -153,7 +154,7 @@ describe('the checkout gate in the browser', () => {
   test('a guest is sent to sign-in', async () => {
     const { page, errors } = await openCart(TWO_LINES);
     await checksAnswered();
-    await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
+    await tap(page.getByRole('button', { name: 'Proceed to Checkout' }));
     await page.getByTestId('route-SignUpAuth').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('Login104')), 'Cart');
     assert.deepEqual(errors, []);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { GUEST_PICKUP, LINE, openCheckout as openCheckoutOf, signedInDelivery as signedInDeliveryOf } from '../test-support/checkoutRoad';
+import { tap } from '../test-support/finger';
 import { paymentPage, payOnline } from '../test-support/onlinePayment';
 import { stored } from '../test-support/road';
 import { startSession, until, type Session } from '../test-support/session';
@@ -28,7 +29,7 @@ describe('checkout in the browser', () => {
     for (let tap = 0; tap < 3; tap += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
     await page.getByText('How was your experience with us?').waitFor({ timeout: 20000 });
-    await page.getByText('Not Now').click();
+    await tap(page.getByText('Not Now'));
     await page.getByText('Order Successfully Placed!').waitFor();
     const orders = await placeOrders();
     assert.equal(orders.length, 1);
@@ -42,7 +43,7 @@ describe('checkout in the browser', () => {
     const keys = await signedInDelivery();
     const paid = await openCheckout(keys);
     await payOnline(paid.page);
-    await paymentPage(paid.page).getByText('Pay', { exact: true }).click();
+    await tap(paymentPage(paid.page).getByText('Pay', { exact: true }));
     await paid.page.getByText('Order Successfully Placed!').waitFor({ timeout: 20000 });
     assert.equal(await stored(paid.page, '@cart104'), '');
     assert.deepEqual(paid.errors, []);
@@ -50,7 +51,7 @@ describe('checkout in the browser', () => {
 
     const cancelled = await openCheckout(keys);
     await payOnline(cancelled.page);
-    await paymentPage(cancelled.page).getByText('Cancel', { exact: true }).click();
+    await tap(paymentPage(cancelled.page).getByText('Cancel', { exact: true }));
     await cancelled.page.getByText('Payment failed!').waitFor({ timeout: 20000 });
     assert.equal(await stored(cancelled.page, '@cart104'), JSON.stringify([LINE]));
     assert.equal((await placeOrders()).length, 2);
@@ -78,14 +79,14 @@ describe('checkout in the browser', () => {
   test('a guest places a pickup order, which home then offers to track', async () => {
     const { page, errors } = await openCheckout(GUEST_PICKUP);
     await page.getByText('Pickup Branch: Saffron Street DHA').waitFor();
-    await page.getByText('Place Pickup Order').click();
+    await tap(page.getByText('Place Pickup Order'));
     await page.getByText('Order Successfully Placed!').waitFor({ timeout: 20000 });
     const [order] = await placeOrders();
     assert.deepEqual(
       Object.fromEntries(['is_guest', 'is_guest_checkout', 'client_token', 'transaction_type', 'branch_id'].map((name) => [name, (order.body as Record<string, string>)[name]])),
       { is_guest: '1', is_guest_checkout: '1', client_token: '', transaction_type: 'pickup', branch_id: '1181' },
     );
-    await page.getByText('Back to Home').click();
+    await tap(page.getByText('Back to Home'));
     await page.getByTestId('route-Home').waitFor({ timeout: 20000 });
     await page.getByTestId('route-Home').getByText('Track Your Order').waitFor({ timeout: 20000 });
     const remembered = JSON.parse((await stored(page, '@guestActiveOrder104')) ?? '[]');

@@ -9,6 +9,7 @@ import type { Browser, Route } from 'playwright-core';
 import { startPlatform, type TestPlatform } from '../test-support/localPlatform';
 
 import { launchBrowser } from '../test-support/browser';
+import { PHONE } from '../test-support/finger';
 
 const dist = path.resolve(__dirname, '..', 'dist');
 
@@ -58,7 +59,7 @@ describe('delivery of the web export', () => {
   });
 
   test('the first screen shows while the font files are still on their way', async () => {
-    const context = await browser.newContext();
+    const context = await browser.newContext({ viewport: PHONE });
     const held: Route[] = [];
     await context.route(/\.(ttf|otf|woff2?)(\?|$)/, (route) => {
       held.push(route);

@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { swipeAndTap, tap, typeInto } from '../test-support/finger';
 import { RETURNING_CUSTOMER, startSession, until, type Session } from '../test-support/session';
 
 let session: Session;
@@ -39,7 +40,7 @@ describe('home menu in the browser', () => {
     assert.equal(await selectedTab(page), 'Popular');
 
     // A tab press brings its section up under the strip and selects the tab.
-    await page.getByRole('tab', { name: 'Sides', exact: true }).click();
+    await swipeAndTap(page.getByRole('tab', { name: 'Sides', exact: true }));
     const sidesTop = await until('the Sides section in view', () => topOf(page, 'Sides'));
     assert.ok(sidesTop > 0 && sidesTop < 400, `Sides heading at ${sidesTop}`);
     assert.equal(await selectedTab(page), 'Sides');
@@ -60,11 +61,11 @@ describe('home menu in the browser', () => {
     assert.ok(dessertsTop !== undefined && dessertsTop < 300, `Desserts heading at ${dessertsTop}`);
 
     // A simple item opens the quick-add sheet; two go in with one tap.
-    await page.getByRole('tab', { name: 'Breads', exact: true }).click();
-    await page.getByTestId('home-card-1180401').click();
+    await swipeAndTap(page.getByRole('tab', { name: 'Breads', exact: true }));
+    await swipeAndTap(page.getByTestId('home-card-1180401'));
     await page.getByText('Add to Cart - Rs. 63', { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Add one', exact: true }).click();
-    await page.getByText('Add to Cart - Rs. 126', { exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Add one', exact: true }));
+    await tap(page.getByText('Add to Cart - Rs. 126', { exact: true }));
     await page.getByTestId('cart-button').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('cart-button-count').innerText(), '2');
     assert.equal(await page.getByTestId('cart-button-total').innerText(), 'Rs. 126');
@@ -93,7 +94,7 @@ describe('home menu in the browser', () => {
     const { page, errors } = await openHome();
     await page.getByText('The menu could not be loaded.', { exact: true }).waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('loader').count(), 0);
-    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Try again', exact: true }));
     await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
     assert.equal(await page.getByText('The menu could not be loaded.').count(), 0);
     assert.deepEqual(errors, []);
@@ -114,12 +115,12 @@ const storedCart = (page: Page) =>
 describe('home quick add, search and header in the browser', () => {
   test('"+" and "−" on a card down to removal; a reload keeps the cart exactly', async () => {
     const { page, errors } = await openMenu();
-    await page.getByRole('tab', { name: 'Breads', exact: true }).click();
+    await swipeAndTap(page.getByRole('tab', { name: 'Breads', exact: true }));
     const naan = page.getByTestId('home-card-1180401');
-    await naan.getByRole('button', { name: 'Add Plain Naan to cart' }).click();
+    await tap(naan.getByRole('button', { name: 'Add Plain Naan to cart' }));
     await page.getByTestId('cart-button').waitFor({ timeout: 10000 });
-    await naan.getByRole('button', { name: 'Add one', exact: true }).click();
-    await naan.getByRole('button', { name: 'Add one', exact: true }).click();
+    await tap(naan.getByRole('button', { name: 'Add one', exact: true }));
+    await tap(naan.getByRole('button', { name: 'Add one', exact: true }));
     await until('three naans', async () => (await page.getByTestId('cart-button-count').innerText()) === '3');
     assert.equal(await page.getByTestId('cart-button-total').innerText(), 'Rs. 189');
 
@@ -130,12 +131,12 @@ describe('home quick add, search and header in the browser', () => {
     assert.equal(await page.getByTestId('cart-button-count').innerText(), '3');
     assert.deepEqual(await storedCart(page), before);
 
-    await page.getByRole('tab', { name: 'Breads', exact: true }).click();
+    await swipeAndTap(page.getByRole('tab', { name: 'Breads', exact: true }));
     for (const count of ['2', '1']) {
-      await naan.getByRole('button', { name: 'Remove one', exact: true }).click();
+      await tap(naan.getByRole('button', { name: 'Remove one', exact: true }));
       await until(`${count} left`, async () => (await page.getByTestId('cart-button-count').innerText()) === count);
     }
-    await naan.getByRole('button', { name: 'Remove one', exact: true }).click();
+    await tap(naan.getByRole('button', { name: 'Remove one', exact: true }));
     await until('an empty cart', async () => (await page.getByTestId('cart-button').count()) === 0);
     await naan.getByRole('button', { name: 'Add Plain Naan to cart' }).waitFor();
     assert.deepEqual(await page.evaluate(() => localStorage.getItem('@cartReciept104')), '');
@@ -146,13 +147,13 @@ describe('home quick add, search and header in the browser', () => {
   test('search finds items in any case, says so when nothing matches, and ends when emptied', async () => {
     const { page, errors } = await openMenu();
     const field = page.getByLabel('Search Your Favourite Food');
-    await field.fill('NAAN');
+    await typeInto(field, 'NAAN');
     await page.getByTestId('home-card-1180401').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('home-banner').count(), 0);
     assert.equal(await page.getByRole('tab').count(), 0);
-    await field.fill('zzz');
+    await typeInto(field, 'zzz');
     await page.getByText('Sorry, no item found for "zzz"', { exact: true }).waitFor();
-    await field.fill('');
+    await typeInto(field, '');
     await page.getByTestId('home-banner').waitFor();
     await page.getByText('Popular Items', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
@@ -161,13 +162,13 @@ describe('home quick add, search and header in the browser', () => {
 
   test('"Change Location" leads to the order-type chooser; "Change Brand" to the brand picker', async () => {
     const { page, errors } = await openMenu();
-    await page.getByRole('button', { name: 'Change Location' }).click();
+    await tap(page.getByRole('button', { name: 'Change Location' }));
     await page.getByTestId('route-Location').waitFor({ timeout: 10000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('@GO_HOME104')), null);
     await page.context().close();
 
     const second = await openMenu();
-    await second.page.getByRole('button', { name: 'Change Brand' }).click();
+    await tap(second.page.getByRole('button', { name: 'Change Brand' }));
     await second.page.getByTestId('route-Restaurants').waitFor({ timeout: 10000 });
     assert.equal(await second.page.evaluate(() => localStorage.getItem('appConfig')), 'false');
     assert.equal(await second.page.getByTestId('route-Home').count(), 0);
@@ -180,12 +181,12 @@ describe('home quick add, search and header in the browser', () => {
     // Time to open the home's gate as a brand change earlier in the run would have.
     await session.platform.control.delay('GetMenusListingV5', 3000, 1);
     const { page, errors } = await session.openApp({ stored: RETURNING_CUSTOMER });
-    await page.getByText('CLOSE', { exact: true }).click({ timeout: 30000 });
+    await tap(page.getByText('CLOSE', { exact: true }), { timeoutMs: 30000 });
     await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
     await page.evaluate(() => localStorage.setItem('appConfig', 'false'));
     await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText('UPDATE', { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByText('CLOSE', { exact: true }).click();
+    await tap(page.getByText('CLOSE', { exact: true }));
     await until('the box closed', async () => (await page.getByText('UPDATE', { exact: true }).count()) === 0);
     assert.deepEqual(errors, []);
     await page.context().close();

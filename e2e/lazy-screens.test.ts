@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { tap } from '../test-support/finger';
 import { navigateTo } from '../test-support/routes';
 import { startSession, type Session } from '../test-support/session';
 
@@ -33,7 +34,7 @@ describe('screens fetched the first time they show', () => {
     await navigateTo(page, 'SignUpAuth');
     await page.getByText("This page didn't load").waitFor({ timeout: 30000 });
     await page.unroute(ACCOUNT_CHUNK);
-    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Try again', exact: true }));
     await page.getByTestId('route-SignUpAuth').waitFor({ timeout: 30000 });
     assert.equal(await page.getByText("This page didn't load").count(), 0);
     assert.deepEqual(opened.errors, []);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { DEMO_ORDER } from '../test-support/demoOrder';
+import { swipeTo, tap, typeInto } from '../test-support/finger';
 import { RETURNING_CUSTOMER, startSession, type Session } from '../test-support/session';
 
 let session: Session;
@@ -46,7 +47,7 @@ describe('order and payment pages in the browser', () => {
     const { page, errors, consoleErrors } = await openAt(`/orders/history${query({ url })}`);
     await page.getByText('Order History', { exact: true }).waitFor({ timeout: 30000 });
     await page.frameLocator('iframe[title="Order History page"]').getByText('Your orders').waitFor();
-    await page.getByRole('button', { name: 'Back to home' }).click();
+    await tap(page.getByRole('button', { name: 'Back to home' }));
     // The linked page opens over the app's first route, so a hidden home may lie beneath it.
     await page.locator('[data-testid="route-Home"]:visible').waitFor({ timeout: 30000 });
     await page.getByText('Order History', { exact: true }).waitFor({ state: 'hidden' });
@@ -69,7 +70,7 @@ describe('order and payment pages in the browser', () => {
     page.on('request', (request) => {
       if (!request.url().startsWith(session.platform.origin) && !request.url().startsWith('about:')) offPlatform.push(request.url());
     });
-    await page.frameLocator('iframe[title="Card payment"]').getByRole('button', { name: 'Send data to the app' }).click();
+    await tap(page.frameLocator('iframe[title="Card payment"]').getByRole('button', { name: 'Send data to the app' }));
     await page.waitForTimeout(300);
     assert.deepEqual(offPlatform, []);
     assert.deepEqual(errors, []);
@@ -91,19 +92,21 @@ describe('order and payment pages in the browser', () => {
 
   test('payment methods: a card sheet, then the card form with its masks', async () => {
     const { page, errors, consoleErrors } = await openAt('/payments/methods');
-    await page.getByRole('button', { name: 'Card actions for the card ending 1117' }).click();
+    await tap(page.getByRole('button', { name: 'Card actions for the card ending 1117' }));
     await page.getByText('xxxx xxxx xxxx 1117', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText('Remove card', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Close the sheet' }).click();
+    await tap(page.getByRole('button', { name: 'Close the sheet' }));
     await page.getByText('xxxx xxxx xxxx 1117', { exact: true }).waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Add Credit Card' }).click();
+    await tap(page.getByRole('button', { name: 'Add Credit Card' }));
     const number = page.getByTestId('card-cardNumber');
     await number.waitFor({ timeout: 30000 });
-    await number.pressSequentially('123456');
+    await typeInto(number, '123456', { clear: false });
     assert.equal(await number.inputValue(), '1234 56');
-    await page.getByTestId('card-expiry').pressSequentially('123');
+    // The form's fields sit side by side in a strip wider than the phone.
+    await swipeTo(page.getByTestId('card-expiry'));
+    await typeInto(page.getByTestId('card-expiry'), '123', { clear: false });
     assert.equal(await page.getByTestId('card-expiry').inputValue(), '12 / 3');
-    await page.getByText('Save Credit Card', { exact: true }).click();
+    await tap(page.getByText('Save Credit Card', { exact: true }));
     await page.getByRole('button', { name: 'Add Credit Card' }).waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);
     assert.deepEqual(consoleErrors, []);

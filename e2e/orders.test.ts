@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { storedLists } from '../test-support/cartRoad';
+import { tap } from '../test-support/finger';
 import { reachHomeNavigation } from '../test-support/homeNavigation';
 import { answerBoxes, openDrawer } from '../test-support/road';
 import { startSession, until, type Session } from '../test-support/session';
@@ -42,8 +43,8 @@ describe('orders in the browser', () => {
     await reachHomeNavigation(page);
 
     // The Gulberg branch greets with a picture first.
-    await page.getByLabel('Close picture').click({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Track Your Order' }).click({ timeout: 30000 });
+    await tap(page.getByLabel('Close picture'), { timeoutMs: 30000 });
+    await tap(page.getByRole('button', { name: 'Track Your Order' }), { timeoutMs: 30000 });
     await page.getByText('Order Status', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByTestId('step-2-open').waitFor();
     await until('a status reply', async () => (await session.platform.control.log('getorderstatusajax')).some((request) => request.status === 200));
@@ -63,7 +64,7 @@ describe('orders in the browser', () => {
     await until('the remembered order forgotten', () => page.evaluate(() => localStorage.getItem('@guestActiveOrder104') === null));
     const asked = (await session.platform.control.log('getorderstatusajax')).length;
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tap(page.getByRole('button', { name: 'Back' }));
     await page.getByTestId('route-Home').waitFor({ timeout: 10000 });
     assert.equal(await page.getByRole('button', { name: 'Track Your Order' }).count(), 0);
     // Polling ended with the delivery.
@@ -71,14 +72,14 @@ describe('orders in the browser', () => {
 
     // My Orders: the order is a past one now.
     await openDrawer(page, 'Ayesha  Malik');
-    await page.getByRole('button', { name: 'My Orders' }).click();
-    await page.getByRole('tab', { name: 'Past Orders' }).click({ timeout: 30000 });
+    await tap(page.getByRole('button', { name: 'My Orders' }));
+    await tap(page.getByRole('tab', { name: 'Past Orders' }), { timeoutMs: 30000 });
     const card = page.getByRole('button', { name: `Order #${order.order_id_hex}` });
     await card.waitFor({ timeout: 10000 });
     assert.match(await card.innerText(), /Delivered/);
 
     let boxes = answerBoxes(page, [false]);
-    await page.getByTestId(`reorder-${order.order_id}`).click();
+    await tap(page.getByTestId(`reorder-${order.order_id}`));
     await until('the summary box', async () => boxes.texts.length === 1);
     boxes.done();
     assert.deepEqual(boxes.texts, ['Success\n\nYour order successfully added to cart']);
@@ -88,7 +89,7 @@ describe('orders in the browser', () => {
 
     // An older order: the cart is emptied first, a gone category is out of stock, the rest goes in.
     boxes = answerBoxes(page, [true, true, true]);
-    await page.getByTestId('reorder-6900').click();
+    await tap(page.getByTestId('reorder-6900'));
     await page.getByTestId('route-Cart').waitFor({ timeout: 10000 });
     boxes.done();
     assert.deepEqual(boxes.texts, [

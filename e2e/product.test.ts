@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { swipeAndTap, tap } from '../test-support/finger';
 import { menuDish } from '../test-support/menuReply';
 import { RETURNING_CUSTOMER as RETURNING, startSession, type Session } from '../test-support/session';
 
@@ -30,8 +31,8 @@ async function openHome() {
 
 /** Opens the product from its card on the home menu: a dish with sizes and add-on groups. */
 async function openProduct(page: Page, dish: Row) {
-  await page.getByRole('tab', { name: dish.category_info.category_name, exact: true }).click();
-  await page.getByTestId(`home-card-${dish.item_id}`).click();
+  await swipeAndTap(page.getByRole('tab', { name: dish.category_info.category_name, exact: true }));
+  await swipeAndTap(page.getByTestId(`home-card-${dish.item_id}`));
   await page.getByText(/^Build Your Own Platter$/).waitFor({ timeout: 30000 });
 }
 
@@ -52,7 +53,7 @@ const addButton = (page: Page, total: string) => page.getByRole('button', { name
 
 /** Adds what is chosen and waits until the screen has closed. */
 async function add(page: Page, total: string) {
-  await addButton(page, total).click();
+  await tap(addButton(page, total));
   await page.getByTestId('route-Home').waitFor({ timeout: 10000 });
 }
 
@@ -64,12 +65,12 @@ describe('product screen in the browser', () => {
     // Regular: 800 before tax, 928 with 16 % tax.
     // The home's card below shows the price too, hidden under the product.
     await page.getByText('Rs. 928', { exact: true }).filter({ visible: true }).first().waitFor();
-    await addButton(page, 'Rs. 928').click();
+    await tap(addButton(page, 'Rs. 928'));
     await page.getByText('Please select required options').first().waitFor();
     assert.ok(await page.getByText('Required', { exact: true }).isVisible());
     assert.deepEqual(await storedList(page, CART), []);
 
-    await page.getByRole('radio', { name: 'Masala Fries' }).click();
+    await swipeAndTap(page.getByRole('radio', { name: 'Masala Fries' }));
     await page.getByText('Selected', { exact: true }).nth(1).waitFor();
     await add(page, 'Rs. 988');
     let cart = await storedList(page, CART);
@@ -78,7 +79,7 @@ describe('product screen in the browser', () => {
     assert.deepEqual(await cartButton(page), ['1', 'Rs. 988']);
 
     await openProduct(page, platter);
-    await page.getByRole('radio', { name: 'Masala Fries' }).click();
+    await swipeAndTap(page.getByRole('radio', { name: 'Masala Fries' }));
     await add(page, 'Rs. 988');
     cart = await storedList(page, CART);
     assert.equal(cart.length, 1, 'the same choice merges into its line');
@@ -87,13 +88,13 @@ describe('product screen in the browser', () => {
     assert.deepEqual(await cartButton(page), ['2', 'Rs. 1,976']);
 
     await openProduct(page, platter);
-    await page.getByRole('radio', { name: 'Masala Fries' }).click();
-    await page.getByRole('checkbox', { name: 'Garlic Mayo' }).click();
+    await swipeAndTap(page.getByRole('radio', { name: 'Masala Fries' }));
+    await swipeAndTap(page.getByRole('checkbox', { name: 'Garlic Mayo' }));
     await addButton(page, 'Rs. 1,038').waitFor();
-    await page.getByRole('button', { name: 'One more Garlic Mayo' }).click();
+    await swipeAndTap(page.getByRole('button', { name: 'One more Garlic Mayo' }));
     await addButton(page, 'Rs. 1,088').waitFor();
-    await page.getByRole('button', { name: 'One Garlic Mayo less' }).click();
-    await page.getByRole('button', { name: 'Increase quantity' }).click();
+    await swipeAndTap(page.getByRole('button', { name: 'One Garlic Mayo less' }));
+    await swipeAndTap(page.getByRole('button', { name: 'Increase quantity' }));
     await add(page, 'Rs. 2,076');
     assert.deepEqual(await cartButton(page), ['4', 'Rs. 4,052']);
 
@@ -119,10 +120,10 @@ describe('product screen in the browser', () => {
   test('another size changes the price and the groups, and clears the choice', async () => {
     const { page, errors, platter } = await openHome();
     await openProduct(page, platter);
-    await page.getByRole('radio', { name: 'Butter Naan' }).click();
+    await swipeAndTap(page.getByRole('radio', { name: 'Butter Naan' }));
     assert.equal(await page.getByText('Family dessert').count(), 0);
 
-    await page.getByRole('radio', { name: 'Family' }).click();
+    await swipeAndTap(page.getByRole('radio', { name: 'Family' }));
     // The family size is discounted to 1260 (1,461.60 with tax); its single dessert is chosen at once.
     await page.getByText('Family dessert').waitFor();
     assert.equal(await page.getByRole('radio', { name: 'Butter Naan' }).getAttribute('aria-checked'), 'false');
@@ -130,7 +131,7 @@ describe('product screen in the browser', () => {
     await page.getByText('Rs. 1260', { exact: true }).waitFor();
     await addButton(page, 'Rs. 1,812').waitFor();
 
-    await page.getByRole('radio', { name: 'Saffron Rice' }).click();
+    await swipeAndTap(page.getByRole('radio', { name: 'Saffron Rice' }));
     await add(page, 'Rs. 1,812');
     assert.deepEqual(await cartButton(page), ['1', 'Rs. 1,812']);
     const [line] = await storedList(page, CART);

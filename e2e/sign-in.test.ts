@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { tap, typeInto } from '../test-support/finger';
 import { codeSentTo, enterCode } from '../test-support/phoneSignIn';
 import { stored } from '../test-support/road';
 import { RETURNING_CUSTOMER, startSession, type Session } from '../test-support/session';
@@ -43,15 +44,15 @@ async function assertCartKept(page: Page) {
 describe('phone sign-in from the cart in the browser', () => {
   test('the demo customer enters a wrong code, then the right one, and is signed in with the cart kept', async () => {
     const { page, errors } = await openSignInFromCart();
-    await page.getByPlaceholder('eg: 03331234567').fill('03001234567');
-    await page.getByText('Login', { exact: true }).click();
+    await typeInto(page.getByPlaceholder('eg: 03331234567'), '03001234567');
+    await tap(page.getByText('Login', { exact: true }));
 
     const first = await codeFor('+923001234567', 'OtpLogin');
     await enterCode(page, first === '000000' ? '111111' : '000000');
     await page.getByText('Incorrect OTP.').first().waitFor({ timeout: 15000 });
     assert.equal(await stored(page, '@clientToken104'), null);
 
-    await page.getByText('Login', { exact: true }).click();
+    await tap(page.getByText('Login', { exact: true }));
     await enterCode(page, await codeFor('+923001234567', 'OtpLogin', 2));
 
     await page.getByTestId('route-Home').waitFor({ timeout: 20000 });
@@ -64,11 +65,11 @@ describe('phone sign-in from the cart in the browser', () => {
 
   test('a new number signs up, confirms its code and is signed in', async () => {
     const { page, errors } = await openSignInFromCart();
-    await page.getByText('Register', { exact: true }).click();
-    await page.getByPlaceholder('Enter your Full Name').fill('Bilal Ahmed');
-    await page.getByPlaceholder('Enter your Email').fill('bilal@example.com');
-    await page.getByPlaceholder('eg: 03331234567').fill('03459876543');
-    await page.getByText('Continue', { exact: true }).click();
+    await tap(page.getByText('Register', { exact: true }));
+    await typeInto(page.getByPlaceholder('Enter your Full Name'), 'Bilal Ahmed');
+    await typeInto(page.getByPlaceholder('Enter your Email'), 'bilal@example.com');
+    await typeInto(page.getByPlaceholder('eg: 03331234567'), '03459876543');
+    await tap(page.getByText('Continue', { exact: true }));
 
     await enterCode(page, await codeFor('+923459876543', 'mobilesignup'));
     await page.getByTestId('route-Home').waitFor({ timeout: 20000 });
@@ -88,7 +89,7 @@ describe('phone sign-in from the cart in the browser', () => {
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) addresses.push(frame.url());
     });
-    await page.getByText('Continue as Guest', { exact: true }).click();
+    await tap(page.getByText('Continue as Guest', { exact: true }));
     await page.getByTestId('route-Cart').waitFor({ timeout: 15000 });
     assert.equal(await page.getByText("What's your mobile number?").count(), 0);
     const cartAddress = addresses.find((address) => new URL(address).pathname.toLowerCase().endsWith('/cart'));

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { tap } from '../test-support/finger';
 import { RETURNING_CUSTOMER as RETURNING, startSession, type Session } from '../test-support/session';
 
 let session: Session;
@@ -28,7 +29,7 @@ describe('first route in the browser', () => {
     await session.platform.control.set({ configuration: 'update' });
     const { page, errors } = await session.openApp({ stored: RETURNING });
     await page.getByText('UPDATE', { exact: true }).waitFor({ timeout: 30000 });
-    await page.getByText('CLOSE', { exact: true }).click();
+    await tap(page.getByText('CLOSE', { exact: true }));
     await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
     assert.deepEqual(errors, []);
     await page.context().close();

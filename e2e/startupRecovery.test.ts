@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { tap } from '../test-support/finger';
 import { RETURNING_CUSTOMER as RETURNING, startSession, until, type OpenedApp, type Session } from '../test-support/session';
 
 // Texts of the start-up failure screen.
@@ -43,7 +44,7 @@ describe('start-up recovery in the browser', () => {
 
         await session.platform.control.reset();
         const lifted = Date.now();
-        await page.getByText(RETRY, { exact: true }).click();
+        await tap(page.getByText(RETRY, { exact: true }));
         await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
         assert.ok(seconds(lifted) < 8, `the home drawer came ${seconds(lifted)} s after the retry`);
       });

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { cartRoute, checksAnswered, expectRow, openCart, proceedToCheckout, row, signedInKeys, TWO_LINES } from '../test-support/cartRoad';
+import { tap, typeInto } from '../test-support/finger';
 import { startSession, type Session } from '../test-support/session';
 
 let session: Session;
@@ -16,9 +17,9 @@ beforeEach(() => session.platform.control.reset());
 
 /** Types a code into the voucher sheet and applies it. */
 async function applyCode(page: Page, code: string) {
-  await page.getByRole('button', { name: 'Apply a voucher' }).click();
-  await page.getByPlaceholder('Enter a voucher code').fill(code);
-  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Apply a voucher' }));
+  await typeInto(page.getByPlaceholder('Enter a voucher code'), code);
+  await tap(page.getByRole('button', { name: 'Apply', exact: true }));
 }
 
 describe('vouchers, points and wallet in the cart', () => {
@@ -32,7 +33,7 @@ describe('vouchers, points and wallet in the cart', () => {
     await expectRow(page, 'voucher', 'Coupon Code (SAVE10) Remove Rs. -220');
     await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,344');
 
-    await page.getByRole('button', { name: 'One more Crispy Chicken' }).click();
+    await tap(page.getByRole('button', { name: 'One more Crispy Chicken' }));
     await row(page, 'voucher').waitFor({ state: 'detached' });
     await checksAnswered(session);
     await expectRow(page, 'subtotal', 'Subtotal Rs. 3,020');
@@ -43,7 +44,7 @@ describe('vouchers, points and wallet in the cart', () => {
     await cartRoute(page).getByText('Free Soft Drink').waitFor();
     await checksAnswered(session);
     await expectRow(page, 'subtotal', 'Subtotal Rs. 3,020');
-    await page.getByRole('button', { name: 'Remove voucher' }).click();
+    await tap(page.getByRole('button', { name: 'Remove voucher' }));
     await cartRoute(page).getByText('Free Soft Drink').waitFor({ state: 'detached' });
 
     await applyCode(page, 'OLD2020');
@@ -58,19 +59,19 @@ describe('vouchers, points and wallet in the cart', () => {
     await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,564');
     await checksAnswered(session);
 
-    await page.getByRole('button', { name: 'Redeem Your Points' }).click();
+    await tap(page.getByRole('button', { name: 'Redeem Your Points' }));
     // 20 % of 2,200 less the offer's 138.
     await page.getByText('Max Useable 302').waitFor();
-    await page.getByPlaceholder('Loyalty Points').fill('400');
-    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    await typeInto(page.getByPlaceholder('Loyalty Points'), '400');
+    await tap(page.getByRole('button', { name: 'Apply', exact: true }));
     await page.getByText('Maximum useable loyalty points: 302').waitFor();
-    await page.getByPlaceholder('Loyalty Points').fill('100');
-    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    await typeInto(page.getByPlaceholder('Loyalty Points'), '100');
+    await tap(page.getByRole('button', { name: 'Apply', exact: true }));
     await expectRow(page, 'loyalty', 'Loyalty Points Used (100) Remove Rs. -100');
     await checksAnswered(session);
     await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,464');
 
-    await page.getByLabel('Use wallet credit').click();
+    await tap(page.getByLabel('Use wallet credit'));
     await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,164');
     const query = (await proceedToCheckout(page)).searchParams;
     assert.deepEqual([query.get('grandTotal'), query.get('loyaltyDiscount')], ['2164', '100']);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { chickenTikka, crispyChicken, GULBERG, same, storedCart } from './cartLines';
+import { tap } from './finger';
 import { until, type Session } from './session';
 import { signedInCustomerKeys } from './signedInCustomer';
 
@@ -77,6 +78,6 @@ export async function proceedToCheckout(page: Page): Promise<URL> {
       if (frame === page.mainFrame() && url.pathname.endsWith('/checkout')) resolve(url);
     }),
   );
-  await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
+  await tap(page.getByRole('button', { name: 'Proceed to Checkout' }));
   return reached;
 }

@@ -5,6 +5,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { startPlatform, type LoggedRequest, type TestPlatform } from './localPlatform';
 
 import { launchBrowser } from './browser';
+import { PHONE } from './finger';
 import { watchRenderedTree } from './routes';
 
 const dist = path.resolve(__dirname, '..', 'dist');
@@ -24,7 +25,7 @@ export interface OpenOptions {
   geolocation?: BrowserContextOptions['geolocation'];
   /** Permissions granted to the page; none when absent, so a position request is refused. */
   permissions?: string[];
-  /** The window size; Playwright's default desktop window when absent. */
+  /** The window size; a common phone's (PHONE) when absent. */
   viewport?: BrowserContextOptions['viewport'];
   /** Lets `navigateTo` open routes that no screen links to. */
   watchTree?: boolean;
@@ -75,8 +76,8 @@ export async function startSession(): Promise<Session> {
   }
   return {
     platform,
-    async openApp({ stored = {}, startOffline = false, geolocation, permissions, viewport, watchTree = false, path = '/' }: OpenOptions = {}) {
-      const context = await browser.newContext({ geolocation, permissions, ...(viewport ? { viewport } : {}) });
+    async openApp({ stored = {}, startOffline = false, geolocation, permissions, viewport = PHONE, watchTree = false, path = '/' }: OpenOptions = {}) {
+      const context = await browser.newContext({ geolocation, permissions, viewport });
       if (watchTree) await watchRenderedTree(context);
       // Given as text: a function would be compiled with helpers the page does not have.
       // Only the app's own window: a frame it opens (the payment page) may be of another origin.

@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../browser';
+import { PHONE } from '../finger';
 import { startPlatform, type TestPlatform } from '../localPlatform';
 
 export const FAULTS = ['500', '401 then renewal', '403', 'no reply', 'malformed JSON', 'network down'] as const;
@@ -240,7 +241,7 @@ export async function runCase(
 ): Promise<CaseResult> {
   const started = Date.now();
   await platform.control.reset();
-  const context = await browser.newContext();
+  const context = await browser.newContext({ viewport: PHONE });
   await context.addInitScript(pageWatch(kase.stored ?? {}));
   // Outside pages (payment, links) are answered locally.
   await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside page</p>' }));
