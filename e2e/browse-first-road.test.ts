@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { swipeAndTap, tap, typeInto } from '../test-support/finger';
 import { button, confirmAndLandHome, GULBERG_POSITION, pick, toMap } from '../test-support/firstRun';
-import { assertNoErrors, stored } from '../test-support/road';
+import { answerBoxes, assertNoErrors, stored } from '../test-support/road';
 import { startSession, until, type OpenOptions, type Session } from '../test-support/session';
 
 let session: Session;
@@ -104,14 +104,10 @@ describe('the first stretch of the road in the browser', () => {
   test('switching brand over a stored cart asks first, and "Cancel" keeps cart and brand', async () => {
     const opened = await open({ stored: { '@merchantId104': '104', '@cart104': CART, '@cartReciept104': RECEIPT } });
     const { page } = opened;
-    const questions: string[] = [];
-    page.on('dialog', (dialog) => {
-      questions.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const boxes = answerBoxes(page, ['Cancel']);
     await swipeAndTap(button(page, 'Order from Saffron Street'), { timeoutMs: 30000 });
-    await until('the question', async () => questions.length === 1);
-    assert.deepEqual(questions, ['Switching to this restaurant will clear your current cart.']);
+    await boxes.answered(1);
+    assert.deepEqual(boxes.texts, ['Switching to this restaurant will clear your current cart.']);
     await until('the earlier brand\'s token again', async () => {
       const tokens = await session.grantedTokens();
       return tokens.at(-1)?.query.merchantId === '104' && tokens.length >= 3;

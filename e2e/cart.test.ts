@@ -15,6 +15,7 @@ import {
 } from '../test-support/cartRoad';
 import { crispyChicken, GULBERG, kheer, same, storedCart } from '../test-support/cartLines';
 import { swipeAndTap, tap } from '../test-support/finger';
+import { answerBoxes } from '../test-support/road';
 import { startSession, until, type Session } from '../test-support/session';
 
 let session: Session;
@@ -45,9 +46,10 @@ describe('the cart in the browser', () => {
 
     await tap(page.getByRole('button', { name: 'One less Chicken Tikka' }));
     await checksAnswered();
-    page.once('dialog', (dialog) => void dialog.accept());
+    const boxes = answerBoxes(page, ['OK']);
     await tap(page.getByRole('button', { name: 'Remove Chicken Tikka' }));
     await cartRoute(page).getByText('Chicken Tikka').waitFor({ state: 'detached' });
+    assert.deepEqual(boxes.texts, ['Do you want to remove this item from cart?']);
     await checksAnswered();
     await expectRow(page, 'subtotal', 'Subtotal Rs. 1,640');
     await expectRow(page, 'tax', 'Tax 16% Rs. 262');
@@ -75,12 +77,13 @@ describe('the cart in the browser', () => {
     // Each line has its trash button behind it; Crispy Chicken is the second line.
     const trash = page.getByRole('button', { name: 'Remove item from cart' }).nth(1);
     await trash.waitFor();
-    page.once('dialog', (dialog) => void dialog.dismiss());
+    const boxes = answerBoxes(page, ['Cancel', 'OK']);
     await tap(trash);
+    await boxes.answered(1);
     assert.equal(await cartRoute(page).getByText('Crispy Chicken').count(), 1);
-    page.once('dialog', (dialog) => void dialog.accept());
     await tap(trash);
     await cartRoute(page).getByText('Crispy Chicken').waitFor({ state: 'detached' });
+    assert.equal(boxes.texts.length, 2);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

@@ -78,20 +78,20 @@ describe('orders in the browser', () => {
     await card.waitFor({ timeout: 10000 });
     assert.match(await card.innerText(), /Delivered/);
 
-    let boxes = answerBoxes(page, [false]);
+    let boxes = answerBoxes(page, ['Ok']);
     await tap(page.getByTestId(`reorder-${order.order_id}`));
-    await until('the summary box', async () => boxes.texts.length === 1);
-    boxes.done();
+    await boxes.answered(1);
+    await boxes.done();
     assert.deepEqual(boxes.texts, ['Success\n\nYour order successfully added to cart']);
     let [cart, receipt] = await storedLists(page);
     assert.deepEqual(cart.map((line: Row) => [line.item_name, line.size, line.price]), [['Seekh Kabab', 'Half', 720]]);
     assert.equal(receipt.length, 1);
 
     // An older order: the cart is emptied first, a gone category is out of stock, the rest goes in.
-    boxes = answerBoxes(page, [true, true, true]);
+    boxes = answerBoxes(page, ['Continue', 'Ok', 'Go to cart']);
     await tap(page.getByTestId('reorder-6900'));
     await page.getByTestId('route-Cart').waitFor({ timeout: 10000 });
-    boxes.done();
+    await boxes.done();
     assert.deepEqual(boxes.texts, [
       'Your cart will be cleared if you continue. Do you want to proceed?',
       'Sorry\n\nLamb \\"Karahi\\" is out of stock',

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 
-import type { Dialog, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { tap } from './finger';
 import { openDrawer as openHomeDrawer, reachHomeNavigation } from './homeNavigation';
 import { RETURNING_CUSTOMER, until, type OpenedApp, type Session } from './session';
 
 export interface Road extends OpenedApp {
-  /** The texts of the alert and confirm boxes, each accepted as it came. */
+  /** The texts of the app's boxes, each answered with its last button as it came. */
   boxes: string[];
   /** Pages the app opened in new tabs. */
   opened: string[];
@@ -33,18 +34,53 @@ export async function openRoad(session: Session, customer: Record<string, string
 }
 
 /**
- * Answers the browser's boxes (the app's alerts and confirms) in turn: true accepts, false
- * dismisses, and once the answers run out each box is accepted. Keeps each box's text.
+ * Answers the app's boxes as they come, one after another, by tapping the button labelled with the
+ * next of `answers`; once the answers run out, each box gets its last button (the one that goes
+ * on: "OK", "Continue", "Go to cart"). Keeps each box's title and message ("Title\n\nMessage",
+ * or the one of them the box has).
  */
-export function answerBoxes(page: Page, answers: boolean[] = []) {
+export function answerBoxes(page: Page, answers: string[] = []) {
   const texts: string[] = [];
-  const handler = async (box: Dialog) => {
-    texts.push(box.message());
-    if (answers.shift() ?? true) await box.accept();
-    else await box.dismiss();
+  let gone = 0;
+  let stopped = false;
+  const answering = (async () => {
+    while (!stopped && !page.isClosed()) {
+      try {
+        const shown = page.getByRole('alertdialog').first();
+        await shown.waitFor({ state: 'visible', timeout: 500 });
+        const box = await shown.elementHandle();
+        if (!box) continue;
+        // No named helper in here: the page runs this function's text, without the test's own helpers.
+        const { text, buttons } = await box.evaluate((element) => {
+          const [name, description] = ['aria-labelledby', 'aria-describedby'].map(
+            (attribute) => document.getElementById(element.getAttribute(attribute) ?? '')?.textContent ?? '',
+          );
+          return {
+            text: description ? `${name}\n\n${description}` : name,
+            buttons: [...element.querySelectorAll('[role="button"]')].map((button) => button.textContent ?? ''),
+          };
+        });
+        if (stopped) return;
+        const label = answers.shift() ?? buttons[buttons.length - 1];
+        texts.push(text);
+        await tap(shown.getByRole('button', { name: label, exact: true }));
+        await box.waitForElementState('hidden');
+        gone += 1;
+      } catch {
+        // No box yet, or the page went away meanwhile.
+      }
+    }
+  })();
+  return {
+    texts,
+    /** Resolves once `count` boxes have been answered and have gone. */
+    answered: (count: number, timeoutMs = 10000) => until(`${count} boxes answered`, async () => gone >= count, timeoutMs),
+    /** Stops answering; resolves once the box being answered, if any, is done with. */
+    done: async () => {
+      stopped = true;
+      await answering;
+    },
   };
-  page.on('dialog', handler);
-  return { texts, done: () => page.off('dialog', handler) };
 }
 
 /** Whether the element is within the window, not parked beside it as a closed drawer's content is. */

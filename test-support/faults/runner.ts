@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../browser';
 import { PHONE } from '../finger';
 import { startPlatform, type TestPlatform } from '../localPlatform';
+import { answerBoxes } from '../road';
 
 export const FAULTS = ['500', '401 then renewal', '403', 'no reply', 'malformed JSON', 'network down'] as const;
 export type Fault = (typeof FAULTS)[number];
@@ -24,7 +25,7 @@ export interface FaultApp {
   fault: Fault;
   /** Opens the app at `at` ("/" when absent); the case's `stored` keys are put in before the first load only. */
   load(at?: string): Promise<void>;
-  /** Texts of the alert and confirm boxes, each accepted as it came. */
+  /** Texts of the app's boxes, each answered with its last button as it came. */
   boxes: string[];
   /** When the fault was armed and lifted (epoch ms; 0 until then). */
   armedAt: number;
@@ -248,14 +249,11 @@ export async function runCase(
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const consoleErrors: string[] = [];
-  const boxes: string[] = [];
+  // Each box answered with its last button, the one that goes on.
+  const boxes = answerBoxes(page).texts;
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error' && !BROWSER_NOISE.test(message.text())) consoleErrors.push(message.text());
-  });
-  page.on('dialog', (box) => {
-    boxes.push(box.message());
-    void box.accept().catch(() => undefined);
   });
   const app: FaultApp = {
     page,
