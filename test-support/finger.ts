@@ -81,6 +81,14 @@ function fmt(box: { x: number; y: number; width: number; height: number }): stri
   return `${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}×${Math.round(box.height)}`;
 }
 
+/** Whether the target's box stays where it is over two drawn frames. */
+async function settled(target: Locator): Promise<boolean> {
+  const first = await target.boundingBox();
+  await target.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const second = await target.boundingBox();
+  return !!first && !!second && (['x', 'y', 'width', 'height'] as const).every((side) => Math.abs(first[side] - second[side]) < 0.5);
+}
+
 async function waitForReach(target: Locator, timeoutMs: number): Promise<Reach> {
   const end = Date.now() + timeoutMs;
   // Why the target could not be touched the last time it was drawn, else why it was not found.
@@ -90,8 +98,9 @@ async function waitForReach(target: Locator, timeoutMs: number): Promise<Reach> 
     try {
       await target.waitFor({ state: 'visible', timeout: Math.max(1, end - Date.now()) });
       const found = await reach(target);
-      if (found.ok) return found;
-      refused = found.why;
+      // A finger waits for what it aims at to stop moving (a sheet sliding up, a list settling).
+      if (found.ok && (await settled(target))) return found;
+      refused = found.ok ? 'still moving' : found.why;
     } catch (error) {
       missing = (error as Error).message.split('\n')[0];
     }
