@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
@@ -12,17 +12,13 @@ import { swipeAndTap, tap, typeInto } from '../test-support/finger';
 import { openRoute } from '../test-support/homeNavigation';
 import { openDrawer, openRoad } from '../test-support/road';
 import { navigateTo } from '../test-support/routes';
+import { screenShown } from '../test-support/screenShown';
 import { signedInCustomerKeys } from '../test-support/signedInCustomer';
-import { RETURNING_CUSTOMER, startSession, until, type OpenedApp, type Session } from '../test-support/session';
+import { RETURNING_CUSTOMER, fileSession, until, type OpenedApp } from '../test-support/session';
 
 const HERE = { latitude: 31.5102, longitude: 74.3441 };
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 // Reset by each row and each walk itself: a hook would reset the platform between a walk's steps too.
 const reset = () => session.platform.control.reset();
 
@@ -252,7 +248,7 @@ const SCREENS: ScreenRow[] = [
         await until('the stored name', async () => (await page.getByPlaceholder('Enter your name').inputValue()) === 'Ayesha Malik');
       }),
   },
-  { screen: 'categories', reach: () => sideRoute('Categories', undefined, async () => {}) },
+  { screen: 'categories', reach: () => sideRoute('Categories', undefined, (page) => screenShown(page, 'Categories')) },
   {
     screen: 'category',
     reach: () => sideRoute('Category', { products: [PRODUCT], productTitle: 'Grills' }, (page) => page.getByText('Rs. 950').waitFor()),
@@ -263,9 +259,10 @@ const SCREENS: ScreenRow[] = [
   {
     screen: 'sub-region',
     reach: () =>
-      sideRoute('SubRegion', { from: 'test' }, () =>
-        until('the sub-region lookup', async () => (await session.platform.control.log('GetViewLocationRateByMerchant')).length > 0),
-      ),
+      sideRoute('SubRegion', { from: 'test' }, async (page) => {
+        await until('the sub-region lookup', async () => (await session.platform.control.log('GetViewLocationRateByMerchant')).length > 0);
+        await screenShown(page, 'SubRegion');
+      }),
   },
   { screen: 'cities', reach: () => sideRoute('Cities', undefined, (page) => page.getByText('Please select your city').waitFor()) },
 ];
@@ -616,7 +613,7 @@ async function audit(page: Page): Promise<{ blocking: Finding[]; forced: Contras
 }
 
 /** Audits the page as it is now, prints the kept contrast pairs and fails on anything else. */
-async function assertPasses(screen: string, { page, errors }: OpenedApp) {
+async function assertPasses(screen: string, { page }: OpenedApp) {
   // Boxes fade and slide in: their colours are blended and their dialog role is set only once they stand.
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
@@ -627,7 +624,6 @@ async function assertPasses(screen: string, { page, errors }: OpenedApp) {
   }
   const report = blocking.map((found) => `${found.rule} (${found.impact}) ${found.target}\n  ${found.html}\n  ${found.summary}`).join('\n');
   assert.ok(blocking.length === 0, `${screen}:\n${report}`);
-  assert.deepEqual(errors, []);
 }
 
 describe('every screen passes axe in the browser', () => {

@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { swipeAndTap, tap, typeInto } from '../test-support/finger';
 import { button, confirmAndLandHome, GULBERG_POSITION, pick, toMap } from '../test-support/firstRun';
 import { answerBoxes, assertNoErrors, stored } from '../test-support/road';
-import { startSession, until, type OpenOptions, type Session } from '../test-support/session';
+import { fileSession, until, type OpenOptions } from '../test-support/session';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 const CART = JSON.stringify([{ cart_item_id: 'a1', item_id: '5', qty: 1 }]);

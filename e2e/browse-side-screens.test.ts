@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import { tap } from '../test-support/finger';
 import { navigateTo } from '../test-support/routes';
-import { startSession, until, type Session } from '../test-support/session';
+import { screenShown } from '../test-support/screenShown';
+import { fileSession, until } from '../test-support/session';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-  await session.platform.control.reset();
-});
-after(() => session?.close());
+const session = fileSession();
+beforeEach(() => session.platform.control.reset());
 
 const PRODUCT = {
   item_id: '9',
@@ -28,7 +24,7 @@ describe('screens beside the main road, each opened by its route', () => {
     await page.getByText('Let’s Begin Your Order').waitFor({ timeout: 30000 });
 
     await navigateTo(page, 'Categories');
-    await page.getByTestId('route-Categories').waitFor();
+    await screenShown(page, 'Categories');
 
     await navigateTo(page, 'Category', { products: [PRODUCT], productTitle: 'Grills' });
     await page.getByText('Seekh Kebab Platter').waitFor();
@@ -45,7 +41,7 @@ describe('screens beside the main road, each opened by its route', () => {
     await page.getByText('Smash Burger').waitFor();
 
     await navigateTo(page, 'SubRegion', { from: 'test' });
-    await page.getByTestId('route-SubRegion').waitFor();
+    await screenShown(page, 'SubRegion');
     await until('the sub-region lookup', async () => (await session.platform.control.log('GetViewLocationRateByMerchant')).length > 0);
 
     await navigateTo(page, 'Cities');
@@ -55,11 +51,9 @@ describe('screens beside the main road, each opened by its route', () => {
     await tap(page.getByRole('button', { name: 'Pickup', exact: true }));
     await tap(page.getByRole('button', { name: 'Morvik Grill Gulberg', exact: true }));
     await tap(page.getByRole('button', { name: 'View Menu', exact: true }));
-    await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+    await screenShown(page, 'Home', { timeoutMs: 30000 });
     assert.equal(await page.evaluate(() => window.localStorage.getItem('type')), 'Pickup');
 
-    assert.deepEqual(opened.errors, []);
-    assert.deepEqual(opened.consoleErrors, []);
     await page.context().close();
   });
 });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import {
   cartRoute,
@@ -16,14 +16,10 @@ import {
 import { crispyChicken, GULBERG, kheer, same, storedCart } from '../test-support/cartLines';
 import { swipeAndTap, tap } from '../test-support/finger';
 import { answerBoxes } from '../test-support/road';
-import { startSession, until, type Session } from '../test-support/session';
+import { screenShown } from '../test-support/screenShown';
+import { fileSession, until } from '../test-support/session';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 const openCart = (stored: Record<string, string>) => openCartWith(session, stored);
@@ -32,7 +28,7 @@ const checksAnswered = () => checksAnsweredOf(session);
 
 describe('the cart in the browser', () => {
   test('shows the bill of the platform prices; quantity and removal follow; a reload keeps the cart', async () => {
-    const { page, errors } = await openCart(TWO_LINES);
+    const { page } = await openCart(TWO_LINES);
     await expectRow(page, 'subtotal', 'Subtotal Rs. 2,200');
     await expectRow(page, 'discount', 'Discount (10%) Rs. -138');
     await expectRow(page, 'tax', 'Tax 16% Rs. 352');
@@ -56,16 +52,15 @@ describe('the cart in the browser', () => {
     await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,052');
 
     await page.reload();
-    await page.getByTestId('route-Cart').waitFor({ timeout: 30000 });
+    await screenShown(page, 'Cart', { timeoutMs: 30000 });
     await expectRow(page, 'subtotal', 'Subtotal Rs. 1,640');
     assert.equal(await cartRoute(page).getByText('Chicken Tikka').count(), 0);
     assert.deepEqual(await storedQuantities(page), ['2']);
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('a swipe to the left uncovers the trash button, which asks before it removes', async () => {
-    const { page, errors } = await openCart(TWO_LINES);
+    const { page } = await openCart(TWO_LINES);
     await checksAnswered();
     const card = cartRoute(page).getByText('Crispy Chicken');
     const box = await card.boundingBox();
@@ -84,24 +79,22 @@ describe('the cart in the browser', () => {
     await tap(trash);
     await cartRoute(page).getByText('Crispy Chicken').waitFor({ state: 'detached' });
     assert.equal(boxes.texts.length, 2);
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('a price changed on the platform shows after the check, on the line and in the bill', async () => {
     await session.platform.control.set({ verifyCartPrice: { 1040202: 1000 } });
-    const { page, errors } = await openCart(storedCart([same(crispyChicken('1'))], KEYS));
+    const { page } = await openCart(storedCart([same(crispyChicken('1'))], KEYS));
     await expectRow(page, 'subtotal', 'Subtotal Rs. 1,000');
     await page.getByText('Rs. 1,160').waitFor();
     await expectRow(page, 'grandTotal', 'Grand Total Rs. 1,310');
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('a slow check keeps checkout shut until it answers; an unavailable item stays listed', async () => {
     await session.platform.control.set({ verifyCartUnavailable: ['1040202'] });
     await session.platform.control.delay('VerifyCart', 2500);
-    const { page, errors } = await openCart({ ...TWO_LINES, ...(await signedInKeys()) });
+    const { page } = await openCart({ ...TWO_LINES, ...(await signedInKeys()) });
     const proceed = page.getByRole('button', { name: 'Proceed to Checkout' });
     await proceed.waitFor();
     assert.equal(await proceed.isDisabled(), true);
@@ -109,14 +102,13 @@ describe('the cart in the browser', () => {
     await until('checkout to open up', async () => !(await proceed.isDisabled()));
     await cartRoute(page).getByText('Crispy Chicken').waitFor();
     await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,564');
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 });
 
 describe('from the home screen to the cart in the browser', () => {
   test('a card "+" and the sheet fill one line, and "View Cart" shows it with its bill', async () => {
-    const { page, errors } = await session.openApp({ stored: DELIVERY_CUSTOMER });
+    const { page } = await session.openApp({ stored: DELIVERY_CUSTOMER });
     await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
     // The Gulberg branch greets with its picture first.
     await tap(page.getByLabel('Close picture'), { timeoutMs: 10000 });
@@ -137,35 +129,32 @@ describe('from the home screen to the cart in the browser', () => {
     await expectRow(page, 'subtotal', 'Subtotal Rs. 440');
     assert.deepEqual(await storedQuantities(page), ['2']);
     assert.equal(await cart.getByLabel('Quantity of Kachumber').innerText(), '2');
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 });
 
 describe('the checkout gate in the browser', () => {
   test('a delivery below the minimum is refused with the minimum', async () => {
-    const { page, errors } = await openCart({ ...storedCart([same(kheer())], KEYS), ...(await signedInKeys()) });
+    const { page } = await openCart({ ...storedCart([same(kheer())], KEYS), ...(await signedInKeys()) });
     await expectRow(page, 'subtotal', 'Subtotal Rs. 290');
     await checksAnswered();
     await tap(page.getByRole('button', { name: 'Proceed to Checkout' }));
     await page.getByText('Minimum amount should be 500').waitFor();
     assert.equal(await page.getByTestId('route-Cart').isVisible(), true);
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('a guest is sent to sign-in', async () => {
-    const { page, errors } = await openCart(TWO_LINES);
+    const { page } = await openCart(TWO_LINES);
     await checksAnswered();
     await tap(page.getByRole('button', { name: 'Proceed to Checkout' }));
-    await page.getByTestId('route-SignUpAuth').waitFor();
+    await screenShown(page, 'SignUpAuth');
     assert.equal(await page.evaluate(() => window.localStorage.getItem('Login104')), 'Cart');
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('a signed-in customer reaches checkout with the figures of the bill', async () => {
-    const { page, errors } = await openCart({ ...TWO_LINES, ...(await signedInKeys()) });
+    const { page } = await openCart({ ...TWO_LINES, ...(await signedInKeys()) });
     await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,564');
     await checksAnswered();
     const query = (await proceedToCheckout(page)).searchParams;
@@ -194,7 +183,6 @@ describe('the checkout gate in the browser', () => {
       voucher_name: '',
       receipt: { subTotal: 2200, myDiscount: 138, myTax: 352, myDeliveryFee: 150, myGrandtotal: 2564, taxPercentage: 16 },
     });
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 });

@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { swipeAndTap, tap, typeInto } from '../test-support/finger';
-import { RETURNING_CUSTOMER, startSession, until, type Session } from '../test-support/session';
+import { screenShown } from '../test-support/screenShown';
+import { FAILED_REQUEST, fileSession, RETURNING_CUSTOMER, until, type OpenOptions } from '../test-support/session';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
-/** The home screen of a returning customer, with the console's errors collected. */
-async function openHome() {
-  const opened = await session.openApp({ stored: RETURNING_CUSTOMER });
-  const consoleErrors: string[] = [];
-  opened.page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  await opened.page.getByTestId('route-Home').waitFor({ timeout: 30000 });
-  return { ...opened, consoleErrors };
+/** The home screen of a returning customer. */
+async function openHome(options: OpenOptions = {}) {
+  const opened = await session.openApp({ stored: RETURNING_CUSTOMER, ...options });
+  await screenShown(opened.page, 'Home', { timeoutMs: 30000 });
+  return opened;
 }
 
 const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').innerText();
@@ -33,7 +25,7 @@ const topOf = async (page: Page, name: string) =>
 
 describe('home menu in the browser', () => {
   test('banners, tabs and the popular grid; tabs and page follow each other; quick add fills the cart button', async () => {
-    const { page, errors, consoleErrors } = await openHome();
+    const { page } = await openHome();
     await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByTestId('home-banner').waitFor();
     await page.getByText('Most Ordered Right Now', { exact: false }).waitFor();
@@ -75,29 +67,25 @@ describe('home menu in the browser', () => {
     const taxRequests = await session.platform.control.log('GetMerchantTaxClasses');
     assert.deepEqual(taxRequests.map((request) => request.query.is_default ?? 'none').sort(), ['1', 'none']);
 
-    assert.deepEqual(errors, []);
-    assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });
 
   test('a closed branch shows the closed notice', async () => {
     await session.platform.control.set({ closedBranches: ['1181'] });
-    const { page, errors } = await openHome();
+    const { page } = await openHome();
     await page.getByText(/ is closed now$/).waitFor({ timeout: 30000 });
     await page.getByText('Popular Items', { exact: true }).waitFor();
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('a failed menu ends the loader with a message, and trying again loads it', async () => {
     await session.platform.control.refuse('GetMenusListingV5', 500, 1);
-    const { page, errors } = await openHome();
+    const { page } = await openHome({ expectedErrors: [FAILED_REQUEST] });
     await page.getByText('The menu could not be loaded.', { exact: true }).waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('loader').count(), 0);
     await tap(page.getByRole('button', { name: 'Try again', exact: true }));
     await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
     assert.equal(await page.getByText('The menu could not be loaded.').count(), 0);
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 });
@@ -114,7 +102,7 @@ const storedCart = (page: Page) =>
 
 describe('home quick add, search and header in the browser', () => {
   test('"+" and "−" on a card down to removal; a reload keeps the cart exactly', async () => {
-    const { page, errors } = await openMenu();
+    const { page } = await openMenu();
     await swipeAndTap(page.getByRole('tab', { name: 'Breads', exact: true }));
     const naan = page.getByTestId('home-card-1180401');
     await tap(naan.getByRole('button', { name: 'Add Plain Naan to cart' }));
@@ -140,12 +128,11 @@ describe('home quick add, search and header in the browser', () => {
     await until('an empty cart', async () => (await page.getByTestId('cart-button').count()) === 0);
     await naan.getByRole('button', { name: 'Add Plain Naan to cart' }).waitFor();
     assert.deepEqual(await page.evaluate(() => localStorage.getItem('@cartReciept104')), '');
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('search finds items in any case, says so when nothing matches, and ends when emptied', async () => {
-    const { page, errors } = await openMenu();
+    const { page } = await openMenu();
     const field = page.getByLabel('Search Your Favourite Food');
     await typeInto(field, 'NAAN');
     await page.getByTestId('home-card-1180401').waitFor({ timeout: 10000 });
@@ -156,23 +143,21 @@ describe('home quick add, search and header in the browser', () => {
     await typeInto(field, '');
     await page.getByTestId('home-banner').waitFor();
     await page.getByText('Popular Items', { exact: true }).waitFor();
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('"Change Location" leads to the order-type chooser; "Change Brand" to the brand picker', async () => {
-    const { page, errors } = await openMenu();
+    const { page } = await openMenu();
     await tap(page.getByRole('button', { name: 'Change Location' }));
-    await page.getByTestId('route-Location').waitFor({ timeout: 10000 });
+    await screenShown(page, 'Location', { timeoutMs: 10000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('@GO_HOME104')), null);
     await page.context().close();
 
     const second = await openMenu();
     await tap(second.page.getByRole('button', { name: 'Change Brand' }));
-    await second.page.getByTestId('route-Restaurants').waitFor({ timeout: 10000 });
+    await screenShown(second.page, 'Restaurants', { timeoutMs: 10000 });
     assert.equal(await second.page.evaluate(() => localStorage.getItem('appConfig')), 'false');
     assert.equal(await second.page.getByTestId('route-Home').count(), 0);
-    assert.deepEqual([...errors, ...second.errors], []);
     await second.page.context().close();
   });
 
@@ -180,21 +165,19 @@ describe('home quick add, search and header in the browser', () => {
     await session.platform.control.set({ configuration: 'update' });
     // Time to open the home's gate as a brand change earlier in the run would have.
     await session.platform.control.delay('GetMenusListingV5', 3000, 1);
-    const { page, errors } = await session.openApp({ stored: RETURNING_CUSTOMER });
+    const { page } = await session.openApp({ stored: RETURNING_CUSTOMER });
     await tap(page.getByText('CLOSE', { exact: true }), { timeoutMs: 30000 });
-    await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+    await screenShown(page, 'Home', { timeoutMs: 30000 });
     await page.evaluate(() => localStorage.setItem('appConfig', 'false'));
     await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText('UPDATE', { exact: true }).waitFor({ timeout: 10000 });
     await tap(page.getByText('CLOSE', { exact: true }));
     await until('the box closed', async () => (await page.getByText('UPDATE', { exact: true }).count()) === 0);
-    assert.deepEqual(errors, []);
     await page.context().close();
 
     await session.platform.control.set({ configuration: 'topBar' });
     const next = await openMenu();
     await next.page.getByText('Free delivery on orders above Rs. 2,000 today', { exact: true }).waitFor({ timeout: 10000 });
-    assert.deepEqual(next.errors, []);
     await next.page.context().close();
   });
 });

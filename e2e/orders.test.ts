@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import { storedLists } from '../test-support/cartRoad';
 import { tap } from '../test-support/finger';
 import { reachHomeNavigation } from '../test-support/homeNavigation';
 import { answerBoxes, openDrawer } from '../test-support/road';
-import { startSession, until, type Session } from '../test-support/session';
+import { screenShown } from '../test-support/screenShown';
+import { fileSession, until } from '../test-support/session';
 import { placeCashOrder, signInDemo, type DemoSignIn } from '../test-support/signedInCustomer';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 const AREA = { area_id: '104101', area_name: 'Gulberg', branch_id: '1041', city_id: '1' };
@@ -39,7 +35,7 @@ describe('orders in the browser', () => {
     const customer = await signInDemo(session.platform);
     const order = await placeCashOrder(session.platform, customer);
     const placedAt = Date.now();
-    const { page, errors } = await session.openApp({ stored: signedInPhone(customer, order) });
+    const { page } = await session.openApp({ stored: signedInPhone(customer, order) });
     await reachHomeNavigation(page);
 
     // The Gulberg branch greets with a picture first.
@@ -65,7 +61,7 @@ describe('orders in the browser', () => {
     const asked = (await session.platform.control.log('getorderstatusajax')).length;
 
     await tap(page.getByRole('button', { name: 'Back' }));
-    await page.getByTestId('route-Home').waitFor({ timeout: 10000 });
+    await screenShown(page, 'Home', { timeoutMs: 10000 });
     assert.equal(await page.getByRole('button', { name: 'Track Your Order' }).count(), 0);
     // Polling ended with the delivery.
     assert.equal((await session.platform.control.log('getorderstatusajax')).length, asked);
@@ -90,7 +86,7 @@ describe('orders in the browser', () => {
     // An older order: the cart is emptied first, a gone category is out of stock, the rest goes in.
     boxes = answerBoxes(page, ['Continue', 'Ok', 'Go to cart']);
     await tap(page.getByTestId('reorder-6900'));
-    await page.getByTestId('route-Cart').waitFor({ timeout: 10000 });
+    await screenShown(page, 'Cart', { timeoutMs: 10000 });
     await boxes.done();
     assert.deepEqual(boxes.texts, [
       'Your cart will be cleared if you continue. Do you want to proceed?',
@@ -110,7 +106,6 @@ describe('orders in the browser', () => {
     await page.goto(`${session.platform.origin}/my-orders`);
     await page.getByRole('tab', { name: 'Past Orders' }).waitFor({ timeout: 30000 });
 
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 });

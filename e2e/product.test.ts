@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { swipeAndTap, tap } from '../test-support/finger';
 import { menuDish } from '../test-support/menuReply';
-import { RETURNING_CUSTOMER as RETURNING, startSession, type Session } from '../test-support/session';
+import { screenShown } from '../test-support/screenShown';
+import { RETURNING_CUSTOMER as RETURNING, fileSession } from '../test-support/session';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 type Row = Record<string, any>;
@@ -23,7 +19,7 @@ const RECEIPT = '@cartReciept104';
 /** The returning customer's home menu, drawn, with the platter as the platform serves it. */
 async function openHome() {
   const opened = await session.openApp({ stored: RETURNING });
-  await opened.page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+  await screenShown(opened.page, 'Home', { timeoutMs: 30000 });
   await opened.page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
   const platter = await menuDish(session.platform, opened.page, 'build your own platter', '118', '1181');
   return { ...opened, platter };
@@ -54,12 +50,12 @@ const addButton = (page: Page, total: string) => page.getByRole('button', { name
 /** Adds what is chosen and waits until the screen has closed. */
 async function add(page: Page, total: string) {
   await tap(addButton(page, total));
-  await page.getByTestId('route-Home').waitFor({ timeout: 10000 });
+  await screenShown(page, 'Home', { timeoutMs: 10000 });
 }
 
 describe('product screen in the browser', () => {
   test('a required choice is asked for, the price follows the choice and an equal line merges', async () => {
-    const { page, errors, platter } = await openHome();
+    const { page, platter } = await openHome();
 
     await openProduct(page, platter);
     // Regular: 800 before tax, 928 with 16 % tax.
@@ -113,12 +109,11 @@ describe('product screen in the browser', () => {
         ['Extra dips', ['Garlic Mayo x2']],
       ],
     );
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('another size changes the price and the groups, and clears the choice', async () => {
-    const { page, errors, platter } = await openHome();
+    const { page, platter } = await openHome();
     await openProduct(page, platter);
     await swipeAndTap(page.getByRole('radio', { name: 'Butter Naan' }));
     assert.equal(await page.getByText('Family dessert').count(), 0);
@@ -137,7 +132,6 @@ describe('product screen in the browser', () => {
     const [line] = await storedList(page, CART);
     assert.equal(line.size, 'family');
     assert.deepEqual(line.sub_item.map((addon: Row) => addon.name), ['Gulab Jamun Platter', 'Saffron Rice']);
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 });

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { cartRoute, checksAnswered, expectRow, openCart, proceedToCheckout, row, signedInKeys, TWO_LINES } from '../test-support/cartRoad';
 import { tap, typeInto } from '../test-support/finger';
-import { startSession, type Session } from '../test-support/session';
+import { fileSession } from '../test-support/session';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 /** Types a code into the voucher sheet and applies it. */
@@ -24,7 +19,7 @@ async function applyCode(page: Page, code: string) {
 
 describe('vouchers, points and wallet in the cart', () => {
   test('a percentage code, a quantity change, a free item and an expired code', async () => {
-    const { page, errors } = await openCart(session, { ...TWO_LINES, ...(await signedInKeys(session)) });
+    const { page } = await openCart(session, { ...TWO_LINES, ...(await signedInKeys(session)) });
     await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,564');
     await checksAnswered(session);
 
@@ -50,12 +45,11 @@ describe('vouchers, points and wallet in the cart', () => {
     await applyCode(page, 'OLD2020');
     await page.getByText('This voucher has expired').waitFor();
     assert.equal(await row(page, 'voucher').count(), 0);
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('points and wallet credit lower the grand total as their rows say', async () => {
-    const { page, errors } = await openCart(session, { ...TWO_LINES, ...(await signedInKeys(session)) });
+    const { page } = await openCart(session, { ...TWO_LINES, ...(await signedInKeys(session)) });
     await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,564');
     await checksAnswered(session);
 
@@ -75,7 +69,6 @@ describe('vouchers, points and wallet in the cart', () => {
     await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,164');
     const query = (await proceedToCheckout(page)).searchParams;
     assert.deepEqual([query.get('grandTotal'), query.get('loyaltyDiscount')], ['2164', '100']);
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 });

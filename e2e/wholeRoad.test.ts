@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -20,18 +20,14 @@ import { menuDish } from '../test-support/menuReply';
 import { paymentPage, payOnline } from '../test-support/onlinePayment';
 import { signInWithCode } from '../test-support/phoneSignIn';
 import { answerBoxes, assertNoErrors, stored } from '../test-support/road';
-import { startSession, until, type Session } from '../test-support/session';
+import { screenShown } from '../test-support/screenShown';
+import { fileSession, until } from '../test-support/session';
 import { DEMO_PHONE } from '../test-support/signedInCustomer';
 
 // The app walked end to end as customers walk it, on a phone-sized window: by the controls'
 // roles and labels and by the screens' own texts.
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 type Row = Record<string, any>;
@@ -88,7 +84,7 @@ describe('the whole road in the browser', () => {
     await swipeAndTap(page.getByRole('checkbox', { name: 'Garlic Naan' }));
     await swipeAndTap(page.getByRole('checkbox', { name: 'Garlic Mayo' }));
     await tap(page.getByRole('button', { name: /^Add to cart - Rs\. / }));
-    await shown(page, 'Home').waitFor({ timeout: 10000 });
+    await screenShown(page, 'Home', { timeoutMs: 10000 });
 
     // A simple dish straight from its card, twice.
     await swipeAndTap(page.getByRole('tab', { name: kachumber.category_info.category_name, exact: true }));
@@ -129,7 +125,7 @@ describe('the whole road in the browser', () => {
 
     // Checkout asks a guest to sign in; signed in, the cart goes on to checkout by itself.
     await tap(page.getByRole('button', { name: 'Proceed to Checkout' }));
-    await shown(page, 'SignUpAuth').waitFor();
+    await screenShown(page, 'SignUpAuth');
     await signInWithCode(page, session.platform, '03001234567', DEMO_PHONE);
     await homeReady(page);
     await tap(page.getByTestId('cart-button'));
@@ -183,7 +179,7 @@ describe('the whole road in the browser', () => {
     assert.match(await card.innerText(), new RegExp(`Delivered\\n${rupees(total)}/-`));
 
     await tap(page.getByTestId(`reorder-${orderId}`));
-    await shown(page, 'Cart').waitFor({ timeout: 10000 });
+    await screenShown(page, 'Cart', { timeoutMs: 10000 });
     assert.deepEqual(boxes, ['Success\n\nYour order successfully added to cart']);
     const reordered = await summaries(page);
     assert.deepEqual(reordered.receipt, ordered.receipt);
@@ -281,7 +277,7 @@ describe('the whole road in the browser', () => {
     await tap(page.getByRole('button', { name: 'Back' }));
     await shown(page, 'Home').getByText('Popular Items', { exact: true }).waitFor({ timeout: 10000 });
     await page.reload();
-    await shown(page, 'Home').waitFor({ timeout: 30000 });
+    await screenShown(page, 'Home', { timeoutMs: 30000 });
     const after = await cartAsShown();
     assert.deepEqual(after, before);
     assertNoErrors(opened);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { tap } from './finger';
+import { screenShown } from './screenShown';
 import { until } from './session';
 
 // The first run in the browser: the brand picker, the order type and the map screen's Confirm.
@@ -21,7 +22,7 @@ export async function confirmAndLandHome(page: Page) {
   const confirm = button(page, 'Confirm Location');
   await until('Confirm to open', async () => (await confirm.getAttribute('aria-disabled')) !== 'true');
   await tap(confirm);
-  await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+  await screenShown(page, 'Home', { timeoutMs: 30000 });
 }
 
 /** Opens a sheet by its field and picks a row; the sheet's rows are buttons named by their text. */

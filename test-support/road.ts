@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { tap } from './finger';
 import { openDrawer as openHomeDrawer, reachHomeNavigation } from './homeNavigation';
+import { screenShown } from './screenShown';
 import { RETURNING_CUSTOMER, until, type OpenedApp, type Session } from './session';
 
 export interface Road extends OpenedApp {
@@ -29,7 +30,7 @@ export async function openRoad(session: Session, customer: Record<string, string
   context.on('page', (tab) => opened.push(tab.url()));
   const boxes = answerBoxes(app.page).texts;
   await reachHomeNavigation(app.page);
-  await app.page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+  await screenShown(app.page, 'Home', { timeoutMs: 30000 });
   return { ...app, boxes, opened };
 }
 
@@ -98,8 +99,10 @@ export async function openDrawer(page: Page, shown: string) {
 /** A value of the page's storage. */
 export const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
-/** Nothing went wrong in the page: no uncaught error, nothing written to the console as an error. */
-export function assertNoErrors(opened: Pick<OpenedApp, 'errors' | 'consoleErrors'>) {
-  assert.deepEqual(opened.errors, []);
-  assert.deepEqual(opened.consoleErrors, []);
+/**
+ * Nothing went wrong in the page so far: no uncaught error and nothing written to the console as
+ * an error, beside those the test expects. Every test is checked so after it ends anyway.
+ */
+export function assertNoErrors(opened: Pick<OpenedApp, 'unexpectedErrors'>) {
+  assert.deepEqual(opened.unexpectedErrors(), []);
 }

@@ -2,6 +2,7 @@
 import { DELIVERY_CUSTOMER, TWO_LINES } from '../cartRoad';
 import { tap, typeInto } from '../finger';
 import { pendingCode } from '../phoneSignIn';
+import { screenShown } from '../screenShown';
 import { DEMO_PHONE, placeCashOrder, signedInCustomerKeys, signInDemo } from '../signedInCustomer';
 
 import { until } from '../session';
@@ -27,7 +28,7 @@ async function storeOnce(app: FaultApp, keys: Keys): Promise<void> {
 /** The home with its menu and the merchant details in, as the customer opened it. */
 async function openHome(app: FaultApp): Promise<void> {
   await app.load();
-  await app.page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+  await screenShown(app.page, 'Home', { timeoutMs: 30000 });
   // Its loader covers the whole window while the menu loads.
   await app.page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
   await settled(app, 'GetMerchantDetails');
@@ -61,7 +62,7 @@ async function signedInHome(app: FaultApp): Promise<void> {
 async function openCart(app: FaultApp): Promise<void> {
   await signedInHome(app);
   await goTo(app, '/cart');
-  await app.page.getByTestId('route-Cart').waitFor({ timeout: 30000 });
+  await screenShown(app.page, 'Cart', { timeoutMs: 30000 });
   await billReady(app);
   await settled(app, 'VerifyCart');
 }

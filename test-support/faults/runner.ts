@@ -8,6 +8,7 @@ import { launchBrowser } from '../browser';
 import { PHONE } from '../finger';
 import { startPlatform, type TestPlatform } from '../localPlatform';
 import { answerBoxes } from '../road';
+import { FAILED_REQUEST } from '../session';
 
 export const FAULTS = ['500', '401 then renewal', '403', 'no reply', 'malformed JSON', 'network down'] as const;
 export type Fault = (typeof FAULTS)[number];
@@ -97,8 +98,6 @@ const UNAIDED: readonly Fault[] = ['401 then renewal'];
 
 /** The server roots of the platform; the web export is served beside them. */
 const PLATFORM_PATH = /^\/(console|menu|admin|merchant\/[^/]+)\//;
-
-const BROWSER_NOISE = /^Failed to load resource/;
 
 const BUSY = '[role="progressbar"], [data-testid="loader"]';
 
@@ -253,7 +252,7 @@ export async function runCase(
   const boxes = answerBoxes(page).texts;
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error' && !BROWSER_NOISE.test(message.text())) consoleErrors.push(message.text());
+    if (message.type() === 'error' && !FAILED_REQUEST.test(message.text())) consoleErrors.push(message.text());
   });
   const app: FaultApp = {
     page,
