@@ -3,7 +3,9 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { swipeAndTap, tap, typeInto } from '../test-support/finger';
+import { cartKeys } from '../test-support/checkoutRoad';
+import { PHONE, swipeAndTap, tap, typeInto } from '../test-support/finger';
+import { assertNoErrors } from '../test-support/road';
 import { screenShown } from '../test-support/screenShown';
 import { FAILED_REQUEST, fileSession, RETURNING_CUSTOMER, until, type OpenOptions } from '../test-support/session';
 
@@ -179,5 +181,44 @@ describe('home quick add, search and header in the browser', () => {
     const next = await openMenu();
     await next.page.getByText('Free delivery on orders above Rs. 2,000 today', { exact: true }).waitFor({ timeout: 10000 });
     await next.page.context().close();
+  });
+});
+
+describe('home layout while it loads, in the browser', () => {
+  const RETURNING_WITH_CART = { ...RETURNING_CUSTOMER, ...cartKeys, type: 'Delivery' };
+
+  test('a returning customer\'s home holds still from the first draw to the menu, its pictures below the fold waiting', async () => {
+    const opened = await session.openApp({ stored: RETURNING_WITH_CART, viewport: PHONE });
+    const { page } = opened;
+    // Every layout shift of the load, as the browser's own layout-instability entries report them.
+    await page.context().addInitScript(`
+      window.__shifts = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts.push(entry.value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    `);
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (/\/pictures\/item-/.test(request.url())) pictures.push(request.url());
+    });
+    await page.reload();
+    await page.getByTestId('home-search-placeholder').waitFor({ state: 'attached', timeout: 30000 });
+    await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByLabel('Search Your Favourite Food').waitFor();
+    await page.waitForTimeout(1500);
+    const shifts = (await page.evaluate('window.__shifts')) as number[];
+    const total = shifts.reduce((sum, value) => sum + value, 0);
+    assert.ok(total < 0.1, `layout shifts add up to ${total.toFixed(3)} (${shifts.map((value) => value.toFixed(3)).join(', ')})`);
+
+    // The drawn cards far below the window have not fetched their pictures; scrolling there does.
+    const drawnCards = await page.locator('[data-testid^="home-card-"]').count();
+    assert.ok(drawnCards > 0);
+    assert.ok(pictures.length < drawnCards, `${pictures.length} pictures fetched for ${drawnCards} drawn cards`);
+    const before = pictures.length;
+    // A finger's swipe down the menu.
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    await page.mouse.wheel(0, 2500);
+    await until('pictures of the cards scrolled to', async () => pictures.length > before);
+    assertNoErrors(opened);
   });
 });
