@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { tap } from './finger';
-import { openDrawer as openHomeDrawer, reachHomeNavigation } from './homeNavigation';
+import { installHomeNavigation, openDrawer as openHomeDrawer } from './homeNavigation';
 import { screenShown } from './screenShown';
 import { RETURNING_CUSTOMER, until, type OpenedApp, type Session } from './session';
 
@@ -15,21 +15,22 @@ export interface Road extends OpenedApp {
 }
 
 /**
- * The app opened as a returning customer, with `customer` written into its storage once (the
- * session writes its own keys again at every load, so a logout would not survive a reload);
+ * The app opened as a returning customer, with `customer` in its storage from the first load
+ * (seeded once, so a logout survives a reload) and the home screens' navigation within reach;
  * outside pages are answered locally and recorded.
  */
 export async function openRoad(session: Session, customer: Record<string, string> = {}): Promise<Road> {
-  const app = await session.openApp({ stored: RETURNING_CUSTOMER });
-  await app.page.evaluate((keys) => {
-    for (const [key, value] of Object.entries(keys)) window.localStorage.setItem(key, value);
-  }, customer);
   const opened: string[] = [];
-  const context = app.page.context();
-  await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside page</p>' }));
-  context.on('page', (tab) => opened.push(tab.url()));
+  const app = await session.openApp({
+    stored: { ...RETURNING_CUSTOMER, ...customer },
+    beforeLoad: async (context) => {
+      await installHomeNavigation(context);
+      await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside page</p>' }));
+    },
+  });
+  // The app's own page is open by now: only the tabs it opens count.
+  app.page.context().on('page', (tab) => opened.push(tab.url()));
   const boxes = answerBoxes(app.page).texts;
-  await reachHomeNavigation(app.page);
   await screenShown(app.page, 'Home', { timeoutMs: 30000 });
   return { ...app, boxes, opened };
 }
