@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fileSession } from '../test-support/session';
+import { fileSession, RETURNING_CUSTOMER } from '../test-support/session';
 
 // The check every browser test gets after it ends: what its pages threw or wrote as errors.
 
@@ -23,7 +23,8 @@ async function misbehave(page: Page, text: string) {
 
 describe('the error check of the browser tests', () => {
   test('an error a page throws or writes is reported once, after the test that saw it', async () => {
-    const { page } = await session.openApp();
+    // A returning customer's start: its requests wait for the token, so the page has no error of its own.
+    const { page } = await session.openApp({ stored: RETURNING_CUSTOMER });
     await misbehave(page, 'the cart is gone');
     assert.deepEqual(session.takeUnexpectedErrors().sort(), ['console error: the cart is gone', 'page error: the cart is gone']);
     assert.deepEqual(session.takeUnexpectedErrors(), [], 'each error is reported once');
@@ -31,7 +32,7 @@ describe('the error check of the browser tests', () => {
   });
 
   test('the errors a test names are let through; others on the same page are not', async () => {
-    const opened = await session.openApp({ expectedErrors: ['the menu could not load'] });
+    const opened = await session.openApp({ stored: RETURNING_CUSTOMER, expectedErrors: ['the menu could not load'] });
     await misbehave(opened.page, 'the menu could not load');
     await opened.page.evaluate(() => console.error('a fault nobody expected'));
     assert.deepEqual(opened.unexpectedErrors(), ['console error: a fault nobody expected']);

@@ -78,8 +78,7 @@ describe('start-up recovery in the browser', () => {
 
   test('a token request that never answers leaves the brand picker uncovered', async () => {
     await session.platform.control.hang('accessibility/get');
-    // The brand picker's opening report goes out without a token meanwhile, and is refused.
-    await withApp({ expectedErrors: [FAILED_REQUEST] }, async ({ page }) => {
+    await withApp({}, async ({ page }) => {
       await screenShown(page, 'Restaurants', { timeoutMs: 30000 });
       await pause(1000);
       assert.equal(await page.getByTestId('loader').count(), 0);
