@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
@@ -19,8 +19,14 @@ import { RETURNING_CUSTOMER, fileSession, until, type OpenedApp } from '../test-
 const HERE = { latitude: 31.5102, longitude: 74.3441 };
 
 const session = fileSession();
-// Reset by each row and each walk itself: a hook would reset the platform between a walk's steps too.
-const reset = () => session.platform.control.reset();
+let customerSignIn: Promise<Record<string, string>> | undefined;
+// Reset by the screens together and by each walk itself: a hook would reset the platform between a walk's steps too.
+const reset = async () => {
+  customerSignIn = undefined;
+  await session.platform.control.reset();
+};
+/** The demo customer's keys, signed in once after each reset: screens audited side by side share them. */
+const customerKeys = () => (customerSignIn ??= signedInCustomerKeys(session.platform));
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -59,7 +65,7 @@ const sideRoute = (route: string, params: object | undefined, shown: (page: Page
 
 /** A returning customer on home, as a guest or signed in, then `steps`. */
 async function returning(signedIn: boolean, steps: (page: Page) => Promise<void> = async () => {}): Promise<OpenedApp> {
-  const keys = signedIn ? await signedInCustomerKeys(session.platform) : {};
+  const keys = signedIn ? await customerKeys() : {};
   const road = await openRoad(session, keys);
   await road.page.context().grantPermissions(['geolocation'], { origin: session.platform.origin });
   await road.page.context().setGeolocation(HERE);
@@ -627,14 +633,20 @@ async function assertPasses(screen: string, { page }: OpenedApp) {
 }
 
 describe('every screen passes axe in the browser', () => {
-  for (const { screen, reach } of SCREENS) {
-    test(screen, async () => {
-      await reset();
-      const opened = await reach();
-      await assertPasses(screen, opened);
-      await opened.page.context().close();
-    });
-  }
+  // The screens only read what the platform holds, so they share one reset and run a few at a time.
+  describe('screens', { concurrency: 4 }, () => {
+    before(reset);
+    for (const { screen, reach } of SCREENS) {
+      test(screen, async () => {
+        const opened = await reach();
+        try {
+          await assertPasses(screen, opened);
+        } finally {
+          await opened.page.context().close();
+        }
+      });
+    }
+  });
 
   for (const { walk, open, steps } of WALKS) {
     test(walk, async (t) => {

@@ -43,8 +43,12 @@ export function findChromium(): string {
   );
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+/** Where the e2e runner's shared browser listens; each test file connects to it when it is set. */
+export const SHARED_BROWSER = 'E2E_BROWSER_ENDPOINT';
+
+/** How the tests' Chromium is started: headless, without the background work a test run does not need. */
+export function launchOptions() {
+  return {
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -57,5 +61,14 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-dev-shm-usage',
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
-  });
+  };
+}
+
+/**
+ * The runner's shared browser when one is running (closing it then only disconnects), else a
+ * Chromium of this process's own.
+ */
+export function launchBrowser(): Promise<Browser> {
+  const shared = process.env[SHARED_BROWSER];
+  return shared ? chromium.connect(shared) : chromium.launch(launchOptions());
 }
