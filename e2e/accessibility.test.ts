@@ -123,7 +123,7 @@ const SCREENS: ScreenRow[] = [
       returning(false, async (page) => {
         await swipeAndTap(page.getByRole('tab', { name: 'Breads', exact: true }));
         await swipeAndTap(page.getByTestId('home-card-1180401'));
-        await page.getByText('Add to Cart - Rs. 63', { exact: true }).waitFor({ timeout: 10000 });
+        await page.getByText('Add to Cart - Rs. 60', { exact: true }).waitFor({ timeout: 10000 });
       }),
   },
   {

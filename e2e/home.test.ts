@@ -57,12 +57,13 @@ describe('home menu in the browser', () => {
     // A simple item opens the quick-add sheet; two go in with one tap.
     await swipeAndTap(page.getByRole('tab', { name: 'Breads', exact: true }));
     await swipeAndTap(page.getByTestId('home-card-1180401'));
-    await page.getByText('Add to Cart - Rs. 63', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Add to Cart - Rs. 60', { exact: true }).waitFor({ timeout: 10000 });
     await tap(page.getByRole('button', { name: 'Add one', exact: true }));
-    await tap(page.getByText('Add to Cart - Rs. 126', { exact: true }));
+    await tap(page.getByText('Add to Cart - Rs. 120', { exact: true }));
     await page.getByTestId('cart-button').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('cart-button-count').innerText(), '2');
-    assert.equal(await page.getByTestId('cart-button-total').innerText(), 'Rs. 126');
+    // Saffron Street's prices include its tax: the naan is 60 as the menu says.
+    assert.equal(await page.getByTestId('cart-button-total').innerText(), 'Rs. 120');
     assert.match(await page.getByTestId('cart-button').innerText(), /View Cart/);
 
     // Both the branch's tax classes and the merchant's own ones were asked for.
@@ -112,7 +113,7 @@ describe('home quick add, search and header in the browser', () => {
     await tap(naan.getByRole('button', { name: 'Add one', exact: true }));
     await tap(naan.getByRole('button', { name: 'Add one', exact: true }));
     await until('three naans', async () => (await page.getByTestId('cart-button-count').innerText()) === '3');
-    assert.equal(await page.getByTestId('cart-button-total').innerText(), 'Rs. 189');
+    assert.equal(await page.getByTestId('cart-button-total').innerText(), 'Rs. 180');
 
     const before = await storedCart(page);
     await page.reload();

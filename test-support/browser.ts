@@ -43,9 +43,6 @@ export function findChromium(): string {
   );
 }
 
-/** Where the e2e runner's shared browser listens; each test file connects to it when it is set. */
-export const SHARED_BROWSER = 'E2E_BROWSER_ENDPOINT';
-
 /** How the tests' Chromium is started: headless, without the background work a test run does not need. */
 export function launchOptions() {
   return {
@@ -65,10 +62,10 @@ export function launchOptions() {
 }
 
 /**
- * The runner's shared browser when one is running (closing it then only disconnects), else a
- * Chromium of this process's own.
+ * The e2e runner's shared browser when one is running (it names it in E2E_BROWSER_ENDPOINT, and
+ * closing it then only disconnects), else a Chromium of this process's own.
  */
 export function launchBrowser(): Promise<Browser> {
-  const shared = process.env[SHARED_BROWSER];
+  const shared = process.env.E2E_BROWSER_ENDPOINT;
   return shared ? chromium.connect(shared) : chromium.launch(launchOptions());
 }

@@ -10,7 +10,7 @@ import { spec } from 'node:test/reporters';
 
 import { chromium } from 'playwright-core';
 
-import { launchOptions, SHARED_BROWSER } from '../test-support/browser';
+import { launchOptions } from '../test-support/browser';
 
 const { buildIfStale } = require('./exportFreshness') as { buildIfStale(): Promise<void> };
 
@@ -58,7 +58,8 @@ async function main() {
   const stop = () => void server.close().finally(() => process.exit(130));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
-  process.env[SHARED_BROWSER] = server.wsEndpoint();
+  // Each file's launchBrowser connects to it.
+  process.env.E2E_BROWSER_ENDPOINT = server.wsEndpoint();
 
   const started = Date.now();
   const timings: Timing[] = [];

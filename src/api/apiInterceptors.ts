@@ -28,9 +28,11 @@ async function discardToken(token: string): Promise<void> {
   }
 }
 
+/**
+ * Every request carries the stored token, the token request too: that one logs in with the
+ * service account, so a stale token beside it does no harm, and a broken one is dropped below.
+ */
 export async function attachToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  // The token request logs in afresh: a stale or broken token must never stop it.
-  if (isTokenUrl(config.url)) return config;
   let token: string | null;
   try {
     token = await AsyncStorage.getItem(API_TOKEN_KEY);
