@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { chickenTikka, crispyChicken, GULBERG, same, storedCart } from './cartLines';
-import { tap } from './finger';
+import { swipeAndTap } from './finger';
 import { screenShown } from './screenShown';
 import { until, type Session } from './session';
 import { signedInCustomerKeys } from './signedInCustomer';
@@ -79,6 +79,7 @@ export async function proceedToCheckout(page: Page): Promise<URL> {
       if (frame === page.mainFrame() && url.pathname.endsWith('/checkout')) resolve(url);
     }),
   );
-  await tap(page.getByRole('button', { name: 'Proceed to Checkout' }));
+  // It ends the bill, below the fold of a long cart.
+  await swipeAndTap(page.getByRole('button', { name: 'Proceed to Checkout' }));
   return reached;
 }
