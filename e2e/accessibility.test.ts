@@ -59,6 +59,7 @@ const onMap = (steps: (page: Page) => Promise<void> = async () => {}) =>
 const sideRoute = (route: string, params: object | undefined, shown: (page: Page) => Promise<unknown>) =>
   onOrderType(async (page) => {
     await navigateTo(page, route, params);
+    // The screen's frame, then what the row names as its content.
     await page.getByTestId(`route-${route}`).waitFor();
     await shown(page);
   });

@@ -123,8 +123,7 @@ describe('from the home screen to the cart in the browser', () => {
     await until('two in the cart', async () => (await page.getByTestId('cart-button-count').innerText()) === '2');
 
     await tap(page.getByTestId('cart-button'));
-    const cart = cartRoute(page);
-    await cart.waitFor({ timeout: 30000 });
+    const cart = await screenShown(page, 'Cart');
     await checksAnswered();
     await cart.getByText('Kachumber').waitFor();
     await expectRow(page, 'subtotal', 'Subtotal Rs. 440');

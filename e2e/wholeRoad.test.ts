@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MERCHANTS } from '../local-platform/src/data/catalogue';
 import {
-  cartRoute,
   checksAnswered,
   DELIVERY_CUSTOMER,
   expectRow,
@@ -93,7 +92,7 @@ describe('the whole road in the browser', () => {
     await until('three in the cart', async () => (await page.getByTestId('cart-button-count').innerText()) === '3');
 
     await tap(page.getByTestId('cart-button'));
-    await cartRoute(page).waitFor({ timeout: 30000 });
+    await screenShown(page, 'Cart');
     await checksAnswered(session);
 
     // The bill from the platform's own figures: list prices, the offer on grills, the branch's
@@ -215,7 +214,7 @@ describe('the whole road in the browser', () => {
     await swipeAndTap(page.getByTestId(`home-card-${burger.item_id}`));
     await tap(page.getByRole('button', { name: /^Add to cart - Rs\. / }));
     await tap(page.getByTestId('cart-button'));
-    await cartRoute(page).waitFor({ timeout: 30000 });
+    await screenShown(page, 'Cart');
     await checksAnswered(session);
     await expectRow(page, 'subtotal', `Subtotal ${rupees(burger.prices[0].price)}`);
 
@@ -259,8 +258,7 @@ describe('the whole road in the browser', () => {
       await homeReady(page);
       const lists = await storedLists(page);
       await tap(page.getByTestId('cart-button'));
-      const cart = shown(page, 'Cart');
-      await cart.waitFor({ timeout: 30000 });
+      const cart = await screenShown(page, 'Cart');
       await checksAnswered(session);
       await cart.getByText('Redeem Your Points (1250)').waitFor({ timeout: 10000 });
       return { lists, bill: await billTexts(page), screen: await cart.innerText() };
