@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import { DESKTOP, PHONE, SMALL_PHONE, swipeTo, tap } from '../test-support/finger';
 import { button } from '../test-support/firstRun';
 import { assertNoErrors } from '../test-support/road';
-import { startSession, until, type Session } from '../test-support/session';
+import { fileSession, until } from '../test-support/session';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 const LANDSCAPE_PHONE = { width: 844, height: 390 } as const;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,14 +9,9 @@ import { button } from '../test-support/firstRun';
 import { openRoute } from '../test-support/homeNavigation';
 import { codeSentTo } from '../test-support/phoneSignIn';
 import { assertNoErrors, openRoad, stored } from '../test-support/road';
-import { startSession, until, type Session } from '../test-support/session';
+import { fileSession, until } from '../test-support/session';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 const HERE = { latitude: 31.5102, longitude: 74.3441 };

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DESKTOP, PHONE, reach, SMALL_PHONE, swipeTo, tap, typeInto } from '../test-support/finger';
 import { assertNoErrors } from '../test-support/road';
-import { RETURNING_CUSTOMER, startSession, until, type Session } from '../test-support/session';
+import { RETURNING_CUSTOMER, fileSession, until } from '../test-support/session';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 const LARGE_PHONE = { width: 430, height: 932 } as const;

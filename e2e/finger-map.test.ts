@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
 import { GULBERG_POSITION, button } from '../test-support/firstRun';
 import { PHONE, tap } from '../test-support/finger';
 import { assertNoErrors } from '../test-support/road';
-import { RETURNING_CUSTOMER, startSession, until, type Session } from '../test-support/session';
+import { RETURNING_CUSTOMER, fileSession, until } from '../test-support/session';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 /** The browser's focus ring of a field: none, or its outline. */

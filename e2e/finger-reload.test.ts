@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -7,15 +7,10 @@ import { GULBERG_POSITION, button } from '../test-support/firstRun';
 import { PHONE, tap } from '../test-support/finger';
 import { openRoute } from '../test-support/homeNavigation';
 import { assertNoErrors, openRoad } from '../test-support/road';
-import { startSession, until, type Session } from '../test-support/session';
+import { fileSession, until } from '../test-support/session';
 import { signedInCustomerKeys } from '../test-support/signedInCustomer';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 const onHome = (page: Page) => page.getByTestId('route-Home').waitFor({ timeout: 30000 });

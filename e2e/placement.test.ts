@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,16 +8,11 @@ import { PHONE, tap } from '../test-support/finger';
 import { paymentPage, payOnline } from '../test-support/onlinePayment';
 import { bookedOrders } from '../test-support/orderBook';
 import { assertNoErrors, stored } from '../test-support/road';
-import { RETURNING_CUSTOMER, startSession, until, type Session } from '../test-support/session';
+import { RETURNING_CUSTOMER, fileSession, until } from '../test-support/session';
 
 // Every case counts the orders in the local platform's own book: each intent ends with one order.
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 const CONFIRMING = 'Confirming your order…';

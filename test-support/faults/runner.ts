@@ -5,8 +5,11 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../browser';
+import { PHONE } from '../finger';
 import { startPlatform, type TestPlatform } from '../localPlatform';
 import { answerMapTiles } from '../mapTiles';
+import { answerBoxes } from '../road';
+import { FAILED_REQUEST } from '../session';
 
 export const FAULTS = ['500', '401 then renewal', '403', 'no reply', 'malformed JSON', 'network down'] as const;
 export type Fault = (typeof FAULTS)[number];
@@ -24,7 +27,7 @@ export interface FaultApp {
   fault: Fault;
   /** Opens the app at `at` ("/" when absent); the case's `stored` keys are put in before the first load only. */
   load(at?: string): Promise<void>;
-  /** Texts of the alert and confirm boxes, each accepted as it came. */
+  /** Texts of the app's boxes, each answered with its last button as it came. */
   boxes: string[];
   /** When the fault was armed and lifted (epoch ms; 0 until then). */
   armedAt: number;
@@ -96,8 +99,6 @@ const UNAIDED: readonly Fault[] = ['401 then renewal'];
 
 /** The server roots of the platform; the web export is served beside them. */
 const PLATFORM_PATH = /^\/(console|menu|admin|merchant\/[^/]+)\//;
-
-const BROWSER_NOISE = /^Failed to load resource/;
 
 const BUSY = '[role="progressbar"], [data-testid="loader"]';
 
@@ -241,7 +242,7 @@ export async function runCase(
 ): Promise<CaseResult> {
   const started = Date.now();
   await platform.control.reset();
-  const context = await browser.newContext();
+  const context = await browser.newContext({ viewport: PHONE });
   await context.addInitScript(pageWatch(kase.stored ?? {}));
   await answerMapTiles(context);
   // Outside pages (payment, links) are answered locally.
@@ -249,14 +250,11 @@ export async function runCase(
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const consoleErrors: string[] = [];
-  const boxes: string[] = [];
+  // Each box answered with its last button, the one that goes on.
+  const boxes = answerBoxes(page).texts;
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error' && !BROWSER_NOISE.test(message.text())) consoleErrors.push(message.text());
-  });
-  page.on('dialog', (box) => {
-    boxes.push(box.message());
-    void box.accept().catch(() => undefined);
+    if (message.type() === 'error' && !FAILED_REQUEST.test(message.text())) consoleErrors.push(message.text());
   });
   const app: FaultApp = {
     page,
