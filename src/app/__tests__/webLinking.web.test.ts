@@ -77,8 +77,8 @@ test.each([
   [`/orders/track?data=${RECORD}&dataSet=${RECORD}`],
   [`/orders/detail?data=${RECORD}&dataSet=${RECORD}`],
   [`/payments/page?data=${RECORD}&paymentUrl=${encodeURIComponent('https://elsewhere.example/pay?x=')}`],
-])('%p starts the app as usual', (path) => {
-  expect(stateOf(path)).toBeUndefined();
+])('%p shows the first route alone', (path) => {
+  expect(stateOf(path)?.routes.map((route) => route.name)).toEqual(['HomeNavigator']);
 });
 
 const PLATTER = { item_id: 1180191, item_name: 'Build Your Own Platter', prices: [{ size: 'Regular', price: 950 }] };
