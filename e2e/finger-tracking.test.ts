@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { DEMO_ORDER } from '../test-support/demoOrder';
-import { PHONE } from '../test-support/finger';
 import { assertNoErrors } from '../test-support/road';
 import { RETURNING_CUSTOMER, fileSession, until } from '../test-support/session';
 
@@ -22,8 +21,11 @@ describe('the tracking map', () => {
   test('draws the rider, the restaurant and the customer each in a picture of its own, titled by name, on map tiles with their credit', async () => {
     await session.platform.control.shape('getorderstatusajax', ON_THE_WAY, 1000);
     await session.platform.control.shape('getstaticdeliveryinfo', POSITIONS, 1000);
-    const query = new URLSearchParams({ data: JSON.stringify(DEMO_ORDER), dataSet: JSON.stringify(DEMO_ORDER) }).toString();
-    const opened = await session.openApp({ viewport: PHONE, stored: RETURNING_CUSTOMER, path: `/orders/track?${query}` });
+    // The order is the phone's own last order; the address names it by id.
+    const opened = await session.openApp({
+      stored: { ...RETURNING_CUSTOMER, '@guestActiveOrder104': JSON.stringify([DEMO_ORDER]) },
+      path: `/orders/track/${DEMO_ORDER.order_id}`,
+    });
     const { page } = opened;
     const map = page.getByTestId('rider-map');
     await map.waitFor({ timeout: 30000 });

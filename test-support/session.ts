@@ -138,8 +138,9 @@ export async function startSession(): Promise<Session> {
       // Given as text: a function would be compiled with helpers the page does not have.
       // Only the app's own window: a frame it opens (the payment page) may be of another origin.
       await context.addInitScript(`
-        // Seeded at the first load only: a reload must find what the app stored meanwhile.
-        if (window === window.top && !window.sessionStorage.getItem('__seeded')) {
+        // Seeded at the first load only: a reload must find what the app stored meanwhile. The
+        // blank page before the app (the browser's Back from its first page) has no storage.
+        if (window === window.top && location.protocol.startsWith('http') && !window.sessionStorage.getItem('__seeded')) {
           for (const [key, value] of Object.entries(${JSON.stringify(stored)})) window.localStorage.setItem(key, value);
           window.sessionStorage.setItem('__seeded', '1');
         }
