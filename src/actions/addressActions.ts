@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getStoredItem } from '@/config/storedValues';
 import { replyBody, replyOf, type ApiReply, type PlatformResult } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
 import {
@@ -97,7 +98,7 @@ export const getAddressBook =
   async (dispatch: AppDispatch): Promise<ApiReply<AddressBookEntry[] | null> | undefined> => {
     dispatch({ type: START_ADDRESS_FETCH, data: true });
     return bookCall(dispatch, 'get address book', async () => {
-      const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
+      const clientId = await getStoredItem(CLIENT_ID_KEY);
       const result = await getPathText(CombinedUrl('GetClientAddressBook'), { client_id: clientId, json: 1 });
       const reply = envelope(result);
       // The address screen shows the list as it comes: anything but a list would break it.
@@ -129,8 +130,8 @@ export const addAddressBook =
     let before: string | null | undefined;
     let refusal = '';
     try {
-      const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
-      before = await AsyncStorage.getItem(SELECTED_ADDRESS_KEY);
+      const clientId = await getStoredItem(CLIENT_ID_KEY);
+      before = await getStoredItem(SELECTED_ADDRESS_KEY);
       const provisional: ProvisionalAddress = { client_id: clientId, street, location_name: locationName, city, state };
       await AsyncStorage.setItem(SELECTED_ADDRESS_KEY, JSON.stringify(provisional));
       const result = await getPathText(
@@ -193,7 +194,7 @@ export const updateAddressBook =
   async (dispatch: AppDispatch): Promise<ApiReply<AddressBookEntry | null> | undefined> => {
     dispatch({ type: START_ADDRESS_FETCH, data: true });
     return bookCall(dispatch, 'update address book', async () => {
-      const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
+      const clientId = await getStoredItem(CLIENT_ID_KEY);
       const result = await getPathText(CombinedUrl('UpdateAddressBook'), {
         id,
         ...addressFields(clientId, { street, locationName, city, state, latitude, longitude }),
@@ -209,7 +210,7 @@ export const deleteAddressBook =
   (id: string | number) =>
   async (dispatch: AppDispatch): Promise<ApiReply | undefined> => {
     return bookCall(dispatch, 'delete address book', async () => {
-      const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
+      const clientId = await getStoredItem(CLIENT_ID_KEY);
       const result = await getPathText(CombinedUrl('RemoveAddressBook'), { client_id: clientId, id, json: 1 });
       const reply = envelope(result);
       dispatch({ type: DELETE_ADDRESS_BOOK, data: reply.details });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { getStoredItem } from '@/config/storedValues';
 import { isRecord, replyBody, replyOf, type PlatformResult } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
 import {
@@ -248,7 +249,7 @@ export const deleteUser =
   async (dispatch: AppDispatch): Promise<AccountDeletionResult | undefined> => {
     let result: PlatformResult;
     try {
-      const token = await AsyncStorage.getItem(CLIENT_TOKEN_KEY);
+      const token = await getStoredItem(CLIENT_TOKEN_KEY);
       // Always the console server, whatever server the chosen brand uses.
       result = await postJsonObject(`${settings.consoleUrl}api/delete-client-account`, {
         merchant_id: merchantId,
@@ -281,7 +282,7 @@ export const setAddress =
   (contactPhone: string, firstName: string, lastName: string, emailAddress: string) =>
   async (dispatch: AppDispatch): Promise<void> => {
     try {
-      const clientToken = await AsyncStorage.getItem(CLIENT_TOKEN_KEY);
+      const clientToken = await getStoredItem(CLIENT_TOKEN_KEY);
       const result = await postFormEncoded(CombinedUrl('AddNewAddress?json=1'), {
         contact_phone: contactPhone,
         first_name: firstName,
@@ -300,7 +301,7 @@ export const setAddress =
 /** An older request that no screen dispatches: the customer's contact addresses. */
 export const getAddress = () => async (dispatch: AppDispatch): Promise<void> => {
   try {
-    const clientToken = await AsyncStorage.getItem(CLIENT_TOKEN_KEY);
+    const clientToken = await getStoredItem(CLIENT_TOKEN_KEY);
     const result = await getQuery(CombinedUrl('GetAddresses?json=1'), {
       merchant_id: MERCHANT_ID,
       client_token: clientToken,

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
+import { getStoredItem } from '@/config/storedValues';
 import { deleteAddressBook, getAddressBook, getUserAddress, selectUserAddress, setCurrentAddress } from '@/actions';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { logFailure } from '@/api/describeFailure';
@@ -27,7 +28,7 @@ export function useAddressBook(navigation: Navigation) {
     if (!signedIn) {
       let stored: string | null = null;
       try {
-        stored = await AsyncStorage.getItem(GUEST_ADDRESSES_KEY);
+        stored = await getStoredItem(GUEST_ADDRESSES_KEY);
       } catch (failure) {
         logFailure('error in address book', failure);
       }

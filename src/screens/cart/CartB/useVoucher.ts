@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { getStoredItem } from '@/config/storedValues';
 import { addToCart, cartReciept } from '@/actions';
 import { logFailure } from '@/api/describeFailure';
 import { parseJsonText, readNumber, readText } from '@/api/records/read';
@@ -103,7 +103,7 @@ export function useVoucher(
       loyaltyValue: held.loyaltyValue,
     });
     const run = async () => {
-      const record = parseJsonText(await AsyncStorage.getItem(USER_KEY).catch(() => null));
+      const record = parseJsonText(await getStoredItem(USER_KEY).catch(() => null));
       if (!isRecord(record)) return;
       const point = product.selectedBranch;
       const delivery = isDelivery();

@@ -3,6 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { getStoredItem } from '@/config/storedValues';
 import { emptyCart, emptyCartReciept } from '@/actions/cartActions';
 import { dataCheckout } from '@/actions/orderActions';
 import { getGuestActiveOrder } from '@/actions/orderListActions';
@@ -66,7 +67,7 @@ export function usePlaceOrder({ details, choice, taxPercentage, params }: Placem
     logPurchase(Number(params.grandTotal), 'PKR');
     let rated: string | null = null;
     try {
-      rated = await AsyncStorage.getItem(RATING_KEY);
+      rated = await getStoredItem(RATING_KEY);
     } catch (failure) {
       logFailure('Error in reading the rating', failure);
     }
