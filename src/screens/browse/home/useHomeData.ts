@@ -10,6 +10,7 @@ import {
   getTaxClass,
 } from '@/actions';
 import { readText } from '@/api/records/read';
+import { useNetworkReturn } from '@/components/useNetworkReturn';
 import { MERCHANT_ID } from '@/config/config';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
 import { fetchNetworkState } from '@/platform/network';
@@ -53,6 +54,8 @@ export function useHomeData(getAppConfig: () => Promise<void>): HomeData {
     const network = await fetchNetworkState().catch(() => undefined);
     if (!network?.isConnected) {
       showToast(NO_INTERNET_MESSAGE, 'short');
+      // The notice and its retry stand in for the menu; the network's return asks again by itself.
+      if (mountedRef.current) setFailure(MENU_FAILED);
       return;
     }
     busy.current = true;
@@ -83,6 +86,9 @@ export function useHomeData(getAppConfig: () => Promise<void>): HomeData {
       if (failed === DETAILS_FAILED) showToast(failed, 'long');
     }, LOADER_TAIL_MS);
   }, [dispatch, merchantId, servicePoint, branchId, getAppConfig, merchantHeld, mountedRef, later]);
+
+  const retry = useCallback(() => void loadHomeData(), [loadHomeData]);
+  useNetworkReturn(failure !== undefined, retry);
 
   return { loading, failure, loadHomeData };
 }
