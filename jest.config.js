@@ -1,45 +1,62 @@
 // The preset ships inside expo; resolve it from there rather than relying on hoisting.
 const expoBabelPreset = require.resolve('babel-preset-expo', { paths: [require.resolve('expo/package.json')] });
 
-// The web preset leaves Babel to a project config, which an Expo app does not need; give its
-// Babel step the Expo preset directly. The web build loads some modules with `import()`, which
-// Metro splits into chunks; under Jest it becomes a require.
-const webPreset = (() => {
-  const preset = require('jest-expo/web/jest-preset');
+// The web and Android presets leave Babel to a project config, which an Expo app does not need;
+// give their Babel step the Expo preset directly, and every preset the plugins given.
+function withExpoBabel(presetPath, plugins = []) {
+  const preset = require(presetPath);
   const transform = {};
-  const plugins = [require.resolve('@babel/plugin-transform-dynamic-import')];
   for (const [pattern, entry] of Object.entries(preset.transform)) {
     const isBabel = Array.isArray(entry) && entry[0] === 'babel-jest';
-    transform[pattern] = isBabel ? ['babel-jest', { ...entry[1], presets: [expoBabelPreset], plugins }] : entry;
+    transform[pattern] = isBabel ? ['babel-jest', { ...entry[1], presets: entry[1].presets ?? [expoBabelPreset], plugins }] : entry;
   }
   // watchPlugins are a root-level option only.
   const { watchPlugins: _watchPlugins, displayName: _displayName, ...rest } = preset;
   return { ...rest, transform };
-})();
+}
+
+// Some modules are loaded with `import()` when first used, which Metro splits into chunks on the
+// web and loads lazily on the phone; under Jest it becomes a require.
+const dynamicImport = [require.resolve('@babel/plugin-transform-dynamic-import')];
+const phonePreset = withExpoBabel('jest-expo/jest-preset', dynamicImport);
+const androidPreset = withExpoBabel('jest-expo/android/jest-preset', dynamicImport);
+const webPreset = withExpoBabel('jest-expo/web/jest-preset', dynamicImport);
 
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-.*|@sentry/react-native|native-base|react-redux|@reduxjs/toolkit|immer|redux|redux-thunk|reselect))',
 ];
 
+const phoneModules = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test-support/(.*)$': '<rootDir>/test-support/$1',
+  // Requests in tests reach the real local platform, so the client needs Node's HTTP adapter;
+  // the browser build of axios (picked for React Native) only has XHR and fetch.
+  '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+};
+
 /**
- * Three suites: the app under the Expo preset for the phone, its `*.web.test` files under the
- * preset for react-native-web in a DOM, and the local platform as plain Node.
+ * Four suites: the app under the Expo preset for the phone (iOS), its `*.native.test` files once
+ * more under the Android preset, its `*.web.test` files under the preset for react-native-web in
+ * a DOM, and the local platform as plain Node.
  */
 module.exports = {
   projects: [
     {
+      ...phonePreset,
       displayName: 'app',
-      preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       testPathIgnorePatterns: ['\\.web\\.test\\.'],
-      setupFiles: ['<rootDir>/jest.setup.js'],
-      moduleNameMapper: {
-        '^@/(.*)$': '<rootDir>/src/$1',
-        '^@test-support/(.*)$': '<rootDir>/test-support/$1',
-        // Requests in tests reach the real local platform, so the client needs Node's HTTP adapter;
-        // the browser build of axios (picked for React Native) only has XHR and fetch.
-        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
-      },
+      setupFiles: [...(phonePreset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+      moduleNameMapper: phoneModules,
+      transformIgnorePatterns,
+    },
+    {
+      ...androidPreset,
+      displayName: 'android',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/__tests__/**/*.native.test.[jt]s?(x)'],
+      setupFiles: [...(androidPreset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+      moduleNameMapper: phoneModules,
       transformIgnorePatterns,
     },
     {
