@@ -12,7 +12,7 @@ import {
   readReorderCatalogue,
   type MenuItem,
 } from '../menu';
-import { isCityList, isDeliveryAreaPoint, servicePointBranchId, servicePointName, type ServicePoint } from '../places';
+import { isCityList, isDeliveryAreaPoint, sameServicePoint, servicePointBranchId, servicePointName, type ServicePoint } from '../places';
 import { readAmount, readFlag, readNumber, sameId } from '../read';
 import { isRecordList, requireDetails } from '../shape';
 
@@ -127,6 +127,19 @@ describe('service points', () => {
     expect(servicePointName(branch)).toBe('Saddar');
     // A malformed name must not break the header.
     expect(servicePointName({ area_id: '1', area_name: null } as unknown as ServicePoint)).toBe('');
+  });
+
+  test.each<[string, unknown, unknown, boolean]>([
+    ['the same area', area, { ...area, fee: 150 }, true],
+    ['an area id sent as a number', area, { ...area, area_id: 104101 }, false],
+    ['another area', area, { ...area, area_id: '104102' }, false],
+    ['the same branch, its id as a number', branch, { id: 1043, name: 'Saddar' }, true],
+    ['another branch', branch, { id: '1041', name: 'Gulberg' }, false],
+    ["an area and the branch that serves it", area, { id: '1041', name: 'Gulberg' }, false],
+    ['nothing stored', null, area, false],
+  ])('%s: one place or two', (_case, first, second, same) => {
+    expect(sameServicePoint(first, second)).toBe(same);
+    expect(sameServicePoint(second, first)).toBe(same);
   });
 });
 
