@@ -38,7 +38,7 @@ import {
   SELECTED_BRANCH_KEY,
   SELECTED_CITY_KEY,
 } from '@/config/storedKeys';
-import { getStoredItem } from '@/config/storedValues';
+import { getStoredItem, readStoredEntry } from '@/config/storedValues';
 import { readStored } from '@/actions/thunk';
 import { whenTokenStored } from '@/api/getAccessToken';
 import { isRecord } from '@/api/ApiReply';
@@ -344,7 +344,10 @@ class MainNavigatorBView extends Component<Props, State> {
         void this.getAppConfig(merchantId);
         return;
       }
-      const servicePoint = current(await readStoredRecord(SELECTED_BRANCH_KEY));
+      // The returning customer's mark holds the confirmed point too: it stands in for a spoilt
+      // copy, so the customer neither chooses again nor loses the cart to a new confirmation.
+      const { text: branchText, unfit } = current(await readStoredEntry(SELECTED_BRANCH_KEY));
+      const servicePoint = parseJsonText(unfit ? goHome : branchText);
       if (isServicePoint(servicePoint)) {
         void dispatch(getMerchantDetails(merchantId));
         void dispatch(getCities(merchantId));

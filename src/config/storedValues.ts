@@ -129,15 +129,23 @@ async function drop(key: string): Promise<void> {
   await AsyncStorage.multiRemove([...keys]);
 }
 
-/**
- * The stored text as the key-value store gives it (null when missing), or null when it is not
- * what the key holds; such a value is removed, with the keys that go with it.
- */
-export async function getStoredItem(key: string): Promise<string | null> {
+/** What a key holds as read: the text (null when missing), and whether a text was there but unfit. */
+export interface StoredEntry {
+  text: string | null;
+  unfit: boolean;
+}
+
+/** The stored text, or null with `unfit` set when it is not what the key holds; that value is removed, with the keys that go with it. */
+export async function readStoredEntry(key: string): Promise<StoredEntry> {
   const text = await AsyncStorage.getItem(key);
-  if (text === null || isStoredValueFit(key, text)) return text;
+  if (text === null || isStoredValueFit(key, text)) return { text, unfit: false };
   await drop(key).catch((failure: unknown) => logFailure('Stored value dropped', failure));
-  return null;
+  return { text: null, unfit: true };
+}
+
+/** The stored text as the key-value store gives it (null when missing), or null when it was unfit. */
+export async function getStoredItem(key: string): Promise<string | null> {
+  return (await readStoredEntry(key)).text;
 }
 
 /** A stored text; an empty, missing or unfit one reads as nothing. */

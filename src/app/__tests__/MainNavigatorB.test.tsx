@@ -207,6 +207,13 @@ describe('unfit stored values at start', () => {
     },
   );
 
+  test.each(['[]', '{"bad":true}', 'not json'])('a stored branch read as %j is taken again from the returning mark', async (branch) => {
+    const store = await start({ ...RETURNING, '@selectedBranch104': branch });
+    await screen.findByTestId('route-Home', {}, { timeout: 5000 });
+    expect(store.getState().product.selectedBranch).toEqual(AREA);
+    expect(await AsyncStorage.getItem('@selectedBranch104')).toBe(JSON.stringify(AREA));
+  });
+
   test('each known order type keeps the returning customer on the home', async () => {
     await start({ ...RETURNING, type: 'DineIn' });
     await screen.findByTestId('route-Home', {}, { timeout: 5000 });
