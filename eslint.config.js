@@ -6,8 +6,8 @@ const globals = require('globals');
 // One `no-restricted-imports` entry wins per file, so each group below lists every restriction
 // that applies to it.
 const wholeIconPackage = { name: '@expo/vector-icons', message: "Import the family itself: '@expo/vector-icons/Ionicons'." };
-// The package root pulls the glyph maps of every icon family into the web bundle; the families
-// come through the kit, which fetches each on the web when one of its icons first draws.
+// The package root pulls every icon family into the bundle; the families come through the kit,
+// which lists the glyphs the build keeps and, on the web, holds an icon's place until its font is in.
 const iconFamiliesThroughKit = [
   { name: '@expo/vector-icons/MaterialCommunityIcons', message: "Use MaterialCommunityIcons from '@/components/MaterialCommunityIcons'." },
   ...['FontAwesome', 'FontAwesome5', 'Ionicons', 'MaterialIcons', 'Octicons'].map((family) => ({

@@ -6,6 +6,8 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { prepareFontSubsets } = require('./tools/fontSubsets');
+
 const config = getDefaultConfig(__dirname);
 
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
@@ -27,4 +29,24 @@ config.transformer = {
   },
 };
 
-module.exports = config;
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// Icon families with only the glyphs the app draws, and lighter text faces in the browser
+// (tools/fontSubsets.js): a resolved font or glyph map is swapped for its cut-down twin.
+module.exports = async () => {
+  const subsets = await prepareFontSubsets(__dirname);
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (resolution.type === 'sourceFile') {
+      const twin = subsets.replacement(resolution.filePath, platform);
+      return twin ? { type: 'sourceFile', filePath: twin } : resolution;
+    }
+    if (resolution.type === 'assetFiles' && resolution.filePaths.length === 1) {
+      const twin = subsets.replacement(resolution.filePaths[0], platform);
+      return twin ? { type: 'assetFiles', filePaths: [twin] } : resolution;
+    }
+    return resolution;
+  };
+  return config;
+};

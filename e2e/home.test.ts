@@ -3,6 +3,9 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { cartKeys } from '../test-support/checkoutRoad';
+import { PHONE } from '../test-support/finger';
+import { assertNoErrors } from '../test-support/road';
 import { RETURNING_CUSTOMER, startSession, until, type Session } from '../test-support/session';
 
 let session: Session;
@@ -198,5 +201,42 @@ describe('home quick add, search and header in the browser', () => {
     await next.page.getByText('Free delivery on orders above Rs. 2,000 today', { exact: true }).waitFor({ timeout: 10000 });
     assert.deepEqual(next.errors, []);
     await next.page.context().close();
+  });
+});
+
+describe('home layout while it loads, in the browser', () => {
+  const RETURNING_WITH_CART = { ...RETURNING_CUSTOMER, ...cartKeys, type: 'Delivery' };
+
+  test('a returning customer\'s home holds still from the first draw to the menu, its pictures below the fold waiting', async () => {
+    const opened = await session.openApp({ stored: RETURNING_WITH_CART, viewport: PHONE });
+    const { page } = opened;
+    // Every layout shift of the load, as the browser's own layout-instability entries report them.
+    await page.context().addInitScript(`
+      window.__shifts = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts.push(entry.value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    `);
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (/\/pictures\/item-/.test(request.url())) pictures.push(request.url());
+    });
+    await page.reload();
+    await page.getByTestId('home-search-placeholder').waitFor({ state: 'attached', timeout: 30000 });
+    await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByLabel('Search Your Favourite Food').waitFor();
+    await page.waitForTimeout(1500);
+    const shifts = (await page.evaluate('window.__shifts')) as number[];
+    const total = shifts.reduce((sum, value) => sum + value, 0);
+    assert.ok(total < 0.1, `layout shifts add up to ${total.toFixed(3)} (${shifts.map((value) => value.toFixed(3)).join(', ')})`);
+
+    // The drawn cards far below the window have not fetched their pictures; scrolling there does.
+    const drawnCards = await page.locator('[data-testid^="home-card-"]').count();
+    assert.ok(drawnCards > 0);
+    assert.ok(pictures.length < drawnCards, `${pictures.length} pictures fetched for ${drawnCards} drawn cards`);
+    const before = pictures.length;
+    await page.getByTestId('home-page').evaluate((list) => (list.scrollTop += 2500));
+    await until('pictures of the cards scrolled to', async () => pictures.length > before);
+    assertNoErrors(opened);
   });
 });

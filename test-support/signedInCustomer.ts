@@ -22,20 +22,20 @@ export interface DemoSignIn {
   keys: Record<string, string>;
 }
 
-/**
- * The demo customer signed in through a confirmed one-time code: the client token and id the
- * platform hands out, and the customer record built from its reply.
- */
-export async function signInDemo(platform: TestPlatform, merchantId = '104'): Promise<DemoSignIn> {
+/** The app's API token for a merchant, as the app obtains it. */
+async function apiTokenFor(platform: TestPlatform, merchantId: string): Promise<string> {
   const extra = config.extra as { apiEmail: string; apiPassword: string };
-  const api = `${platform.roots.console}mobileapp/apiV2/`;
   const { token } = await post(`${platform.roots.console}accessibility/get?json=1&merchantId=${merchantId}`, {
     email: extra.apiEmail,
     password: extra.apiPassword,
     accessibility: 'WLApp',
   });
-  const requested = await post(`${api}OtpLogin?json=1`, { contact_phone: DEMO_PHONE, merchant_id: merchantId }, token);
-  const clientId = String(requested.details.client_id);
+  return token as string;
+}
+
+/** Confirms the code the platform "texted" to a customer, and what the phone then holds. */
+async function confirmCode(platform: TestPlatform, token: string, clientId: string, merchantId: string): Promise<DemoSignIn> {
+  const api = `${platform.roots.console}mobileapp/apiV2/`;
   const codes = await platform.control.slot<Record<string, { code: string }>>('otp');
   const verified = await post(`${api}VerifyLoginOtp?json=1`, { code: codes[clientId].code, client_id: clientId, merchant_id: merchantId }, token);
   if (verified.code !== 1) throw new Error(`the code was not accepted: ${verified.msg}`);
@@ -57,6 +57,32 @@ export async function signInDemo(platform: TestPlatform, merchantId = '104'): Pr
       }),
     },
   };
+}
+
+/**
+ * The demo customer signed in through a confirmed one-time code: the client token and id the
+ * platform hands out, and the customer record built from its reply.
+ */
+export async function signInDemo(platform: TestPlatform, merchantId = '104'): Promise<DemoSignIn> {
+  const token = await apiTokenFor(platform, merchantId);
+  const requested = await post(`${platform.roots.console}mobileapp/apiV2/OtpLogin?json=1`, { contact_phone: DEMO_PHONE, merchant_id: merchantId }, token);
+  return confirmCode(platform, token, String(requested.details.client_id), merchantId);
+}
+
+/** A new customer signed up and in with a confirmed code (`phone` in the "+92" form). */
+export async function signUpCustomer(
+  platform: TestPlatform,
+  { firstName, lastName, phone }: { firstName: string; lastName: string; phone: string },
+  merchantId = '104',
+): Promise<DemoSignIn> {
+  const token = await apiTokenFor(platform, merchantId);
+  const signedUp = await post(
+    `${platform.roots.console}mobileapp/apiV2/mobilesignup?json=1`,
+    { first_name: firstName, last_name: lastName, email_address: '', contact_phone: phone, merchant_id: merchantId },
+    token,
+  );
+  if (signedUp.code !== 1) throw new Error(`the sign-up was refused: ${signedUp.msg}`);
+  return confirmCode(platform, token, String(signedUp.details.client_id), merchantId);
 }
 
 /** What the phone holds once the demo customer has signed in. */

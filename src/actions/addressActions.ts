@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isAxiosError } from 'axios';
 
 import { getStoredItem } from '@/config/storedValues';
 import { replyBody, replyOf, type ApiReply, type PlatformResult } from '@/api/ApiReply';
@@ -13,7 +14,7 @@ import {
   type ProvisionalAddress,
   type SelectedAddress,
 } from '@/api/records/addressRecords';
-import { parseJsonText } from '@/api/records/read';
+import { parseJsonText, readNumber, readText } from '@/api/records/read';
 import { optional, ReplyShapeError } from '@/api/records/shape';
 import { getPathText } from '@/api/requestForms';
 import { CombinedUrl } from '@/config/CombinedUrl';
@@ -108,11 +109,94 @@ export const getAddressBook =
     });
   };
 
+const UNSETTLED_MESSAGE = 'We could not confirm that your address was saved. Please try again.';
+
+/** An address sent for adding, as the platform keeps it: street and location name, position. */
+interface SentAddress {
+  clientId: string | null;
+  street: string;
+  locationName: string;
+  latitude: Coordinate;
+  longitude: Coordinate;
+}
+
+const sameCoordinate = (a: Coordinate, b: Coordinate) => readNumber(a) !== undefined && readNumber(a) === readNumber(b);
+
+/** Whether a book entry is that address; the platform trims the street. */
+const isEntryOf = (entry: AddressBookEntry, sent: SentAddress) =>
+  readText(entry.street) === sent.street.trim() &&
+  readText(entry.location_name) === sent.locationName &&
+  sameCoordinate(entry.latitude, sent.latitude) &&
+  sameCoordinate(entry.longitude, sent.longitude);
+
+/**
+ * The add whose reply never came (a time-out, the network gone): the platform may hold it. It is
+ * looked for in the book before anything is sent again, so one save never makes two entries.
+ */
+let unsettledAdd: SentAddress | undefined;
+
+/** A failure in which the request may have reached the platform and acted: no reply came at all. */
+const outcomeUnknown = (failure: unknown) => isAxiosError(failure) && failure.response === undefined;
+
+/**
+ * After an add whose reply never came: the book's entry of the address about to be sent, when the
+ * earlier add put it there; nothing when it is not in the book; `false` when the book could not
+ * be read either. Without such an add, nothing is asked.
+ */
+async function landedEarlier(dispatch: AppDispatch, sent: SentAddress): Promise<AddressBookEntry | undefined | false> {
+  if (!unsettledAdd || unsettledAdd.clientId !== sent.clientId) return undefined;
+  const { clientId } = sent;
+  try {
+    const reply = envelope(await getPathText(CombinedUrl('GetClientAddressBook'), { client_id: clientId, json: 1 }));
+    const list = isAddressBookList(reply.details) ? reply.details : [];
+    dispatch({ type: GET_ADDRESS_BOOK, data: list });
+    unsettledAdd = undefined;
+    return list.find((entry) => isEntryOf(entry, sent));
+  } catch (failure) {
+    logFailure('Error in add address book', failure);
+    return false;
+  }
+}
+
+/**
+ * Sends the add with a provisional selection stored meanwhile. Resolves to the saved entry; on a
+ * refusal or failure the selection from before is stored again and the customer is told.
+ */
+async function sendAdd(sent: SentAddress, city: string, state: string): Promise<AddressBookEntry | undefined> {
+  const { clientId, street, locationName, latitude, longitude } = sent;
+  let before: string | null | undefined;
+  let refusal = '';
+  try {
+    before = await getStoredItem(SELECTED_ADDRESS_KEY);
+    const provisional: ProvisionalAddress = { client_id: clientId, street, location_name: locationName, city, state };
+    await AsyncStorage.setItem(SELECTED_ADDRESS_KEY, JSON.stringify(provisional));
+    const result = await getPathText(
+      CombinedUrl('AddAddressBook'),
+      addressFields(clientId, { street, locationName, city, state, latitude, longitude }),
+    );
+    const reply = envelope(result);
+    if (reply.code !== 1 || !isAddressBookEntry(reply.details)) {
+      refusal = reply.msg;
+      throw new ReplyShapeError('the address was not saved');
+    }
+    return reply.details;
+  } catch (failure) {
+    logFailure('Error in add address book', failure);
+    if (outcomeUnknown(failure)) unsettledAdd = sent;
+    // The checkout reads the stored selection: an address that was not saved must not stay in it.
+    if (before !== undefined) await restoreSelection(before);
+    // The form stays open with what was typed; the customer learns why.
+    showToast(refusal || (outcomeUnknown(failure) ? UNSETTLED_MESSAGE : NO_INTERNET_MESSAGE), 'short');
+    return undefined;
+  }
+}
+
 /**
  * Adds an address to the book and selects it. Until the platform answers, a provisional record
  * is the stored selection. Only a reply that carries the new entry counts as saved: then the
  * completion runs and the step resolves to the entry; otherwise it resolves to nothing and the
- * caller tells the customer.
+ * caller tells the customer. After an add whose reply never came, the book is asked first: the
+ * same address found there counts as saved and is not sent again.
  */
 export const addAddressBook =
   (
@@ -126,30 +210,22 @@ export const addAddressBook =
   ) =>
   async (dispatch: AppDispatch): Promise<AddressBookEntry | undefined> => {
     dispatch({ type: START_ADDRESS_FETCH, data: true });
-    let entry: AddressBookEntry;
-    let before: string | null | undefined;
-    let refusal = '';
+    let clientId: string | null = null;
     try {
-      const clientId = await getStoredItem(CLIENT_ID_KEY);
-      before = await getStoredItem(SELECTED_ADDRESS_KEY);
-      const provisional: ProvisionalAddress = { client_id: clientId, street, location_name: locationName, city, state };
-      await AsyncStorage.setItem(SELECTED_ADDRESS_KEY, JSON.stringify(provisional));
-      const result = await getPathText(
-        CombinedUrl('AddAddressBook'),
-        addressFields(clientId, { street, locationName, city, state, latitude, longitude }),
-      );
-      const reply = envelope(result);
-      if (reply.code !== 1 || !isAddressBookEntry(reply.details)) {
-        refusal = reply.msg;
-        throw new ReplyShapeError('the address was not saved');
-      }
-      entry = reply.details;
+      clientId = await getStoredItem(CLIENT_ID_KEY);
     } catch (failure) {
       logFailure('Error in add address book', failure);
-      // The checkout reads the stored selection: an address that was not saved must not stay in it.
-      if (before !== undefined) await restoreSelection(before);
-      // The form stays open with what was typed; the customer learns why.
-      showToast(refusal || NO_INTERNET_MESSAGE, 'short');
+    }
+    const sent: SentAddress = { clientId, street, locationName, latitude, longitude };
+    const landed = await landedEarlier(dispatch, sent);
+    if (landed === false) {
+      // Whether the earlier add landed is still unknown: sending again could make a second entry.
+      showToast(UNSETTLED_MESSAGE, 'short');
+      loaderOff(dispatch);
+      return undefined;
+    }
+    const entry = landed ?? (await sendAdd(sent, city, state));
+    if (!entry) {
       loaderOff(dispatch);
       return undefined;
     }

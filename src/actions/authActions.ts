@@ -161,6 +161,10 @@ export const verifyOtp =
       return undefined;
     }
     const details = reply.details;
+    // Someone else's selected address, checkout details and lists must not carry over to this
+    // customer: a sign-in as another customer, or after a guest's order, first clears them as
+    // logout does. The same customer signing in again keeps them.
+    if (!(await sameCustomerAsStored(clientId))) await dispatch(logoutUser());
     const record = customerRecord({
       ...splitFullName(details.client_name_cookie),
       contact_phone: details.contact_phone,
@@ -180,6 +184,17 @@ export const verifyOtp =
     dispatch({ type: VERIFY_OTP, data: reply.msg });
     return replyBody(result) as OtpVerifyResult;
   };
+
+/** Whether the stored client id is this one; a failed read counts as another customer. */
+async function sameCustomerAsStored(clientId: string | number): Promise<boolean> {
+  try {
+    const stored = await getStoredItem(CLIENT_ID_KEY);
+    return stored !== null && stored !== '' && stored === readText(clientId);
+  } catch (failure) {
+    logFailure('Error in verify otp', failure);
+    return false;
+  }
+}
 
 /** The reward for a new customer; the sign-up screen shows its `msg`. */
 export const newUserReward =

@@ -132,16 +132,18 @@ export const getConfigurations =
 // ---------------------------------------------------------------- places
 
 export const getCities =
-  (merchantId: string): Step =>
+  (merchantId: string): Step<City[] | undefined> =>
   async (dispatch) => {
     dispatch({ type: GET_CITIES_REQ, data: true });
     try {
       const result = await get('GetCitiesByMerchant?json=1', { merchant_id: merchantId });
       const { reply, details } = requireDetails(result, isCityList, 'a city list');
       dispatch({ type: GET_CITIES_SUCCESS, data: details, additionalData: reply.additionalDetails });
+      return details;
     } catch (failure) {
       logFailure('error', failure);
       dispatch({ type: GET_CITIES_FAILURE, data: [] });
+      return undefined;
     }
   };
 

@@ -30,6 +30,28 @@ function parseOrder(text: string): OrderRecord {
 
 const orderText = (value: unknown) => JSON.stringify(value ?? {});
 
+const flag = (text: string) => text === 'true';
+const plain = (text: string) => text;
+
+/**
+ * Root routes whose address keeps their parameters, with how each reads back. They carry ids and
+ * flags only: the screens read the records themselves, so nothing personal rides in the address.
+ */
+const ADDRESS_PARAMS: { [R in RootRouteName]?: Record<string, (text: string) => unknown> } = {
+  AddressScreen: { isSetting: flag, screen: plain },
+  NewAddress: { isEditAddress: flag, addressId: plain },
+};
+
+function paramsOf(name: string, query: string | undefined): Record<string, unknown> | undefined {
+  const readers = ADDRESS_PARAMS[name as RootRouteName];
+  if (!readers || !query) return undefined;
+  const params: Record<string, unknown> = {};
+  for (const [key, value] of new URLSearchParams(query)) {
+    if (Object.hasOwn(readers, key)) params[key] = readers[key](value);
+  }
+  return params;
+}
+
 /** Routes whose parameters the type requires. */
 type RoutesWithParams = { [R in RootRouteName]: undefined extends RootStackParamList[R] ? never : R }[RootRouteName];
 
@@ -60,12 +82,18 @@ function drawable(state: WebState): boolean {
 
 /**
  * An address made of root route names, "/Cart/SignUpAuth", is that stack of screens, the last one
- * shown; anything else is not ours to read.
+ * shown with the parameters its address keeps; anything else is not ours to read.
  */
 export function stackFromPath(path: string) {
-  const names = path.split('?')[0].split('/').filter(Boolean).map(decodeURIComponent);
+  const [pathname, query] = path.split('?');
+  const names = pathname.split('/').filter(Boolean).map(decodeURIComponent);
   if (names.length === 0 || !names.every((name) => rootNames.has(name))) return undefined;
-  return { index: names.length - 1, routes: names.map((name) => ({ name })) };
+  const last = names.length - 1;
+  const routes = names.map((name, at) => {
+    const params = at === last ? paramsOf(name, query) : undefined;
+    return params ? { name, params } : { name };
+  });
+  return { index: last, routes };
 }
 
 /**

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Palette } from './Palette';
+import { useNearWindow } from './useNearWindow';
 
 export interface ImageWrapperProps {
   /** A remote address, a packaged picture or a source record. */
@@ -51,7 +52,7 @@ function isMissing(source: ImageWrapperProps['source']): boolean {
   return typeof source === 'object' && !Array.isArray(source) && 'uri' in source && !source.uri;
 }
 
-/** A cached picture with a loading placeholder and an error placeholder. */
+/** A cached picture with a loading placeholder and an error placeholder, fetched once near the window. */
 export function ImageWrapper({
   source,
   placeholder,
@@ -68,15 +69,17 @@ export function ImageWrapper({
   const current = flags.key === key ? flags : fresh();
   if (current !== flags) setFlags(current);
 
+  // Below the fold the picture waits, under its placeholder, until the customer scrolls near it.
+  const [near, nearRef] = useNearWindow();
   const pictureStyle = [StyleSheet.absoluteFill, style];
   return (
-    <View style={style} testID={testID}>
+    <View ref={nearRef} style={style} testID={testID}>
       {current.loading ? (
         (placeholder ?? <ActivityIndicator testID={`${testID}-loading`} accessibilityLabel="Loading picture" size="small" color={Palette.black} style={StyleSheet.absoluteFill} />)
       ) : null}
       {current.failed ? (
         (errorPlaceholder ?? <View testID={`${testID}-error`} style={[StyleSheet.absoluteFill, styles.errorBox]} />)
-      ) : (
+      ) : !near ? null : (
         <Image
           testID={`${testID}-picture`}
           // A text address is cached under that address and fetched again only for a new one.

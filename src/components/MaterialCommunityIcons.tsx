@@ -1,2 +1,6 @@
 // The icon family by way of the kit; the browser build loads it beside the first bundle.
-export { default as MaterialCommunityIcons } from '@expo/vector-icons/MaterialCommunityIcons';
+import Family from '@expo/vector-icons/MaterialCommunityIcons';
+
+import type { ListedGlyphs } from './iconGlyphs';
+
+export const MaterialCommunityIcons = Family as ListedGlyphs<typeof Family, 'MaterialCommunityIcons'>;

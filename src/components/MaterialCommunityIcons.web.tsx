@@ -1,7 +1,9 @@
-import type Family from '@expo/vector-icons/MaterialCommunityIcons';
+import Family from '@expo/vector-icons/MaterialCommunityIcons';
 
+import type { ListedGlyphs } from './iconGlyphs';
 import { lazyIconFamily } from './lazyIconFamily';
 
-// Its glyph map is the largest module of the icon package (about 50 KB compressed), and the brand
-// picker draws none of its icons: it comes in a chunk of its own when one of them first draws.
-export const MaterialCommunityIcons = lazyIconFamily<typeof Family>(() => import('@expo/vector-icons/MaterialCommunityIcons'));
+// Its glyph map, cut down at build time, rides in the bundle; the font comes when an icon first draws.
+export const MaterialCommunityIcons = lazyIconFamily<ListedGlyphs<typeof Family, 'MaterialCommunityIcons'>>(() =>
+  Promise.resolve({ default: Family }),
+);

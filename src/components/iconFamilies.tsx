@@ -1,7 +1,15 @@
 // The icon families by way of the kit; the browser build fetches each one when one of its icons
 // first draws (iconFamilies.web).
-export { default as FontAwesome } from '@expo/vector-icons/FontAwesome';
-export { default as FontAwesome5 } from '@expo/vector-icons/FontAwesome5';
-export { default as Ionicons } from '@expo/vector-icons/Ionicons';
-export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
-export { default as Octicons } from '@expo/vector-icons/Octicons';
+import FontAwesomeFamily from '@expo/vector-icons/FontAwesome';
+import FontAwesome5Family from '@expo/vector-icons/FontAwesome5';
+import IoniconsFamily from '@expo/vector-icons/Ionicons';
+import MaterialIconsFamily from '@expo/vector-icons/MaterialIcons';
+import OcticonsFamily from '@expo/vector-icons/Octicons';
+
+import type { ListedGlyphs } from './iconGlyphs';
+
+export const FontAwesome = FontAwesomeFamily as ListedGlyphs<typeof FontAwesomeFamily, 'FontAwesome'>;
+export const FontAwesome5 = FontAwesome5Family as ListedGlyphs<typeof FontAwesome5Family, 'FontAwesome5'>;
+export const Ionicons = IoniconsFamily as ListedGlyphs<typeof IoniconsFamily, 'Ionicons'>;
+export const MaterialIcons = MaterialIconsFamily as ListedGlyphs<typeof MaterialIconsFamily, 'MaterialIcons'>;
+export const Octicons = OcticonsFamily as ListedGlyphs<typeof OcticonsFamily, 'Octicons'>;

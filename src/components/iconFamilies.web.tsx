@@ -1,15 +1,22 @@
-import type FontAwesomeFamily from '@expo/vector-icons/FontAwesome';
-import type FontAwesome5Family from '@expo/vector-icons/FontAwesome5';
-import type IoniconsFamily from '@expo/vector-icons/Ionicons';
-import type MaterialIconsFamily from '@expo/vector-icons/MaterialIcons';
-import type OcticonsFamily from '@expo/vector-icons/Octicons';
+import FontAwesomeFamily from '@expo/vector-icons/FontAwesome';
+import FontAwesome5Family from '@expo/vector-icons/FontAwesome5';
+import IoniconsFamily from '@expo/vector-icons/Ionicons';
+import MaterialIconsFamily from '@expo/vector-icons/MaterialIcons';
+import OcticonsFamily from '@expo/vector-icons/Octicons';
 
+import type { ListedGlyphs } from './iconGlyphs';
 import { lazyIconFamily } from './lazyIconFamily';
 
-// The glyph maps are large (about 50 KB compressed together): each family comes in a chunk of its
-// own, fetched when one of its icons first draws.
-export const FontAwesome = lazyIconFamily<typeof FontAwesomeFamily>(() => import('@expo/vector-icons/FontAwesome'));
-export const FontAwesome5 = lazyIconFamily<typeof FontAwesome5Family>(() => import('@expo/vector-icons/FontAwesome5'));
-export const Ionicons = lazyIconFamily<typeof IoniconsFamily>(() => import('@expo/vector-icons/Ionicons'));
-export const MaterialIcons = lazyIconFamily<typeof MaterialIconsFamily>(() => import('@expo/vector-icons/MaterialIcons'));
-export const Octicons = lazyIconFamily<typeof OcticonsFamily>(() => import('@expo/vector-icons/Octicons'));
+// The build cuts each glyph map down to the app's own glyphs (a few hundred bytes), so the maps
+// ride in the first bundle; each family's font is fetched when one of its icons first draws.
+const inBundle = (family: unknown) => () => Promise.resolve({ default: family });
+
+export const FontAwesome = lazyIconFamily<ListedGlyphs<typeof FontAwesomeFamily, 'FontAwesome'>>(inBundle(FontAwesomeFamily));
+export const FontAwesome5 = lazyIconFamily<ListedGlyphs<typeof FontAwesome5Family, 'FontAwesome5'>>(
+  inBundle(FontAwesome5Family),
+  // Its light and brand faces draw none of the app's glyphs.
+  ['FontAwesome5Free-Regular', 'FontAwesome5Free-Solid'],
+);
+export const Ionicons = lazyIconFamily<ListedGlyphs<typeof IoniconsFamily, 'Ionicons'>>(inBundle(IoniconsFamily));
+export const MaterialIcons = lazyIconFamily<ListedGlyphs<typeof MaterialIconsFamily, 'MaterialIcons'>>(inBundle(MaterialIconsFamily));
+export const Octicons = lazyIconFamily<ListedGlyphs<typeof OcticonsFamily, 'Octicons'>>(inBundle(OcticonsFamily));

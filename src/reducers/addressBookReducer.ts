@@ -2,6 +2,7 @@ import {
   ADD_ADDRESS_BOOK,
   DELETE_ADDRESS_BOOK,
   DELETE_USER,
+  GET_ADDRESS_BOOK,
   GET_ADDRESS_SUCCESS,
   LOGOUT_USER,
   SET_CURRENT_ADDRESS,
@@ -9,10 +10,12 @@ import {
   UPDATE_ADDRESS_BOOK,
   type AppAction,
 } from '@/actions/types';
-import type { MapRegion } from '@/api/records/addressRecords';
+import type { AddressBookEntry, MapRegion } from '@/api/records/addressRecords';
 
 export interface AddressBookState {
   addressBook: unknown;
+  /** The signed-in customer's book as last loaded; null until it is. The form finds an edited entry here. */
+  entries: AddressBookEntry[] | null;
   addressLoader: boolean;
   /** The delivery position. */
   currentAddress: MapRegion | null;
@@ -20,6 +23,7 @@ export interface AddressBookState {
 
 export const ADDRESS_BOOK_INITIAL_STATE: AddressBookState = {
   addressBook: [],
+  entries: null,
   addressLoader: false,
   currentAddress: null,
 };
@@ -33,6 +37,8 @@ export function addressBookReducer(
     case UPDATE_ADDRESS_BOOK:
     case DELETE_ADDRESS_BOOK:
       return { ...state, addressBook: action.data };
+    case GET_ADDRESS_BOOK:
+      return { ...state, entries: Array.isArray(action.data) ? action.data : [] };
     case SET_CURRENT_ADDRESS:
       return { ...state, currentAddress: action.data };
     case START_ADDRESS_FETCH:
@@ -40,7 +46,7 @@ export function addressBookReducer(
       return { ...state, addressLoader: action.data };
     case LOGOUT_USER:
     case DELETE_USER:
-      return { ...state, addressBook: ADDRESS_BOOK_INITIAL_STATE.addressBook };
+      return { ...state, addressBook: ADDRESS_BOOK_INITIAL_STATE.addressBook, entries: ADDRESS_BOOK_INITIAL_STATE.entries };
     default:
       return state;
   }

@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { bundleSize, type BundleSize } from './bundleSize';
+import { nativeBundleSize, type PhonePlatform } from './nativeBundles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { precompress } = require('../precompress') as { precompress(dir: string): Promise<number> };
@@ -101,8 +102,18 @@ function installedVersion(name: string): string {
 }
 
 export interface BareApp {
+  folder: string;
   dist: string;
   size: BundleSize;
+}
+
+/** The bare app's phone bundle, exported on the first call for these library versions. */
+export function bareNativeSize(bare: BareApp, platform: PhonePlatform): number {
+  const figureFile = path.join(bare.folder, `${platform}-bundle-size.json`);
+  if (fs.existsSync(figureFile)) return JSON.parse(fs.readFileSync(figureFile, 'utf8')) as number;
+  const size = nativeBundleSize(bare.folder, platform);
+  fs.writeFileSync(figureFile, JSON.stringify(size));
+  return size;
 }
 
 /** The bare app's export, built on the first call for these library versions and reused after. */
@@ -113,7 +124,7 @@ export async function bareApp(): Promise<BareApp> {
   const dist = path.join(folder, 'dist');
   const figureFile = path.join(folder, 'bundle-size.json');
   if (fs.existsSync(figureFile) && fs.existsSync(path.join(dist, 'index.html'))) {
-    return { dist, size: JSON.parse(fs.readFileSync(figureFile, 'utf8')) as BundleSize };
+    return { folder, dist, size: JSON.parse(fs.readFileSync(figureFile, 'utf8')) as BundleSize };
   }
 
   console.log(`Building the bare app once in ${folder} ...`);
@@ -134,5 +145,5 @@ export async function bareApp(): Promise<BareApp> {
   await precompress(dist);
   const size = bundleSize(dist);
   fs.writeFileSync(figureFile, JSON.stringify(size));
-  return { dist, size };
+  return { folder, dist, size };
 }

@@ -11,7 +11,11 @@ export interface LighthouseFigures {
   speedIndexMs: number;
 }
 
-export async function runLighthouse(url: string): Promise<LighthouseFigures> {
+/**
+ * `stored` goes into the page's storage before the run (a returning customer's brand, area and
+ * cart); the browser's cache is emptied after, so the run is still a cold load.
+ */
+export async function runLighthouse(url: string, stored: Record<string, string> = {}): Promise<LighthouseFigures> {
   const { launch } = await import('chrome-launcher');
   const { default: lighthouse } = await import('lighthouse');
   const chrome = await launch({
@@ -20,7 +24,16 @@ export async function runLighthouse(url: string): Promise<LighthouseFigures> {
     logLevel: 'silent',
   });
   try {
-    const result = await lighthouse(url, { port: chrome.port, logLevel: 'error', output: 'json', onlyCategories: ['performance'] });
+    const withStorage = Object.keys(stored).length > 0;
+    if (withStorage) await seedStorage(chrome.port, new URL(url).origin, stored);
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      logLevel: 'error',
+      output: 'json',
+      onlyCategories: ['performance'],
+      // Lighthouse empties storage and cache before loading; the seeded storage must stay.
+      disableStorageReset: withStorage,
+    });
     if (!result) throw new Error('Lighthouse returned no result');
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
@@ -35,5 +48,27 @@ export async function runLighthouse(url: string): Promise<LighthouseFigures> {
     };
   } finally {
     chrome.kill();
+  }
+}
+
+/** Puts `stored` into the origin's storage from a page that loads nothing of the app, then empties the cache. */
+async function seedStorage(port: number, origin: string, stored: Record<string, string>) {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = browser.contexts()[0];
+    const page = await context.newPage();
+    // A platform control route: a JSON reply on the app's own origin, no app code.
+    await page.goto(`${origin}/__control/log`);
+    await page.evaluate((entries) => {
+      window.localStorage.clear();
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, stored);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.close();
+  } finally {
+    // Leaves the browser running for Lighthouse; only this connection closes.
+    await browser.close();
   }
 }

@@ -2,16 +2,17 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { TestPlatform } from '../../test-support/localPlatform';
 
-import { longestChain, median } from './chain';
+import { awaitedChain, median, type TimedRun } from './chain';
 
 /**
  * Put into the page before anything runs: notes, in the page's own clock, when the element
- * `[data-testid=<route>]` is first added, and marks it for the performance timeline.
+ * `[data-testid=<route>]` (or, given a CSS selector, that element) is first added, and marks it
+ * for the performance timeline.
  */
-export function firstRouteObserver(testId: string): string {
+export function firstRouteObserver(testId: string, selector = `[data-testid="${testId}"]`): string {
   return `
     (() => {
-      const selector = ${JSON.stringify(`[data-testid="${testId}"]`)};
+      const selector = ${JSON.stringify(selector)};
       const seen = () => {
         if (window.__firstRouteAt !== undefined || !document.querySelector(selector)) return false;
         window.__firstRouteAt = performance.now();
@@ -41,15 +42,29 @@ export async function firstRouteTime(page: Page, route: string, timeoutMs = 6000
   });
 }
 
+export interface PageOptions {
+  /** What to wait for instead of the route's own element (a CSS selector). */
+  selector?: string;
+  /** The page's processor slowed down this many times (Chromium's CPU throttling). */
+  cpuSlowdown?: number;
+}
+
 /** Opens `origin` in a fresh context, with `stored` in its storage and the route observer in place. */
-export async function openPage(browser: Browser, origin: string, stored: Record<string, string>, route: string): Promise<Page> {
+export async function openPage(
+  browser: Browser,
+  origin: string,
+  stored: Record<string, string>,
+  route: string,
+  { selector, cpuSlowdown }: PageOptions = {},
+): Promise<Page> {
   const context = await browser.newContext();
   // Given as text: a function would be compiled with helpers the page does not have.
   await context.addInitScript(`
     for (const [key, value] of Object.entries(${JSON.stringify(stored)})) window.localStorage.setItem(key, value);
-    ${firstRouteObserver(route)}
+    ${firstRouteObserver(route, selector)}
   `);
   const page = await context.newPage();
+  if (cpuSlowdown) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(`${origin}/`);
   return page;
 }
@@ -59,8 +74,8 @@ export interface StartupRuns {
   ms: number;
   /** Median count of platform requests answered before that. */
   requests: number;
-  /** Median longest chain among them. */
-  chain: number;
+  /** Each run: when the route came and the platform's log. */
+  runs: TimedRun[];
 }
 
 /** `runs` loads of the app with every platform reply held back by `delayMs`. */
@@ -71,9 +86,7 @@ export async function measureStartup(
   delayMs: number,
   runs: number,
 ): Promise<StartupRuns> {
-  const times: number[] = [];
-  const counts: number[] = [];
-  const chains: number[] = [];
+  const timed: TimedRun[] = [];
   for (let run = 0; run < runs; run += 1) {
     await platform.control.reset();
     if (delayMs > 0) await platform.control.delay('*', delayMs);
@@ -82,19 +95,21 @@ export async function measureStartup(
     // Calls to the platform's roots; the app's own files come from the same server, and the
     // reachability HEAD is answered before any delay applies.
     const requests = (await platform.control.log()).filter((request) => request.root !== '' && request.method !== 'HEAD');
-    times.push(ms);
-    counts.push(requests.filter((request) => request.doneAt !== undefined && request.doneAt <= epochMs).length);
-    chains.push(longestChain(requests, epochMs));
+    timed.push({ ms, routeAt: epochMs, requests });
     await page.context().close();
   }
-  return { ms: median(times), requests: median(counts), chain: median(chains) };
+  const answeredBefore = (run: TimedRun) => run.requests.filter((request) => request.doneAt !== undefined && request.doneAt <= run.routeAt).length;
+  return { ms: median(timed.map((run) => run.ms)), requests: median(timed.map(answeredBefore)), runs: timed };
 }
 
-/** Median first-screen time of a page that makes no platform requests (the bare app). */
-export async function measureFirstScreen(browser: Browser, origin: string, route: string, runs: number): Promise<number> {
+/** The longest chain of requests the route waited for, from runs at no delay and at `delayMs`. */
+export const chainOf = (atZero: StartupRuns, atD: StartupRuns, delayMs: number) => awaitedChain(atZero.runs, atD.runs, delayMs);
+
+/** Median time until `route` (or `options.selector`) is first drawn, over fresh loads. */
+export async function measureFirstScreen(browser: Browser, origin: string, route: string, runs: number, options: PageOptions = {}): Promise<number> {
   const times: number[] = [];
   for (let run = 0; run < runs; run += 1) {
-    const page = await openPage(browser, origin, {}, route);
+    const page = await openPage(browser, origin, {}, route, options);
     times.push((await firstRouteTime(page, route)).ms);
     await page.context().close();
   }

@@ -129,6 +129,55 @@ describe('adding an address', () => {
     expect(JSON.parse((await AsyncStorage.getItem('@selectedAddress104')) ?? '')).toEqual(CHOSEN);
   });
 
+  // A reply lost after the platform acted must not make the customer's second save a second entry.
+  describe('whose reply never came', () => {
+    let timeout: number | undefined;
+    beforeEach(() => {
+      timeout = api.defaults.timeout;
+      api.defaults.timeout = 400;
+    });
+    afterEach(() => {
+      api.defaults.timeout = timeout;
+    });
+
+    const add = (completion = jest.fn()) => store.dispatch(addAddressBook(STREET, LANDMARK, completion, 'Islamabad', 'ICT', 33.7, 73.05));
+    const entriesOf = async () => {
+      const book = await store.dispatch(getAddressBook());
+      return (book?.details ?? []).filter((entry) => entry.street === STREET);
+    };
+
+    test.each([
+      ['the platform added it', () => platform.control.lost('AddAddressBook', 1), 1],
+      ['the platform never saw it', () => platform.control.hang('AddAddressBook', 1), 2],
+    ])('%s: the next save finds out from the book and leaves one entry', async (_label, arrange, sends) => {
+      await arrange();
+      await expect(add()).resolves.toBeUndefined();
+      expect(showToast).toHaveBeenLastCalledWith('We could not confirm that your address was saved. Please try again.', 'short');
+
+      const completion = jest.fn();
+      const entry = await add(completion);
+      expect(entry).toMatchObject({ street: STREET, location_name: LANDMARK });
+      expect(completion).toHaveBeenCalledTimes(1);
+      expect(store.getState().auth.selectedUserAddress).toEqual(entry);
+      expect(await platform.control.log('AddAddressBook')).toHaveLength(sends);
+      expect(await entriesOf()).toHaveLength(1);
+    });
+
+    test('while the book cannot be read, nothing is sent again', async () => {
+      await platform.control.lost('AddAddressBook', 1);
+      await add();
+      await platform.control.refuse('GetClientAddressBook', 500, 1);
+      const completion = jest.fn();
+      await expect(add(completion)).resolves.toBeUndefined();
+      expect(completion).not.toHaveBeenCalled();
+      expect(showToast).toHaveBeenLastCalledWith('We could not confirm that your address was saved. Please try again.', 'short');
+      expect(await platform.control.log('AddAddressBook')).toHaveLength(1);
+      // Asked again later, the book settles it.
+      expect(await add()).toMatchObject({ street: STREET });
+      expect(await entriesOf()).toHaveLength(1);
+    });
+  });
+
   test('a failed addition with nothing selected before leaves nothing selected on the phone', async () => {
     await AsyncStorage.removeItem('@selectedAddress104');
     await platform.control.refuse('AddAddressBook', 500, 1);

@@ -144,6 +144,42 @@ describe('sign-in', () => {
     expect(splitFullName(name)).toEqual({ first_name: first, last_name: last });
   });
 
+  describe('what the phone held before the sign-in', () => {
+    const GUEST_ADDRESS = { id: '121700000000', address: 'House 3, Model Town', deliveryLandmark: '', apartment: '', addressType: 'Home' };
+    const OTHERS = {
+      '@checkoutInfo104': JSON.stringify({ full_name: 'Guest Person', zip: '0000' }),
+      '@selectedAddress104': JSON.stringify(GUEST_ADDRESS),
+      '@cart104': '[{"cart_item_id":"a"}]',
+      userAddress104: JSON.stringify([GUEST_ADDRESS]),
+    };
+
+    test.each([
+      ['a guest', true, {}],
+      ['another customer', true, { '@clientId104': '5999', '@clientToken104': 'token-of-5999' }],
+      ['the same customer', false, { '@clientId104': '5001', '@clientToken104': 'demo-client-token-5001' }],
+    ])('after %s, the earlier checkout details and selection are cleared: %s', async (_label, cleared, before) => {
+      await AsyncStorage.multiSet(Object.entries({ ...OTHERS, ...before }));
+      store.dispatch({ type: SELECT_USER_ADDRESS, data: GUEST_ADDRESS });
+      await store.dispatch(userSignInByNumber(DEMO_PHONE, PUSH_TOKEN, HASH, '104'));
+      await store.dispatch(verifyOtp(await codeFor('5001'), '5001', '104'));
+
+      const stored = Object.fromEntries(await AsyncStorage.multiGet(['@checkoutInfo104', '@selectedAddress104']));
+      if (cleared) {
+        expect(stored).toEqual({ '@checkoutInfo104': null, '@selectedAddress104': null });
+        expect(store.getState().auth.selectedUserAddress).toEqual({});
+      } else {
+        expect(stored).toEqual({ '@checkoutInfo104': OTHERS['@checkoutInfo104'], '@selectedAddress104': OTHERS['@selectedAddress104'] });
+        expect(store.getState().auth.selectedUserAddress).toEqual(GUEST_ADDRESS);
+      }
+      // The new customer is signed in either way; the cart and the guest's list stay, as on logout.
+      expect(store.getState().auth.token).toBe('demo-client-token-5001');
+      expect(await AsyncStorage.getItem('@clientId104')).toBe('5001');
+      expect(JSON.parse((await AsyncStorage.getItem('user104')) ?? '{}').first_name).toBe('Ayesha');
+      expect(await AsyncStorage.getItem('@cart104')).toBe(OTHERS['@cart104']);
+      expect(await AsyncStorage.getItem('userAddress104')).toBe(OTHERS.userAddress104);
+    });
+  });
+
   test('a code check refused again after the token renewal signs nobody in', async () => {
     await store.dispatch(userSignInByNumber(DEMO_PHONE, PUSH_TOKEN, HASH, '104'));
     const code = await codeFor('5001');

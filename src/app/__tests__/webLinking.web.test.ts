@@ -4,7 +4,7 @@ import { webLinking } from '../webLinking';
 
 // The screens themselves are not needed here, only the root route names.
 jest.mock('../RootStack', () => ({
-  ROOT_ROUTES: ['HomeNavigator', 'Cart', 'SignUpAuth', 'Checkout', 'CheckoutOrderScreen', 'PayNow'].map((name) => ({ name })),
+  ROOT_ROUTES: ['HomeNavigator', 'Cart', 'SignUpAuth', 'Checkout', 'CheckoutOrderScreen', 'PayNow', 'AddressScreen', 'NewAddress'].map((name) => ({ name })),
 }));
 
 const linking = webLinking('HomeNavigator');
@@ -56,4 +56,23 @@ test.each([
 test.each([['%7Bnot'], ['%5B1%5D'], ['']])('an unreadable order %p in the address is an empty record', (data) => {
   const track = stateOf(`/orders/track?data=${data}`)?.routes.find((route) => route.name === 'CheckoutOrderScreen');
   expect(track?.params).toMatchObject({ data: {} });
+});
+
+// The address book and form keep their ids and flags over a reload, and nothing else.
+test.each([
+  ['the book managing addresses', 'AddressScreen', { isSetting: true }, '/AddressScreen?isSetting=true'],
+  ['the book choosing one', 'AddressScreen', undefined, '/AddressScreen'],
+  ['an address being edited', 'NewAddress', { isEditAddress: true, addressId: '9001' }, '/NewAddress?isEditAddress=true&addressId=9001'],
+  ['a new address', 'NewAddress', undefined, '/NewAddress'],
+])('the address of %s reads back as it was', (_case, name, params, address) => {
+  const path = getPathFromState({ index: 1, routes: [{ name: 'HomeNavigator' }, { name, params }] } as never, linking?.config);
+  expect(path).toBe(address);
+  const route = stateOf(path)?.routes.at(-1);
+  expect(route).toMatchObject({ name });
+  expect(route?.params).toEqual(params);
+});
+
+test('an older address with the customer\'s name and phone opens the book without them', () => {
+  const route = stateOf('/AddressScreen?fullName=Ayesha&phone=%2B923001234567&isSetting=true')?.routes.at(-1);
+  expect(route?.params).toEqual({ isSetting: true });
 });

@@ -1,4 +1,4 @@
-import { Fonts } from '../Fonts';
+import { fontFiles } from '../fontFiles';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (file: unknown) => ({ uri: `/assets/font-${String(file)}.ttf` }) } }));
 
@@ -34,7 +34,7 @@ describe('useAppFonts in a browser', () => {
   it('is ready at once and declares every family to swap in when fetched, loading none itself', () => {
     const useAppFonts = load();
     expect(useAppFonts()).toBe(true);
-    expect(declared.map((face) => face.family).sort()).toEqual([...new Set(Object.values(Fonts))].sort());
+    expect(declared.map((face) => face.family).sort()).toEqual(Object.keys(fontFiles).sort());
     for (const face of declared) {
       expect(face.descriptors.display).toBe('swap');
       expect(face.source).toMatch(/^url\("\/assets\/font-.+\.ttf"\)$/);

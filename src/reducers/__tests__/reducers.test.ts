@@ -336,7 +336,16 @@ describe('root state', () => {
     }
   });
 
-  test.each([types.NEW_USER_REWARD, types.GET_ADDRESS_BOOK, types.USER_TOKEN, types.POST_CHECKOUT, 'SOMETHING_ELSE'])(
+  test('the address book as last loaded is kept for the form, and goes with the customer', () => {
+    const book = [{ id: '9001', street: 'House 12' }];
+    let state = reduceRoot(undefined, { type: types.GET_ADDRESS_BOOK, data: book });
+    expect(state.addressBook.entries).toEqual(book);
+    expect(reduceRoot(state, { type: types.GET_ADDRESS_BOOK, data: null }).addressBook.entries).toEqual([]);
+    state = reduceRoot(state, { type: types.LOGOUT_USER, data: undefined });
+    expect(state.addressBook.entries).toBeNull();
+  });
+
+  test.each([types.NEW_USER_REWARD, types.USER_TOKEN, types.POST_CHECKOUT, 'SOMETHING_ELSE'])(
     '%s leaves every slice the same record',
     (type) => {
       const before = reduceRoot(undefined, { type: '@@init' });

@@ -120,11 +120,7 @@ export function DrawerLoginContent({ navigation }: DrawerContentComponentProps) 
           label="My Addresses"
           icon={<FontAwesome5 name="address-book" size={scale(20)} color={iconColor} />}
           onPress={open(() =>
-            goToRoute(navigation, 'AddressScreen', {
-              fullName: recordText(customer, 'first_name'),
-              phone: recordText(customer, 'contact_phone'),
-              isSetting: true,
-            }),
+goToRoute(navigation, 'AddressScreen', { isSetting: true }),
           )}
         />
         <DrawerRow

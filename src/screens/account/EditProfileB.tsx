@@ -22,7 +22,7 @@ import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
-import { filterName, formFromRecord, phoneError, profileRecord, splitName } from './profileForm';
+import { filterName, formFromRecord, isLocalNumber, phoneChange, profileRecord, splitName } from './profileForm';
 import { loadStoredCustomer } from './storedCustomer';
 
 /** The name, and a guest's phone, of the customer record kept on the phone. */
@@ -60,8 +60,9 @@ export function EditProfileB() {
   }, []);
 
   const changePhone = (text: string) => {
-    setPhone(text);
-    setError(phoneError(text));
+    const change = phoneChange(phone, text);
+    setPhone(change.phone);
+    setError(change.message);
   };
 
   const save = async () => {
@@ -70,7 +71,8 @@ export function EditProfileB() {
       showToast('Please enter your name', 'short');
       return;
     }
-    if (!clientToken && phone.length !== 11) {
+    // A guest's number is where the rider calls: "0" and ten digits, nothing else.
+    if (!clientToken && !isLocalNumber(phone)) {
       showAlert('Please fill the required fields');
       return;
     }

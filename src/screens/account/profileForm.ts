@@ -13,6 +13,18 @@ export function phoneError(phone: string): string {
   return phone.length === 11 ? '' : 'Please enter a valid 11-digit phone number';
 }
 
+/**
+ * A phone field after a change: anything but digits is not taken in, with its own message;
+ * otherwise the text is taken and checked as above.
+ */
+export function phoneChange(current: string, typed: string): { phone: string; message: string } {
+  if (/[^0-9]/.test(typed)) return { phone: current, message: 'Please enter a valid phone number' };
+  return { phone: typed, message: phoneError(typed) };
+}
+
+/** A local number: "0" and ten digits. */
+export const isLocalNumber = (phone: string): boolean => /^0\d{10}$/.test(phone);
+
 /** "+92" and ten digits become the local form; anything else stays. */
 export const localPhone = (phone: string): string => (phone.startsWith('+92') ? `0${phone.slice(3)}` : phone);
 

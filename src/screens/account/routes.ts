@@ -1,5 +1,3 @@
-import type { AddressBookEntry, GuestAddress } from '@/api/records/addressRecords';
-
 /** A phone number handed on between sign-in and sign-up, in the local form ("0" and ten digits). */
 export interface NumberHandOver {
   number?: string;
@@ -18,34 +16,24 @@ export interface SignUpParams {
   user?: NumberHandOver;
 }
 
+// The address book and form carry ids and flags only, as their web addresses show them: the
+// screens read the customer and the records themselves.
+
 export interface AddressScreenParams {
-  fullName?: string;
-  phone?: string;
   /** true opens the book for managing addresses instead of choosing one. */
   isSetting?: boolean;
-  // Passed by some openers and by the form on its way back; the screen reads none of them.
+  /** "SaveAddress" when the form comes back from an edit: the book loads its list again. */
+  screen?: string;
+  // Passed by some openers; the screen reads neither.
   fromCheckout?: boolean;
   isSettings?: boolean;
-  screen?: string;
-}
-
-/** A position given to the address form; an edit of a guest's address passes its `Marker`. */
-export interface AddressFormRegion {
-  latitude: number;
-  longitude: number;
-  latitudeDelta?: number;
-  longitudeDelta?: number;
 }
 
 export interface NewAddressParams {
-  /** The address to edit. */
-  addressObj?: AddressBookEntry | GuestAddress;
-  /** Its row in the address book; for a guest its index in the stored list. */
-  index?: number;
+  /** Edit instead of add. */
   isEditAddress?: boolean;
-  region?: AddressFormRegion;
-  /** Reloads the address book after an edit is saved. */
-  fetchAddress?: () => unknown;
+  /** The id of the address to edit, in the platform's book or the guest's list. */
+  addressId?: string;
 }
 
 export interface EditProfileParams {

@@ -107,13 +107,7 @@ export function SettingsB({ navigation }: Props) {
           setting="My Addresses"
           colors={colors}
           src={pictures.addresses}
-          onPress={() =>
-            goToRoute(navigation, 'AddressScreen', {
-              fullName: recordText(details, 'first_name'),
-              phone: recordText(details, 'contact_phone'),
-              isSetting: true,
-            })
-          }
+          onPress={() => goToRoute(navigation, 'AddressScreen', { isSetting: true })}
         />
         <Setting setting="Contact Us" colors={colors} src={pictures.contact} onPress={() => goToRoute(navigation, 'AboutUs')} />
         {Platform.OS === 'ios' ? (

@@ -92,9 +92,17 @@ test('a signed-in customer with no stored phone saves without one; the phone is 
   await waitFor(async () => expect((await storedRecord()).contact_phone).toBe(''));
 });
 
-test.each([
-  ['a guest without a phone', { first_name: 'Ayesha', last_name: '' }, () => expect(showAlert).toHaveBeenCalledWith('Please fill the required fields')],
+const BAD_PHONES = ['0abcdefghij', '0300-123-45', `0${' '.repeat(10)}`];
+const askedToFill = () => expect(showAlert).toHaveBeenCalledWith('Please fill the required fields');
+
+test.each<[string, Record<string, unknown>, () => void]>([
+  ['a guest without a phone', { first_name: 'Ayesha', last_name: '' }, askedToFill],
   ['an empty name', { first_name: '', last_name: '', contact_phone: '03001234567' }, () => expect(showToast).toHaveBeenCalledWith('Please enter a valid name', 'short')],
+  ...BAD_PHONES.map((phone): [string, Record<string, unknown>, () => void] => [
+    `a guest whose stored phone is ${JSON.stringify(phone)}`,
+    { first_name: 'Bilal', last_name: '', contact_phone: phone },
+    askedToFill,
+  ]),
 ])('%s is told and nothing is saved', async (_label, record, told) => {
   await openForm(record);
   save();
@@ -118,6 +126,14 @@ test('a wrong phone shows its message and holds the button', async () => {
   expect(screen.getByRole('button', { name: 'Save Changes' })).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('profile-phone'), '03001112222');
   expect(screen.queryByText('Please enter a valid 11-digit phone number')).toBeNull();
+});
+
+test.each([...BAD_PHONES, '0300 1234567'])('a guest typing %j keeps the earlier digits and is told', async (typed) => {
+  await openForm({ first_name: 'Bilal', last_name: '', contact_phone: '0300123' });
+  fireEvent.changeText(screen.getByTestId('profile-phone'), typed);
+  expect(screen.getByTestId('profile-phone').props.value).toBe('0300123');
+  expect(screen.getByText('Please enter a valid phone number')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Save Changes' })).toBeDisabled();
 });
 
 test('a failed write says so, keeps the form open and changes nothing in the store', async () => {

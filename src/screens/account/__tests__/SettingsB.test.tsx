@@ -96,7 +96,7 @@ describe('signed in', () => {
 
   test.each([
     ['My Orders', 'MyOrders', undefined],
-    ['My Addresses', 'AddressScreen', { fullName: 'Ayesha', phone: '+923001234567', isSetting: true }],
+    ['My Addresses', 'AddressScreen', { isSetting: true }],
     ['Contact Us', 'AboutUs', undefined],
     ['Edit profile', 'EditProfile', undefined],
   ])('%s opens %s', async (row, route, params) => {

@@ -97,7 +97,7 @@ describe('which menu shows', () => {
 describe('rows of the account menu', () => {
   test.each([
     ['My Orders', 'MyOrders', undefined],
-    ['My Addresses', 'AddressScreen', { fullName: 'Ayesha', phone: '+923001234567', isSetting: true }],
+    ['My Addresses', 'AddressScreen', { isSetting: true }],
     ['Contact Us', 'AboutUs', undefined],
   ])('%s opens %s', async (row, route, params) => {
     const view = await openAccountMenu();

@@ -43,8 +43,8 @@ export function AddressScreen() {
             {...rowTexts(item, signedIn)}
             selected={isSelected(item, selected)}
             isSettings={manage}
-            onPress={() => (manage ? onEditAddress(item, index) : void selectAddress(index, item))}
-            onEdit={() => onEditAddress(item, index)}
+            onPress={() => (manage ? onEditAddress(item) : void selectAddress(index, item))}
+            onEdit={() => onEditAddress(item)}
             onDelete={() => void deleteAddress(item, index)}
           />
         )}

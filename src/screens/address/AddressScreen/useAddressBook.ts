@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getStoredItem } from '@/config/storedValues';
 import { deleteAddressBook, getAddressBook, getUserAddress, selectUserAddress, setCurrentAddress } from '@/actions';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { logFailure } from '@/api/describeFailure';
 import type { GuestAddress } from '@/api/records/addressRecords';
+import { readText } from '@/api/records/read';
 import { goToRoute } from '@/app/goToRoute';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
 import { GUEST_ADDRESSES_KEY, SELECTED_ADDRESS_KEY } from '@/config/storedKeys';
@@ -14,16 +16,26 @@ import { fetchNetworkState } from '@/platform/network';
 import { showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
-import { deliveryRegion, entryPosition, readGuestList, type BookEntry } from '../addressRows';
+import { deliveryRegion, readGuestList, type BookEntry } from '../addressRows';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'AddressScreen'>;
 
 /** The address book's list and what its rows do: load, select, edit and delete. */
 export function useAddressBook(navigation: Navigation) {
   const dispatch = useAppDispatch();
+  const reloadAsked = useRoute<RouteProp<RootStackParamList, 'AddressScreen'>>().params?.screen === 'SaveAddress';
   const signedIn = Boolean(useAppSelector((state) => state.auth.token));
   const [list, setList] = useState<BookEntry[]>([]);
   const [busy, setBusy] = useState(false);
+  // A reply that comes once the customer has left the book changes nothing on screen.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
   const fetchAddress = useCallback(async () => {
     if (!signedIn) {
       let stored: string | null = null;
@@ -32,6 +44,7 @@ export function useAddressBook(navigation: Navigation) {
       } catch (failure) {
         logFailure('error in address book', failure);
       }
+      if (!shown.current) return;
       const { list: guestList, unreadable } = readGuestList(stored);
       if (unreadable) logFailure('error in address book', 'stored addresses are not a list');
       if (guestList.length === 0) goToRoute(navigation, 'NewAddress');
@@ -41,7 +54,7 @@ export function useAddressBook(navigation: Navigation) {
     setBusy(true);
     try {
       const reply = await dispatch(getAddressBook());
-      if (!reply) return;
+      if (!reply || !shown.current) return;
       const details = reply.details;
       if (!details || details.length === 0) {
         setList([]);
@@ -60,13 +73,25 @@ export function useAddressBook(navigation: Navigation) {
   useEffect(() => {
     fetchNetworkState()
       .then((state) => {
+        if (!shown.current) return;
         if (state.isConnected === false) showToast(NO_INTERNET_MESSAGE, 'short');
         else void fetchAddress();
       })
       .catch((failure: unknown) => logFailure('error in address book', failure));
-    // Only the first opening loads; the form reloads through the fetchAddress it is handed.
+    // Only the first opening loads; after an edit the form asks for a reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The form's edit is saved: load again, once. A book the form opened afresh (after a reload of
+  // the page) loads at its opening already.
+  const opening = useRef(true);
+  useEffect(() => {
+    const first = opening.current;
+    opening.current = false;
+    if (!reloadAsked) return;
+    navigation.setParams({ screen: undefined });
+    if (!first) void fetchAddress();
+  }, [fetchAddress, navigation, reloadAsked]);
 
   const clearSelection = async () => {
     dispatch(selectUserAddress({}));
@@ -88,17 +113,12 @@ export function useAddressBook(navigation: Navigation) {
       logFailure('error in address book', failure);
     }
     setBusy(false);
-    navigation.goBack();
+    if (shown.current) navigation.goBack();
   };
 
-  const onEditAddress = (entry: BookEntry, index: number) => {
-    goToRoute(navigation, 'NewAddress', {
-      addressObj: entry,
-      index,
-      isEditAddress: true,
-      region: signedIn ? entryPosition(entry, true) : (entry as GuestAddress).Marker,
-      fetchAddress: () => fetchAddress(),
-    });
+  // The address travels by its id: the form reads the entry from the book itself.
+  const onEditAddress = (entry: BookEntry) => {
+    goToRoute(navigation, 'NewAddress', { isEditAddress: true, addressId: readText(entry.id) });
   };
 
   const deleteAddress = async (entry: BookEntry, index: number) => {
@@ -107,7 +127,7 @@ export function useAddressBook(navigation: Navigation) {
       await dispatch(deleteAddressBook(entry.id));
       const reply = await dispatch(getAddressBook());
       await clearSelection();
-      if (reply) setList(reply.details ?? []);
+      if (reply && shown.current) setList(reply.details ?? []);
     } else {
       await clearSelection();
       const next = (list as GuestAddress[]).filter((_entry, at) => at !== index);

@@ -1,5 +1,5 @@
 import type { AddressBookEntry, GuestAddress, MapRegion } from '@/api/records/addressRecords';
-import type { CustomerRecord } from '@/api/records/customerRecords';
+import { splitFullName, type CustomerRecord } from '@/api/records/customerRecords';
 
 import { splitLocationName } from '../addressRows';
 
@@ -9,13 +9,6 @@ export type AddressType = 'Home' | 'Work' | 'Other';
 
 const TYPES: readonly string[] = ['Home', 'Work', 'Other'];
 
-/** The phone field after a change: the text it keeps and the message under it. */
-export function phoneChange(current: string, typed: string): { phone: string; message: string } {
-  if (/[^0-9]/.test(typed)) return { phone: current, message: 'Please enter a valid phone number' };
-  if (typed === '' || typed[0] !== '0') return { phone: typed, message: 'Please enter a valid phone number starting with 0' };
-  return { phone: typed, message: typed.length === 11 ? '' : 'Please enter a valid 11-digit phone number' };
-}
-
 /** An own label for "Other" when there is one; either way without outer white space. */
 export function resolvedType(type: AddressType, ownLabel: string): string {
   return (type === 'Other' && ownLabel !== '' ? ownLabel : type).trim();
@@ -23,9 +16,9 @@ export function resolvedType(type: AddressType, ownLabel: string): string {
 
 export const locationName = (landmark: string, type: string): string => `${landmark}||${type}`;
 
-/** Save needs an address of five characters, a name and an 11-character phone. */
+/** Save needs an address of five characters, a name and a phone of 11 digits. */
 export const canSave = (address: string, name: string, phone: string): boolean =>
-  address.trim().length >= 5 && name.trim() !== '' && phone.length === 11;
+  address.trim().length >= 5 && name.trim() !== '' && /^\d{11}$/.test(phone);
 
 /** The green ticks beside the headings. */
 export const fieldTicks = (address: string, name: string, phone: string) => ({
@@ -104,12 +97,11 @@ export function savedCustomer(
       region,
     };
   }
-  const words = form.name.split(' ');
   const local = form.phone.length === 11 && form.phone.startsWith('0');
   return {
     title: 'Mr.',
-    first_name: words[0] ?? '',
-    last_name: words[1] ?? '',
+    // Every word after the first is the last name, as sign-up keeps it.
+    ...splitFullName(form.name),
     contact_phone: `+92${local ? form.phone.slice(1) : form.phone}`,
     ...(form.email ? { email_address: form.email } : {}),
     region,

@@ -7,14 +7,13 @@ import { addAddressBook, getAddressBook, getUserAddress, selectUserAddress, setC
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { logFailure } from '@/api/describeFailure';
 import type { AddressBookEntry, GuestAddress } from '@/api/records/addressRecords';
+import { sameId } from '@/api/records/read';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
 import { GUEST_ADDRESSES_KEY, SELECTED_ADDRESS_KEY, USER_KEY } from '@/config/storedKeys';
 import type { Position } from '@/platform/location';
 import { showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
-import type { NewAddressParams } from '@/screens/account/routes';
-
-import { readGuestList } from '../addressRows';
+import { readGuestList, type BookEntry } from '../addressRows';
 import { locationName, regionOf, resolvedType, savedCustomer, type AddressType } from './addressForm';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'NewAddress'>;
@@ -31,14 +30,14 @@ export interface AddressFormValues {
 
 const SAVE_FAILED = 'The address could not be saved. Please try again.';
 
-/** The form's four saves: platform or phone, new or edited. */
-export function useAddressSave(navigation: Navigation, params: NewAddressParams | undefined) {
+/** The form's four saves: platform or phone, new or edited (`edited` is the entry changed). */
+export function useAddressSave(navigation: Navigation, edited: BookEntry | undefined) {
   const dispatch = useAppDispatch();
   const signedIn = Boolean(useAppSelector((state) => state.auth.token));
   const servicePoint = useAppSelector((state) => state.product.selectedBranch);
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
-  const editing = params?.isEditAddress === true;
+  const editing = edited !== undefined;
 
   /** Every save first keeps the customer's details and the delivery position. */
   const keepCustomer = async (form: AddressFormValues, position: Position) => {
@@ -46,10 +45,15 @@ export function useAddressSave(navigation: Navigation, params: NewAddressParams 
     dispatch(setCurrentAddress(regionOf(position)));
   };
 
-  const backToBook = (form: AddressFormValues) => {
-    // Back to the book that opened the form, keeping its mode.
-    navigation.popTo('AddressScreen', { fullName: form.name.trim(), phone: form.phone.trim(), screen: 'SaveAddress' }, { merge: true });
-    params?.fetchAddress?.();
+  // Back to the book that opened the form, keeping its mode, and have it load again; after a
+  // reload of the page the book is opened in the form's place.
+  const backToBook = () => navigation.popTo('AddressScreen', { screen: 'SaveAddress' }, { merge: true });
+
+  // Past the book to whoever opened it; with nothing beneath (a reload of the page), home.
+  const leaveAfterAdd = () => {
+    const beneath = navigation.getState().index;
+    if (beneath > 0) navigation.pop(Math.min(2, beneath));
+    else navigation.replace('HomeNavigator');
   };
 
   const saveOnPlatform = async (form: AddressFormValues, position: Position) => {
@@ -59,13 +63,13 @@ export function useAddressSave(navigation: Navigation, params: NewAddressParams 
     if (!editing) {
       const done = () => {
         void dispatch(getAddressBook());
-        navigation.pop(2);
+        leaveAfterAdd();
       };
       // A refusal or failure is told by the action; the form stays with what was typed.
       await dispatch(addAddressBook(form.address, type, done, city, state, position.latitude, position.longitude));
       return;
     }
-    const entry = params?.addressObj as AddressBookEntry;
+    const entry = edited as AddressBookEntry;
     const reply = await dispatch(
       updateAddressBook(entry.id, form.address.trim(), type, city, state, position.latitude, position.longitude),
     );
@@ -77,7 +81,7 @@ export function useAddressSave(navigation: Navigation, params: NewAddressParams 
       showToast(typeof reply.msg === 'string' && reply.msg ? reply.msg : SAVE_FAILED, 'short');
       return;
     }
-    backToBook(form);
+    backToBook();
   };
 
   const saveOnPhone = async (form: AddressFormValues, position: Position) => {
@@ -98,8 +102,10 @@ export function useAddressSave(navigation: Navigation, params: NewAddressParams 
       await AsyncStorage.setItem(SELECTED_ADDRESS_KEY, JSON.stringify(address));
       list.push(address);
     } else {
-      const before = params?.addressObj as GuestAddress;
-      list[params?.index ?? list.length] = {
+      const before = edited as GuestAddress;
+      // By id: the entry's place may have changed since the book was drawn.
+      const at = list.findIndex((entry) => sameId(entry.id, before.id));
+      list[at === -1 ? list.length : at] = {
         address: form.address,
         deliveryLandmark: form.landmark,
         addressType: type,
@@ -112,8 +118,8 @@ export function useAddressSave(navigation: Navigation, params: NewAddressParams 
     await AsyncStorage.setItem(GUEST_ADDRESSES_KEY, JSON.stringify(list));
     // The store follows once the phone holds the list, so the book finds it when it reloads.
     dispatch(getUserAddress(list));
-    if (editing) backToBook(form);
-    else navigation.pop(2);
+    if (editing) backToBook();
+    else leaveAfterAdd();
   };
 
   const save = async (form: AddressFormValues, position: Position | undefined) => {

@@ -116,13 +116,8 @@ describe('a signed-in customer', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Work Office 5, Saeed Plaza, Blue Area' }));
     await waitFor(() => expect(route(view)?.name).toBe('NewAddress'));
-    expect(route(view)?.params).toMatchObject({
-      addressObj: { id: '9002' },
-      index: 1,
-      isEditAddress: true,
-      region: { latitude: 33.7104, longitude: 73.0592 },
-      fetchAddress: expect.any(Function),
-    });
+    // Its id only: the web address shows the parameters, and the form reads the entry itself.
+    expect(route(view)?.params).toEqual({ isEditAddress: true, addressId: '9002' });
   });
 
   test('selects an address for the order: store, phone and delivery position, then goes back', async () => {

@@ -12,7 +12,9 @@ import { renderRoute } from '@test-support/renderRoute';
 import { eventually, pause, restoreMocksAfterEach } from '@test-support/screenWaits';
 import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
 
-import { editedFields, phoneChange, resolvedType, savedCustomer } from '../NewAddress/addressForm';
+import { phoneChange } from '@/screens/account/profileForm';
+
+import { canSave, editedFields, resolvedType, savedCustomer } from '../NewAddress/addressForm';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -55,9 +57,20 @@ describe('form rules', () => {
     expect(editedFields(entry as never, signedIn)).toMatchObject({ address: 'S', ...fields });
   });
 
+  test.each([
+    ['03001234567', true],
+    ['92300123456', true],
+    ['0300123456', false],
+    ['0abcdefghij', false],
+    [`0${' '.repeat(10)}`, false],
+  ])('a phone %j lets the address be saved: %s', (phone, allowed) => {
+    expect(canSave('House 3, Model Town', 'Sana', phone)).toBe(allowed);
+  });
+
   const AT = { latitude: 1, longitude: 2 };
   test.each([
-    ['a guest, three words and a local phone', false, 'Sana Iqbal Khan', '03001234567', { first_name: 'Sana', last_name: 'Iqbal', contact_phone: '+923001234567', title: 'Mr.' }],
+    ['a guest, three words and a local phone', false, 'Ayesha Noor Malik', '03001234567', { first_name: 'Ayesha', last_name: 'Noor Malik', contact_phone: '+923001234567', title: 'Mr.' }],
+    ['a guest, blanks around and between the words', false, ' Sana  Iqbal ', '03001234567', { first_name: 'Sana', last_name: 'Iqbal' }],
     ['a guest whose phone lacks the 0', false, 'Sana', '92300123456', { first_name: 'Sana', last_name: '', contact_phone: '+9292300123456' }],
     ['a signed-in customer', true, ' Sana Iqbal ', '92300123456', { first_name: 'Sana Iqbal', last_name: '  ', contact_phone: '92300123456' }],
   ])('the record of %s', (_label, signedIn, name, phone, record) => {
@@ -195,7 +208,7 @@ describe('a guest', () => {
     expect(store.getState().auth.userAddress).toEqual([saved]);
     expect(JSON.parse((await AsyncStorage.getItem('user104')) ?? '{}')).toMatchObject({
       first_name: 'Sana',
-      last_name: 'Iqbal',
+      last_name: 'Iqbal Khan',
       contact_phone: '+923211234567',
     });
   });
@@ -253,3 +266,44 @@ describe('a guest', () => {
     await eventually(() => expect(screen.getByTestId('address-text')).toBeTruthy());
   });
 });
+
+// What a reload of the page leaves the form: its route's id and flag, and nothing in the store.
+describe('an edit opened by the address\'s id alone', () => {
+  const GUEST_ENTRY = { id: '121', address: 'A street', deliveryLandmark: 'Gate', apartment: '', addressType: 'Home', Marker: { latitude: 1, longitude: 2 } };
+
+  test.each([
+    ['a signed-in customer', true, '9002', 'Office 5, Saeed Plaza, Blue Area'],
+    ['a guest', false, '121', 'A street'],
+  ])('%s: the form reads the entry, saves it as an update and leaves for the book', async (_label, signedIn, id, street) => {
+    if (signedIn) await signInDemoCustomer(platform, store);
+    else await AsyncStorage.setItem('userAddress104', JSON.stringify([GUEST_ENTRY]));
+    await AsyncStorage.setItem('user104', JSON.stringify({ first_name: 'Sana', last_name: 'Iqbal', contact_phone: '+923211234567' }));
+    const view = await renderRoute(store, 'NewAddress', { params: { isEditAddress: true, addressId: id } });
+    await eventually(() => expect(screen.getByTestId('address-text').props.value).toBe(street));
+    fillForm({ address: `${street} 2` });
+    fireEvent.press(saveButton());
+
+    await eventually(() => expect(view.names()).toEqual(['AddressScreen']));
+    expect(await platform.control.log('AddAddressBook')).toEqual([]);
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+    if (signedIn) {
+      const [update] = await platform.control.log('UpdateAddressBook');
+      expect(update.query).toMatchObject({ id, street: `${street} 2` });
+    } else {
+      expect(await guestList()).toEqual([expect.objectContaining({ id, address: `${street} 2` })]);
+    }
+  });
+
+  test.each([
+    ['no longer in the book', undefined, 'This address is no longer in your address book.'],
+    ['while the book cannot be read', (control: TestPlatform['control']) => control.refuse('GetClientAddressBook', 500), 'Seems like the internet got interrupted'],
+  ])('an entry %s is told and the book opens, with nothing added', async (_label, arrange, told) => {
+    await signInDemoCustomer(platform, store);
+    await arrange?.(platform.control);
+    const view = await renderRoute(store, 'NewAddress', { params: { isEditAddress: true, addressId: '4242' } });
+    await eventually(() => expect(showToast).toHaveBeenCalledWith(told, 'short'));
+    await eventually(() => expect(view.names()).toEqual(['AddressScreen']));
+    expect(await platform.control.log('AddAddressBook')).toEqual([]);
+  });
+});
+

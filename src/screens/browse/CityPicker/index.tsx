@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { getStoredItem } from '@/config/storedValues';
 import { Ionicons } from '@/components/iconFamilies';
@@ -23,9 +24,11 @@ import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
 import { LAST_CITY_KEY, USER_KEY } from '@/config/storedKeys';
 import { showAlert } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { RootState } from '@/reducers/store';
 
+import { askForMissingCities } from '../askForMissingCities';
 import { CITY_SWITCH_MESSAGE, cityPickNeedsWarning, lastChoiceOf, readLastChoice } from './cityChoice';
 
 const selectCities = (state: RootState) => state.product.cities;
@@ -36,6 +39,7 @@ const selectCartCount = (state: RootState) => state.cart.cartData.length;
 /** A greeting and the merchant's cities; a pick opens the branch lists for that city. */
 export function CityPicker() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Cities'>>();
   const { width } = useWindowDimensions();
   const cities = useAppSelector(selectCities);
@@ -45,14 +49,19 @@ export function CityPicker() {
   const [name, setName] = useState<{ first_name?: string; last_name?: string }>({});
 
   useEffect(() => {
+    let shown = true;
     void dispatch(getCart());
+    void askForMissingCities(dispatch, store.getState, (text) => shown && showToast(text, 'short'));
     readStored(USER_KEY)
       .then((text) => {
         const record = parseJsonText(text);
         if (isRecord(record)) setName({ first_name: readText(record.first_name), last_name: readText(record.last_name) });
       })
       .catch((failure) => logFailure('Error in get user', failure));
-  }, [dispatch]);
+    return () => {
+      shown = false;
+    };
+  }, [dispatch, store]);
 
   const switchBranch = useCallback(
     async (city: City) => {

@@ -15,6 +15,7 @@ import { Fonts } from '@/components/Fonts';
 import { KivTextInput } from '@/components/KivTextInput';
 import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { Palette } from '@/components/Palette';
+import { Spinner } from '@/components/Spinner';
 import { TouchableItem } from '@/components/TouchableItem';
 import { fontWeights, Text } from '@/components/Typography';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
@@ -28,6 +29,8 @@ export interface CustomSheetModalProps<T extends SheetRecord> {
   data?: readonly T[];
   onSelectItem: (record: T) => void;
   from: SheetKind;
+  /** The list is on its way: a spinner in place of the empty note. */
+  loading?: boolean;
 }
 
 const SNAP_POINTS = ['50%', '90%'];
@@ -37,7 +40,7 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
 );
 
 /** The bottom-sheet picker of cities, or of delivery areas and branches with a search box. */
-function CustomSheetModalInner<T extends SheetRecord>({ modalRef, data, onSelectItem, from }: CustomSheetModalProps<T>) {
+function CustomSheetModalInner<T extends SheetRecord>({ modalRef, data, onSelectItem, from, loading = false }: CustomSheetModalProps<T>) {
   // After each render: a caller's mistake is reported, and the sheet draws all the same.
   useEffect(() => {
     validateProps(modalRef, data, onSelectItem, from);
@@ -94,7 +97,7 @@ function CustomSheetModalInner<T extends SheetRecord>({ modalRef, data, onSelect
         ListHeaderComponent={
           from === 'area' ? <SearchBox value={search} onChange={setSearch} color={colors.searchPlaceHolderColor} /> : null
         }
-        ListEmptyComponent={<EmptyNote text={EMPTY_NOTES[from]} />}
+        ListEmptyComponent={loading ? <ListLoading /> : <EmptyNote text={EMPTY_NOTES[from]} />}
         ItemSeparatorComponent={RowLine}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
@@ -165,6 +168,14 @@ const EmptyNote = memo(function EmptyNote({ text }: { text: string }) {
   return (
     <View style={styles.empty}>
       <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+});
+
+const ListLoading = memo(function ListLoading() {
+  return (
+    <View style={styles.empty}>
+      <Spinner accessibilityLabel="Loading" />
     </View>
   );
 });

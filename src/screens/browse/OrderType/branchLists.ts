@@ -1,5 +1,5 @@
-import type { Branch, DeliveryArea, ServicePoint } from '@/api/records/places';
-import { readText } from '@/api/records/read';
+import type { Branch, City, DeliveryArea, ServicePoint } from '@/api/records/places';
+import { readText, sameId } from '@/api/records/read';
 
 /** Every word with an upper-case first letter and lower-case others; runs of blanks stay. */
 export function sentenceCase(text: string): string {
@@ -8,6 +8,17 @@ export function sentenceCase(text: string): string {
     .split(' ')
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
     .join(' ');
+}
+
+/**
+ * The entries of the store's list that belong to the chosen city (areas by `city_id`, branches by
+ * `city`): a list left from another city's request is never offered under this one. Without a
+ * chosen city every entry stays.
+ */
+export function ofCity<T extends DeliveryArea | Branch>(list: readonly T[] | null | undefined, cityId: City['city_id'] | undefined): T[] {
+  const all = list ?? [];
+  if (cityId === undefined || cityId === null || readText(cityId) === '') return [...all];
+  return all.filter((entry) => sameId('area_id' in entry ? entry.city_id : (entry as Branch).city, cityId));
 }
 
 /** Areas by their name; branches by their address, which is not what their rows show. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -18,15 +18,17 @@ import { logFailure } from '@/api/describeFailure';
 import type { Branch, DeliveryArea, ServicePoint } from '@/api/records/places';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { goToRoute } from '@/app/goToRoute';
+import { AREAS_FAILED_MESSAGE, BRANCHES_FAILED_MESSAGE } from '@/config/messages';
 import { ORDER_TYPE_KEY } from '@/config/storedKeys';
 import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { addLocationServicesListener } from '@/platform/locationServices';
 import { fetchNetworkState } from '@/platform/network';
+import { showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { RootState } from '@/reducers/store';
 
-import { cartWarning, mayStoreAutomaticChoice, searchAreas, searchBranches, shownList } from './branchLists';
+import { cartWarning, mayStoreAutomaticChoice, ofCity, searchAreas, searchBranches, shownList } from './branchLists';
 
 const PERMISSION_BOX = {
   title: 'Device current location permission',
@@ -38,16 +40,26 @@ const PERMISSION_BOX = {
 const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 15000, maximumAge: 10000 };
 const OFFLINE_NOTICE_MS = 2000;
 
-const selectDeliveryAreas = (state: RootState) => state.product.deliveryAreas ?? [];
-const selectPickupBranches = (state: RootState) => state.product.pickupBranches ?? [];
+const selectDeliveryAreas = (state: RootState) => state.product.deliveryAreas;
+const selectPickupBranches = (state: RootState) => state.product.pickupBranches;
+const selectCityId = (state: RootState) => state.product.selectedCity?.city_id;
+
+/** The store's lists as this screen offers them: the chosen city's entries only. */
+const cityLists = (state: RootState) => {
+  const cityId = selectCityId(state);
+  return { areas: ofCity(state.product.deliveryAreas, cityId), branches: ofCity(state.product.pickupBranches, cityId) };
+};
 
 /** Delivery or pickup, a searchable list of areas or branches, and the way to the menu. */
 export function useBranchChoice() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Branches'>>();
-  const deliveryAreas = useAppSelector(selectDeliveryAreas);
-  const pickupBranches = useAppSelector(selectPickupBranches);
+  const cityId = useAppSelector(selectCityId);
+  const storeAreas = useAppSelector(selectDeliveryAreas);
+  const storeBranches = useAppSelector(selectPickupBranches);
+  const deliveryAreas = useMemo(() => ofCity(storeAreas, cityId), [storeAreas, cityId]);
+  const pickupBranches = useMemo(() => ofCity(storeBranches, cityId), [storeBranches, cityId]);
 
   const [deliveryType, setDeliveryType] = useState(true);
   const [area, setArea] = useState<DeliveryArea | null>(null);
@@ -81,6 +93,7 @@ export function useBranchChoice() {
       const { auth, product } = store.getState();
       const reply = await dispatch(autoSelectPromise(auth.merchantId, position.latitude, position.longitude, product.selectedCity?.city_id));
       const areas = reply?.details;
+      if (!reply) showToast(AREAS_FAILED_MESSAGE, 'short');
       if (!Array.isArray(areas) || areas.length === 0) {
         if (!picked.current) setDisabled(true);
         return;
@@ -97,9 +110,9 @@ export function useBranchChoice() {
           await AsyncStorage.setItem(ORDER_TYPE_KEY, 'Delivery');
         }
       }
-      const lists = store.getState().product;
-      if (showsAreas.current) setAreaCopy(lists.deliveryAreas ?? []);
-      else setBranchCopy(lists.pickupBranches ?? []);
+      const lists = cityLists(store.getState());
+      if (showsAreas.current) setAreaCopy(lists.areas);
+      else setBranchCopy(lists.branches);
     } catch (failure) {
       logFailure('Error in current position', failure);
     } finally {
@@ -122,7 +135,9 @@ export function useBranchChoice() {
       }
       const { auth, product } = store.getState();
       void dispatch(getAllBranches(auth.merchantId));
-      void dispatch(getPickupBranches(auth.merchantId, product.selectedCity?.city_id));
+      void dispatch(getPickupBranches(auth.merchantId, product.selectedCity?.city_id)).then((branches) => {
+        if (!branches && !left) showToast(BRANCHES_FAILED_MESSAGE, 'short');
+      });
       void dispatch(getDeliveryBranches(auth.merchantId));
       void dispatch(getCart());
       void positionStep();
@@ -150,9 +165,9 @@ export function useBranchChoice() {
     (typed: string) => {
       setSearched(true);
       setText(typed);
-      const lists = store.getState().product;
-      if (showsAreas.current) setAreaCopy(searchAreas(lists.deliveryAreas ?? [], typed));
-      else setBranchCopy(searchBranches(lists.pickupBranches ?? [], typed));
+      const lists = cityLists(store.getState());
+      if (showsAreas.current) setAreaCopy(searchAreas(lists.areas, typed));
+      else setBranchCopy(searchBranches(lists.branches, typed));
     },
     [store],
   );
@@ -162,7 +177,7 @@ export function useBranchChoice() {
     setDisabled(true);
     setBranchChoice(null);
     picked.current = false;
-    setAreaCopy(store.getState().product.deliveryAreas ?? []);
+    setAreaCopy(cityLists(store.getState()).areas);
     setText('');
   }, [store]);
 
@@ -170,7 +185,7 @@ export function useBranchChoice() {
     setDeliveryType(false);
     setDisabled(true);
     picked.current = false;
-    setBranchCopy(store.getState().product.pickupBranches ?? []);
+    setBranchCopy(cityLists(store.getState()).branches);
     setText('');
   }, [store]);
 

@@ -29,8 +29,7 @@ import { useAreaChoice } from './useAreaChoice';
 const pinIcon = require('../../../../assets/Images/pinIcon.png');
 
 const selectCities = (state: RootState) => state.product.cities;
-const selectPickupBranches = (state: RootState) => state.product.pickupBranches;
-const selectDineInBranches = (state: RootState) => state.product.dineInBranches;
+const selectCitiesLoading = (state: RootState) => state.product.citiesLoading;
 
 /** The map screen: where the customer is, which area or branch serves them, and Confirm. */
 export function SelectDeliveryAddress() {
@@ -40,8 +39,7 @@ export function SelectDeliveryAddress() {
   const texts = ORDER_TYPE_TEXTS[transType];
   const primary = useBrandColors().primary;
   const cities = useAppSelector(selectCities);
-  const pickupBranches = useAppSelector(selectPickupBranches);
-  const dineInBranches = useAppSelector(selectDineInBranches);
+  const citiesLoading = useAppSelector(selectCitiesLoading);
 
   const map = useRef<MapViewHandle>(null);
   const citySheet = useRef<BottomSheetModal>(null);
@@ -50,8 +48,6 @@ export function SelectDeliveryAddress() {
   const choice = useAreaChoice(transType, map, sheets);
   const { state } = choice;
 
-  const points: ServicePoint[] =
-    transType === 'delivery' ? state.areaList : transType === 'pickup' ? pickupBranches : dineInBranches;
   const pointText = transType === 'delivery' ? state.areaName : state.branchName;
   const enabled = confirmEnabled(state);
 
@@ -78,13 +74,13 @@ export function SelectDeliveryAddress() {
               value={state.cityName}
               placeholder="Please select your city"
               label="Select city"
-              onPress={() => citySheet.current?.present()}
+              onPress={() => void choice.openCitySheet()}
             />
             <ChoiceField
               value={pointText}
               placeholder={texts.pointPlaceholder}
               label={transType === 'delivery' ? 'Select area' : 'Select branch'}
-              onPress={choice.openPointSheet}
+              onPress={() => void choice.openPointSheet()}
             />
           </View>
           <TouchableItem
@@ -99,8 +95,15 @@ export function SelectDeliveryAddress() {
           </TouchableItem>
         </View>
       </View>
-      <CustomSheetModal<City> modalRef={citySheet} data={cities} onSelectItem={choice.onCityPicked} from="city" />
-      <CustomSheetModal<ServicePoint> modalRef={pointSheet} data={points} onSelectItem={choice.onPointPicked} from="area" />
+      <CustomSheetModal<City> modalRef={citySheet} data={cities} onSelectItem={choice.onCityPicked} from="city" loading={citiesLoading} />
+      {/* Only the list of the city in the field: another city's rows never show while this one's load. */}
+      <CustomSheetModal<ServicePoint>
+        modalRef={pointSheet}
+        data={state.pointList}
+        onSelectItem={choice.onPointPicked}
+        from="area"
+        loading={state.listState === 'loading'}
+      />
     </ScreenWrapper>
   );
 }

@@ -15,6 +15,9 @@ export const DEFAULT_REGION: MapRegion = {
 
 export const LOCATED_DELTA = 0.005;
 
+/** Where the point list stands for the city in the field: none asked yet, on its way, in, or failed. */
+export type ListState = 'none' | 'loading' | 'ready' | 'failed';
+
 export interface MapScreenState {
   /** One flag for locating, looking up, loading points and confirming. */
   busy: boolean;
@@ -24,8 +27,12 @@ export interface MapScreenState {
   load: number;
   heldRegion: MapRegion;
   cityName: string;
+  /** The id of the city in the field, looked up or picked. */
+  cityId: City['city_id'] | null;
   chosenCity: City | null;
-  areaList: DeliveryArea[];
+  /** The areas or branches of the city in the field, and nothing else: the point sheet's rows. */
+  pointList: ServicePoint[];
+  listState: ListState;
   chosenPoint: ServicePoint | null;
   areaName: string;
   branchName: string;
@@ -37,8 +44,10 @@ export const INITIAL_MAP_SCREEN: MapScreenState = {
   load: 0,
   heldRegion: DEFAULT_REGION,
   cityName: '',
+  cityId: null,
   chosenCity: null,
-  areaList: [],
+  pointList: [],
+  listState: 'none',
   chosenPoint: null,
   areaName: '',
   branchName: '',
@@ -101,15 +110,50 @@ export function cityOfAreas(reply: Record<string, unknown> | undefined): City | 
 /** The id of the city a chosen point belongs to. */
 const cityOfPoint = (point: ServicePoint): unknown => ('area_id' in point ? point.city_id : (point as Branch).city);
 
-/** Confirm may store the choice: a branch, or a city with a named area. */
-export function choiceComplete(state: MapScreenState): boolean {
-  return state.branchName !== '' || (state.chosenCity !== null && state.chosenPoint !== null && state.areaName !== '');
+/** One area or branch, whichever record of it a list holds: areas by area and city, branches by id. */
+export function samePoint(a: ServicePoint, b: ServicePoint): boolean {
+  const aArea = 'area_id' in a;
+  if (aArea !== 'area_id' in b) return false;
+  if (aArea) {
+    const [x, y] = [a as DeliveryArea, b as DeliveryArea];
+    return readText(x.area_id) === readText(y.area_id) && readText(x.city_id) === readText(y.city_id);
+  }
+  return sameId((a as Branch).id, (b as Branch).id);
 }
 
-/** Confirm takes presses: nothing is under way, no lookup may still change the city. */
-export const confirmEnabled = (state: MapScreenState): boolean => !state.busy && state.lookup === null;
+/** Whether the point is one of the list's: a point of another city's list is not. */
+export const inList = (list: readonly ServicePoint[], point: ServicePoint): boolean => list.some((each) => samePoint(each, point));
+
+/** Confirm may store the choice: a branch, or a city with a named area, of the list of the city shown. */
+export function choiceComplete(state: MapScreenState): boolean {
+  const named = state.branchName !== '' || (state.chosenCity !== null && state.areaName !== '');
+  return named && state.chosenPoint !== null && inList(state.pointList, state.chosenPoint);
+}
+
+/**
+ * Confirm takes presses: nothing is under way, no lookup may still change the city, and the list
+ * of the city shown is not still on its way.
+ */
+export const confirmEnabled = (state: MapScreenState): boolean =>
+  !state.busy && state.lookup === null && state.listState !== 'loading';
 
 const withoutPoint = (state: MapScreenState): MapScreenState => ({ ...state, chosenPoint: null, areaName: '', branchName: '' });
+
+/** Another city in the field: its list is still to come, and no point of the old one stays. */
+const forCity = (state: MapScreenState, cityId: City['city_id']): MapScreenState =>
+  sameId(state.cityId, cityId) ? state : { ...withoutPoint(state), cityId, pointList: [], listState: 'none' };
+
+/** A list arrived: it replaces the shown one, and a point not on it goes. */
+function withList(state: MapScreenState, list: ServicePoint[]): MapScreenState {
+  const next = { ...state, pointList: list, listState: 'ready' as const };
+  return next.chosenPoint && !inList(list, next.chosenPoint) ? withoutPoint(next) : next;
+}
+
+/** A list load failed: a list of the same city shown before stays; otherwise there is none. */
+const listFailed = (state: MapScreenState): MapScreenState => ({
+  ...state,
+  listState: state.pointList.length > 0 ? 'ready' : 'failed',
+});
 
 export function mapScreenReducer(state: MapScreenState, event: MapScreenEvent): MapScreenState {
   switch (event.type) {
@@ -125,7 +169,7 @@ export function mapScreenReducer(state: MapScreenState, event: MapScreenEvent): 
       return { ...state, busy: true, heldRegion: event.region, lookup: event.id };
     case 'lookupFound': {
       if (event.id !== state.lookup) return state;
-      let next: MapScreenState = { ...state, cityName: readText(event.city.cities), lookup: null };
+      let next: MapScreenState = { ...forCity(state, event.city.city_id), cityName: readText(event.city.cities), lookup: null };
       // A choice made in another city must not be confirmed under this city's name.
       if (next.chosenPoint && !sameId(cityOfPoint(next.chosenPoint), event.city.city_id)) next = withoutPoint(next);
       if (next.chosenCity && !sameId(next.chosenCity.city_id, event.city.city_id)) next = { ...next, chosenCity: null };
@@ -134,27 +178,40 @@ export function mapScreenReducer(state: MapScreenState, event: MapScreenEvent): 
     case 'lookupMissed':
       return event.id === state.lookup ? { ...state, busy: false, lookup: null } : state;
     case 'loadStarted':
-      return { ...state, load: event.ticket };
+      return { ...state, load: event.ticket, listState: 'loading' };
     case 'branchesLoaded': {
       const settled = { ...state, busy: false };
-      if (event.ticket !== state.load || !event.branches) return settled;
+      if (event.ticket !== state.load) return settled;
+      if (!event.branches) return listFailed(settled);
+      const next = withList(settled, event.branches);
       const branch = matchingBranch(event.branches, event.source);
-      return branch ? { ...settled, branchName: readText(branch.name), chosenPoint: branch } : settled;
+      return branch ? { ...next, branchName: readText(branch.name), chosenPoint: branch } : next;
     }
     case 'areasLoaded': {
       const settled = { ...state, busy: false };
+      if (event.ticket !== state.load) return settled;
       const details = event.reply?.details;
-      if (event.ticket !== state.load || !Array.isArray(details)) return settled;
+      if (!Array.isArray(details)) return listFailed(settled);
       const city = cityOfAreas(event.reply);
-      if (!city) return { ...settled, areaList: [] };
+      if (!city) return withList(settled, []);
       const areaList = (details as DeliveryArea[]).filter((area) => area.city_id === city.city_id);
       const area = matchingArea(areaList, event.source);
-      const next = { ...settled, chosenCity: city, areaList };
+      const next = { ...withList(settled, areaList), chosenCity: city };
       return area ? { ...next, areaName: readText(area.area_name), chosenPoint: area } : next;
     }
     case 'cityPicked':
-      return { ...withoutPoint(state), cityName: readText(event.city.cities), chosenCity: event.city, busy: false };
+      return {
+        ...withoutPoint(state),
+        cityName: readText(event.city.cities),
+        cityId: event.city.city_id,
+        chosenCity: event.city,
+        pointList: [],
+        listState: 'none',
+        busy: false,
+      };
     case 'pointPicked':
+      // A row of a list drawn before the city changed is not this city's.
+      if (!inList(state.pointList, event.point)) return state;
       return {
         ...state,
         chosenPoint: event.point,

@@ -1,3 +1,5 @@
+import { AREAS_FAILED_MESSAGE, BRANCHES_FAILED_MESSAGE } from '@/config/messages';
+
 import type { HomeOrderType, TransType } from '../routes';
 
 /** What the map screen says and stores for one order type. */
@@ -5,6 +7,8 @@ export interface OrderTypeTexts {
   pointPlaceholder: string;
   titleWord: string;
   refusal: string;
+  /** Told when the city's list did not come. */
+  listFailed: string;
   stored: HomeOrderType;
 }
 
@@ -13,18 +17,21 @@ export const ORDER_TYPE_TEXTS: Record<TransType, OrderTypeTexts> = {
     pointPlaceholder: 'Please select your area',
     titleWord: 'delivery',
     refusal: 'Please Select Delivery Area',
+    listFailed: AREAS_FAILED_MESSAGE,
     stored: 'Delivery',
   },
   pickup: {
     pointPlaceholder: 'Please select your branch',
     titleWord: 'pickup',
     refusal: 'Please Select Pickup Branch',
+    listFailed: BRANCHES_FAILED_MESSAGE,
     stored: 'Pickup',
   },
   dineIn: {
     pointPlaceholder: 'Please select your branch',
     titleWord: 'dine-in',
     refusal: 'Please Select Dine-In Branch',
+    listFailed: BRANCHES_FAILED_MESSAGE,
     stored: 'DineIn',
   },
 };

@@ -29,6 +29,7 @@ import { showToast } from '@/platform/toast';
 import { useAppDispatch } from '@/reducers/hooks';
 import type { RootState } from '@/reducers/store';
 
+import { askForMissingCities } from '../askForMissingCities';
 import type { TransType } from '../routes';
 import { getAreaIdByLatLng } from './areaLookup';
 import {
@@ -77,26 +78,56 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
     latest.current = state;
   }, [state]);
 
+  // A reply that comes once the customer has left the map says nothing.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const tell = useCallback((text: string) => {
+    if (shown.current) showToast(text, 'short');
+  }, []);
+
+  // Resolves to whether the list came; a failed one is told, and the point field asks again.
   const loadServicePoints = useCallback(
-    async (source: PointSource) => {
+    async (source: PointSource): Promise<boolean> => {
       const ticket = ++loads.current;
       send({ type: 'loadStarted', ticket });
       const { merchantId } = store.getState().auth;
+      let loaded: boolean;
       if (transType === 'delivery') {
         const reply = await dispatch(autoSelectPromise(merchantId, undefined, undefined, source.city_id));
         const city = ticket === loads.current ? cityOfAreas(reply) : undefined;
         if (city) void dispatch(setCity(city));
-        if (!reply) logFailure('Current area error:', 'no area list');
+        loaded = Array.isArray(reply?.details);
+        if (!loaded) logFailure('Current area error:', 'no area list');
         send({ type: 'areasLoaded', ticket, reply, source });
-        return;
+      } else {
+        const load = transType === 'pickup' ? getPickupBranches : getDineInBranches;
+        const branches = await dispatch(load(merchantId, source.city_id));
+        loaded = branches !== undefined;
+        if (!loaded) logFailure(transType === 'pickup' ? 'Pickup branch error:' : 'Dine-in branch error:', 'no branch list');
+        send({ type: 'branchesLoaded', ticket, branches, source });
       }
-      const load = transType === 'pickup' ? getPickupBranches : getDineInBranches;
-      const branches = await dispatch(load(merchantId, source.city_id));
-      if (!branches) logFailure(transType === 'pickup' ? 'Pickup branch error:' : 'Dine-in branch error:', 'no branch list');
-      send({ type: 'branchesLoaded', ticket, branches, source });
+      if (!loaded && ticket === loads.current) tell(texts.listFailed);
+      return loaded && ticket === loads.current;
     },
-    [dispatch, store, transType],
+    [dispatch, store, tell, texts, transType],
   );
+
+  useEffect(() => {
+    void askForMissingCities(dispatch, store.getState, tell);
+    // Once per visit, beside the locating.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The sheet opens at once while the cities are on their way; without them it asks first.
+  const openCitySheet = useCallback(async () => {
+    if (!store.getState().product.citiesLoading && !(await askForMissingCities(dispatch, store.getState, tell))) return;
+    sheets.city.current?.present();
+  }, [dispatch, sheets.city, store, tell]);
 
   const lookUpArea = useCallback(
     async (region: MapRegion) => {
@@ -109,7 +140,7 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
         const city = lookedUpCity(store.getState().product.cities, reply);
         if (!city) {
           send({ type: 'lookupMissed', id });
-          showToast(NOT_DETERMINED, 'short');
+          tell(NOT_DETERMINED);
           return;
         }
         send({ type: 'lookupFound', id, city });
@@ -119,10 +150,10 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
         logFailure('Region change error:', failure);
         if (id !== lookups.current) return;
         send({ type: 'lookupMissed', id });
-        showToast(LOOKUP_FAILED, 'short');
+        tell(LOOKUP_FAILED);
       }
     },
-    [loadServicePoints, map, store],
+    [loadServicePoints, map, store, tell],
   );
 
   const locateCustomer = useCallback(async () => {
@@ -133,12 +164,12 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
     } catch (failure) {
       logFailure('Android permission error:', failure);
       send({ type: 'locateFailed' });
-      showToast('Unable to request location permission.', 'short');
+      tell('Unable to request location permission.');
       return;
     }
     if (!granted) {
       send({ type: 'locateFailed' });
-      showToast(PERMISSION_DENIED, 'short');
+      tell(PERMISSION_DENIED);
       return;
     }
     try {
@@ -150,9 +181,9 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
     } catch (failure) {
       logFailure('Location error:', failure);
       send({ type: 'locateFailed' });
-      showToast(positionFailureMessage((failure as { code?: unknown } | null)?.code), 'short');
+      tell(positionFailureMessage((failure as { code?: unknown } | null)?.code));
     }
-  }, [lookUpArea, map]);
+  }, [lookUpArea, map, tell]);
 
   useEffect(() => {
     void locateCustomer();
@@ -188,10 +219,16 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
     [sheets.point],
   );
 
-  const openPointSheet = useCallback(() => {
-    if (!latest.current.cityName) showToast('Please select city first', 'short');
-    else sheets.point.current?.present();
-  }, [sheets.point]);
+  const openPointSheet = useCallback(async () => {
+    const current = latest.current;
+    if (!current.cityName || current.cityId === null) {
+      tell('Please select city first');
+      return;
+    }
+    // A list that did not come is asked for again; the sheet opens once it is in.
+    if ((current.listState === 'failed' || current.listState === 'none') && !(await loadServicePoints({ city_id: current.cityId }))) return;
+    sheets.point.current?.present();
+  }, [loadServicePoints, sheets.point, tell]);
 
   const confirmLocation = useCallback(async () => {
     const current = latest.current;
@@ -200,7 +237,7 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
     send({ type: 'confirming' });
     try {
       if (!choiceComplete(current)) {
-        showToast(texts.refusal, 'short');
+        tell(texts.refusal);
         return;
       }
       // A cart filled at this very area or branch stays: confirming it again is no change of place.
@@ -215,12 +252,12 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
       navigation.reset({ index: 0, routes: [{ name: 'HomeNavigator', params: { type: texts.stored } }] });
     } catch (failure) {
       logFailure('Navigation error:', failure);
-      showToast(CONFIRM_FAILED, 'short');
+      tell(CONFIRM_FAILED);
     } finally {
       confirming.current = false;
       send({ type: 'confirmEnded' });
     }
-  }, [dispatch, navigation, texts]);
+  }, [dispatch, navigation, tell, texts]);
 
-  return { state, locateCustomer, onRegionSettled, onCityPicked, onPointPicked, openPointSheet, confirmLocation };
+  return { state, locateCustomer, onRegionSettled, onCityPicked, onPointPicked, openCitySheet, openPointSheet, confirmLocation };
 }

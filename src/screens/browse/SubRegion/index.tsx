@@ -10,8 +10,10 @@ import { Loader } from '@/components/Loader';
 import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useBrandColors } from '@/components/useBrandColors';
+import { AREAS_FAILED_MESSAGE } from '@/config/messages';
 import { showAlert } from '@/platform/alert';
 import { fetchNetworkState } from '@/platform/network';
+import { showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import type { RootState } from '@/reducers/store';
 
@@ -38,6 +40,7 @@ export function SubRegion() {
       const { auth, location } = store.getState();
       const reply = await dispatch(autoSelectPromise(auth.merchantId, location.geolocation?.lat, location.geolocation?.long));
       const areas = reply?.details;
+      if (!left && !reply) showToast(AREAS_FAILED_MESSAGE, 'short');
       if (!left && Array.isArray(areas) && areas.length > 0) {
         const first = areas[0] as DeliveryArea;
         const city: City = { cities: readText(first.city_name), city_id: first.city_id };

@@ -27,7 +27,7 @@ import { MenuPage, pageMetrics } from './components/MenuPage';
 import { HomeProductSheet } from './components/HomeProductSheet';
 import type { ProductSheetHandle } from './components/ProductSheet';
 import { TopBarMessage } from './components/TopBarMessage';
-import { selectBannerImages, selectHasCartLines } from './homeSelectors';
+import { selectBannerImages, selectBothFloatingButtons } from './homeSelectors';
 import type { PageEntry } from './menuLayout';
 import { pageLayout } from './menuLayout';
 import { useHomeConfiguration } from './useHomeConfiguration';
@@ -41,6 +41,7 @@ import { useMenuScrollSync } from './useMenuScrollSync';
 LogBox.ignoreLogs(['EventEmitter.removeListener']);
 
 const NO_TABS: never[] = [];
+const NO_IMAGES: never[] = [];
 const NOT_YET = Symbol('not yet');
 
 /** The drawer's home: the chosen branch's menu with banners, tabs, popular items and quick add. */
@@ -56,8 +57,8 @@ export function HomeB() {
   const servicePoint = useAppSelector((state) => state.product.selectedBranch);
   const branchDetails = useAppSelector((state) => state.product.branchDetails);
   const bannerImages = useAppSelector(selectBannerImages);
-  const hasCartLines = useAppSelector(selectHasCartLines);
-  const hasActiveOrder = useAppSelector((state) => state.order.homeActiveOrders.length > 0);
+  // One flag, not the cart: a quick add must not redraw the whole screen.
+  const bothButtons = useAppSelector(selectBothFloatingButtons);
 
   const configuration = useHomeConfiguration();
   const { loading, failure, loadHomeData } = useHomeData(configuration.getAppConfig);
@@ -110,14 +111,15 @@ export function HomeB() {
       pageLayout(
         menu,
         {
-          banner: plain && bannerImages.length > 0 && !menuMissing,
+          // Kept empty while the menu loads, so the page does not jump when the carousel draws.
+          banner: !searchMode && bannerImages.length > 0 && !menuMissing,
           sections: !loading && textValue === '',
           plain,
           results: results && { items: results, text: textValue },
         },
         pageMetrics(bannerHeight(width), TAB_STRIP_HEIGHT),
       ),
-    [menu, loading, plain, bannerImages, textValue, results, width, menuMissing],
+    [menu, loading, plain, searchMode, bannerImages, textValue, results, width, menuMissing],
   );
   const places = useMemo(
     () => ({ sectionOffsets: layout.sectionOffsets, sectionsTop: layout.sectionsTop, stripHeight: layout.lengths[layout.tabsIndex] }),
@@ -132,7 +134,7 @@ export function HomeB() {
   const { handlers, onTilePress, quickAddToCart } = useHomeHandlers(navigation, sheet);
   const { changeLocation, changeBrand } = useHeaderChanges(navigation);
 
-  const bottomSpace = hasActiveOrder && hasCartLines ? scale(130) : scale(80);
+  const bottomSpace = bothButtons ? scale(130) : scale(80);
 
   return (
     <ScreenWrapper style={styles.screen}>
@@ -178,7 +180,7 @@ export function HomeB() {
         <MenuPage
           ref={page}
           layout={layout}
-          bannerImages={bannerImages}
+          bannerImages={plain ? bannerImages : NO_IMAGES}
           tabs={plain ? menu : NO_TABS}
           selectedId={sync.selectedId}
           stripRef={strip}

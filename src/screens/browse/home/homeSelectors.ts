@@ -21,6 +21,8 @@ export const selectOfferCategories = createSelector([selectMerchant], (merchant)
 export const selectItemCount = createSelector([selectReceipt], itemCount);
 export const selectCartTotal = createSelector([selectReceipt], cartTotal);
 export const selectHasCartLines = (state: RootState) => state.cart.recieptData.length > 0;
+/** Both floating buttons show: the page leaves room for the two. */
+export const selectBothFloatingButtons = (state: RootState) => selectHasCartLines(state) && state.order.homeActiveOrders.length > 0;
 
 /** Item id (as text) -> quantity of its first receipt line, for the row cards. */
 export const selectQuantities = createSelector([selectReceipt], (lines) => {

@@ -56,9 +56,9 @@ export function CheckoutB() {
   const { deliveryType, fullName, phone } = details;
 
   const openDetails = useCallback(() => {
-    if (deliveryType) goToRoute(navigation, 'AddressScreen', { fullName, phone });
+    if (deliveryType) goToRoute(navigation, 'AddressScreen');
     else goToRoute(navigation, 'EditProfile', undefined);
-  }, [deliveryType, fullName, navigation, phone]);
+  }, [deliveryType, navigation]);
 
   const totals = totalsRows({
     delivery: deliveryType,

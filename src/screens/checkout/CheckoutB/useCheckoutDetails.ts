@@ -130,7 +130,7 @@ export function useCheckoutDetails(): CheckoutDetails {
           const phone = readText(user.contact_phone);
           if (phone !== '') void dispatch(setReminder(MERCHANT_ID, phone, 'checkout'));
         } else if (delivery) {
-          goToRoute(navigation, 'AddressScreen', { fullName: '', phone: '' });
+          goToRoute(navigation, 'AddressScreen');
         }
         await Promise.all([
           loadStoredContact(),

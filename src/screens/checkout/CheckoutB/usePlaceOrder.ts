@@ -96,7 +96,7 @@ export function usePlaceOrder({ details, choice, taxPercentage, params }: Placem
       void writeContact(JSON.stringify(checkoutContact(contact, true)));
       if (details.deliveryType && !details.address) {
         showToast('Please add your Delivery Address', 'short');
-        goToRoute(navigation, 'AddressScreen', { fullName: details.fullName, phone: details.phone });
+        goToRoute(navigation, 'AddressScreen');
         return;
       }
       if (details.deliveryType) void writeContact(JSON.stringify(checkoutContact(contact, false)));

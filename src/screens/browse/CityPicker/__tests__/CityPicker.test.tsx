@@ -1,15 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setBranch } from '@/actions';
+import { setBranch, setMerchant } from '@/actions';
 import { GET_CITIES_SUCCESS } from '@/actions/types';
 import { showAlert, type AlertChoice } from '@/platform/alert';
-import { captureConsole, newStore, storedText } from '@test-support/actionTests';
+import { showToast } from '@/platform/toast';
+import { captureConsole, connectStore, newStore, sharePlatform, storedText, type TestPlatform } from '@test-support/actionTests';
 import { renderScreens } from '@test-support/renderRoute';
 
 import { CityPicker } from '..';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const CITIES = [
@@ -82,5 +84,31 @@ describe('city picker', () => {
     expect(JSON.parse(storedText('@lastCity104') ?? 'null')).toEqual({ id: '4', num: 1 });
     expect(store.getState().cart.cartData).toEqual([]);
     expect([storedText('@cart104'), storedText('@cartReciept104')]).toEqual(['', '']);
+  });
+});
+
+// The cities come with the brand; a picker opened without them asks the platform itself.
+describe('a city picker without cities', () => {
+  let platform: TestPlatform;
+  sharePlatform((started) => (platform = started));
+
+  async function openWithoutCities(refused: boolean) {
+    const store = newStore();
+    await connectStore(platform, store, { root: platform.roots.merchant('104'), merchantId: '104' });
+    if (refused) await platform.control.refuse('GetCitiesByMerchant', 500, 1);
+    await store.dispatch(setMerchant('104'));
+    return renderScreens('Cities', { Cities: CityPicker }, { store, others: ['Branches'] });
+  }
+
+  test('asks for them as it opens and draws them', async () => {
+    await openWithoutCities(false);
+    expect(await screen.findByRole('button', { name: 'Rawalpindi' })).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('says so when they do not come', async () => {
+    await openWithoutCities(true);
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('The cities could not be loaded. Please try again.', 'short'));
+    expect(screen.queryByRole('button', { name: 'Lahore' })).toBeNull();
   });
 });

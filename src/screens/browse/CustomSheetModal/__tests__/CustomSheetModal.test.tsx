@@ -19,13 +19,13 @@ const AREAS = [
 ];
 const CITIES = [{ city_id: '1', cities: 'Lahore' }];
 
-function sheet(from: 'city' | 'area', data: unknown[] | undefined, onSelectItem = jest.fn()) {
+function sheet(from: 'city' | 'area', data: unknown[] | undefined, onSelectItem = jest.fn(), loading?: boolean) {
   const modalRef = createRef<BottomSheetModal>();
   const store = configureStore({ reducer: rootReducer });
   const view = (items: unknown[] | undefined) => (
     <Provider store={store}>
       <SafeAreaProvider>
-        <CustomSheetModal modalRef={modalRef} data={items as Record<string, unknown>[]} onSelectItem={onSelectItem} from={from} />
+        <CustomSheetModal modalRef={modalRef} data={items as Record<string, unknown>[]} onSelectItem={onSelectItem} from={from} loading={loading} />
       </SafeAreaProvider>
     </Provider>
   );
@@ -61,6 +61,12 @@ describe('city and area sheets', () => {
     sheet(from, data as unknown[] | undefined);
     screen.getByText(note);
     jest.restoreAllMocks();
+  });
+
+  test.each(['city', 'area'] as const)('a %s sheet whose list is on its way shows a spinner, not the empty note', (from) => {
+    sheet(from, [], jest.fn(), true);
+    screen.getByLabelText('Loading');
+    expect(screen.queryByText(/Available$/)).toBeNull();
   });
 
   test('a search that matches nothing shows the empty note', () => {

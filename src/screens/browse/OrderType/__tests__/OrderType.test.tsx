@@ -2,18 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getMerchantDetails, setBranch, setCity, setMerchant } from '@/actions';
-import { ADD_TO_CART, GET_DELIVERY_AREAS } from '@/actions/types';
+import { ADD_TO_CART, GET_DELIVERY_AREAS, GET_PICKUP_BRANCHES } from '@/actions/types';
 import { changeBaseURL } from '@/config/config';
 import { showAlert, type AlertChoice } from '@/platform/alert';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { addLocationServicesListener } from '@/platform/locationServices';
 import { fetchNetworkState } from '@/platform/network';
+import { showToast } from '@/platform/toast';
 import { captureConsole, connectStore, newStore, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
 import { renderScreens } from '@test-support/renderRoute';
 
 import { OrderType } from '..';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/location', () => ({ requestLocationPermission: jest.fn(), getCurrentPosition: jest.fn() }));
 jest.mock('@/platform/locationServices', () => ({ addLocationServicesListener: jest.fn() }));
 jest.mock('@/platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn(() => () => undefined) }));
@@ -44,9 +46,10 @@ afterEach(async () => {
 });
 
 /** Morvik Grill with Lahore chosen; `cart` lines in the cart and `selected` as the point. */
-async function open({ cart = 0, selected }: { cart?: number; selected?: object } = {}) {
+async function open({ cart = 0, selected, switches }: { cart?: number; selected?: object; switches?: () => Promise<unknown> } = {}) {
   const store = newStore();
   await connectStore(platform, store, { root: platform.roots.merchant('104'), merchantId: '104' });
+  await switches?.();
   await store.dispatch(setMerchant('104', '0'));
   await store.dispatch(setCity(LAHORE));
   await store.dispatch(getMerchantDetails('104'));
@@ -140,6 +143,16 @@ describe('branch lists screen', () => {
     expect(showAlert).not.toHaveBeenCalled();
     expect(storedText('type')).toBe('Pickup');
     expect(navigation.current?.getCurrentRoute()?.params).toMatchObject({ type: 'Pickup' });
+  });
+
+  test('branches of another city left in the store are not offered, and a failed request is told', async () => {
+    const pindi = { id: '1043', branch_id: '1043', name: 'Morvik Grill Saddar', address: '9 Bank Road, Saddar', city: '4' };
+    const { store } = await open({ switches: () => platform.control.refuse('GetBranchesByMerchant', 500) });
+    store.dispatch({ type: GET_PICKUP_BRANCHES, data: [pindi] });
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('The branches could not be loaded. Please try again.', 'short'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pickup' }));
+    expect(screen.queryByRole('button', { name: 'Morvik Grill Saddar' })).toBeNull();
+    expect(viewMenu()).toBeDisabled();
   });
 
   test('without a network connection it says so after two seconds and closes on "Ok"', async () => {

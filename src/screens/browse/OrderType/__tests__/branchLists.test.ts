@@ -1,6 +1,6 @@
 import type { Branch, DeliveryArea } from '@/api/records/places';
 
-import { cartWarning, mayStoreAutomaticChoice, searchAreas, searchBranches, sentenceCase, shownList } from '../branchLists';
+import { cartWarning, mayStoreAutomaticChoice, ofCity, searchAreas, searchBranches, sentenceCase, shownList } from '../branchLists';
 
 const AREAS: DeliveryArea[] = [
   { area_id: '1', area_name: 'Gulberg', city_id: '1' },
@@ -68,3 +68,17 @@ describe('cart warning', () => {
     expect(mayStoreAutomaticChoice(2, GULBERG, DHA)).toBe(false);
   });
 });
+
+describe('the chosen city\'s entries', () => {
+  const PINDI_AREA: DeliveryArea = { area_id: '104401', area_name: 'Saddar', city_id: '4' };
+  const PINDI_BRANCH: Branch = { id: '1043', name: 'Morvik Grill Saddar', city: 4 };
+  test.each<[string, (DeliveryArea | Branch)[], string | number | undefined, string[]]>([
+    ['areas of two cities, Lahore chosen', [GULBERG, PINDI_AREA], '1', ['Gulberg']],
+    ['branches of two cities, Rawalpindi chosen as a number', [{ ...GRILL, city: '1' }, PINDI_BRANCH], 4, ['Morvik Grill Saddar']],
+    ['only another city\'s areas', [PINDI_AREA], '1', []],
+    ['no city chosen', [GULBERG, PINDI_AREA], undefined, ['Gulberg', 'Saddar']],
+  ])('%s', (_case, list, cityId, names) => {
+    expect(ofCity(list, cityId).map((entry) => ('area_id' in entry ? entry.area_name : entry.name))).toEqual(names);
+  });
+});
+

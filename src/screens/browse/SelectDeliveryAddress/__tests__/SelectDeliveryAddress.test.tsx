@@ -206,4 +206,66 @@ describe('map screen', () => {
     // The Lahore area went with the city change; Rawalpindi's own area is the one shown.
     expect(fieldText('Select area')).toBe('Saddar');
   });
+
+  // A screen that needs a list it does not have asks for it again, and says so when it cannot.
+  test('cities that did not come with the brand are asked for when the map opens and when the city field is pressed', async () => {
+    await openMap('delivery', { code: 1 }, () => platform.control.refuse('GetCitiesByMerchant', 500));
+    await confirmOpen();
+    await waitFor(async () => expect(await platform.control.log('GetCitiesByMerchant')).toHaveLength(2));
+    expect(screen.queryByRole('button', { name: 'Lahore' })).toBeNull();
+    fireEvent.press(screen.getByLabelText('Select city'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('The cities could not be loaded. Please try again.', 'short'));
+
+    await platform.control.lift();
+    fireEvent.press(screen.getByLabelText('Select city'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Lahore' }));
+    expect(fieldText('Select city')).toBe('Lahore');
+    expect(await platform.control.log('GetCitiesByMerchant')).toHaveLength(4);
+  });
+
+  test.each([
+    ['delivery', 'GetViewLocationRateByMerchant', 'The delivery areas could not be loaded. Please try again.', 'Gulberg'],
+    ['pickup', 'GetBranchesByMerchant', 'The branches could not be loaded. Please try again.', 'Morvik Grill Gulberg'],
+  ] as const)('%s: a list that fails after a city pick is told, holds Confirm\'s choice back, and the point field asks again', async (transType, endpoint, told, row) => {
+    const { store } = await openMap(transType, { code: 1 });
+    await confirmOpen();
+    await platform.control.refuse(endpoint, 500, 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Lahore' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(told, 'short'));
+    await confirmOpen();
+    expect(screen.queryByRole('button', { name: row })).toBeNull();
+
+    fireEvent.press(screen.getByLabelText(transType === 'delivery' ? 'Select area' : 'Select branch'));
+    fireEvent.press(await screen.findByRole('button', { name: row }));
+    await confirmOpen();
+    fireEvent.press(confirm());
+    await screen.findByTestId('route-HomeNavigator');
+    expect(store.getState().product.selectedBranch).toMatchObject(transType === 'delivery' ? { area_name: row } : { name: row });
+  });
+
+  test('after a city pick the point sheet holds none of the earlier city\'s rows while the new list loads, and Confirm waits', async () => {
+    await openMap('pickup', GULBERG);
+    await confirmOpen();
+    expect(fieldText('Select branch')).toBe('Morvik Grill Gulberg');
+    await platform.control.delay('GetBranchesByMerchant', 400, 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Rawalpindi' }));
+    expect(confirm()).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Morvik Grill Gulberg' })).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'Morvik Grill Saddar' }));
+    await confirmOpen();
+    expect(fieldText('Select branch')).toBe('Morvik Grill Saddar');
+  });
+
+  test('a list that fails once the customer has left the map says nothing', async () => {
+    const view = await openMap('delivery', { code: 1 });
+    await confirmOpen();
+    await platform.control.delay('GetViewLocationRateByMerchant', 300, 1);
+    await platform.control.refuse('GetViewLocationRateByMerchant', 500, 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Lahore' }));
+    jest.mocked(showToast).mockClear();
+    view.unmount();
+    await waitFor(async () => expect((await platform.control.log('GetViewLocationRateByMerchant')).some((request) => request.doneAt)).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(showToast).not.toHaveBeenCalled();
+  });
 });

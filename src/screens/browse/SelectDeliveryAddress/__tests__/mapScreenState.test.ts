@@ -56,7 +56,7 @@ describe('the map screen from a found position', () => {
       busy: false,
       heldRegion: HERE,
       chosenCity: { cities: 'Lahore', city_id: '1' },
-      areaList: [GULBERG, GARDEN],
+      pointList: [GULBERG, GARDEN],
       chosenPoint: GULBERG,
       areaName: 'Gulberg',
     });
@@ -129,10 +129,11 @@ describe('the map screen from a found position', () => {
 
 describe('list loads', () => {
   test.each([
-    ['an empty list empties the area list', { details: [] }, []],
-    ['no reply changes nothing', undefined, [GULBERG, GARDEN]],
-    ['details that are no list change nothing', { details: 'none' }, [GULBERG, GARDEN]],
-  ])('%s and ends busy', (_case, reply, areaList) => {
+    // The city now lists no area: the one chosen before is no entry of its list any more.
+    ['an empty list empties the area list and drops the point', { details: [] }, [], null],
+    ['no reply changes nothing', undefined, [GULBERG, GARDEN], GULBERG],
+    ['details that are no list change nothing', { details: 'none' }, [GULBERG, GARDEN], GULBERG],
+  ])('%s, and ends busy', (_case, reply, pointList, chosenPoint) => {
     const state = run(
       [
         { type: 'lookupStarted', id: 2, region: HERE },
@@ -142,7 +143,7 @@ describe('list loads', () => {
       ],
       run(locatedInGulberg),
     );
-    expect(state).toMatchObject({ busy: false, areaList, chosenPoint: GULBERG });
+    expect(state).toMatchObject({ busy: false, pointList, chosenPoint, listState: 'ready' });
   });
 
   test('the list of a city picked earlier, arriving after a later pick, picks nothing', () => {
@@ -153,9 +154,18 @@ describe('list loads', () => {
       { type: 'loadStarted', ticket: 2 },
       { type: 'areasLoaded', ticket: 1, reply: { details: [GULBERG] }, source: { city_id: '1', area_id: '104101' } },
     ]);
-    expect(state).toMatchObject({ cityName: 'Rawalpindi', chosenCity: PINDI, chosenPoint: null, areaList: [] });
+    expect(state).toMatchObject({ cityName: 'Rawalpindi', chosenCity: PINDI, chosenPoint: null, pointList: [] });
   });
 });
+
+/** A city picked in the sheet and its list arrived. */
+const pickedWithList = (city: City, points: (DeliveryArea | Branch)[]): MapScreenEvent[] => [
+  { type: 'cityPicked', city },
+  { type: 'loadStarted', ticket: 1 },
+  'area_id' in (points[0] ?? {})
+    ? { type: 'areasLoaded', ticket: 1, reply: { details: points }, source: city }
+    : { type: 'branchesLoaded', ticket: 1, branches: points as Branch[], source: city },
+];
 
 describe('picks from the sheets', () => {
   test('a city pick after a pre-selected point clears what is shown, so the choice is incomplete', () => {
@@ -165,19 +175,57 @@ describe('picks from the sheets', () => {
   });
 
   test('a picked area is named without its surrounding blanks; a picked branch by its name', () => {
-    const withCity = mapScreenReducer(INITIAL_MAP_SCREEN, { type: 'cityPicked', city: LAHORE });
-    expect(mapScreenReducer(withCity, { type: 'pointPicked', point: GARDEN })).toMatchObject({ areaName: 'Garden Town', branchName: '' });
-    expect(mapScreenReducer(withCity, { type: 'pointPicked', point: BRANCH })).toMatchObject({ areaName: '', branchName: 'Morvik Grill Gulberg' });
+    const withAreas = run(pickedWithList(LAHORE, [GULBERG, GARDEN]));
+    expect(mapScreenReducer(withAreas, { type: 'pointPicked', point: GARDEN })).toMatchObject({ areaName: 'Garden Town', branchName: '' });
+    const withBranches = run(pickedWithList(LAHORE, [BRANCH]));
+    expect(mapScreenReducer(withBranches, { type: 'pointPicked', point: BRANCH })).toMatchObject({ areaName: '', branchName: 'Morvik Grill Gulberg' });
   });
 
   test.each([
     ['nothing chosen', false, []],
     ['a city without a point', false, [{ type: 'cityPicked', city: LAHORE }]],
-    ['a city and an area', true, [{ type: 'cityPicked', city: LAHORE }, { type: 'pointPicked', point: GULBERG }]],
-    ['a branch', true, [{ type: 'cityPicked', city: LAHORE }, { type: 'pointPicked', point: BRANCH }]],
-    ['an area without a name', false, [{ type: 'cityPicked', city: LAHORE }, { type: 'pointPicked', point: area('9', '  ') }]],
+    ['a city and an area', true, [...pickedWithList(LAHORE, [GULBERG]), { type: 'pointPicked', point: GULBERG }]],
+    ['a branch', true, [...pickedWithList(LAHORE, [BRANCH]), { type: 'pointPicked', point: BRANCH }]],
+    ['an area without a name', false, [...pickedWithList(LAHORE, [area('9', '  ')]), { type: 'pointPicked', point: area('9', '  ') }]],
   ] as [string, boolean, MapScreenEvent[]][])('%s: complete %s', (_case, complete, events) => {
     expect(choiceComplete(run(events))).toBe(complete);
+  });
+});
+
+// A run stored Garden Town (Lahore) under Rawalpindi, and pickup a Lahore branch: the point sheet
+// shows the list of the city in the field only, and Confirm waits for it.
+describe('the list of the city in the field', () => {
+  const SADDAR_BRANCH: Branch = { id: '1043', branch_id: '1043', name: 'Morvik Grill Saddar', city: '4' };
+  const toPindi: MapScreenEvent[] = [{ type: 'cityPicked', city: PINDI }, { type: 'loadStarted', ticket: 2 }];
+  const pindiAreas: MapScreenEvent = { type: 'areasLoaded', ticket: 2, reply: { details: [SADDAR] }, source: PINDI };
+
+  test.each<[string, MapScreenEvent[], MapScreenEvent[], { confirm: boolean; complete: boolean; pointList: unknown[] }]>([
+    ['delivery, while Rawalpindi\'s list loads', pickedWithList(LAHORE, [GULBERG, GARDEN]), [...toPindi, { type: 'pointPicked', point: GARDEN }], { confirm: false, complete: false, pointList: [] }],
+    ['delivery, once Rawalpindi\'s list failed', pickedWithList(LAHORE, [GULBERG, GARDEN]), [...toPindi, { type: 'areasLoaded', ticket: 2, reply: undefined, source: PINDI }, { type: 'pointPicked', point: GARDEN }], { confirm: true, complete: false, pointList: [] }],
+    ['delivery, a Lahore row picked after Rawalpindi\'s list came', pickedWithList(LAHORE, [GULBERG, GARDEN]), [...toPindi, pindiAreas, { type: 'pointPicked', point: GARDEN }], { confirm: true, complete: false, pointList: [SADDAR] }],
+    ['delivery, a Rawalpindi area picked', pickedWithList(LAHORE, [GULBERG, GARDEN]), [...toPindi, pindiAreas, { type: 'pointPicked', point: SADDAR }], { confirm: true, complete: true, pointList: [SADDAR] }],
+    ['pickup, a Lahore branch picked while Rawalpindi\'s list loads', pickedWithList(LAHORE, [BRANCH]), [...toPindi, { type: 'pointPicked', point: BRANCH }], { confirm: false, complete: false, pointList: [] }],
+    ['pickup, a Rawalpindi branch picked', pickedWithList(LAHORE, [BRANCH]), [...toPindi, { type: 'branchesLoaded', ticket: 2, branches: [SADDAR_BRANCH], source: PINDI }, { type: 'pointPicked', point: SADDAR_BRANCH }], { confirm: true, complete: true, pointList: [SADDAR_BRANCH] }],
+    ['a lookup that moves the field to Rawalpindi', pickedWithList(LAHORE, [GULBERG]), [{ type: 'pointPicked', point: GULBERG }, { type: 'lookupStarted', id: 5, region: HERE }, { type: 'lookupFound', id: 5, city: PINDI }, { type: 'loadStarted', ticket: 3 }], { confirm: false, complete: false, pointList: [] }],
+  ])('%s', (_case, before, events, expected) => {
+    const state = run(events, run(before));
+    expect(confirmEnabled(state)).toBe(expected.confirm);
+    expect(choiceComplete(state)).toBe(expected.complete);
+    expect(state.pointList).toEqual(expected.pointList);
+  });
+
+  test('a failed list of the same city keeps the one shown before', () => {
+    const state = run(
+      [
+        { type: 'lookupStarted', id: 2, region: HERE },
+        { type: 'lookupFound', id: 2, city: LAHORE },
+        { type: 'loadStarted', ticket: 2 },
+        { type: 'areasLoaded', ticket: 2, reply: undefined, source: LAHORE },
+      ],
+      run(locatedInGulberg),
+    );
+    expect(state).toMatchObject({ listState: 'ready', pointList: [GULBERG, GARDEN], chosenPoint: GULBERG });
+    expect(choiceComplete(state)).toBe(true);
   });
 });
 

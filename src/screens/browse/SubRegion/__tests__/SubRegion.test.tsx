@@ -5,11 +5,13 @@ import { setMerchant } from '@/actions';
 import { GET_CITIES_SUCCESS } from '@/actions/types';
 import { changeBaseURL } from '@/config/config';
 import { fetchNetworkState } from '@/platform/network';
+import { showToast } from '@/platform/toast';
 import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
 import { renderScreens } from '@test-support/renderRoute';
 
 import { SubRegion } from '..';
 
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/network', () => ({ fetchNetworkState: jest.fn(), addNetworkListener: jest.fn(() => () => undefined) }));
 
 let platform: TestPlatform;
@@ -26,9 +28,10 @@ afterEach(async () => {
   await changeBaseURL(platform.roots.console);
 });
 
-async function open(cities: object[]) {
+async function open(cities: object[], refuseAreas = false) {
   const store = newStore();
   await connectStore(platform, store, { root: platform.roots.merchant('118'), merchantId: '118' });
+  if (refuseAreas) await platform.control.refuse('GetViewLocationRateByMerchant', 500, 1);
   await store.dispatch(setMerchant('118', '1'));
   store.dispatch({ type: GET_CITIES_SUCCESS, data: cities });
   return renderScreens('SubRegion', { SubRegion }, { store, params: { run: 1 } });
@@ -51,5 +54,12 @@ describe('sub-region screen', () => {
     expect(await platform.control.log('GetViewLocationRateByMerchant')).toHaveLength(1);
     act(() => navigation.current?.setParams({ run: 2 } as never));
     await waitFor(async () => expect(await platform.control.log('GetViewLocationRateByMerchant')).toHaveLength(2));
+  });
+
+  test('a failed area request is told; nothing is selected and the loader goes', async () => {
+    const { store } = await open([{ city_id: '2', cities: 'Karachi' }, { city_id: '1', cities: 'Lahore' }], true);
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('The delivery areas could not be loaded. Please try again.', 'short'));
+    expect(store.getState().product.selectedBranch).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   });
 });

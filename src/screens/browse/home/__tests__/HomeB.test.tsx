@@ -1,5 +1,3 @@
-import fs from 'node:fs';
-
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -101,9 +99,6 @@ test('adding a line redraws the changed card and the cart button only', async ()
   expect(second).toEqual(['card 12', 'cart button']);
   expect(screen.getByTestId('cart-button-count')).toHaveTextContent('2');
   expect(screen.getByTestId('cart-button-total')).toHaveTextContent('Rs. 750');
-
-  const file = process.env.HOME_RENDER_FIGURE_FILE;
-  if (file) fs.writeFileSync(file, JSON.stringify({ firstLine: first, nextLine: second }));
 });
 
 test.each([

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { scale } from 'react-native-size-matters';
 
 import { Carousel, Pagination } from '@/components/Carousel';
+import { LazyImage } from '@/components/LazyImage';
 import { useAppSelector } from '@/reducers/hooks';
 
 import { bannerHeight } from './bannerHeight';
@@ -36,7 +37,7 @@ export const Banner = memo(function Banner({ bannerImages }: BannerProps) {
         renderItem={({ item, index }) => (
           <View style={styles.page}>
             {imagePath ? (
-              <Image
+              <LazyImage
                 source={{ uri: `${imagePath}${item}` }}
                 style={[styles.picture, { width: width * 0.98, height: pictureHeight }]}
                 resizeMode="stretch"

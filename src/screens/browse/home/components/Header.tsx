@@ -68,7 +68,10 @@ export function Header(props: HeaderProps) {
           </>
         </TouchableItem>
       </View>
-      {loading ? null : (
+      {loading ? (
+        // Hidden while the menu loads, but its place is kept so the page below does not jump.
+        <View style={[styles.search, styles.searchHidden]} testID="home-search-placeholder" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+      ) : (
         <View style={styles.search}>
           <Pressable
             onPress={searching ? props.searchClose : props.search}
@@ -128,6 +131,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(20),
     backgroundColor: Palette.searchBackground,
   },
+  searchHidden: { height: scale(36), opacity: 0 },
   // The kit's frame is full width; here it shares the row with the search icon.
   inputFrame: { flex: 1, width: 'auto', marginLeft: scale(6) },
   input: { height: scale(36), fontFamily: Fonts.regular, fontSize: scale(13) },

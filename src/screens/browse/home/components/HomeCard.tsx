@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Ionicons } from '@/components/iconFamilies';
@@ -7,6 +7,7 @@ import type { MenuItem } from '@/api/records/menu';
 import { readNumber, type NumText } from '@/api/records/read';
 import { Fonts } from '@/components/Fonts';
 import { getImgSource } from '@/components/getImgSource';
+import { LazyImage } from '@/components/LazyImage';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
@@ -82,7 +83,7 @@ export const HomeCard = memo(function HomeCard(props: HomeCardProps) {
               </View>
             )}
           </View>
-          <View style={styles.pictureBox}>{source ? <Image source={source} style={styles.picture} resizeMode="cover" /> : null}</View>
+          <View style={styles.pictureBox}>{source ? <LazyImage source={source} style={styles.picture} resizeMode="cover" /> : null}</View>
         </>
       </TouchableItem>
       {disabled ? null : cartBtn ? (

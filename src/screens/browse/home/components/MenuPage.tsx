@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, type ReactElement } from 'react';
+import { createContext, forwardRef, memo, useCallback, useContext, useMemo, type ReactElement } from 'react';
 import {
   FlatList,
   Image,
@@ -12,7 +12,7 @@ import {
 import { scale } from 'react-native-size-matters';
 
 import { MaterialIcons } from '@/components/iconFamilies';
-import type { MenuCategory } from '@/api/records/menu';
+import type { MenuCategory, MenuItem } from '@/api/records/menu';
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
 import { Text } from '@/components/Typography';
@@ -45,6 +45,27 @@ export interface MenuPageProps {
 
 const keyOf = (entry: PageEntry) => entry.key;
 
+type StripProps = Pick<MenuPageProps, 'tabs' | 'selectedId' | 'stripRef' | 'onTabPress' | 'onTabLayout'>;
+type GridProps = Pick<MenuPageProps, 'imagesLoaded' | 'setImagesLoaded' | 'onTilePress'>;
+
+// What only the tab strip and the popular tiles draw reaches them through context, so a new tab
+// selection while scrolling redraws the strip, not every row the list holds.
+const StripContext = createContext<StripProps | null>(null);
+const GridContext = createContext<GridProps | null>(null);
+
+const PinnedStrip = memo(function PinnedStrip() {
+  const strip = useContext(StripContext);
+  if (!strip) return null;
+  const { stripRef, tabs, selectedId, onTabPress, onTabLayout } = strip;
+  return <CategoryTabs ref={stripRef} categories={tabs} selectedId={selectedId} onTabPress={onTabPress} onTabLayout={onTabLayout} />;
+});
+
+const GridRow = memo(function GridRow({ items }: { items: MenuItem[] }) {
+  const grid = useContext(GridContext);
+  if (!grid) return null;
+  return <PopularGridRow items={items} imagesLoaded={grid.imagesLoaded} setImagesLoaded={grid.setImagesLoaded} onTilePress={grid.onTilePress} />;
+});
+
 /**
  * The page as one virtualised list: every entry has a known height, so the list places rows
  * without measuring them and keeps only a window of them drawn.
@@ -52,6 +73,11 @@ const keyOf = (entry: PageEntry) => entry.key;
 export const MenuPage = forwardRef<FlatList<PageEntry>, MenuPageProps>(function MenuPage(props, ref) {
   const { layout, handlers, onTilePress, imagesLoaded, setImagesLoaded, onScrollY } = props;
   const { bannerImages, tabs, selectedId, stripRef, onTabPress, onTabLayout } = props;
+  const strip = useMemo(
+    () => ({ tabs, selectedId, stripRef, onTabPress, onTabLayout }),
+    [tabs, selectedId, stripRef, onTabPress, onTabLayout],
+  );
+  const grid = useMemo(() => ({ imagesLoaded, setImagesLoaded, onTilePress }), [imagesLoaded, setImagesLoaded, onTilePress]);
 
   const renderEntry = useCallback(
     (entry: PageEntry) => {
@@ -59,15 +85,7 @@ export const MenuPage = forwardRef<FlatList<PageEntry>, MenuPageProps>(function 
         case 'banner':
           return <Banner bannerImages={bannerImages} />;
         case 'tabs':
-          return (
-            <CategoryTabs
-              ref={stripRef}
-              categories={tabs}
-              selectedId={selectedId}
-              onTabPress={onTabPress}
-              onTabLayout={onTabLayout}
-            />
-          );
+          return <PinnedStrip />;
         case 'heading':
           return <SectionHeading category={entry.category} withImage={entry.withImage} />;
         case 'item':
@@ -77,14 +95,7 @@ export const MenuPage = forwardRef<FlatList<PageEntry>, MenuPageProps>(function 
         case 'popularHead':
           return <PopularGridHead />;
         case 'popularRow':
-          return (
-            <PopularGridRow
-              items={entry.items}
-              imagesLoaded={imagesLoaded}
-              setImagesLoaded={setImagesLoaded}
-              onTilePress={onTilePress}
-            />
-          );
+          return <GridRow items={entry.items} />;
         case 'popularEnd':
           return <PopularGridEnd />;
         case 'resultsTop':
@@ -93,7 +104,7 @@ export const MenuPage = forwardRef<FlatList<PageEntry>, MenuPageProps>(function 
           return <NoResults text={entry.text} />;
       }
     },
-    [bannerImages, stripRef, tabs, selectedId, onTabPress, onTabLayout, handlers, imagesLoaded, setImagesLoaded, onTilePress],
+    [bannerImages, handlers],
   );
 
   // Each entry is held to the height the list was told, so its positions stay exact.
@@ -119,31 +130,32 @@ export const MenuPage = forwardRef<FlatList<PageEntry>, MenuPageProps>(function 
   );
 
   return (
-    <FlatList
-      ref={ref}
-      testID="home-page"
-      data={layout.entries}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      stickyHeaderIndices={[layout.tabsIndex]}
-      initialNumToRender={8}
-      maxToRenderPerBatch={10}
-      windowSize={10}
-      removeClippedSubviews={Platform.OS === 'android'}
-      showsVerticalScrollIndicator={false}
-      bounces={false}
-      overScrollMode="never"
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onScrollEndDrag={props.onScrollEndDrag}
-      ListFooterComponent={
-        <>
-          {props.children}
-          <View style={{ height: props.bottomSpace }} />
-        </>
-      }
-    />
+    <StripContext.Provider value={strip}>
+      <GridContext.Provider value={grid}>
+        <FlatList
+          ref={ref}
+          testID="home-page"
+          data={layout.entries}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          stickyHeaderIndices={[layout.tabsIndex]}
+          initialNumToRender={8}
+          maxToRenderPerBatch={10}
+          windowSize={10}
+          removeClippedSubviews={Platform.OS === 'android'}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onScrollEndDrag={props.onScrollEndDrag}
+          ListFooterComponent={props.children}
+          // Space as padding, not a box: a box would count as moving each time the entries change.
+          contentContainerStyle={{ paddingBottom: props.bottomSpace }}
+        />
+      </GridContext.Provider>
+    </StripContext.Provider>
   );
 });
 

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { isItemAvailable, type MenuItem } from '@/api/records/menu';
 import { Fonts } from '@/components/Fonts';
 import { getImgSource } from '@/components/getImgSource';
+import { LazyImage } from '@/components/LazyImage';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
@@ -73,7 +74,7 @@ function PopularTile({ item, imagesLoaded, setImagesLoaded, onTilePress }: Omit<
       {/* One child: the Android ripple wraps a single view. */}
       <>
         {source ? (
-          <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" onLoadEnd={() => setImagesLoaded(true)} />
+          <LazyImage source={source} style={StyleSheet.absoluteFill} resizeMode="cover" onLoadEnd={() => setImagesLoaded(true)} />
         ) : null}
         {imagesLoaded ? (
           <LinearGradient colors={['rgba(0,0,0,0.8)', 'rgba(0,0,0,0.5)', 'transparent']} style={styles.band}>
