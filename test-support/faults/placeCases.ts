@@ -28,17 +28,30 @@ async function tapDelivery(app: FaultApp): Promise<void> {
 }
 
 /**
- * The customer goes on from wherever the road stopped: the map opened afresh (a reload of it
- * opens it again), or the brand and the order type once more.
+ * The customer goes on from wherever the road stopped: on the map, "Locate Me" once more; else the
+ * brand and the order type again.
  */
 async function onToTheMap(app: FaultApp): Promise<void> {
-  if (await shown(app, 'route-SelectDeliveryAddress')) await app.page.reload();
   const somewhere = async () =>
     (await shown(app, 'route-SelectDeliveryAddress')) || (await shown(app, 'route-Restaurants')) || (await shown(app, 'route-Location'));
   await until('a screen to go on from', somewhere, 30000);
-  if (await shown(app, 'route-SelectDeliveryAddress')) return;
+  if (await shown(app, 'route-SelectDeliveryAddress')) {
+    await tap(button(app, 'Locate Me'));
+    // Told the place could not be found, the customer picks it from the sheets.
+    if (await until('the located place', () => mapReady(app), 8000).catch(() => false)) return;
+    await pickFromSheet(app, 'Select city', 'Lahore');
+    await pickFromSheet(app, 'Select area', 'Gulberg');
+    return;
+  }
   if (await shown(app, 'route-Restaurants')) await tapBrand(app);
   await tapDelivery(app);
+}
+
+/** Opens a sheet by its field and picks a row; the sheet's rows are buttons named by their text. */
+async function pickFromSheet(app: FaultApp, field: string, row: string): Promise<void> {
+  await tap(button(app, field));
+  await tap(button(app, row), { timeoutMs: 15000 });
+  await until(`the ${field} sheet to close`, async () => (await button(app, row).count()) === 0, 10000).catch(() => undefined);
 }
 
 const readOnlyFields = (app: FaultApp) =>
