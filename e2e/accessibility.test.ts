@@ -122,7 +122,7 @@ const SCREENS: ScreenRow[] = [
       returning(false, async (page) => {
         await page.getByRole('tab', { name: 'Breads', exact: true }).click();
         await page.getByTestId('home-card-1180401').click();
-        await page.getByText('Add to Cart - Rs. 63', { exact: true }).waitFor({ timeout: 10000 });
+        await page.getByText('Add to Cart - Rs. 60', { exact: true }).waitFor({ timeout: 10000 });
       }),
   },
   {

@@ -13,7 +13,7 @@ import {
   storedQuantities,
   TWO_LINES,
 } from '../test-support/cartRoad';
-import { crispyChicken, GULBERG, kheer, same, storedCart } from '../test-support/cartLines';
+import { crispyChicken, kheer, same, storedCart } from '../test-support/cartLines';
 import { startSession, until, type Session } from '../test-support/session';
 
 let session: Session;
@@ -33,9 +33,10 @@ describe('the cart in the browser', () => {
     const { page, errors } = await openCart(TWO_LINES);
     await expectRow(page, 'subtotal', 'Subtotal Rs. 2,200');
     await expectRow(page, 'discount', 'Discount (10%) Rs. -138');
-    await expectRow(page, 'tax', 'Tax 16% Rs. 352');
+    // 16 % on what the offer leaves: 1,242 and 820.
+    await expectRow(page, 'tax', 'Tax 16% Rs. 330');
     await expectRow(page, 'deliveryFee', 'Delivery Fee Rs. 150');
-    await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,564');
+    await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,542');
 
     await page.getByRole('button', { name: 'One more Crispy Chicken' }).click();
     await checksAnswered();
@@ -104,7 +105,7 @@ describe('the cart in the browser', () => {
     await checksAnswered();
     await until('checkout to open up', async () => !(await proceed.isDisabled()));
     await cartRoute(page).getByText('Crispy Chicken').waitFor();
-    await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,564');
+    await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,542');
     assert.deepEqual(errors, []);
     await page.context().close();
   });
@@ -160,36 +161,13 @@ describe('the checkout gate in the browser', () => {
     await page.context().close();
   });
 
-  test('a signed-in customer reaches checkout with the figures of the bill', async () => {
+  test('a signed-in customer reaches checkout; its address carries no figure, and it bills what the cart billed', async () => {
     const { page, errors } = await openCart({ ...TWO_LINES, ...(await signedInKeys()) });
-    await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,564');
+    await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,542');
     await checksAnswered();
-    const query = (await proceedToCheckout(page)).searchParams;
-    assert.deepEqual(
-      ['guest', 'subTotal', 'taxPercentage', 'grandTotal', 'loyaltyDiscount', 'totalDiscount', 'deliveryPrice', 'taxTotal'].map(
-        (name) => [name, query.get(name)],
-      ),
-      [
-        ['guest', '0'],
-        ['subTotal', '2200'],
-        ['taxPercentage', '16'],
-        ['grandTotal', '2564'],
-        ['loyaltyDiscount', '0'],
-        ['totalDiscount', '138'],
-        ['deliveryPrice', '150'],
-        ['taxTotal', '352'],
-      ],
-    );
-    assert.deepEqual(JSON.parse(query.get('selectedBranch') ?? 'null'), GULBERG);
-    assert.deepEqual(JSON.parse(query.get('checkoutObject') ?? 'null'), {
-      wallet_redeemed_points: 0,
-      redeemed: 0,
-      voucher_type: '',
-      voucher_code: '',
-      voucher_amount: '',
-      voucher_name: '',
-      receipt: { subTotal: 2200, myDiscount: 138, myTax: 352, myDeliveryFee: 150, myGrandtotal: 2564, taxPercentage: 16 },
-    });
+    const address = await proceedToCheckout(page);
+    assert.deepEqual([...address.searchParams.entries()], [['guest', '0']]);
+    await page.getByTestId('checkout-total').getByText('Rs. 2,542').waitFor({ timeout: 20000 });
     assert.deepEqual(errors, []);
     await page.context().close();
   });

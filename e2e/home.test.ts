@@ -68,12 +68,13 @@ describe('home menu in the browser', () => {
     // A simple item opens the quick-add sheet; two go in with one tap.
     await page.getByRole('tab', { name: 'Breads', exact: true }).click();
     await page.getByTestId('home-card-1180401').click();
-    await page.getByText('Add to Cart - Rs. 63', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Add to Cart - Rs. 60', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Add one', exact: true }).click();
-    await page.getByText('Add to Cart - Rs. 126', { exact: true }).click();
+    await page.getByText('Add to Cart - Rs. 120', { exact: true }).click();
     await page.getByTestId('cart-button').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('cart-button-count').innerText(), '2');
-    assert.equal(await page.getByTestId('cart-button-total').innerText(), 'Rs. 126');
+    // Saffron Street's prices include its tax: the naan is 60 as the menu says.
+    assert.equal(await page.getByTestId('cart-button-total').innerText(), 'Rs. 120');
     assert.match(await page.getByTestId('cart-button').innerText(), /View Cart/);
 
     // Both the branch's tax classes and the merchant's own ones were asked for.
@@ -127,7 +128,7 @@ describe('home quick add, search and header in the browser', () => {
     await naan.getByRole('button', { name: 'Add one', exact: true }).click();
     await naan.getByRole('button', { name: 'Add one', exact: true }).click();
     await until('three naans', async () => (await page.getByTestId('cart-button-count').innerText()) === '3');
-    assert.equal(await page.getByTestId('cart-button-total').innerText(), 'Rs. 189');
+    assert.equal(await page.getByTestId('cart-button-total').innerText(), 'Rs. 180');
 
     const before = await storedCart(page);
     await page.reload();

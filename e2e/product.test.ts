@@ -61,41 +61,41 @@ describe('product screen in the browser', () => {
     const { page, errors, platter } = await openHome();
 
     await openProduct(page, platter);
-    // Regular: 800 before tax, 928 with 16 % tax.
+    // Regular: 800. Saffron Street's menu prices include its tax: the bill charges them as they stand.
     // The home's card below shows the price too, hidden under the product.
-    await page.getByText('Rs. 928', { exact: true }).filter({ visible: true }).first().waitFor();
-    await addButton(page, 'Rs. 928').click();
+    await page.getByText('Rs. 800', { exact: true }).filter({ visible: true }).first().waitFor();
+    await addButton(page, 'Rs. 800').click();
     await page.getByText('Please select required options').first().waitFor();
     assert.ok(await page.getByText('Required', { exact: true }).isVisible());
     assert.deepEqual(await storedList(page, CART), []);
 
     await page.getByRole('radio', { name: 'Masala Fries' }).click();
     await page.getByText('Selected', { exact: true }).nth(1).waitFor();
-    await add(page, 'Rs. 988');
+    await add(page, 'Rs. 860');
     let cart = await storedList(page, CART);
     assert.equal(cart.length, 1);
     assert.equal(cart[0].qty, '1');
-    assert.deepEqual(await cartButton(page), ['1', 'Rs. 988']);
+    assert.deepEqual(await cartButton(page), ['1', 'Rs. 860']);
 
     await openProduct(page, platter);
     await page.getByRole('radio', { name: 'Masala Fries' }).click();
-    await add(page, 'Rs. 988');
+    await add(page, 'Rs. 860');
     cart = await storedList(page, CART);
     assert.equal(cart.length, 1, 'the same choice merges into its line');
     assert.equal(cart[0].qty, '2');
     assert.deepEqual(cart[0].sub_item.map((addon: Row) => addon.qty), ['2']);
-    assert.deepEqual(await cartButton(page), ['2', 'Rs. 1,976']);
+    assert.deepEqual(await cartButton(page), ['2', 'Rs. 1,720']);
 
     await openProduct(page, platter);
     await page.getByRole('radio', { name: 'Masala Fries' }).click();
     await page.getByRole('checkbox', { name: 'Garlic Mayo' }).click();
-    await addButton(page, 'Rs. 1,038').waitFor();
+    await addButton(page, 'Rs. 910').waitFor();
     await page.getByRole('button', { name: 'One more Garlic Mayo' }).click();
-    await addButton(page, 'Rs. 1,088').waitFor();
+    await addButton(page, 'Rs. 960').waitFor();
     await page.getByRole('button', { name: 'One Garlic Mayo less' }).click();
     await page.getByRole('button', { name: 'Increase quantity' }).click();
-    await add(page, 'Rs. 2,076');
-    assert.deepEqual(await cartButton(page), ['4', 'Rs. 4,052']);
+    await add(page, 'Rs. 1,820');
+    assert.deepEqual(await cartButton(page), ['4', 'Rs. 3,540']);
 
     cart = await storedList(page, CART);
     const receipt = await storedList(page, RECEIPT);
@@ -123,16 +123,16 @@ describe('product screen in the browser', () => {
     assert.equal(await page.getByText('Family dessert').count(), 0);
 
     await page.getByRole('radio', { name: 'Family' }).click();
-    // The family size is discounted to 1260 (1,461.60 with tax); its single dessert is chosen at once.
+    // The family size is discounted to 1,260; its single dessert (350) is chosen at once.
     await page.getByText('Family dessert').waitFor();
     assert.equal(await page.getByRole('radio', { name: 'Butter Naan' }).getAttribute('aria-checked'), 'false');
     assert.equal(await page.getByRole('radio', { name: 'Gulab Jamun Platter' }).getAttribute('aria-checked'), 'true');
-    await page.getByText('Rs. 1260', { exact: true }).waitFor();
-    await addButton(page, 'Rs. 1,812').waitFor();
+    await page.getByText('Rs. 1,260', { exact: true }).first().waitFor();
+    await addButton(page, 'Rs. 1,610').waitFor();
 
     await page.getByRole('radio', { name: 'Saffron Rice' }).click();
-    await add(page, 'Rs. 1,812');
-    assert.deepEqual(await cartButton(page), ['1', 'Rs. 1,812']);
+    await add(page, 'Rs. 1,610');
+    assert.deepEqual(await cartButton(page), ['1', 'Rs. 1,610']);
     const [line] = await storedList(page, CART);
     assert.equal(line.size, 'family');
     assert.deepEqual(line.sub_item.map((addon: Row) => addon.name), ['Gulab Jamun Platter', 'Saffron Rice']);

@@ -24,13 +24,13 @@ async function applyCode(page: Page, code: string) {
 describe('vouchers, points and wallet in the cart', () => {
   test('a percentage code, a quantity change, a free item and an expired code', async () => {
     const { page, errors } = await openCart(session, { ...TWO_LINES, ...(await signedInKeys(session)) });
-    await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,564');
+    await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,542');
     await checksAnswered(session);
 
     // 10 % of 2,200.
     await applyCode(page, 'SAVE10');
     await expectRow(page, 'voucher', 'Coupon Code (SAVE10) Remove Rs. -220');
-    await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,344');
+    await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,322');
 
     await page.getByRole('button', { name: 'One more Crispy Chicken' }).click();
     await row(page, 'voucher').waitFor({ state: 'detached' });
@@ -39,7 +39,7 @@ describe('vouchers, points and wallet in the cart', () => {
     await page.getByRole('button', { name: 'Apply a voucher' }).waitFor();
 
     await applyCode(page, 'FREEDRINK');
-    await expectRow(page, 'voucher', 'Coupon Code (FREEDRINK) Remove Rs. -0');
+    await expectRow(page, 'voucher', 'Coupon Code (FREEDRINK) Remove Free item');
     await cartRoute(page).getByText('Free Soft Drink').waitFor();
     await checksAnswered(session);
     await expectRow(page, 'subtotal', 'Subtotal Rs. 3,020');
@@ -55,7 +55,7 @@ describe('vouchers, points and wallet in the cart', () => {
 
   test('points and wallet credit lower the grand total as their rows say', async () => {
     const { page, errors } = await openCart(session, { ...TWO_LINES, ...(await signedInKeys(session)) });
-    await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,564');
+    await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,542');
     await checksAnswered(session);
 
     await page.getByRole('button', { name: 'Redeem Your Points' }).click();
@@ -68,12 +68,15 @@ describe('vouchers, points and wallet in the cart', () => {
     await page.getByRole('button', { name: 'Apply', exact: true }).click();
     await expectRow(page, 'loyalty', 'Loyalty Points Used (100) Remove Rs. -100');
     await checksAnswered(session);
-    await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,464');
+    await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,442');
 
     await page.getByLabel('Use wallet credit').click();
-    await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,164');
-    const query = (await proceedToCheckout(page)).searchParams;
-    assert.deepEqual([query.get('grandTotal'), query.get('loyaltyDiscount')], ['2164', '100']);
+    await expectRow(page, 'walletAmount', 'Wallet Amount Rs. -300');
+    await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,142');
+    // The checkout bills the same cart with the same deductions; its address carries none of it.
+    const address = await proceedToCheckout(page);
+    assert.deepEqual([...address.searchParams.keys()], ['guest']);
+    await page.getByTestId('checkout-total').getByText('Rs. 2,142').waitFor({ timeout: 20000 });
     assert.deepEqual(errors, []);
     await page.context().close();
   });

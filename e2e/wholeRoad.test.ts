@@ -107,14 +107,16 @@ describe('the whole road in the browser', () => {
     const subtotal = offered + 2 * kachumber.prices[0].price;
     assert.ok(MERCHANT.offer?.categories.includes('grills'));
     const offer = MERCHANT.offer?.percentage ?? 0;
-    const discount = (offered * offer) / 100;
+    const discount = Math.round((offered * offer) / 100);
     const taxRate = Number(MERCHANT.branches.find((each) => each.id === BRANCH)?.taxClass);
-    const tax = (subtotal * taxRate) / 100;
+    // Each line is taxed once, on what its offer leaves, and rounded on its own.
+    const taxOf = (base: number) => Math.round(base * (1 + taxRate / 100)) - base;
+    const tax = taxOf(offered - discount) + taxOf(2 * kachumber.prices[0].price);
     const area = MERCHANT.areas.find((each) => each.id === '104101');
     assert.ok(area && subtotal - discount < area.freeFrom);
     const total = subtotal - discount + tax + area.fee;
     await expectRow(page, 'subtotal', `Subtotal ${rupees(subtotal)}`);
-    await expectRow(page, 'discount', `Discount (${offer}%) Rs. -${Math.ceil(discount)}`);
+    await expectRow(page, 'discount', `Discount (${offer}%) Rs. -${discount}`);
     await expectRow(page, 'tax', `Tax ${taxRate}% ${rupees(tax)}`);
     await expectRow(page, 'deliveryFee', `Delivery Fee ${rupees(area.fee)}`);
     await expectRow(page, 'grandTotal', `Grand Total ${rupees(total)}`);
@@ -188,7 +190,8 @@ describe('the whole road in the browser', () => {
     assert.deepEqual(reordered.receipt, ordered.receipt);
     assert.deepEqual(reordered.cart, ordered.cart);
     const cart = shown(page, 'Cart');
-    await cart.getByText('1 x Garlic Naan Rs. 80').waitFor();
+    // The naan at the line's offer and tax: 80 less 10 %, then 16 %.
+    await cart.getByText('1 x Garlic Naan Rs. 84').waitFor();
     assert.deepEqual(
       await Promise.all(['Chicken Tikka', 'Kachumber'].map((name) => cart.getByLabel(`Quantity of ${name}`).innerText())),
       ['1', '2'],
@@ -271,17 +274,20 @@ describe('the whole road in the browser', () => {
     assert.deepEqual(before.bill, [
       'Subtotal Rs. 2,200',
       'Discount (10%) Rs. -138',
-      'Tax 16% Rs. 352',
+      'Tax 16% Rs. 330',
       'Delivery Fee Rs. 150',
-      'Grand Total Rs. 2,564',
+      'Grand Total Rs. 2,542',
     ]);
-    assert.match(before.screen, /Chicken Tikka\nHalf\n‣ 1 x Plain Naan Rs\. 40\n/);
+    assert.match(before.screen, /Chicken Tikka\nHalf\n‣ 1 x Plain Naan Rs\. 42\n/);
 
     await page.getByRole('button', { name: 'Back' }).click();
+    // The cart check answered with the platform's own lines, which the cart keeps.
+    const kept = await storedLists(page);
     await page.reload();
     await shown(page, 'Home').waitFor({ timeout: 30000 });
     const after = await cartAsShown();
-    assert.deepEqual(after, before);
+    assert.deepEqual(after.lists, kept);
+    assert.deepEqual([after.bill, after.screen], [before.bill, before.screen]);
     assertNoErrors(opened);
     await page.context().close();
   });

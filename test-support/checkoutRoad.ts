@@ -1,9 +1,8 @@
-import { CART_SUMMARY } from './checkoutSummary';
 import { RETURNING_CUSTOMER, type OpenedApp, type OpenOptions, type Session } from './session';
 import { signedInCustomerKeys } from './signedInCustomer';
 
-// The checkout is reached by its web address with the cart's figures, over a stored cart, as the
-// cart screen would open it.
+// The checkout is reached by its web address over a stored cart: it bills the cart it finds, as it
+// does when the cart screen opens it.
 
 export const LINE = {
   cart_item_id: 'e2e-line-1',
@@ -19,19 +18,7 @@ export const LINE = {
   sub_item: [],
 };
 
-export const CHECKOUT_PATH =
-  '/checkout?' +
-  new URLSearchParams({
-    subTotal: '1000',
-    taxPercentage: '16',
-    taxTotal: '160',
-    loyaltyDiscount: '0',
-    totalDiscount: '0',
-    deliveryPrice: '150',
-    voucherDiscount: '0',
-    grandTotal: '1310',
-    checkoutObject: JSON.stringify(CART_SUMMARY),
-  }).toString();
+export const CHECKOUT_PATH = '/checkout?guest=0';
 
 export const CUSTOMER = { title: 'Mr.', first_name: 'Ayesha', last_name: 'Malik', contact_phone: '+923001234567', email_address: 'ayesha@example.com' };
 

@@ -1,9 +1,9 @@
 // Shared set-up of the checkout and payment page screen tests: a cart, a service point, the
 // merchant's options and a signed-in customer or a guest, rendered on the local platform.
-import { getCart } from '@/actions/cartActions';
+import { getCart, setCartDeductions } from '@/actions/cartActions';
 import { getMerchantDetails, getPayments, setBranch } from '@/actions/catalogueActions';
 import { setMerchant, setToken } from '@/actions/authActions';
-import type { CheckoutSummary, ReceiptLine } from '@/api/records/cartRecords';
+import { NO_DEDUCTIONS, type CartDeductions, type ReceiptLine } from '@/api/records/cartRecords';
 import type { PaymentOption } from '@/api/records/merchant';
 import type { ServicePoint } from '@/api/records/places';
 import type { CheckoutRouteParams } from '@/screens/checkout/routes';
@@ -19,16 +19,18 @@ import { GET_ALL_PAYMENTS, GET_MERCHANT_INFO } from '@/actions/types';
 
 import type { TestPlatform } from './actionTests';
 import type { PlatformControl } from './localPlatform';
-import { CART_SUMMARY } from './checkoutSummary';
 import { renderRoute } from './renderRoute';
 
+/** Two at 500 taxed at 16 %: a bill of 1,000, tax 160, and with the area's fee of 150, 1,310. */
 export const LINE: ReceiptLine = {
+  taxClassId: { tax_percentage: 16 },
   cart_item_id: 'line-1',
   item_id: '1040101',
   item_name: 'Chicken Tikka',
   qty: '2',
   size: 'Half',
-  pricesInclusiveTax: 450.4,
+  original_price: 500,
+  pricesInclusiveTax: 580,
   sub_item: [],
 };
 
@@ -48,19 +50,7 @@ export const DEMO_TOKEN = 'demo-client-token-5001';
 export const CUSTOMER = { title: 'Mr.', first_name: 'Ayesha', last_name: 'Malik', contact_phone: '+923001234567', email_address: 'ayesha@example.com' };
 export const ADDRESS = { id: '7', street: '12 Main Boulevard', location_name: 'Near the park||Home', latitude: '31.52', longitude: '74.35' };
 
-const SUMMARY: CheckoutSummary = CART_SUMMARY;
-
-export const PARAMS: CheckoutRouteParams = {
-  subTotal: 1000,
-  taxPercentage: 16,
-  taxTotal: 160,
-  loyaltyDiscount: 0,
-  totalDiscount: 0,
-  deliveryPrice: 150,
-  voucherDiscount: 0,
-  grandTotal: 1310,
-  checkoutObject: SUMMARY,
-};
+export const PARAMS: CheckoutRouteParams = { guest: '0' };
 
 export interface Shopper {
   delivery?: boolean;
@@ -70,12 +60,14 @@ export interface Shopper {
   /** Options added to the merchant's list. */
   extraOptions?: PaymentOption[];
   stored?: Record<string, string>;
+  /** The voucher, points and wallet credit the cart took off. */
+  deductions?: Partial<CartDeductions>;
   switches?: (control: PlatformControl) => Promise<unknown>;
 }
 
 /** Renders the checkout for a filled cart. */
 export function renderCheckout(platform: TestPlatform, shopper: Shopper = {}) {
-  const { delivery = true, signedIn = true, enabled, extraOptions = [], stored = {}, switches } = shopper;
+  const { delivery = true, signedIn = true, enabled, extraOptions = [], stored = {}, deductions, switches } = shopper;
   return renderRoute(platform, 'Checkout', {
     params: PARAMS,
     switches,
@@ -105,6 +97,7 @@ export function renderCheckout(platform: TestPlatform, shopper: Shopper = {}) {
         store.dispatch({ type: GET_ALL_PAYMENTS, data: enabled.map((key) => options.find((option) => option.key === key)!) });
       }
       if (signedIn) store.dispatch(setToken(DEMO_TOKEN));
+      if (deductions) await store.dispatch(setCartDeductions({ ...NO_DEDUCTIONS, ...deductions }));
     },
   });
 }

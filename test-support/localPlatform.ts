@@ -4,6 +4,9 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
 
+// Types only: nothing of the server's code is loaded here.
+import type { Refusal } from '../local-platform/src/control';
+
 export interface LoggedRequest {
   at: number;
   method: string;
@@ -17,7 +20,11 @@ export interface LoggedRequest {
   doneAt?: number;
   /** The test switch that answered it ("refuse", "hang", "malformed", "shape", "lost"), if one did. */
   switch?: string;
+  /** Why the platform found the request unsound (it refused it, unless a switch answered first). */
+  refused?: string[];
 }
+
+export type { Refusal };
 
 export interface PlatformControl {
   refuse(endpoint: string, status: number, count?: number, message?: string): Promise<void>;
@@ -38,6 +45,13 @@ export interface PlatformControl {
   set(settings: Record<string, unknown>): Promise<void>;
   slot<T = unknown>(name: string): Promise<T>;
   expireTokens(): Promise<void>;
+  /**
+   * Declares that the test sends the next `count` unsound requests to `endpoint` ("*": any) on
+   * purpose. Any other one fails the platform's `close`. A reset drops what was not used.
+   */
+  expectRefusal(endpoint: string, count?: number): Promise<void>;
+  /** Every unsound request of the run so far, declared or not. */
+  refusals(): Promise<Refusal[]>;
   reset(): Promise<void>;
 }
 
@@ -45,7 +59,22 @@ export interface TestPlatform {
   origin: string;
   roots: { console: string; menu: string; admin: string; merchant(id: string): string };
   control: PlatformControl;
+  /** Stops the platform; fails when it found requests unsound that no test declared. */
   close(): Promise<void>;
+}
+
+/** The unsound requests no test declared, one line each; nothing when there were none. */
+export function describeUnexpectedRefusals(refusals: readonly Refusal[]): string | undefined {
+  const unexpected = refusals.filter((each) => !each.expected);
+  if (unexpected.length === 0) return undefined;
+  // Equal lines once each, with their count: a screen that repeats a request repeats its fault.
+  const counts = new Map<string, number>();
+  for (const each of unexpected) {
+    const line = `${each.method} ${each.root}${each.endpoint}: ${each.problems.join('; ')}`;
+    counts.set(line, (counts.get(line) ?? 0) + 1);
+  }
+  const lines = [...counts].map(([line, count]) => `  ${line}${count > 1 ? ` (${count} times)` : ''}`);
+  return `The local platform refused ${unexpected.length} request(s) no test asked it to:\n${lines.join('\n')}`;
 }
 
 const projectRoot = path.resolve(__dirname, '..');
@@ -120,14 +149,21 @@ export function startPlatform(env: Record<string, string> = {}): Promise<TestPla
           set: (settings) => post('/__control/settings', settings),
           slot: <T>(name: string) => call(origin, 'GET', `/__control/slot/${encodeURIComponent(name)}`) as Promise<T>,
           expireTokens: () => post('/__control/tokens/expire', {}),
+          expectRefusal: (endpoint, count = 1) => post('/__control/expect-refusal', { endpoint, count }),
+          refusals: () => call(origin, 'GET', '/__control/refusals') as Promise<Refusal[]>,
           reset: () => post('/__control/reset', {}),
         },
-        close: () =>
-          new Promise<void>((done) => {
+        async close() {
+          // Asked before the platform stops, so a run that sent what the platform would not take fails here.
+          const refused = await (call(origin, 'GET', '/__control/refusals') as Promise<Refusal[]>).catch(() => []);
+          await new Promise<void>((done) => {
             child.removeAllListeners('exit');
             child.once('exit', () => done());
             child.kill('SIGTERM');
-          }),
+          });
+          const unexpected = describeUnexpectedRefusals(refused);
+          if (unexpected) throw new Error(unexpected);
+        },
       });
     });
   });

@@ -19,6 +19,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setMerchant } from '@/actions/authActions';
+import { SELECTED_BRANCH, SET_MERCHANT } from '@/actions/types';
 import { RootStack } from '@/app/RootStack';
 import type { RootRouteName, RootStackParamList } from '@/app/RootStackParamList';
 import { MERCHANT_ID } from '@/config/config';
@@ -124,7 +125,22 @@ export async function renderRoute<R extends RootRouteName>(
   });
   await store.dispatch(setMerchant(merchantId));
   await prepare?.(store);
+  chooseHomeBranch(store);
   return { ...drawRoute(store, name, options), token };
+}
+
+/** The branch the app stands on when the test chose none (a row of the platform's branch list). */
+const HOME_BRANCH = { id: '1041', branch_id: '1041', name: 'Morvik Grill Gulberg' };
+
+/**
+ * The app reaches its home, and every screen after it, only once a brand and a branch or area
+ * are chosen; a home drawn without them would ask for the menu of no merchant and no branch,
+ * which the platform refuses. What the test chose stays.
+ */
+function chooseHomeBranch(store: TestStore): void {
+  const { auth, product } = store.getState();
+  if (!auth.merchantId) store.dispatch({ type: SET_MERCHANT, data: { id: MERCHANT_ID } });
+  if (!product.selectedBranch) store.dispatch({ type: SELECTED_BRANCH, data: HOME_BRANCH });
 }
 
 function drawRoute<R extends RootRouteName>(
@@ -133,6 +149,7 @@ function drawRoute<R extends RootRouteName>(
   { params, below = [] }: Pick<RouteOptions<R>, 'params' | 'below'>,
 ): DrawnRoute {
   const routes = [...below, { name, params }].map((route) => ({ name: route.name, params: route.params as object | undefined }));
+  if (routes.some((route) => route.name === 'HomeNavigator')) chooseHomeBranch(store);
   return drawStack(store, <RootStack initialRouteName={routes[0].name} />, { index: routes.length - 1, routes });
 }
 

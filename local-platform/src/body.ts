@@ -38,6 +38,17 @@ export function parseBodyText(text: string): unknown {
   return parseQueryText(trimmed);
 }
 
+/**
+ * The form a text body came in: JSON is read from the raw text whatever the content type says;
+ * a form only when it is declared as one.
+ */
+export function textBodyForm(text: string, contentType: string | undefined): 'none' | 'json' | 'form' | 'text' {
+  const trimmed = text.trim();
+  if (trimmed === '') return 'none';
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) return 'json';
+  return /^application\/x-www-form-urlencoded\b/i.test(contentType ?? '') ? 'form' : 'text';
+}
+
 /** Multipart fields arrive flat; nest bracketed names the same way a form body is nested. */
 export function nestFields(fields: Record<string, unknown>): Record<string, unknown> {
   const pairs = new URLSearchParams();

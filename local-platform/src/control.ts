@@ -1,7 +1,7 @@
 /**
  * Test switches: refuse, delay or swallow requests to an endpoint, answer them 200 with a body
- * that is not JSON or JSON of another shape, or let the endpoint act and lose its reply; and a
- * log of what arrived.
+ * that is not JSON or JSON of another shape, or let the endpoint act and lose its reply; a log of
+ * what arrived; and the requests the platform found unsound, with the ones a test asked for.
  */
 
 export type SwitchKind = 'refuse' | 'delay' | 'hang' | 'malformed' | 'shape' | 'lost';
@@ -35,6 +35,27 @@ export interface LoggedRequest {
   doneAt?: number;
   /** The switch that answered it in place of the endpoint (a delay only holds it back). */
   switch?: SwitchKind;
+  /**
+   * Why the request is not one its endpoint takes. The platform refuses it, unless a switch or
+   * the token check answered first.
+   */
+  refused?: string[];
+}
+
+/** A request the platform found unsound; kept through resets, so a test run can be judged at its end. */
+export interface Refusal {
+  at: number;
+  method: string;
+  root: string;
+  endpoint: string;
+  problems: string[];
+  /** A test said it would send this one. */
+  expected: boolean;
+}
+
+interface ExpectedRefusal {
+  endpoint: string;
+  remaining: number;
 }
 
 const LOG_LIMIT = 2000;
@@ -42,6 +63,8 @@ const LOG_LIMIT = 2000;
 export class Control {
   switches: Switch[] = [];
   log: LoggedRequest[] = [];
+  refusals: Refusal[] = [];
+  private expectedRefusals: ExpectedRefusal[] = [];
 
   add(input: Partial<Switch> & { kind: SwitchKind; count?: number }): Switch {
     const entry: Switch = {
@@ -78,6 +101,37 @@ export class Control {
     return entry;
   }
 
+  /** The next `count` unsound requests to the endpoint ("*": any) are a test's own doing. */
+  expectRefusal(endpoint: string, count = 1): void {
+    this.expectedRefusals.push({ endpoint: endpoint || '*', remaining: count > 0 ? count : 1 });
+  }
+
+  /** Records why a logged request is unsound, and whether a test asked for it. */
+  refuse(entry: LoggedRequest, problems: string[]): Refusal {
+    entry.refused = problems;
+    const expectation = this.expectedRefusals.find(
+      (each) => each.remaining > 0 && (each.endpoint === '*' || each.endpoint === entry.endpoint),
+    );
+    if (expectation) expectation.remaining -= 1;
+    this.expectedRefusals = this.expectedRefusals.filter((each) => each.remaining > 0);
+    const refusal: Refusal = {
+      at: entry.at,
+      method: entry.method,
+      root: entry.root,
+      endpoint: entry.endpoint,
+      problems,
+      expected: expectation !== undefined,
+    };
+    this.refusals.push(refusal);
+    // Past the limit the asked-for ones go first: the others are what a run is judged by.
+    if (this.refusals.length > LOG_LIMIT) this.refusals = this.refusals.filter((each) => !each.expected).slice(-LOG_LIMIT);
+    return refusal;
+  }
+
+  unexpectedRefusals(): Refusal[] {
+    return this.refusals.filter((each) => !each.expected);
+  }
+
   requests(endpoint?: string): LoggedRequest[] {
     return endpoint ? this.log.filter((entry) => entry.endpoint === endpoint) : [...this.log];
   }
@@ -87,8 +141,10 @@ export class Control {
     this.switches = [];
   }
 
+  /** A fresh start for the next test; the refusals stay for the run's final judgement. */
   reset(): void {
     this.lift();
     this.log = [];
+    this.expectedRefusals = [];
   }
 }

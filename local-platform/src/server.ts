@@ -2,7 +2,9 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { nestFields, parseBodyText, parseQueryText } from './body';
+import { nestFields, parseBodyText, parseQueryText, textBodyForm } from './body';
+import { judgeRequest, refusalAnswer } from './contract/contractHook';
+import type { SentBodyForm } from './contract/endpointContract';
 import { Control, type SwitchKind } from './control';
 import { findMerchant } from './data/merchants';
 import { isRecord, type EndpointRequest, type PlatformState, type ServerRoot } from './endpoint';
@@ -78,10 +80,13 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 5 * 1024 * 1024 });
 
   // Every text body is read whatever its Content-Type: a JSON text posted by the app
-  // arrives as form-encoded, its client's default for a string.
+  // arrives as form-encoded, its client's default for a string. The form it came in is kept
+  // for the contract check, which knows what the real platform would read.
+  const bodyForms = new WeakMap<FastifyRequest, SentBodyForm>();
   app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
     try {
+      bodyForms.set(request, textBodyForm(String(body), request.headers['content-type']));
       done(null, parseBodyText(String(body)));
     } catch (error) {
       done(error as Error, undefined);
@@ -108,6 +113,7 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
     const method = request.method === 'POST' ? 'POST' : 'GET';
     let body: unknown = request.body ?? {};
     if (request.isMultipart()) body = nestFields((request.body ?? {}) as Record<string, unknown>);
+    const bodyForm: SentBodyForm = request.isMultipart() ? 'multipart' : (bodyForms.get(request) ?? 'none');
 
     const entry = control.record({
       at: Date.now(),
@@ -130,6 +136,15 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
     if (request.method === 'HEAD') return send(204, '');
     if (!located) return fail(404, 'No such server root');
     const { root, endpoint } = located;
+    const handler = findEndpoint(endpoint);
+    const served = handler !== undefined && (!handler.roles || handler.roles.includes(root.role));
+
+    // Judged before any switch answers, so every request a test sends is held to its contract.
+    const problems = served ? judgeRequest(endpoint, { method, bodyForm, query, body }, state) : [];
+    if (problems.length > 0) {
+      const refusal = control.refuse(entry, problems);
+      if (!options.quiet && !refusal.expected) console.warn(`Refused ${request.method} ${endpoint}: ${problems.join('; ')}`);
+    }
 
     const takeSwitch = (kind: SwitchKind) => {
       const taken = control.take(kind, endpoint, root.path);
@@ -150,8 +165,7 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
     const shape = takeSwitch('shape');
     if (shape) return send(200, shape.message ?? '{}');
 
-    const handler = findEndpoint(endpoint);
-    if (!handler || (handler.roles && !handler.roles.includes(root.role))) return fail(404, `Unknown endpoint ${endpoint}`);
+    if (!handler || !served) return fail(404, `Unknown endpoint ${endpoint}`);
     if (!handler.methods.includes(method)) return fail(405, 'Method not allowed');
 
     let grant: EndpointRequest['grant'];
@@ -159,6 +173,10 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
       const check = state.tokens.check(request.headers.authorization, root.path);
       if (check.state !== 'valid') return fail(401, TOKEN_REFUSALS[check.state]);
       grant = check.grant;
+    }
+    if (problems.length > 0) {
+      const refusal = refusalAnswer(endpoint, problems);
+      return send(refusal.status ?? 200, refusal.body);
     }
     const host = request.headers.host ?? '127.0.0.1';
     // Taken before the endpoint acts: what it did stays done, only the reply goes missing.
@@ -244,6 +262,12 @@ function registerControl(app: FastifyInstance, control: Control, state: Platform
     return { lifted: true };
   });
   app.get('/__control/log', (request) => control.requests(record(request.query).endpoint as string | undefined));
+  app.get('/__control/refusals', () => control.refusals);
+  app.post('/__control/expect-refusal', (request) => {
+    const body = record(request.body);
+    control.expectRefusal(body.endpoint as string, asNumber(body.count) as number);
+    return { expected: true };
+  });
   app.post('/__control/settings', (request) => Object.assign(state.settings, record(request.body)));
   app.get('/__control/slot/:name', (request) => state.slots.get(record(request.params).name as string) ?? null);
   app.post('/__control/tokens/expire', () => {

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 
 import { getStoredItem } from '@/config/storedValues';
 import { isRecord, replyBody, replyOf, type PlatformResult } from '@/api/ApiReply';
@@ -23,6 +22,7 @@ import { getQuery, postFormEncoded, postJsonObject, postJsonText } from '@/api/r
 import { MERCHANT_ID, MERCHANT_IDs } from '@/config/config';
 import { CombinedUrl } from '@/config/CombinedUrl';
 import { settings } from '@/config/settings';
+import { platformName } from '@/platform/appPlatform';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 
@@ -92,9 +92,9 @@ export const userSignInByNumber =
     try {
       const result = await postJsonText<OtpLoginResult>(CombinedUrl('OtpLogin?json=1'), {
         contact_phone: contactPhone,
-        device_id: deviceId,
-        hash,
-        platform: Platform.OS,
+        device_id: readText(deviceId),
+        hash: readText(hash),
+        platform: platformName,
         merchant_id: merchantId,
       });
       const reply = httpReply(result);
@@ -126,9 +126,9 @@ export const userSignUp =
         email_address: emailAddress,
         merchant_id: merchantId,
         contact_phone: contactPhone,
-        platform: Platform.OS,
-        device_id: deviceId,
-        hash,
+        platform: platformName,
+        device_id: readText(deviceId),
+        hash: readText(hash),
       });
       return httpReply(result);
     } catch (failure) {
@@ -237,8 +237,8 @@ export const userSignIn =
         last_name: lastName,
         email_address: emailAddress,
         confirmed,
-        device_id: deviceId,
-        platform: Platform.OS,
+        device_id: readText(deviceId),
+        platform: platformName,
         merchant_ids: MERCHANT_IDs,
       });
       const body = bodyRecord(result);

@@ -9,6 +9,7 @@ import {
   isCartLineList,
   lineIdentity,
   wholeNumbersFirst,
+  type CartDeductions,
   type CartLine,
   type CartVerifyResult,
   type ReceiptAddonGroup,
@@ -34,6 +35,7 @@ import {
   GET_CART_RECIEPT,
   REMOVE_CART_ITEM,
   REMOVE_CART_RECIEPT,
+  SET_CART_DEDUCTIONS,
   UPDATE_CART,
   UPDATE_CART_RECIEPT,
 } from './types';
@@ -73,7 +75,7 @@ export function groupAddons(addons: readonly unknown[]): ReceiptAddonGroup[] {
     const id = readText(addon.subcat_id);
     const group = groups.get(id);
     if (group) group.value.push(addon);
-    else groups.set(id, { subcat_name: addon.subcat_name, value: [addon] });
+    else groups.set(id, { subcat_name: readText(addon.subcat_name), value: [addon] });
   }
   return wholeNumbersFirst([...groups.keys()]).map((id) => groups.get(id) as ReceiptAddonGroup);
 }
@@ -89,6 +91,14 @@ function withCount(line: ReceiptLine, count: NumText): ReceiptLine {
     ) as ReceiptAddonGroup[];
   }
   return next;
+}
+
+/** A copy of a cart line with the count set on it and on each of its flat add-ons. */
+function withCartCount(line: CartLine, count: NumText): CartLine {
+  const subItem = Array.isArray(line.sub_item)
+    ? line.sub_item.map((addon) => (isRecord(addon) ? { ...addon, qty: count } : addon))
+    : line.sub_item;
+  return { ...line, qty: count, sub_item: subItem };
 }
 
 // ---------------------------------------------------------------- additions
@@ -363,6 +373,7 @@ export const updateMyCartAfterVerify =
 
     const nextReceipt: ReceiptLine[] = [];
     const nextCart: CartLine[] = [];
+    let cartChanged = false;
     current.forEach((line, at) => {
       const sentAt = sentOfCurrent.get(at);
       if (sentAt === undefined) {
@@ -374,15 +385,28 @@ export const updateMyCartAfterVerify =
       const verifiedAt = verifiedOfSent.get(sentAt);
       if (verifiedAt === undefined) return;
       // A line changed since it was sent keeps the change; the next check prices it.
-      nextReceipt.push(inStep && !sameText(line, sentList[sentAt]) ? line : list[verifiedAt]);
-      nextCart.push(cartData[at]);
+      const taken = inStep && !sameText(line, sentList[sentAt]) ? line : list[verifiedAt];
+      nextReceipt.push(taken);
+      // A count the platform changed is the count in both lists: the next addition adds to it.
+      const cartLine = cartData[at];
+      if (cartLine && readText(cartLine.qty) !== readText(taken.qty)) {
+        nextCart.push(withCartCount(cartLine, taken.qty));
+        cartChanged = true;
+      } else nextCart.push(cartLine);
     });
-    if (!inStep || nextCart.length !== cartData.length) {
+    if (!inStep || cartChanged || nextCart.length !== cartData.length) {
       dispatch({ type: UPDATE_CART, data: nextCart });
       write(CART_STORAGE_KEY, listText(nextCart));
     }
     dispatch({ type: UPDATE_CART_RECIEPT, data: nextReceipt });
     write(RECEIPT_STORAGE_KEY, nextReceipt.length ? listText(nextReceipt) : '');
+  };
+
+/** The voucher, points and wallet credit the cart takes off; the checkout bills with them. */
+export const setCartDeductions =
+  (deductions: CartDeductions): Step =>
+  async (dispatch) => {
+    dispatch({ type: SET_CART_DEDUCTIONS, data: deductions });
   };
 
 /** Keeps a receipt record in the slice; no screen dispatches it. */

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
-import { Platform } from 'react-native';
 
 import { replyOf, type PlatformResult } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
@@ -15,6 +14,7 @@ import { readText, type NumText } from '@/api/records/read';
 import { postMultipart, type Params } from '@/api/requestForms';
 import { MERCHANT_ID } from '@/config/config';
 import { CombinedUrl } from '@/config/CombinedUrl';
+import { platformName } from '@/platform/appPlatform';
 
 import { PUSH_TOKEN_KEY, REMINDER_KEY } from '@/config/storedKeys';
 import { readStored, type Step } from './thunk';
@@ -39,7 +39,7 @@ export const appOpened =
           merchant_id: MERCHANT_ID,
           date_created: dayjs(Date.now()).format('YYYY-MM-DD HH:mm:ss'),
           fcm_token: pushToken,
-          platform: Platform.OS,
+          platform: platformName,
         },
       );
       const details = replyOf(result)?.details;
@@ -60,7 +60,7 @@ export const setReminder =
       const pushToken = await readStored(PUSH_TOKEN_KEY);
       const result = await post(
         'SetReminder?json=1',
-        { merchant_id: MERCHANT_ID, contact_phone: phone, status, fcm_token: pushToken, platform: Platform.OS },
+        { merchant_id: MERCHANT_ID, contact_phone: phone, status, fcm_token: pushToken, platform: platformName },
       );
       const details = replyOf(result)?.details;
       if (!isReminderDetails(details)) return undefined;

@@ -12,9 +12,12 @@ import { getAccessToken, TOKEN_ENDPOINT } from './getAccessToken';
 
 const isTokenUrl = (url: string | undefined): boolean => (url ?? '').includes(TOKEN_ENDPOINT);
 
+/**
+ * Every request carries the stored token, the token request too: that one logs in with the
+ * service account, so a stale token beside it does no harm. A stored token that no header could
+ * carry is dropped by the reader: one oversized token would otherwise fail every request with 431.
+ */
 export async function attachToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  // The token request logs in afresh: a stale or broken token must never stop it.
-  if (isTokenUrl(config.url)) return config;
   let token: string | null;
   try {
     token = await getStoredItem(API_TOKEN_KEY);
@@ -22,8 +25,6 @@ export async function attachToken(config: InternalAxiosRequestConfig): Promise<I
     logFailure('Error in interceptor request', failure);
     throw failure;
   }
-  // A stored token that no header could carry is dropped by the reader: one oversized token
-  // would otherwise fail every request with 431 for good.
   if (!token) return config;
   config.headers.set('Authorization', `Bearer ${token}`);
   return config;

@@ -52,15 +52,9 @@ import { Loader } from '@/components/Loader';
 import { Palette } from '@/components/Palette';
 import { CombinedUrl } from '@/config/CombinedUrl';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
-import {
-  ANDROID_VERSION,
-  APPSTORE_LINK,
-  BRANCHES,
-  changeBaseURL,
-  IOS_VERSION,
-  PLAYSTORE_LINK,
-} from '@/config/config';
+import { APPSTORE_LINK, BRANCHES, changeBaseURL, PLAYSTORE_LINK } from '@/config/config';
 import type { ThemeColors } from '@/config/brands';
+import { appVersion, platformName } from '@/platform/appPlatform';
 import { addNetworkListener, fetchNetworkState, type NetworkState } from '@/platform/network';
 import { getPushToken } from '@/platform/pushMessaging';
 import { hideSplash } from '@/platform/splash';
@@ -404,9 +398,6 @@ class MainNavigatorBView extends Component<Props, State> {
 
   getAppConfig = async (merchantId: string) => {
     const { dispatch } = this.props;
-    // The version and name go as iOS's on every platform but Android; the settings are read
-    // with the iOS prefix on iOS alone.
-    const sendsIos = Platform.OS !== 'android';
     let reply: AppConfiguration | undefined;
     let settings: Record<string, unknown> = {};
     let late = false;
@@ -418,7 +409,7 @@ class MainNavigatorBView extends Component<Props, State> {
     try {
       await AsyncStorage.setItem(APP_CONFIG_KEY, 'true');
       reply = (await dispatch(
-        getConfigurations(merchantId, sendsIos ? IOS_VERSION : ANDROID_VERSION, sendsIos ? 'ios' : 'android'),
+        getConfigurations(merchantId, appVersion, platformName),
       )) as AppConfiguration | undefined;
       const parsed = configurationSettings(reply);
       if (parsed === undefined) throw new Error('the settings are no JSON');
@@ -430,7 +421,7 @@ class MainNavigatorBView extends Component<Props, State> {
       clearTimeout(holdTimer);
     }
     if (!this.mounted) return;
-    if (Platform.OS === 'ios') void this._handleIosConfigurations(reply, settings, late);
+    if (platformName === 'ios') void this._handleIosConfigurations(reply, settings, late);
     else void this._handleAndroidConfigurations(reply, settings, late);
   };
 

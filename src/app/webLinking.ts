@@ -98,9 +98,8 @@ export function stackFromPath(path: string) {
 
 /**
  * In the browser, "/cart" opens the cart over the first route, "/my-orders" the customer's orders
- * over it, an address of root route names opens that stack, the checkout's address carries its
- * figures as query text (records as JSON), and the order, tracking and payment pages have their own
- * addresses. Every other address starts the app as usual; the phone builds take no links.
+ * over it, an address of root route names opens that stack, and the checkout, order, tracking and
+ * payment pages have their own addresses. Every other address starts the app as usual; the phone builds take no links.
  */
 export function webLinking(initialRouteName: RootRouteName): LinkingOptions<RootStackParamList> | undefined {
   if (Platform.OS !== 'web') return undefined;
@@ -109,25 +108,8 @@ export function webLinking(initialRouteName: RootRouteName): LinkingOptions<Root
     screens: {
       Cart: CART_PATH,
       MyOrders: MY_ORDERS_PATH,
-      Checkout: {
-        path: 'checkout',
-        parse: {
-          subTotal: amount,
-          taxTotal: amount,
-          grandTotal: amount,
-          totalDiscount: amount,
-          myDiscount: amount,
-          deliveryPrice: amount,
-          loyaltyDiscount: amount,
-          voucherDiscount: amount,
-          checkoutObject: parseJsonText,
-          selectedBranch: parseJsonText,
-        },
-        stringify: {
-          checkoutObject: (value) => JSON.stringify(value),
-          selectedBranch: (value) => JSON.stringify(value ?? null),
-        },
-      },
+      // Nothing money-related rides in the address: the checkout bills the cart it finds.
+      Checkout: 'checkout',
       History: 'orders/history',
       HistoryDetails: {
         path: 'orders/detail',

@@ -24,3 +24,12 @@ export function numberWithCommas(amount: number | string | null | undefined): st
     return fraction === undefined ? groupThousands(whole) : `${groupThousands(whole)}.${fraction}`;
   });
 }
+
+/** An amount of the bill: "Rs. " and the whole rupees grouped by three; "Rs. 0" for nothing. */
+export function money(amount: number): string {
+  const rupees = Math.round(Number.isFinite(amount) ? amount : 0);
+  return `${currencySign}${rupees < 0 ? '-' : ''}${groupThousands(String(Math.abs(rupees)))}`;
+}
+
+/** An amount taken off the bill: "Rs. -1,240". */
+export const moneyOff = (amount: number): string => money(-Math.abs(amount));

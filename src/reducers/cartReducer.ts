@@ -11,22 +11,24 @@ import {
   GET_CART_RECIEPT,
   REMOVE_CART_ITEM,
   REMOVE_CART_RECIEPT,
+  SET_CART_DEDUCTIONS,
   UPDATE_CART,
   UPDATE_CART_RECIEPT,
   type AppAction,
 } from '@/actions/types';
-import type { CartLine, ReceiptLine } from '@/api/records/cartRecords';
+import { NO_DEDUCTIONS, type CartDeductions, type CartLine, type ReceiptLine } from '@/api/records/cartRecords';
 import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
 
 /** The cart as two index-parallel lists. */
 export interface CartState {
   cartData: CartLine[];
   recieptData: ReceiptLine[];
+  /** The voucher, points and wallet credit the customer took off; they go with the lines. */
+  deductions: CartDeductions;
   receipt?: unknown;
 }
 
-
-export const CART_INITIAL_STATE: CartState = { cartData: [], recieptData: [] };
+export const CART_INITIAL_STATE: CartState = { cartData: [], recieptData: [], deductions: NO_DEDUCTIONS };
 
 // Started here and not awaited: the slice already holds the list, and a failed write only
 // costs the copy for the next start.
@@ -47,17 +49,21 @@ export function cartReducer(state: CartState = CART_INITIAL_STATE, action: AppAc
       return { ...state, recieptData };
     }
     case UPDATE_CART:
-    case EMPTY_CART:
     case REMOVE_CART_ITEM:
     case GET_CART:
       return { ...state, cartData: action.data };
     case UPDATE_CART_RECIEPT:
-    case EMPTY_CART_RECIEPT:
     case REMOVE_CART_RECIEPT:
     case GET_CART_RECIEPT:
       return { ...state, recieptData: action.data };
+    case EMPTY_CART:
+      return { ...state, cartData: action.data, deductions: NO_DEDUCTIONS };
+    case EMPTY_CART_RECIEPT:
+      return { ...state, recieptData: action.data, deductions: NO_DEDUCTIONS };
     case CHANGE_BRACH:
-      return { ...state, cartData: action.data, recieptData: action.data };
+      return { ...state, cartData: action.data, recieptData: action.data, deductions: NO_DEDUCTIONS };
+    case SET_CART_DEDUCTIONS:
+      return { ...state, deductions: action.data };
     case CALCULATE_RECEIPT:
       return { ...state, receipt: action.data };
     default:

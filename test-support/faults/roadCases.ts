@@ -61,7 +61,8 @@ async function openCart(app: FaultApp): Promise<void> {
   await settled(app, 'VerifyCart');
 }
 
-const GRAND_TOTAL = 'Grand Total Rs. 2,564';
+// 2,200 less the 138 of the offer, 16 % on what is left, and the fee.
+const GRAND_TOTAL = 'Grand Total Rs. 2,542';
 
 const billReady = (app: FaultApp) => until('the bill', async () => (await billText(app, 'grandTotal')) === GRAND_TOTAL, 30000);
 

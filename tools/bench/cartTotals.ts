@@ -4,7 +4,7 @@ import { performance } from 'node:perf_hooks';
 
 import type { ReceiptLine } from '../../src/api/records/cartRecords';
 import { billRows } from '../../src/screens/cart/billRows';
-import { computeCartTotals } from '../../src/screens/cart/cartTotals';
+import { computeBill } from '../../src/screens/cart/cartTotals';
 
 const GOAL_MS = 1;
 const SAMPLES = 101;
@@ -39,8 +39,8 @@ function medianMs(lines: ReceiptLine[]): number {
   for (let run = 0; run < SAMPLES; run += 1) {
     const start = performance.now();
     for (let once = 0; once < BATCH; once += 1) {
-      const figures = computeCartTotals(lines, merchant, point, { voucherAmount: 0, loyaltyValue: 0 });
-      billRows(figures, { subTotal: figures.subTotal, offer: { offer_percentage: 10 }, isDelivery: true });
+      const bill = computeBill(lines, merchant, point);
+      billRows(bill, { subTotal: bill.subTotal, offer: { offer_percentage: 10 }, isDelivery: true });
     }
     times.push((performance.now() - start) / BATCH);
   }

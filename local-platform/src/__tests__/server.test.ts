@@ -8,6 +8,8 @@ beforeAll(async () => {
 });
 afterAll(() => platform.close());
 beforeEach(() => platform.control.reset());
+// What these tests send is held to the endpoints' contracts like any request.
+afterEach(() => expect(platform.control.unexpectedRefusals()).toEqual([]));
 
 const account = { email: 'app@morvik.local', password: 'morvik-demo', accessibility: 'WLApp' };
 

@@ -336,15 +336,15 @@ export const pretty = (amount: number) => `Rs. ${Math.round(amount).toLocaleStri
 /** Banner pictures of each merchant's home carousel. */
 export const bannerNames = (merchantId: string): string[] => [1, 2, 3].map((n) => `banner-${merchantId}-${n}.png`);
 
-/** The balances every customer is shown: any client token or client id gets them. */
+/** The loyalty and wallet replies for a customer's balances. */
 export const DEMO_BALANCES = {
-  loyalty: {
+  loyalty: (points: number) => ({
     enabled: true,
-    loyaltyBalance: { balance: 1250 },
+    loyaltyBalance: { balance: points },
     maxPointsUsagePercent: 20,
     hideZeroValueRedeem: false,
     redeemDisbaled: false,
     loyalty_point_value: 0.5,
-  },
-  wallet: { isWalletSystemEnabled: '1', totalWalletPoints: 300 },
+  }),
+  wallet: (credit: number) => ({ isWalletSystemEnabled: '1', totalWalletPoints: credit }),
 };

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { stateOf, type PlatformState } from '../endpoint';
 
-/** Customers known to the platform. The demo customer exists from the start. */
+/** Customers known to the platform. The two demo customers exist from the start. */
 export interface Customer {
   client_id: string;
   /** Identifies the signed-in customer in requests (`client_token`). */
@@ -12,6 +12,9 @@ export interface Customer {
   last_name: string;
   email_address: string;
   contact_phone: string;
+  /** Loyalty points (one rupee each) and wallet credit (rupees); the common balances when absent. */
+  loyaltyPoints?: number;
+  walletCredit?: number;
 }
 
 export const DEMO_CUSTOMER: Customer = {
@@ -24,6 +27,27 @@ export const DEMO_CUSTOMER: Customer = {
   contact_phone: '+923001234567',
 };
 
+/** A second regular with balances of her own, unlike each other and the common ones. */
+export const SECOND_CUSTOMER: Customer = {
+  client_id: '5002',
+  token: 'demo-client-token-5002',
+  merchantId: '104',
+  first_name: 'Hira',
+  last_name: 'Qureshi',
+  email_address: 'hira@example.com',
+  contact_phone: '+923024445566',
+  loyaltyPoints: 180,
+  walletCredit: 450,
+};
+
+/** The common balances every other customer is shown. */
+export const COMMON_BALANCES = { loyaltyPoints: 1250, walletCredit: 300 };
+
+export const balancesOf = (customer: Customer): { loyaltyPoints: number; walletCredit: number } => ({
+  loyaltyPoints: customer.loyaltyPoints ?? COMMON_BALANCES.loyaltyPoints,
+  walletCredit: customer.walletCredit ?? COMMON_BALANCES.walletCredit,
+});
+
 interface CustomerBook {
   lastId: number;
   byId: Map<string, Customer>;
@@ -32,8 +56,8 @@ interface CustomerBook {
 // Kept with the rest of the run's data, so a control reset also undoes sign-ups and deletions.
 const book = (state: PlatformState) =>
   stateOf<CustomerBook>(state, 'customers', () => ({
-    lastId: Number(DEMO_CUSTOMER.client_id),
-    byId: new Map([[DEMO_CUSTOMER.client_id, { ...DEMO_CUSTOMER }]]),
+    lastId: Number(SECOND_CUSTOMER.client_id),
+    byId: new Map([DEMO_CUSTOMER, SECOND_CUSTOMER].map((customer) => [customer.client_id, { ...customer }])),
   }));
 
 const findBy = (state: PlatformState, field: 'token' | 'contact_phone', value: unknown): Customer | undefined => {

@@ -21,6 +21,7 @@ import {
 import { MENU_PRESETS } from '../data/catalogueMenuPresets';
 import { drawPicture } from '../data/cataloguePictures';
 import { withContactOverrides } from '../data/merchantContact';
+import { balancesOf, COMMON_BALANCES, findCustomerById, findCustomerByToken } from '../data/customers';
 import { findMerchant } from '../data/merchants';
 import {
   isRecord,
@@ -274,13 +275,20 @@ export const catalogueRoutes: EndpointTable = {
     return section ? ok({ item: section.data }) : refusal('Category not found');
   }),
 
-  LoyaltyPoints: merchantEndpoint((_merchant, request) =>
-    param(request, 'client_token') ? ok(DEMO_BALANCES.loyalty) : refusal('Customer not found'),
-  ),
+  // A customer's own balances; a token or id the book does not hold gets the common ones.
+  LoyaltyPoints: merchantEndpoint((_merchant, request) => {
+    const token = param(request, 'client_token');
+    if (!token) return refusal('Customer not found');
+    const customer = findCustomerByToken(request.state, token);
+    return ok(DEMO_BALANCES.loyalty(customer ? balancesOf(customer).loyaltyPoints : COMMON_BALANCES.loyaltyPoints));
+  }),
 
-  GetWalletPointsByCustomer: merchantEndpoint((_merchant, request) =>
-    param(request, 'client_id') ? ok(DEMO_BALANCES.wallet) : refusal('Customer not found'),
-  ),
+  GetWalletPointsByCustomer: merchantEndpoint((_merchant, request) => {
+    const id = param(request, 'client_id');
+    if (!id) return refusal('Customer not found');
+    const customer = findCustomerById(request.state, id);
+    return ok(DEMO_BALANCES.wallet(customer ? balancesOf(customer).walletCredit : COMMON_BALANCES.walletCredit));
+  }),
 
   ...pictureRoutes(),
 };

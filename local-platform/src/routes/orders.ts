@@ -1,8 +1,9 @@
 import { DEMO_MERCHANTS, pretty } from '../data/catalogue';
-import { buildMenu, searchListing } from '../data/catalogueMenu';
-import { findCustomerByToken } from '../data/customers';
+import { balancesOf, findCustomerByToken } from '../data/customers';
 import { findMerchant } from '../data/merchants';
-import { cartCheckAnswer } from './cartCheckSwitches';
+import { amount, orderBill, orderItem, orderLine, parseJson, type OrderLine } from './bill';
+import { verifyCart } from './cartCheck';
+import { orderVoucher } from './vouchers';
 import {
   ACTIVE_STATUSES,
   DEFAULT_DELIVERY_LEAD_MS,
@@ -37,14 +38,13 @@ import {
 import { ELSEWHERE_SETTING, redirectElsewhere } from './paymentElsewhere';
 
 /*
- * Cart check, order placement, payment tax and bill status, the customer's order lists, order
- * tracking, the online payment page and re-engagement reminders.
+ * Order placement, payment tax and bill status, the customer's order lists, order tracking, the
+ * online payment page and re-engagement reminders; the cart check is in cartCheck. An order is
+ * billed by the platform itself (bill): the form's prices, tax classes and offers are not read.
  *
  * Test settings (`request.state.settings`):
- * - verifyCartDrop: ids (cart_item_id or item_id) of lines the cart check leaves out;
- * - verifyCartChange: {id: fields} merged into the matching lines after re-pricing;
- * - verifyCartRefusal: a text; the cart check answers code 0 with it;
- * - verifyCartPrice, verifyCartUnavailable, verifyCartReply: see cartCheckSwitches;
+ * - verifyCartDrop, verifyCartChange, verifyCartRefusal, verifyCartPrice, verifyCartUnavailable,
+ *   verifyCartReply: see cartCheck and cartCheckSwitches;
  * - placeOrderRefusal: {code?, msg?}; placeorder refuses (msg left out when not given);
  * - orderStepMs: time between two status steps of an order under way (default one minute);
  * - deliveryLeadMs: time from placing to the delivery time (default 45 minutes);
@@ -56,24 +56,9 @@ import { ELSEWHERE_SETTING, redirectElsewhere } from './paymentElsewhere';
  * A placeorder that fails or never answers: the control's refuse and hang switches.
  */
 
-/** The number in a value or an amount text ("Rs. 1,250" reads 1250); 0 for anything else. */
-const amount = (value: unknown): number => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  const cleaned = text(value).replace(/[^0-9.-]/g, '');
-  const number = Number(cleaned);
-  return cleaned !== '' && Number.isFinite(number) ? number : 0;
-};
-
-const parseJson = (value: unknown): unknown => {
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  try {
-    return JSON.parse(value);
-  } catch {
-    return undefined;
-  }
-};
-
 const setting = (request: EndpointRequest, name: string): unknown => request.state.settings[name];
+
+const listOf = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 // ---------------------------------------------------------------- order book
 
@@ -95,158 +80,61 @@ export function liveRecord(order: StoredOrder, request: EndpointRequest): Row {
   return { ...order.record, status, sub_status: status === 'on the way' ? 'rider_assigned' : '' };
 }
 
-// ---------------------------------------------------------------- menu prices
-
-const menus = new Map<string, Map<string, Row>>();
-
-/** A dish of the merchant's demo menu by id; its prices are the same at every branch. */
-function menuItem(merchantId: string, itemId: unknown): Row | undefined {
-  const merchant = DEMO_MERCHANTS[merchantId];
-  if (!merchant) return undefined;
-  let items = menus.get(merchantId);
-  if (!items) {
-    const menu = buildMenu({ merchant, branch: merchant.branches[0], pictureBase: '' });
-    items = new Map(searchListing(menu).map((item) => [String(item.item_id), item]));
-    menus.set(merchantId, items);
-  }
-  return items.get(text(itemId));
-}
-
-const listOf = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-
-/** The receipt line with the menu's prices for its size and add-ons; a dish the menu lacks is kept as sent. */
-function reprice(line: Row, item: Row | undefined): Row {
-  if (!item) return line;
-  const sizes = listOf(item.prices);
-  const size =
-    sizes.find((each) => text(each.size_id) !== '' && text(each.size_id) === text(line.size_id)) ??
-    sizes.find((each) => text(each.size) === text(line.size)) ??
-    sizes[0];
-  if (!size) return line;
-  const base = amount(size.price);
-  const sizeName = text(size.size);
-  const next: Row = { ...line, original_price: base, price: `${base}|${sizeName}`, price1: `${base}${sizeName}` };
-  if (amount(line.specificDiscount) > 0 && amount(size.discounted_price) > 0) next.specificDiscount = amount(size.discounted_price);
-
-  const options = new Map<string, Row>();
-  for (const group of listOf(item.addon_item)) for (const option of listOf(group.sub_item)) options.set(text(option.sub_item_id), option);
-  if (Array.isArray(line.sub_item)) {
-    next.sub_item = line.sub_item.map((group) => {
-      if (!isRecord(group) || !Array.isArray(group.value)) return group;
-      return {
-        ...group,
-        value: group.value.map((addon) => {
-          if (!isRecord(addon)) return addon;
-          const id = text(addon.id) || text(addon.value).split('|')[0];
-          const option = options.get(id);
-          if (!option) return addon;
-          const price = amount(option.price);
-          return { ...addon, price, original_price: price, value: `${id}|${price}|${text(option.sub_item_name)}` };
-        }),
-      };
-    });
-  }
-  return next;
-}
-
-const lineIds = (line: Row) => [text(line.cart_item_id), text(line.item_id)].filter((id) => id !== '');
-
-function verifyCart(request: EndpointRequest): EndpointAnswer {
-  const merchantId = param(request, 'merchant_id') ?? '';
-  if (!findMerchant(merchantId)) return refusal('Merchant not found');
-  const refusalText = setting(request, 'verifyCartRefusal');
-  if (typeof refusalText === 'string') return reply(0, refusalText, null);
-  const sent = parseJson(param(request, 'cart'));
-  if (!Array.isArray(sent)) return reply(0, 'The cart could not be read', null);
-
-  const dropped = setting(request, 'verifyCartDrop');
-  const drop = new Set(Array.isArray(dropped) ? dropped.map(text) : []);
-  const changed = setting(request, 'verifyCartChange');
-  const changes = isRecord(changed) ? changed : {};
-  const verified = listOf(sent)
-    .filter((line) => !lineIds(line).some((id) => drop.has(id)))
-    .map((line) => {
-      const priced = reprice(line, menuItem(merchantId, line.item_id));
-      const change = lineIds(line).map((id) => changes[id]).find(isRecord);
-      return change ? { ...priced, ...change } : priced;
-    });
-  return cartCheckAnswer(verified, request);
-}
-
 // ---------------------------------------------------------------- placing an order
 
-/** The add-on groups of an order line ({group id: ["id|price|name"]}) as the order lists them. */
-function orderAddons(subItem: unknown, qty: number): Row[] {
-  if (!isRecord(subItem)) return [];
-  const addons: Row[] = [];
-  for (const [groupId, values] of Object.entries(subItem)) {
-    for (const value of Array.isArray(values) ? values : [values]) {
-      const [id, price, ...name] = text(value).split('|');
-      const each = amount(price);
-      addons.push({
-        addon_cat_id: groupId,
-        addon_id: id,
-        name: name.join('|'),
-        qty,
-        price: each,
-        pretty_price: pretty(each),
-        total: pretty(each * qty),
-      });
-    }
-  }
-  return addons;
+/** A payment option's own tax rate: the setting's table, else 5 for an online option and 0 for cash. */
+function paymentRate(request: EndpointRequest, key: string): number {
+  const configured = setting(request, 'paymentTax');
+  const table = isRecord(configured) ? configured : {};
+  return key in table ? amount(table[key]) : key === 'cod' ? 0 : 5;
 }
 
-interface Totals {
-  subTotal: number;
-  tax: number;
-  taxPercent: string;
-  discount: number;
-  discountPercent: number;
-  items: Row[];
-}
+export const NOT_ON_MENU = 'Some items in your cart are no longer on the menu';
+export const NOT_ENOUGH_POINTS = "You don't have enough points";
+export const NOT_ENOUGH_CREDIT = 'Your wallet does not hold that much';
+export const SIGN_IN_TO_REDEEM = 'Please sign in to use points or wallet credit';
+export const NO_AREA = 'Please choose a delivery area';
 
-function cartTotals(lines: Row[]): Totals {
-  const totals: Totals = { subTotal: 0, tax: 0, taxPercent: '', discount: 0, discountPercent: 0, items: [] };
+type Billing = { ok: true; bill: ReturnType<typeof orderBill>; voucherCode: string; voucherName: string } | { ok: false; msg: string };
+
+/** The order's bill from the platform's own catalogue, balances and voucher rules. */
+function billOf(request: EndpointRequest, form: Row, lines: Row[], clientToken: string): Billing {
+  const merchant = DEMO_MERCHANTS[text(form.merchant_id)];
+  if (!merchant) return { ok: false, msg: 'Merchant not found' };
+  const delivery = text(form.transaction_type) === 'delivery';
+  const area = delivery ? merchant.areas.find((each) => each.id === text(form.area_id)) : undefined;
+  // The fee and its threshold are the area's own: a delivery names one the merchant serves.
+  if (delivery && !area) return { ok: false, msg: NO_AREA };
+  const branchId = area ? area.branch : text(form.branch_id);
+  const branch = merchant.branches.find((each) => each.id === branchId);
+  const voucherText = parseJson(form.voucher_code_mob);
+  const voucherCode = isRecord(voucherText) ? text(voucherText.voucher_name) : '';
+  const voucher = orderVoucher(voucherCode);
+  if (!voucher.ok) return { ok: false, msg: voucher.msg };
+  const cardRate = paymentRate(request, text(form.payment_opt) || 'cod');
+  const checked: OrderLine[] = [];
   for (const line of lines) {
-    const qty = amount(line.qty) || 1;
-    const addons = orderAddons(line.sub_item, qty);
-    const addonUnit = addons.reduce((sum, addon) => sum + (addon.price as number), 0);
-    const original = amount(line.original_price) || amount(line.displayPrice);
-    const offer = amount(line.discountPercentage);
-    // A line the merchant's offer covers is billed at its list price less the offer; the item's
-    // own discounted price counts only outside the offer, as in the app's bill.
-    const unit = offer > 0 ? original : amount(line.specificDiscount) || amount(line.discountedPrices) || original;
-    totals.subTotal += (unit + addonUnit) * qty;
-    if (offer > 0) {
-      totals.discount += ((original + addonUnit) * qty * offer) / 100;
-      totals.discountPercent = offer;
-    }
-    const taxClass = isRecord(line.taxClassId) ? line.taxClassId : undefined;
-    if (taxClass) {
-      const percent = amount(taxClass.tax_percentage);
-      totals.tax += ((original + addonUnit) * qty * percent) / 100;
-      totals.taxPercent = `${percent}%`;
-    }
-    const discounted = unit !== original;
-    totals.items.push({
-      category_id: line.category_id,
-      category_name: line.category_name,
-      item_id: line.item_id,
-      item_name: line.item_name,
-      size: text(line.size),
-      qty: String(qty),
-      price: pretty(original),
-      discount_price: discounted ? pretty(unit) : 'Rs 0',
-      discountedPrice: discounted ? unit : undefined,
-      inclusive_tax_price: amount(line.pricesInclusiveTax) || original,
-      inclusive_discounted_price: discounted ? unit : 0,
-      non_taxable: text(line.non_taxable) || '0',
-      order_notes: text(line.notes ?? line.order_notes),
-      addons: addons.length ? addons : '',
-    });
+    const result = orderLine({ merchant, branch, cardRate }, line, voucher.freeItemIds);
+    if (!result.ok) return { ok: false, msg: NOT_ON_MENU };
+    checked.push(result.line);
   }
-  return totals;
+  const points = Math.max(0, Math.floor(amount(form.redeemed)));
+  const walletCredit = Math.max(0, Math.floor(amount(form.wallet_redeemed_points)));
+  const customer = findCustomerByToken(request.state, clientToken);
+  if ((points > 0 || walletCredit > 0) && !customer) return { ok: false, msg: SIGN_IN_TO_REDEEM };
+  const balances = customer ? balancesOf(customer) : { loyaltyPoints: 0, walletCredit: 0 };
+  if (points > balances.loyaltyPoints) return { ok: false, msg: NOT_ENOUGH_POINTS };
+  if (walletCredit > balances.walletCredit) return { ok: false, msg: NOT_ENOUGH_CREDIT };
+  const bill = orderBill(checked, {
+    merchant,
+    branch,
+    delivery: area ? { fee: area.fee, freeFrom: area.freeFrom } : undefined,
+    cardRate,
+    points,
+    walletCredit,
+    voucherValue: voucher.value,
+  });
+  return { ok: true, bill, voucherCode: voucherCode.trim().toUpperCase(), voucherName: voucher.name };
 }
 
 function placeOrder(request: EndpointRequest): EndpointAnswer {
@@ -269,6 +157,9 @@ function placeOrder(request: EndpointRequest): EndpointAnswer {
   if (clientToken !== '' && !findCustomerByToken(request.state, clientToken)) return refusal('Please sign in again');
   const delivery = text(form.transaction_type) === 'delivery';
   if (delivery && text(form.street).trim() === '') return refusal('Please add your delivery address');
+  const billing = billOf(request, form, listOf(lines), clientToken);
+  if (!billing.ok) return refusal(billing.msg);
+  const { bill } = billing;
 
   const book = orderBook(request.state);
   const id = book.nextId;
@@ -277,14 +168,6 @@ function placeOrder(request: EndpointRequest): EndpointAnswer {
   const placed = new Date(now);
   const due = new Date(now + positiveSetting(request.state, 'deliveryLeadMs', DEFAULT_DELIVERY_LEAD_MS));
 
-  const totals = cartTotals(listOf(lines));
-  const area = parseJson(form.location_area);
-  const fee = delivery && isRecord(area) ? amount(area.fee) : 0;
-  const voucher = parseJson(form.voucher_code_mob);
-  const voucherAmount = isRecord(voucher) ? amount(voucher.amount) : 0;
-  const loyalty = amount(form.redeemed);
-  const wallet = amount(form.wallet_redeemed_points);
-  const total = Math.max(0, totals.subTotal - Math.trunc(totals.discount) + totals.tax + fee - voucherAmount - loyalty - wallet);
   const paymentType = text(form.payment_opt) || 'cod';
   const merchant = DEMO_MERCHANTS[merchantId];
   const branchId = text(form.branch_id);
@@ -303,19 +186,20 @@ function placeOrder(request: EndpointRequest): EndpointAnswer {
     delivery_date: dateText(due),
     delivery_time: clockText(due),
     order_notes: text(form.delivery_instruction),
-    total_w_tax: pretty(total),
-    sub_total: pretty(totals.subTotal),
-    taxable_total: totals.tax > 0 ? pretty(totals.tax) : '0',
-    tax_percentage: totals.taxPercent,
-    discounted_amount: totals.discount > 0 ? pretty(totals.discount) : '',
-    discount_percentage: totals.discountPercent > 0 ? `${totals.discountPercent}%` : '',
-    delivery_charge: delivery ? (fee > 0 ? pretty(fee) : FREE_DELIVERY_CHARGE) : '',
+    total_w_tax: pretty(bill.total),
+    sub_total: pretty(bill.subTotal),
+    taxable_total: bill.tax > 0 ? pretty(bill.tax) : '0',
+    tax_percentage: bill.taxPercent,
+    discounted_amount: bill.discount > 0 ? pretty(bill.discount) : '',
+    discount_percentage: bill.discountPercent > 0 ? `${bill.discountPercent}%` : '',
+    delivery_charge: delivery ? (bill.fee > 0 ? pretty(bill.fee) : FREE_DELIVERY_CHARGE) : '',
     details_raw: {
-      loyalty_points: loyalty,
-      loyalty_points_value: loyalty,
-      voucher_code: isRecord(voucher) ? text(voucher.voucher_name) : '',
-      d_vouch_name: isRecord(voucher) ? text(voucher.d_vouch_name) : '',
-      voucher_value: voucherAmount,
+      loyalty_points: bill.points,
+      loyalty_points_value: bill.points,
+      voucher_code: billing.voucherCode,
+      d_vouch_name: billing.voucherName,
+      voucher_value: bill.voucher,
+      wallet_redeemed_points: bill.wallet,
     },
     customer: {
       first_name: text(form.first_name),
@@ -325,7 +209,7 @@ function placeOrder(request: EndpointRequest): EndpointAnswer {
       address: text(form.street),
     },
     merchant: { restaurant_name: merchantInfo.name, city: text(form.city) },
-    items: totals.items,
+    items: bill.lines.map((each) => orderItem(each, merchant)),
   };
   const order: StoredOrder = {
     id,
@@ -505,10 +389,7 @@ function paymentTax(request: EndpointRequest): EndpointAnswer {
   if (!findMerchant(param(request, 'merchant_id'))) return refusal('Merchant not found');
   const key = param(request, 'payment_key') ?? '';
   if (key === '') return refusal('Payment option not found');
-  const configured = setting(request, 'paymentTax');
-  const table = isRecord(configured) ? configured : {};
-  const percent = key in table ? amount(table[key]) : key === 'cod' ? 0 : 5;
-  return ok({ online_payment_tax: percent, payment_key: key, branch_id: param(request, 'branch_id') ?? '' });
+  return ok({ online_payment_tax: paymentRate(request, key), payment_key: key, branch_id: param(request, 'branch_id') ?? '' });
 }
 
 interface BillStatus {

@@ -33,6 +33,28 @@ export const EXPIRED_CODE = 'OLD2020';
 export const EXPIRED_MESSAGE = 'This voucher has expired';
 export const UNKNOWN_MESSAGE = 'Voucher code is not valid';
 
+/** What a code gives an order, by the voucher's own rules; a refusal text for a code it does not take. */
+export type OrderVoucher = { ok: true; value: (subTotal: number) => number; freeItemIds: string[]; name: string } | { ok: false; msg: string };
+
+export const NO_VOUCHER: OrderVoucher = { ok: true, value: () => 0, freeItemIds: [], name: '' };
+
+export function orderVoucher(code: string): OrderVoucher {
+  const key = code.trim().toUpperCase();
+  if (key === '') return NO_VOUCHER;
+  if (key === EXPIRED_CODE) return { ok: false, msg: EXPIRED_MESSAGE };
+  const voucher = DEMO_VOUCHERS[key];
+  if (!voucher) return { ok: false, msg: UNKNOWN_MESSAGE };
+  const worth = Number(voucher.amount) || 0;
+  const minimum = Number(voucher.min_amt) || 0;
+  return {
+    ok: true,
+    // Every demo voucher covers every category: a percentage is of the whole subtotal.
+    value: (subTotal) => (subTotal < minimum ? 0 : voucher.voucher_type === 'percentage' ? Math.floor((subTotal * worth) / 100) : worth),
+    freeItemIds: voucher.freeItem ? [voucher.freeItem.id] : [],
+    name: voucher.d_vouch_name,
+  };
+}
+
 function cartCategories(request: EndpointRequest): string[] {
   const body = request.body;
   const text = isRecord(body) && typeof body.cart === 'string' ? body.cart : '[]';

@@ -144,6 +144,34 @@ describe('sign-in', () => {
     expect(splitFullName(name)).toEqual({ first_name: first, last_name: last });
   });
 
+  // A browser, or a phone before its push token came, has neither: both still go, as text.
+  test.each([
+    ['the code request', () => userSignInByNumber(DEMO_PHONE, null, undefined, '104'), 'OtpLogin'],
+    ['sign-up', () => userSignUp('Sara', 'Khan', 's@example.com', freshPhone(), null, undefined, '104'), 'mobilesignup'],
+  ])('%s without a push token or hash sends both as empty text, and the code is sent', async (_case, send, endpoint) => {
+    const reply = await store.dispatch(send());
+    expect(reply).toMatchObject({ status: 200, data: { code: 1 } });
+    const [request] = await platform.control.log(endpoint);
+    expect(request.body).toMatchObject({ device_id: '', hash: '', platform: 'ios' });
+    expect(request.refused).toBeUndefined();
+  });
+
+  test('sign-up sends every field in order, the system’s name among them', async () => {
+    const phone = freshPhone();
+    await store.dispatch(userSignUp('Sara', 'Khan', 's@example.com', phone, PUSH_TOKEN, HASH, '104'));
+    const [request] = await platform.control.log('mobilesignup');
+    expect(Object.entries(request.body as object)).toEqual([
+      ['first_name', 'Sara'],
+      ['last_name', 'Khan'],
+      ['email_address', 's@example.com'],
+      ['merchant_id', '104'],
+      ['contact_phone', phone],
+      ['platform', 'ios'],
+      ['device_id', PUSH_TOKEN],
+      ['hash', HASH],
+    ]);
+  });
+
   describe('what the phone held before the sign-in', () => {
     const GUEST_ADDRESS = { id: '121700000000', address: 'House 3, Model Town', deliveryLandmark: '', apartment: '', addressType: 'Home' };
     const OTHERS = {

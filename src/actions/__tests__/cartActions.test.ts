@@ -4,6 +4,7 @@ import * as fc from 'fast-check';
 import type { CartLine, ReceiptLine, SelectedAddon } from '@/api/records/cartRecords';
 import { changeBaseURL, MERCHANT_ID } from '@/config/config';
 import { logAddedToCart } from '@/platform/facebookEvents';
+import { orderAddons } from '../orderActions';
 import {
   captureConsole,
   connectStore,
@@ -128,6 +129,20 @@ describe('adding lines', () => {
     await settle();
     expect(cartState().recieptData[0].sub_item).toEqual(expected);
     expect(await storedList(RECEIPT_KEY)).toEqual(cartState().recieptData);
+  });
+
+  test('an option of a group sent without a title or an id is kept in the receipt list and in the order', async () => {
+    const untitled = { ...addon(7, 'u'), subcat_name: undefined, subcat_id: undefined } as unknown as SelectedAddon;
+    const { receipt } = lines('c1', [addon(3, 'a'), untitled]);
+    await store.dispatch(cartReciept(receipt));
+    await settle();
+    const groups = cartState().recieptData[0].sub_item as { subcat_name: string; value: SelectedAddon[] }[];
+    expect(groups.map((group) => group.value.map((each) => each.id))).toEqual([['a'], ['u']]);
+    // The order's form groups it too, and a count change reaches it.
+    expect(orderAddons(groups)).toEqual({ 3: ['a|40|Option a'], '': ['u|40|Option u'] });
+    await store.dispatch(updateCartReciept(cartState().recieptData, 0, 'add', '2'));
+    const raised = cartState().recieptData[0].sub_item as { value: SelectedAddon[] }[];
+    expect(raised.flatMap((group) => group.value.map((each) => each.qty))).toEqual(['2', '2']);
   });
 
   test('lines added in quick succession all stay, in order, in both lists and both keys', async () => {
@@ -282,6 +297,23 @@ describe('taking the verified cart', () => {
     expect(await storedList(RECEIPT_KEY)).toEqual(verified);
   });
 
+  test('a count the platform answered is the count an addition is added to, in both lists and on every add-on', async () => {
+    // v1 holds 1 with one add-on; the platform answers 3 of it.
+    const verified = cartState().recieptData.map((line, n) => (n === 0 ? { ...line, qty: '3' } : line));
+    await store.dispatch(updateMyCartAfterVerify(verified));
+    // The addition as the product screen merges it: the cart line's count plus one, in both lists.
+    const [line, ...rest] = cartState().cartData;
+    const qty = String(Number(line.qty) + 1);
+    await store.dispatch(updateCart([{ ...line, qty, sub_item: line.sub_item?.map((each) => ({ ...each, qty })) }, ...rest]));
+    await store.dispatch(updateCartReciept(cartState().recieptData, 0, 'add', qty));
+    await settle();
+    const [cartLine] = cartState().cartData;
+    const [receiptLine] = cartState().recieptData;
+    expect([cartLine.qty, receiptLine.qty]).toEqual(['4', '4']);
+    expect(cartLine.sub_item?.map((each) => each.qty)).toEqual(['4']);
+    expect(await storedList(CART_KEY)).toEqual(cartState().cartData);
+  });
+
   test('a line the platform dropped leaves both lists at the same place', async () => {
     const [first, , third] = cartState().recieptData;
     await store.dispatch(updateMyCartAfterVerify([first, third]));
@@ -298,7 +330,7 @@ describe('the two lists over any sequence of changes', () => {
     | { kind: 'add'; id: string; groups: number[]; flat: boolean }
     | { kind: 'count'; at: number; qty: number; direction: 'add' | 'sub' }
     | { kind: 'remove'; at: number }
-    | { kind: 'verify'; drop: number | null; price: number | null }
+    | { kind: 'verify'; drop: number | null; price: number | null; count: { at: number; qty: number } | null }
     | { kind: 'verifyNothing' }
     | { kind: 'empty' }
     | { kind: 'emptyFromBranch' }
@@ -331,6 +363,8 @@ describe('the two lists over any sequence of changes', () => {
         kind: fc.constant('verify' as const),
         drop: fc.option(fc.nat(6)),
         price: fc.option(fc.integer({ min: 100, max: 900 })),
+        // The platform answers a line with another count (stock, a limit per order).
+        count: fc.option(fc.record({ at: fc.nat(6), qty: fc.integer({ min: 1, max: 9 }) })),
       }),
     },
     { weight: 1, arbitrary: fc.constant({ kind: 'verifyNothing' as const }) },
@@ -366,6 +400,10 @@ describe('the two lists over any sequence of changes', () => {
       }
       case 'verify': {
         let verified = recieptData.map((line) => (step.price === null ? line : { ...line, original_price: step.price }));
+        if (step.count !== null && verified.length > 0) {
+          const { at, qty } = step.count;
+          verified = verified.map((line, n) => (n === at % verified.length ? { ...line, qty: String(qty) } : line));
+        }
         if (step.drop !== null && verified.length > 0) verified = verified.filter((_line, n) => n !== step.drop! % verified.length);
         void current.dispatch(updateMyCartAfterVerify(verified));
         return current;

@@ -61,7 +61,7 @@ afterEach(() => {
 });
 
 describe('what each creator asks', () => {
-  const CLIENT = { '@clientId104': '5001', '@clientToken104': 'client-token-1' };
+  const CLIENT = { '@clientId104': '5001', '@clientToken104': 'demo-client-token-5001' };
 
   test.each<[string, () => (dispatch: AppDispatch) => Promise<unknown>, string, Record<string, string>]>([
     ['checkBaseURL', () => creators.checkBaseURL('118'), 'get-merchants-base-url', { json: '1', merchant_id: '118' }],
@@ -149,7 +149,7 @@ describe('what each creator asks', () => {
       'getLoyaltyPoints',
       () => creators.getLoyaltyPoints(),
       'LoyaltyPoints',
-      { json: '1', merchant_id: '104', client_token: 'client-token-1' },
+      { json: '1', merchant_id: '104', client_token: 'demo-client-token-5001' },
     ],
     ['getWalletPoints', () => creators.getWalletPoints(), 'GetWalletPointsByCustomer', { json: '1', merchant_id: '104', client_id: '5001' }],
   ])('%s', async (_name, create, endpoint, query) => {
@@ -166,6 +166,8 @@ describe('what each creator asks', () => {
   });
 
   test('values written into the endpoint text arrive whole', async () => {
+    // Ids of no such form are refused, but they arrive as sent.
+    await platform.control.expectRefusal('GetMerchantListingV3');
     await store.dispatch(creators.getSearchProduct('10 4&x=1', '1041?#'));
     expect(await lastQuery('GetMerchantListingV3')).toEqual({ json: '1', merchant_id: '10 4&x=1', branch_id: '1041?#' });
   });
@@ -404,7 +406,7 @@ describe('merchant, branch and balances', () => {
     expect(log).toHaveBeenCalledWith('error loyal', 'reply without details');
 
     await AsyncStorage.multiSet([
-      ['@clientToken104', 'client-token-1'],
+      ['@clientToken104', 'demo-client-token-5001'],
       ['@clientId104', '5001'],
     ]);
     await store.dispatch(creators.getLoyaltyPoints());

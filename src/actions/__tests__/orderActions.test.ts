@@ -234,10 +234,15 @@ describe('placing an order with the platform', () => {
 
 describe('payment tax', () => {
   test('odd characters reach the platform as one value each; the reply is kept and yielded', async () => {
-    const reply = await store.dispatch(getOnlinePaymentTax('10 41&x=1', 'card & co=1', '104'));
+    // No branch has such an id: the platform refuses it, but the value arrives whole.
+    await platform.control.expectRefusal('GetPaymentTax');
+    const refused = await store.dispatch(getOnlinePaymentTax('10 41&x=1', 'card & co=1', '104'));
     const [request] = await platform.control.log('GetPaymentTax');
     expect(request.query).toEqual({ payment_key: 'card & co=1', merchant_id: '104', branch_id: '10 41&x=1', json: '1' });
     expect(request.path.endsWith('/GetPaymentTax')).toBe(true);
+    expect(refused?.code).toBe(0);
+
+    const reply = await store.dispatch(getOnlinePaymentTax('1041', 'card & co=1', '104'));
     expect(reply?.details?.online_payment_tax).toBe(5);
     expect(store.getState().checkout.tax).toEqual(reply);
   });

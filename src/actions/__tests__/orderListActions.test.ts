@@ -91,7 +91,13 @@ describe('the customer’s order lists', () => {
   });
 
   test.each([
-    ['a refusal for another client token', async () => AsyncStorage.setItem(`@clientToken${MERCHANT_ID}`, 'someone-else')],
+    [
+      'a refusal for another client token',
+      async () => {
+        await AsyncStorage.setItem(`@clientToken${MERCHANT_ID}`, 'someone-else');
+        await platform.control.expectRefusal('ClientOrders');
+      },
+    ],
     [
       'a 401 once nobody is signed in',
       async () => {

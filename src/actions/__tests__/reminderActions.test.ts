@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 
 import { MERCHANT_ID } from '@/config/config';
 import {
@@ -57,7 +56,7 @@ describe('app opened', () => {
       merchant_id: MERCHANT_ID,
       date_created: '2025-02-01 21:05:03',
       fcm_token: PUSH_TOKEN,
-      platform: Platform.OS,
+      platform: 'ios',
     });
     expect(details?.fcm_unregistered_users_id).toEqual(expect.any(String));
     expect(reminder().appOpened).toBe(details?.fcm_unregistered_users_id);
@@ -79,7 +78,7 @@ describe('setting a reminder', () => {
       contact_phone: '+923001234567',
       status: 'checkout',
       fcm_token: PUSH_TOKEN,
-      platform: Platform.OS,
+      platform: 'ios',
     });
     const id = String(details?.reminderId);
     expect(await AsyncStorage.getItem(REMINDER_KEY)).toBe(id);

@@ -75,11 +75,17 @@ describe('a stored token that cannot be sent', () => {
     expect(first.headers.authorization).toBeUndefined();
   });
 
-  test('a sound token is never sent with the token request', async () => {
-    await AsyncStorage.setItem('api_token', 'left-over');
-    await store.dispatch(getAccessToken('104'));
-    const [tokenRequest] = await tokenRequests();
-    expect(tokenRequest.headers.authorization).toBeUndefined();
+  test('the token request carries a sound stored token like every request, and an expired one stops no renewal', async () => {
+    const first = await store.dispatch(getAccessToken('104'));
+    await platform.control.expireTokens();
+    const second = await store.dispatch(getAccessToken('104'));
+    expect(typeof second).toBe('string');
+    expect(second).not.toBe(first);
+    const sent = await tokenRequests();
+    expect(sent.map((request) => [request.status, request.headers.authorization])).toEqual([
+      [200, undefined],
+      [200, `Bearer ${first}`],
+    ]);
   });
 });
 
@@ -225,6 +231,8 @@ describe('getAccessToken', () => {
   });
 
   test('the merchant id reaches the server URL-encoded, with the service account and accessibility', async () => {
+    // No merchant has such an id: the platform refuses it, but it arrives whole.
+    await platform.control.expectRefusal('accessibility/get');
     await store.dispatch(getAccessToken('10 4&x=1'));
     const [request] = await tokenRequests();
     expect(request.query).toEqual({ json: '1', merchantId: '10 4&x=1' });

@@ -106,27 +106,23 @@ export interface CartVerifyResult {
   details?: CartVerifyDetails | null;
 }
 
-/** The totals of one pass over the cart (whole numbers where the cart truncates). */
-export interface CartTotals {
-  subTotal: number;
-  myDiscount: number;
-  myTax: number;
-  myDeliveryFee: number;
-  myGrandtotal: number;
-  taxPercentage: NumText;
+/**
+ * What the customer takes off in the cart. Held in the store beside the lines, so the checkout
+ * bills the cart as it is now, with the same deductions, and nothing money-related travels in a
+ * web address.
+ */
+export interface CartDeductions {
+  /** The voucher's deduction as the cart worked it out; no value after a removal (counts as 0). */
+  voucherAmount?: number;
+  /** `details` of the accepted voucher reply; empty when none is applied. */
+  voucherData: Record<string, unknown>;
+  /** Loyalty points applied, one rupee each. */
+  points: number;
+  /** Wallet credit on offer while the wallet switch is on; 0 while it is off. */
+  walletCredit: number;
 }
 
-/** What the cart hands the checkout as `checkoutObject`. */
-export interface CheckoutSummary {
-  wallet_redeemed_points: number;
-  redeemed: number;
-  voucher_type: string;
-  voucher_code: string;
-  voucher_amount: NumText;
-  voucher_name: string;
-  voucherAmountToDisplay?: number;
-  receipt: CartTotals;
-}
+export const NO_DEDUCTIONS: CartDeductions = { voucherAmount: 0, voucherData: {}, points: 0, walletCredit: 0 };
 
 // Shape checks: the fields every line and add-on carries, so the cart code can walk a stored or
 // verified list without meeting a record that lacks them.
@@ -138,8 +134,14 @@ const isLine = (value: unknown): value is LineFields =>
   optional(isText)(value.item_name) &&
   isNumText(value.qty);
 
+// A group may come from the menu without a title or an id: its options are still chosen, shown
+// and billed, so they are add-ons all the same.
 export const isSelectedAddon: Check<SelectedAddon> = (value): value is SelectedAddon =>
-  isRecord(value) && isNumText(value.qty) && isNumText(value.subcat_id) && isText(value.value) && isText(value.subcat_name);
+  isRecord(value) &&
+  isNumText(value.qty) &&
+  isText(value.value) &&
+  optional(isNumText)(value.subcat_id) &&
+  optional(isText)(value.subcat_name);
 
 export const isCartLine: Check<CartLine> = (value): value is CartLine => isLine(value);
 export const isCartLineList = isListOf(isCartLine);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, Linking, Platform } from 'react-native';
+import { AppState, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiInterceptors } from '@/api/apiInterceptors';
@@ -15,6 +15,7 @@ import { hideSplash } from '@/platform/splash';
 import { isStoreVersionNewer } from '@/platform/storeVersion';
 import { showToast } from '@/platform/toast';
 import { rootReducer } from '@/reducers/store';
+import { goAs, goAsIos } from '@test-support/appSystem';
 
 import { startPlatform, type TestPlatform } from '../../../test-support/localPlatform';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
@@ -43,6 +44,7 @@ jest.mock('@/platform/network', () => ({
   fetchNetworkState: jest.fn(),
   addNetworkListener: jest.fn(),
 }));
+jest.mock('@/platform/appPlatform', () => jest.requireActual('@test-support/appSystem').appSystemModule);
 
 let platform: TestPlatform;
 let networkListeners: ((state: NetworkState) => void)[] = [];
@@ -434,11 +436,16 @@ describe('start-up always ends on a screen', () => {
   });
 
   test.each([
-    ['a retired brand', '999'],
-    ['junk', 'no brand'],
-  ])('a stored brand the platform refuses (%s) is dropped and the brand picker opens', async (_case, merchantId) => {
+    ['a retired brand', '999', false],
+    ['junk', 'no brand', true],
+  ])('a stored brand the platform refuses (%s) is dropped and the brand picker opens', async (_case, merchantId, noId) => {
     // The root component's token for the app merchant; the refused brand gets none of its own.
     await configureStore({ reducer: rootReducer }).dispatch(getAccessToken('104'));
+    if (noId) {
+      // No merchant id at all: the platform refuses the requests that carry it, as it would.
+      await platform.control.expectRefusal('accessibility/get', 4);
+      await platform.control.expectRefusal('get-merchants-base-url', 4);
+    }
     await start({ ...RETURNING, '@merchantId104': merchantId });
     await screen.findByTestId('route-Restaurants', {}, { timeout: 5000 });
     expect(await AsyncStorage.getItem('@merchantId104')).toBeNull();
@@ -460,16 +467,25 @@ describe('start-up always ends on a screen', () => {
 });
 
 describe('the configuration request', () => {
+  // The platform takes a release of the named system only; the settings read are that system's.
   test.each([
-    ['web', '8.1', 'ios'],
-    ['android', '2.0.0', 'android'],
-    ['ios', '8.1', 'ios'],
-  ] as const)('on %s sends version %s and the name %s', async (os, version, name) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    await start(RETURNING);
-    await waitFor(async () => expect(await requests('getconfigurations')).toBe(1), { timeout: 5000 });
-    const [sent] = await platform.control.log('getconfigurations');
-    expect(sent.body).toMatchObject({ version, platform: name });
+    ['android', '2.0.0', true],
+    ['ios', '8.1', false],
+  ] as const)('going as %s it sends version %s with that name, and applies only that name\'s settings', async (name, version, box) => {
+    goAs(name);
+    try {
+      const raw_data = JSON.stringify({ androidModalVisible: true, androidModalMessage: 'For Android only' });
+      await platform.control.set({ configuration: { code: 0, details: { versionFromApi: '1', raw_data } } });
+      await start(RETURNING);
+      await waitFor(async () => expect(await requests('getconfigurations')).toBe(1), { timeout: 5000 });
+      const [sent] = await platform.control.log('getconfigurations');
+      expect(sent.body).toEqual({ version, merchant_id: '118', platform: name });
+      if (box) await screen.findByText('For Android only', {}, { timeout: 5000 });
+      else await screen.findByTestId('route-Home', {}, { timeout: 5000 });
+      expect(screen.queryByText('For Android only') !== null).toBe(box);
+    } finally {
+      goAsIos();
+    }
   });
 
   test.each([

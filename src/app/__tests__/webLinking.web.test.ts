@@ -33,9 +33,11 @@ test.each([
   expect(stateOf(path)?.routes.map((route) => route.name)).toEqual(names);
 });
 
-test('the checkout address gives its figures as numbers', () => {
-  const checkout = stateOf('/checkout?subTotal=290&grandTotal=2564')?.routes.find((route) => route.name === 'Checkout');
-  expect(checkout?.params).toMatchObject({ subTotal: 290, grandTotal: 2564 });
+test('the checkout address carries no figure: the screen bills the cart it finds', () => {
+  const path = getPathFromState({ index: 1, routes: [{ name: 'HomeNavigator' }, { name: 'Checkout', params: { guest: '0' } }] } as never, linking?.config);
+  expect(path).toBe('/checkout?guest=0');
+  const checkout = stateOf(path)?.routes.find((route) => route.name === 'Checkout');
+  expect(checkout?.params).toEqual({ guest: '0' });
 });
 
 // Reloading these pages in the browser reads the address back: the order must come with it.

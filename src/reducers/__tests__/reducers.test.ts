@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as types from '@/actions/types';
+import { NO_DEDUCTIONS } from '@/api/records/cartRecords';
 
 import { addressBookReducer } from '../addressBookReducer';
 import { authReducer, INIT_STATE } from '../authReducer';
@@ -47,9 +48,9 @@ const record = { id: 'x' };
 describe('action types', () => {
   const values = Object.values(types).filter((value) => typeof value === 'string');
 
-  test('there are 100 distinct values', () => {
-    expect(values).toHaveLength(100);
-    expect(new Set(values).size).toBe(100);
+  test('there are 101 distinct values', () => {
+    expect(values).toHaveLength(101);
+    expect(new Set(values).size).toBe(101);
   });
 
   test.each([
@@ -148,19 +149,22 @@ describe('cart slice', () => {
   });
   const line = { cart_item_id: 'a1', qty: 1 };
   const base = initial(cartReducer);
+  // The deductions go with the lines: an emptied cart keeps none of them.
+  const HELD = { voucherAmount: 100, voucherData: { voucher_code: 'FLAT100' }, points: 40, walletCredit: 300 };
 
   test.each<[string, TestAction, Record<string, unknown>]>([
     ['UPDATE_CART', { type: types.UPDATE_CART, data: [line] }, { cartData: [line] }],
-    ['EMPTY_CART', { type: types.EMPTY_CART, data: [] }, { cartData: [] }],
+    ['EMPTY_CART', { type: types.EMPTY_CART, data: [] }, { cartData: [], deductions: NO_DEDUCTIONS }],
     ['REMOVE_CART_ITEM', { type: types.REMOVE_CART_ITEM, data: [line] }, { cartData: [line] }],
     ['GET_CART', { type: types.GET_CART, data: [line] }, { cartData: [line] }],
     ['UPDATE_CART_RECIEPT', { type: types.UPDATE_CART_RECIEPT, data: [line] }, { recieptData: [line] }],
-    ['EMPTY_CART_RECIEPT', { type: types.EMPTY_CART_RECIEPT, data: [] }, { recieptData: [] }],
+    ['EMPTY_CART_RECIEPT', { type: types.EMPTY_CART_RECIEPT, data: [] }, { recieptData: [], deductions: NO_DEDUCTIONS }],
+    ['SET_CART_DEDUCTIONS', { type: types.SET_CART_DEDUCTIONS, data: HELD }, { deductions: HELD }],
     ['REMOVE_CART_RECIEPT', { type: types.REMOVE_CART_RECIEPT, data: [line] }, { recieptData: [line] }],
     ['GET_CART_RECIEPT', { type: types.GET_CART_RECIEPT, data: [line] }, { recieptData: [line] }],
     ['CALCULATE_RECEIPT', { type: types.CALCULATE_RECEIPT, data: record }, { receipt: record }],
   ])('%s', (_name, action, changes) => {
-    expectEffect(cartReducer, { cartData: [{ old: 1 }], recieptData: [{ old: 2 }] }, action, changes);
+    expectEffect(cartReducer, { cartData: [{ old: 1 }], recieptData: [{ old: 2 }], deductions: HELD }, action, changes);
   });
 
   test('adding to an empty cart gives one line and stores a one-line list', async () => {
@@ -180,8 +184,8 @@ describe('cart slice', () => {
   });
 
   test('a branch change empties both lists in one step and writes nothing', async () => {
-    const full = { cartData: [line], recieptData: [line] };
-    expectEffect(cartReducer, full, { type: types.CHANGE_BRACH, data: [] }, { cartData: [], recieptData: [] });
+    const full = { cartData: [line], recieptData: [line], deductions: HELD };
+    expectEffect(cartReducer, full, { type: types.CHANGE_BRACH, data: [] }, { cartData: [], recieptData: [], deductions: NO_DEDUCTIONS });
     await new Promise((resolve) => setImmediate(resolve));
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });

@@ -16,7 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/reducers/hooks';
 import type { RootState } from '@/reducers/store';
 
-import { addonLines, cardMoney } from './cartLineTexts';
+import { addonLines, cardMoney, type AddonPriceOf } from './cartLineTexts';
 import { stepCartLine } from './cartLineSteps';
 import { DiscountTag } from './DiscountTag';
 import { ProductRow, type ProductRowProps } from './ProductRow';
@@ -31,15 +31,16 @@ export interface CartLineCardProps {
   title?: string;
   size?: string;
   orderNotes?: string;
-  /** The discounted unit price; the price with tax alone is shown without one. */
-  price?: number | false;
-  pricesInclusiveTax?: number;
+  /** The unit price as the bill charges it. */
+  price?: number;
+  /** The unit price before its discount, struck through when higher. */
+  struckPrice?: number;
+  /** What one copy of an add-on adds, as billed. */
+  addonPrice?: AddonPriceOf;
   quantity: string | number;
   itemIndex: number;
   free_voucher_item?: boolean;
   disabled?: boolean;
-  /** Offer percentage for the add-on prices. */
-  discount?: number;
   swipeoutDisabled?: boolean;
   discountTag?: number;
   discountType?: string;
@@ -128,7 +129,7 @@ interface FrontProps extends CartLineCardProps {
 }
 
 function CartFront({ shown, onPlus, onMinus, onTrash, ...props }: FrontProps) {
-  const withDiscount = Boolean(props.price);
+  const withDiscount = props.struckPrice !== undefined && props.struckPrice > (props.price ?? 0);
   const atOne = (readNumber(shown) ?? 0) <= 1;
   return (
     <View style={styles.card} pointerEvents="box-none">
@@ -139,7 +140,7 @@ function CartFront({ shown, onPlus, onMinus, onTrash, ...props }: FrontProps) {
           {props.title}
         </Subtitle1>
         {props.size ? <SmallText style={styles.detail}>{props.size}</SmallText> : null}
-        {addonLines(props.item, props.discount).map((text, index) => (
+        {addonLines(props.item, props.addonPrice).map((text, index) => (
           <SmallText key={index} style={styles.detail}>
             {text}
           </SmallText>
@@ -153,11 +154,11 @@ function CartFront({ shown, onPlus, onMinus, onTrash, ...props }: FrontProps) {
       <View style={styles.right}>
         {withDiscount ? (
           <>
-            <SmallText style={styles.former}>{cardMoney(props.pricesInclusiveTax)}</SmallText>
+            <SmallText style={styles.former}>{cardMoney(props.struckPrice)}</SmallText>
             <Subtitle2 style={styles.price}>{cardMoney(props.price)}</Subtitle2>
           </>
         ) : (
-          <Subtitle2 style={styles.price}>{cardMoney(props.pricesInclusiveTax)}</Subtitle2>
+          <Subtitle2 style={styles.price}>{cardMoney(props.price)}</Subtitle2>
         )}
         {props.free_voucher_item ? null : (
           <View style={styles.stepper}>

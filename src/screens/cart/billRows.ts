@@ -1,7 +1,7 @@
 import type { MerchantOffer } from '@/api/records/merchant';
-import { numberWithCommas } from '@/config/format';
+import { money, moneyOff } from '@/config/format';
 
-import type { CartFigures } from './cartTotals';
+import type { CartBill } from './cartTotals';
 
 export interface BillRow {
   key: 'subtotal' | 'discount' | 'tax' | 'deliveryFee' | 'grandTotal';
@@ -20,39 +20,24 @@ export interface BillContext {
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
-function subtotalText(subTotal: number | string): string {
-  if (!isNumber(subTotal)) return '--';
-  return numberWithCommas(Math.round(subTotal)) ?? 'Rs. 0';
-}
+/** "Tax 13%" names the one rate the tax was worked out with; "Tax " alone when the lines have several. */
+export const taxLabel = (percentage: unknown): string => (percentage === '' || percentage === undefined ? 'Tax ' : `Tax ${String(percentage)}%`);
 
 /** The bill's rows, top to bottom, without the voucher, points and wallet controls. */
-export function billRows(figures: CartFigures, { subTotal, offer, isDelivery }: BillContext): BillRow[] {
-  const rows: BillRow[] = [{ key: 'subtotal', label: 'Subtotal', value: subtotalText(subTotal) }];
-  if (figures.myDiscount) {
+export function billRows(bill: CartBill, { subTotal, offer, isDelivery }: BillContext): BillRow[] {
+  const rows: BillRow[] = [{ key: 'subtotal', label: 'Subtotal', value: isNumber(subTotal) ? money(subTotal) : '--' }];
+  if (bill.discount) {
     rows.push({
       key: 'discount',
       // Lines may still carry an offer the merchant no longer sends: no percentage to name then.
       label: offer?.offer_percentage === undefined ? 'Discount' : `Discount (${offer.offer_percentage}%)`,
-      value: `Rs. -${figures.myDiscount}`,
+      value: moneyOff(bill.discount),
     });
   }
-  if (figures.myTax) {
-    const percentage = String(figures.taxPercentage);
-    rows.push({ key: 'tax', label: percentage === '' ? 'Tax ' : `Tax ${percentage}%`, value: `Rs. ${figures.myTax}` });
-  }
+  if (bill.tax) rows.push({ key: 'tax', label: taxLabel(bill.taxPercentage), value: money(bill.tax) });
   if (isDelivery) {
-    rows.push({
-      key: 'deliveryFee',
-      label: 'Delivery Fee',
-      value: figures.myDeliveryFee ? (numberWithCommas(figures.myDeliveryFee) ?? '') : 'Free Delivery',
-    });
+    rows.push({ key: 'deliveryFee', label: 'Delivery Fee', value: bill.deliveryFee ? money(bill.deliveryFee) : 'Free Delivery' });
   }
-  const grand = figures.myGrandtotal;
-  rows.push({
-    key: 'grandTotal',
-    label: 'Grand Total',
-    value: grand > 0 ? (numberWithCommas(Math.round(grand)) ?? 'Rs. 0') : 'Rs. 0',
-    bold: true,
-  });
+  rows.push({ key: 'grandTotal', label: 'Grand Total', value: money(bill.grandTotal), bold: true });
   return rows;
 }

@@ -55,23 +55,3 @@ export function redeemTap(
   if (!useBoth && voucherApplied) return 'voucherFirst';
   return readFlag(loyalty?.redeemDisbaled) ? 'blocked' : 'open';
 }
-
-export interface WalletCredit {
-  /** Credit used on this grand total. */
-  redeem: number;
-  /** The grand total left to pay. */
-  grandTotal: number;
-  /** Credit left over. */
-  left: number;
-}
-
-/**
- * Wallet credit on a grand total. Worked out from the pass's own total every time, so a late
- * pass never leaves the credit counted but not taken off, nor taken off twice.
- */
-export function walletCredit(grandTotal: number, available: unknown): WalletCredit {
-  const wallet = Math.max(0, readNumber(available) ?? 0);
-  const due = Math.max(0, grandTotal);
-  const redeem = Math.min(wallet, due);
-  return { redeem, grandTotal: grandTotal - redeem, left: wallet - redeem };
-}

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { asApiReply, isRecord, replyBody } from '@/api/ApiReply';
 import { api } from '@/api/client';
 import { multipartForm, withPathText } from '@/api/requestForms';
-import type { ReceiptLine } from '@/api/records/cartRecords';
+import type { CartLine } from '@/api/records/cartRecords';
 import { CombinedUrl } from '@/config/CombinedUrl';
 import { MERCHANT_ID } from '@/config/config';
 
@@ -17,7 +17,8 @@ export interface VoucherRequest {
   deliveryFee: number;
   tax: number;
   phone: string;
-  lines: readonly ReceiptLine[];
+  /** The cart list: add-ons as one flat list per line. */
+  lines: readonly CartLine[];
 }
 
 /** The address of the voucher check, its pairs in the order the platform reads them. */

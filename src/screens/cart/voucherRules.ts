@@ -2,32 +2,11 @@ import type { CartLine, FreeItemLine } from '@/api/records/cartRecords';
 import { parseJsonText, readNumber, readText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 
-import { roundHalfUp } from './cartTotals';
-
 /** The same id on every free line: it never merges with a line of the product screen. */
 export const FREE_LINE_ID = 'asdasdasdasdasdasdadasdasdasjsdkfghdajshdghjbasdfgasfgajhg';
 
 /** A text or number read as a whole number by its leading digits; NaN when it has none. */
 export const wholeNumber = (value: unknown): number => parseInt(readText(value), 10);
-
-export interface CapInputs {
-  subTotal: number;
-  merchantTax: unknown;
-  offerPercentage: unknown;
-  voucherAmount: number | undefined;
-  loyaltyValue: number | undefined;
-}
-
-/** The most a voucher may take off: what the customer would pay before delivery. */
-export function voucherCap({ subTotal, merchantTax, offerPercentage, voucherAmount, loyaltyValue }: CapInputs): number {
-  const s0 = Math.trunc(subTotal);
-  const taxWhole = wholeNumber(merchantTax);
-  const m = taxWhole > 0 ? Number(readText(merchantTax)) : 0;
-  const offer = Number(readText(offerPercentage));
-  const o = Number.isFinite(offer) ? offer : 0;
-  const t = roundHalfUp((m / 100) * subTotal);
-  return s0 + t - Math.abs(voucherAmount ?? 0) - (s0 * o) / 100 - (loyaltyValue ?? 0);
-}
 
 /** `details` of an accepted voucher reply. */
 export interface VoucherDetails {

@@ -1,7 +1,9 @@
 import type { ReceiptLine } from '@/api/records/cartRecords';
-import { readNumber, readText, type NumText } from '@/api/records/read';
-import { isRecord } from '@/api/records/shape';
-import { currencySign, numberWithCommas } from '@/config/format';
+import { readNumber, readText } from '@/api/records/read';
+import { money, moneyOff } from '@/config/format';
+import type { CartBill } from '@/screens/cart/cartTotals';
+import type { LineFigures } from '@/screens/product/productPrice';
+import { taxLabel } from '@/screens/cart/billRows';
 
 /** One row of the totals. */
 export interface TotalsRow {
@@ -9,66 +11,25 @@ export interface TotalsRow {
   amount: string;
 }
 
-/** The figures the totals are drawn from: the cart's parameters and the tax the screen shows. */
-export interface TotalsInput {
-  delivery: boolean;
-  subTotal: number;
-  deliveryPrice: number | undefined;
-  totalDiscount: number | undefined;
-  loyaltyDiscount: number | undefined;
-  walletRedeemedPoints: number | undefined;
-  voucherDiscount: number | undefined;
-  /** The cart's rate, shown while the screen's own is not set. */
-  cartTaxPercentage: NumText;
-  taxPercentage: NumText | undefined;
-  taxTotal: number;
-}
-
-/** Digits grouped by three, no prefix; "" for nothing or 0. */
-const grouped = (amount: number | undefined): string => numberWithCommas(amount)?.slice(currencySign.length) ?? '';
-/** "Rs. " and the grouped amount; "" for nothing or 0. */
-const money = (amount: number | undefined): string => numberWithCommas(amount) ?? '';
-
-export function totalsRows(input: TotalsInput): TotalsRow[] {
-  const rows: TotalsRow[] = [{ label: 'Subtotal', amount: money(Math.round(input.subTotal)) }];
-  if (input.delivery) {
-    rows.push({
-      label: 'Delivery Fee ',
-      amount: input.deliveryPrice ? money(Math.round(input.deliveryPrice)) : 'Free Delivery',
-    });
-  }
-  if (input.totalDiscount) rows.push({ label: 'Discount', amount: `Rs. -${Math.round(input.totalDiscount)}` });
-  if (input.taxTotal) {
-    const rate = input.taxPercentage ? input.taxPercentage : input.cartTaxPercentage;
-    rows.push({ label: `Tax ${rate}%`, amount: money(Math.round(input.taxTotal)) });
-  }
-  if (input.loyaltyDiscount) rows.push({ label: 'Loyalty Discount', amount: `Rs. -${grouped(input.loyaltyDiscount)}` });
-  if (input.walletRedeemedPoints) {
-    rows.push({ label: 'Wallet Amount ', amount: `Rs. -${grouped(input.walletRedeemedPoints)}` });
-  }
-  if (input.voucherDiscount) rows.push({ label: 'Voucher Discount', amount: `Rs. -${grouped(input.voucherDiscount)}` });
+/** The totals rows of the checkout's bill; the Total under them is their sum. */
+export function totalsRows(bill: CartBill, delivery: boolean): TotalsRow[] {
+  const rows: TotalsRow[] = [{ label: 'Subtotal', amount: money(bill.subTotal) }];
+  if (delivery) rows.push({ label: 'Delivery Fee ', amount: bill.deliveryFee ? money(bill.deliveryFee) : 'Free Delivery' });
+  if (bill.discount) rows.push({ label: 'Discount', amount: moneyOff(bill.discount) });
+  if (bill.tax) rows.push({ label: taxLabel(bill.taxPercentage), amount: money(bill.tax) });
+  if (bill.points) rows.push({ label: 'Loyalty Discount', amount: moneyOff(bill.points) });
+  if (bill.wallet) rows.push({ label: 'Wallet Amount ', amount: moneyOff(bill.wallet) });
+  if (bill.voucher) rows.push({ label: 'Voucher Discount', amount: moneyOff(bill.voucher) });
   return rows;
 }
 
-/** The amount to pay as the bottom bar shows it; "" while it is 0. */
-export const shownTotal = (grandTotal: number): string => money(Math.round(grandTotal));
+/** The amount to pay as the bottom bar shows it. */
+export const shownTotal = (bill: CartBill): string => money(bill.grandTotal);
 
-/** The unit price of a receipt line: its discounted price, else its price with tax, else its add-ons. */
-function unitPrice(line: ReceiptLine): number {
-  if (line.discountedPrices) return Number(line.discountedPrices);
-  if (line.pricesInclusiveTax) return Number(line.pricesInclusiveTax);
-  let sum = 0;
-  for (const group of Array.isArray(line.sub_item) ? line.sub_item : []) {
-    const addons = isRecord(group) && Array.isArray(group.value) ? group.value : [];
-    for (const addon of addons) sum += isRecord(addon) ? (readNumber(addon.price) ?? 0) : 0;
-  }
-  return sum;
-}
-
-/** A line of the order summary: "2 x Name (Size)" and "Rs. 901". */
-export function summaryLine(line: ReceiptLine): TotalsRow {
+/** A line of the order summary: "2 x Name (Size)" and what the line comes to on the bill. */
+export function summaryLine(line: ReceiptLine, figures: LineFigures): TotalsRow {
   const qty = readNumber(line.qty) ?? 0;
   const size = readText(line.size);
   const label = `${qty > 1 ? `${readText(line.qty)} x ` : ''}${readText(line.item_name)}${size !== '' ? ` (${size})` : ''}`;
-  return { label, amount: `Rs. ${Math.round(qty * unitPrice(line))}` };
+  return { label, amount: money(figures.total) };
 }

@@ -1,5 +1,5 @@
 import type { MapRegion } from '@/api/records/addressRecords';
-import type { CheckoutSummary, ReceiptLine } from '@/api/records/cartRecords';
+import type { ReceiptLine } from '@/api/records/cartRecords';
 import type {
   CheckoutContact,
   DeliveryOrderPayload,
@@ -19,6 +19,7 @@ export interface OrderFormInput {
   address: string | undefined;
   deliveryLandmark: string | undefined;
   clientToken: string;
+  /** Points, wallet credit, voucher and delivery fee as the checkout's bill counts them. */
   redeemed: number;
   walletRedeemedPoints: number;
   paymentKey: string;
@@ -32,7 +33,10 @@ export interface OrderFormInput {
   /** The phone's id for reminders, for a guest. */
   appOpened: unknown;
   voucherDiscount: number | undefined;
-  summary: CheckoutSummary | undefined;
+  /** The applied voucher's short code and display name; "" without one. */
+  voucherCode: string;
+  voucherName: string;
+  deliveryFee: number;
   os: 'android' | 'ios';
 }
 
@@ -43,12 +47,12 @@ export function nameParts(fullName: string): { first_name: string; last_name: st
 }
 
 /** The voucher as the order carries it, sent with or without one; no voucher is 0. */
-export function voucherText(summary: CheckoutSummary | undefined, voucherDiscount: number | undefined): string {
+export function voucherText(input: Pick<OrderFormInput, 'voucherCode' | 'voucherName' | 'voucherDiscount'>): string {
   return JSON.stringify({
     voucher_type: 'fixed amount',
-    voucher_name: readText(summary?.voucher_code),
-    amount: readNumber(voucherDiscount) ?? 0,
-    d_vouch_name: readText(summary?.voucher_name),
+    voucher_name: input.voucherCode,
+    amount: readNumber(input.voucherDiscount) ?? 0,
+    d_vouch_name: input.voucherName,
   });
 }
 
@@ -97,7 +101,7 @@ function pickupForm(input: OrderFormInput): PickupOrderPayload {
     request_from: input.os,
     android_version: ANDROID_VERSION,
     ios_version: IOS_VERSION,
-    voucher_code_mob: voucherText(input.summary, input.voucherDiscount),
+    voucher_code_mob: voucherText(input),
     ...nameParts(input.fullName),
     branch_id: branch.id,
     contact_phone: input.phone,
@@ -108,7 +112,7 @@ function pickupForm(input: OrderFormInput): PickupOrderPayload {
 
 function deliveryForm(input: OrderFormInput): DeliveryOrderPayload {
   const area = (input.servicePoint ?? {}) as Partial<DeliveryArea>;
-  const fee = readNumber(input.summary?.receipt?.myDeliveryFee) ?? 0;
+  const fee = input.deliveryFee;
   return {
     street_lat: positionText(input.currentAddress?.latitude),
     street_long: positionText(input.currentAddress?.longitude),
@@ -139,7 +143,7 @@ function deliveryForm(input: OrderFormInput): DeliveryOrderPayload {
       min_for_free_delivery: area.min_for_free_delivery,
       ...(fee > 0 ? { fee } : { free_delivery: 1 }),
     }),
-    voucher_code_mob: voucherText(input.summary, input.voucherDiscount),
+    voucher_code_mob: voucherText(input),
     ...nameParts(input.fullName),
     area_id: area.area_id,
     ...guestFields(input),

@@ -1,6 +1,6 @@
 import type { PaymentOption } from '@/api/records/merchant';
 import type { PaymentTaxResult } from '@/api/records/orderRecords';
-import { readText, type NumText } from '@/api/records/read';
+import { readText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 
 /** The chosen payment option: its row in the merchant's list and what the order is sent with. */
@@ -9,21 +9,6 @@ export interface PaymentChoice {
   key: string;
   /** The payment page's address; "" for cash. */
   url: string;
-}
-
-/** What the checkout shows for tax and amount to pay. */
-export interface ShownTax {
-  taxTotal: number;
-  grandTotal: number;
-  taxPercentage: NumText;
-}
-
-/** The cart's figures the checkout starts from. */
-export interface CartTax {
-  subTotal: number;
-  taxTotal: number;
-  grandTotal: number;
-  taxPercentage: NumText;
 }
 
 export const CASH_KEY = 'cod';
@@ -70,21 +55,6 @@ export function optionTaxRate(reply: PaymentTaxResult | undefined): number | und
   const rate = isRecord(details) ? readText(details.online_payment_tax) : '';
   const digits = /^\d+/.exec(rate.trim());
   return digits ? Number(digits[0]) : undefined;
-}
-
-/** An option's own rate replaces the cart's tax on the subtotal; without one the cart's figures stand. */
-export function shownTax(cart: CartTax, reply: PaymentTaxResult | undefined): ShownTax {
-  const rate = optionTaxRate(reply);
-  if (rate === undefined || rate <= 0) {
-    return { taxTotal: cart.taxTotal, grandTotal: cart.grandTotal, taxPercentage: cart.taxPercentage };
-  }
-  const taxTotal = Number(cart.subTotal) * (rate / 100);
-  const details = reply?.details;
-  return {
-    taxTotal,
-    grandTotal: cart.grandTotal - cart.taxTotal + taxTotal,
-    taxPercentage: isRecord(details) ? (details.online_payment_tax as NumText) : rate,
-  };
 }
 
 /** How a placed order goes on: the payment page, or at once as a cash order. */

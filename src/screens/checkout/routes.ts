@@ -1,25 +1,12 @@
-import type { CheckoutSummary } from '@/api/records/cartRecords';
 import type { OrderRecord } from '@/api/records/orderRecords';
-import type { NumText } from '@/api/records/read';
-import type { ServicePoint } from '@/api/records/places';
 
-/** Route "Checkout": the cart's totals. */
+/**
+ * Route "Checkout". The screen bills the cart as the store holds it, with the deductions kept
+ * beside the lines: no figure travels in the route, nor in a web address.
+ */
 export interface CheckoutRouteParams {
   /** true after "Continue as Guest", else the text "0". */
   guest?: boolean | '0';
-  subTotal: number;
-  taxPercentage: NumText;
-  taxTotal: number;
-  loyaltyDiscount: number;
-  totalDiscount: number;
-  myDiscount?: number;
-  deliveryPrice: number;
-  /** No value after a voucher was removed. */
-  voucherDiscount?: number;
-  grandTotal: number;
-  checkoutObject: CheckoutSummary;
-  /** Passed by the cart; the checkout takes the service point from the store. */
-  selectedBranch?: ServicePoint | null;
 }
 
 /** Route "PayNow": the placed order and the payment option's address. */

@@ -48,12 +48,13 @@ export function selectedAddonOf(option: AddonOption, group: GroupOfOption): Sele
   return {
     qty: '1',
     uni_id: readText(option.sub_item_id) + readText(group.subcat_id),
-    subcat_id: group.subcat_id,
+    // A group without an id or a title still groups and names its options: as text, "" at worst.
+    subcat_id: group.subcat_id ?? '',
     value: `${readText(option.sub_item_id)}|${readText(priceInValue)}|${option.sub_item_name}`,
     id: option.sub_item_id,
     price: readNumber(option.price) ?? 0,
     original_price: readNumber(priceInValue) ?? 0,
-    subcat_name: group.subcat_name,
+    subcat_name: readText(group.subcat_name),
     name: option.sub_item_name,
     option: group.kind,
     required: group.require_addons as NumText,

@@ -5,7 +5,7 @@ import { readNumber, readText, sameId } from '@/api/records/read';
 
 import { mergeQuickAdd } from '../quickAdd/mergeQuickAdd';
 
-import { offerPercent, type SizePrices } from './productPrice';
+import { offerPercent, type SizePrices } from './sizePrices';
 
 // The two records one product-screen addition puts into the cart, and the merge of an addition
 // into lines of the same identity.
@@ -83,7 +83,9 @@ export function buildLines(input: LineInput): { cart: CartLine; receipt: Receipt
     cooking_ref: [],
     ingredients: [],
     order_notes: input.orderNotes,
-    specificDiscount: counts(raw.discount) ? (readNumber(size?.discounted_price) ?? 0) : 0,
+    // The size's own discounted price before tax, with or without a discount flag on the product:
+    // the bill takes it from here rather than from the price with tax.
+    specificDiscount: readNumber(size?.discounted_price) ?? 0,
     discount: lineDiscount(input, covered),
     displayOfferDiscount: p ? p : '0',
     image: product.photo,
@@ -91,7 +93,8 @@ export function buildLines(input: LineInput): { cart: CartLine; receipt: Receipt
   const tail = {
     original_price: prices.originalPrices,
     pricesInclusiveTax: or(prices.inclusiveTaxPrice, prices.originalPrices),
-    discountedPrices: or(prices.inclusiveDiscountedPrice, prices.discountedPrice),
+    // A number always, 0 for none, as the quick add writes it: the field is never left out.
+    discountedPrices: or(prices.inclusiveDiscountedPrice, prices.discountedPrice) ?? 0,
     displayValue: prices.price,
     discount_type: covered && counts(merchant?.offers?.offer_percentage) ? '' : 'fixed_amount',
     size_discount: product.size_discount,

@@ -79,7 +79,8 @@ function buildLine(item: MenuItem, qty: CartLine['qty'], context: QuickAddContex
     cooking_ref: [],
     ingredients: [],
     order_notes: '',
-    specificDiscount: isSet(raw.discount) ? readAmount(size?.discounted_price) : 0,
+    // The size's own discounted price before tax, which the bill charges when no offer covers the item.
+    specificDiscount: readAmount(size?.discounted_price),
     discount: ownDiscount(item, offerPrice, from),
     image: item.photo,
     original_price: size?.price,

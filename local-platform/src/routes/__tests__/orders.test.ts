@@ -124,7 +124,7 @@ const orderForm = (fields: Row = {}): Row => ({
   redeemed: 0,
   wallet_redeemed_points: 0,
   location_area: JSON.stringify({ area_name: 'Gulberg', fee: 150 }),
-  voucher_code_mob: JSON.stringify({ voucher_type: 'fixed amount', voucher_name: 'SAVE', amount: 100, d_vouch_name: 'Save 100' }),
+  voucher_code_mob: JSON.stringify({ voucher_type: 'fixed amount', voucher_name: 'FLAT100', amount: 100, d_vouch_name: 'Flat 100 off' }),
   first_name: 'Ali',
   last_name: 'Khan',
   branch_id: '1041',
@@ -145,11 +145,12 @@ describe('placeorder', () => {
       status: 'pending',
       trans_type: 'pickup',
       payment_type: 'cod',
-      // (650 + 40) × 2 less the voucher; tax 16 % of 1380.
+      // (650 + 40) × 2 under the 10 % offer on grills, 16 % on the 1,242 left, less the voucher.
       sub_total: 'Rs. 1,380',
-      taxable_total: 'Rs. 221',
-      total_w_tax: 'Rs. 1,501',
-      details_raw: { voucher_code: 'SAVE', d_vouch_name: 'Save 100', voucher_value: 100 },
+      discounted_amount: 'Rs. 138',
+      taxable_total: 'Rs. 199',
+      total_w_tax: 'Rs. 1,341',
+      details_raw: { voucher_code: 'FLAT100', d_vouch_name: 'Flat 100 off', voucher_value: 100 },
     });
     expect(order.delivery_time).toMatch(/^(1[0-2]|[1-9]):[0-5]\d (AM|PM)$/);
     expect(order.delivery_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
@@ -167,20 +168,20 @@ describe('placeorder', () => {
 
   test('a line under the merchant offer is billed at its list price less the offer, once, as the cart billed it', async () => {
     // Chicken Tikka (full) with its own 10 % price of 1053, covered by the 10 % offer on grills.
-    const offered = line({ qty: '1', size: 'Full', original_price: 1170, specificDiscount: 1053, discountedPrices: 1221, discountPercentage: 10, sub_item: { 706: ['7063|80|Garlic Naan'] } });
+    const offered = line({ qty: '1', size: 'Full', size_id: '32', original_price: 1170, specificDiscount: 1053, discountedPrices: 1221, discountPercentage: 10, sub_item: { 706: ['7063|80|Garlic Naan'] } });
     const plain = line({ item_id: '1040601', item_name: 'Kachumber', size: '', qty: 1, original_price: 220, discountPercentage: false });
     const order = (await place({ cart: JSON.stringify([offered, plain]), voucher_code_mob: '' })).details.order_info;
-    // 1250 + 220; offer 125; tax 16 % of 1470.
-    expect(order).toMatchObject({ sub_total: 'Rs. 1,470', discounted_amount: 'Rs. 125', taxable_total: 'Rs. 235', total_w_tax: 'Rs. 1,580' });
+    // 1250 + 220; offer 125 on the Tikka alone; 16 % on the 1,125 and the 220 left.
+    expect(order).toMatchObject({ sub_total: 'Rs. 1,470', discounted_amount: 'Rs. 125', taxable_total: 'Rs. 215', total_w_tax: 'Rs. 1,560' });
     // The line's price is its list price, which the reorder finds the size by.
     expect(order.items[0]).toMatchObject({ size: 'Full', price: 'Rs. 1,170', discount_price: 'Rs 0' });
     expect(order.items[0].discountedPrice).toBeUndefined();
   });
 
-  test('a delivery order carries its fee, or the free-delivery text', async () => {
-    const paid = await place({ transaction_type: 'delivery' });
+  test("a delivery order carries its area's fee, or the free-delivery text, whatever the form says of it", async () => {
+    const paid = await place({ transaction_type: 'delivery', area_id: '104101', location_area: JSON.stringify({ free_delivery: 1 }) });
     expect(paid.details.order_info.delivery_charge).toBe('Rs. 150');
-    const free = await place({ transaction_type: 'delivery', location_area: JSON.stringify({ free_delivery: 1 }) });
+    const free = await place({ transaction_type: 'delivery', area_id: '104103', location_area: JSON.stringify({ fee: 150 }) });
     expect(free.details.order_info.delivery_charge).toBe('Rs.   0');
   });
 
@@ -189,6 +190,7 @@ describe('placeorder', () => {
     ['no phone', { contact_phone: '' }, 'Please give your name and phone number'],
     ['an unknown client token', { client_token: 'nobody' }, 'Please sign in again'],
     ['a delivery without a street', { transaction_type: 'delivery', street: '' }, 'Please add your delivery address'],
+    ['a delivery to an area the merchant does not serve', { transaction_type: 'delivery', area_id: '999' }, 'Please choose a delivery area'],
   ])('refuses %s', async (_case, fields, msg) => {
     expect(await place(fields)).toEqual({ code: 2, msg, details: null });
   });
@@ -331,7 +333,8 @@ describe('the online payment page', () => {
     expect(contentType).toMatch(/^text\/html/);
     expect(html).toContain('>Pay</button>');
     expect(html).toContain('>Cancel</button>');
-    expect(html).toContain('Rs. 1,501');
+    // The card's own 5 % in place of the line's 16 %.
+    expect(html).toContain('Rs. 1,204');
     expect((await page('/pay/', { order_id: id })).status).toBe(200);
   });
 

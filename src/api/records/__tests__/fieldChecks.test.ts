@@ -20,7 +20,9 @@ test.each<[string, Check<unknown>, unknown, boolean]>([
   ['a cart line with a count that is a list', isCartLineList, [{ ...LINE, qty: [1] }], false],
   ['a receipt line without item id', isReceiptLineList, [{ ...LINE, item_id: null }], false],
   ['an add-on', isSelectedAddon, ADDON, true],
-  ['an add-on without group', isSelectedAddon, { ...ADDON, subcat_id: undefined }, false],
+  // Its option was chosen and is billed: a group sent without an id or a title keeps it.
+  ['an add-on of a group without an id or a title', isSelectedAddon, { ...ADDON, subcat_id: undefined, subcat_name: undefined }, true],
+  ['an add-on without its value text', isSelectedAddon, { ...ADDON, value: undefined }, false],
   ['an add-on group', isReceiptAddonGroup, { subcat_name: 'Sides', value: [ADDON] }, true],
   ['an add-on group holding a non-add-on', isReceiptAddonGroup, { subcat_name: 'Sides', value: [{}] }, false],
   ['a city', isCityList, [{ city_id: '1', cities: 'Lahore' }], true],

@@ -88,7 +88,7 @@ sharePlatform((started) => (platform = started));
 beforeEach(async () => {
   store = newStore();
   await connectStore(platform, store, { merchantId: '104' });
-  store.dispatch({ type: SELECTED_BRANCH, data: { area_id: '1', area_name: 'Gulberg', city_name: 'Lahore', state_name: 'Punjab' } });
+  store.dispatch({ type: SELECTED_BRANCH, data: { area_id: '104101', area_name: 'Gulberg', branch_id: '1041', city_name: 'Lahore', state_name: 'Punjab' } });
   jest.mocked(showToast).mockClear();
   jest.mocked(getCurrentPosition).mockClear();
   captureConsole(['log', 'warn']);

@@ -5,7 +5,9 @@ import { readText } from '@/api/records/read';
 import { servicePointBranchId } from '@/api/records/places';
 import type { RootState } from '@/reducers/store';
 
-import { cartTotal, itemCount } from './cartFigures';
+import { computeBill } from '@/screens/cart/cartTotals';
+
+import { itemCount } from './cartFigures';
 import { isOfferActive } from './offerPrices';
 
 const selectMerchant = (state: RootState) => state.product.merchant_info;
@@ -19,7 +21,12 @@ export const selectBannerImages = createSelector([selectMerchant], (merchant) =>
 export const selectOfferCategories = createSelector([selectMerchant], (merchant) => offerCategories(merchant?.offers));
 
 export const selectItemCount = createSelector([selectReceipt], itemCount);
-export const selectCartTotal = createSelector([selectReceipt], cartTotal);
+const selectServicePoint = (state: RootState) => state.product.selectedBranch;
+
+/** What the cart button shows: the Grand Total the cart opens with (no voucher, points or credit yet). */
+export const selectCartTotal = createSelector([selectReceipt, selectMerchant, selectServicePoint], (lines, merchant, point) =>
+  merchant ? computeBill(lines, merchant, point).grandTotal : 0,
+);
 export const selectHasCartLines = (state: RootState) => state.cart.recieptData.length > 0;
 /** Both floating buttons show: the page leaves room for the two. */
 export const selectBothFloatingButtons = (state: RootState) => selectHasCartLines(state) && state.order.homeActiveOrders.length > 0;

@@ -41,18 +41,6 @@ export function firstNonZero(...values: unknown[]): number {
 export const fullPriceOf = (size: ItemSize | undefined): number =>
   size ? firstNonZero(size.inclusive_tax_price, size.price) : 0;
 
-/** Offer amount of a list row: taken off the tax-inclusive price. */
-export function rowOfferAmount(size: ItemSize | undefined, percentage: number | undefined): number | undefined {
-  if (!size || percentage === undefined) return undefined;
-  return (fullPriceOf(size) * percentage) / 100;
-}
-
-/** Offer amount of a popular tile: taken off the price before tax. */
-export function tileOfferAmount(size: ItemSize | undefined, percentage: number | undefined): number | undefined {
-  if (!size || percentage === undefined) return undefined;
-  return (readAmount(size.price) * percentage) / 100;
-}
-
 /**
  * Offer price of a row: the tax-inclusive price less the offer, rounded down; without an offer,
  * the size's `discounted_price`.
@@ -62,18 +50,4 @@ export function rowOfferPrice(size: ItemSize | undefined, percentage: number | u
   if (percentage === undefined) return readAmount(size.discounted_price);
   const full = fullPriceOf(size);
   return Math.floor(full - (full * percentage) / 100);
-}
-
-/** What a row card shows: the price after any discount and the price before it. */
-export function rowCardPrices(
-  item: Pick<MenuItem, 'prices'>,
-  percentage: number | undefined,
-): { price: number; originalPrice: number } {
-  const size = item.prices?.[0];
-  if (!size) return { price: 0, originalPrice: 0 };
-  const originalPrice = fullPriceOf(size);
-  const amount = rowOfferAmount(size, percentage);
-  if (amount !== undefined) return { price: readAmount(size.price) - amount, originalPrice };
-  if (!isSet(size.discounted_price)) return { price: originalPrice, originalPrice };
-  return { price: firstNonZero(size.inclusive_discounted_price, size.discounted_price), originalPrice };
 }

@@ -5,7 +5,8 @@ import { getStoredItem } from '@/config/storedValues';
 import { getConfigurations } from '@/actions';
 import { logFailure } from '@/api/describeFailure';
 import { configurationSettings, type AppConfiguration, type SettingsPlatform } from '@/api/records/appConfiguration';
-import { ANDROID_VERSION, APPSTORE_LINK, IOS_VERSION, PLAYSTORE_LINK } from '@/config/config';
+import { APPSTORE_LINK, PLAYSTORE_LINK } from '@/config/config';
+import { appVersion, platformName } from '@/platform/appPlatform';
 import { APP_CONFIG_KEY } from '@/config/storedKeys';
 import { isStoreVersionNewer } from '@/platform/storeVersion';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
@@ -72,11 +73,10 @@ export function useHomeConfiguration(): HomeConfiguration {
   );
 
   const getAppConfig = useCallback(async () => {
-    const ios = Platform.OS === 'ios';
+    // The same rule as the start-up check: one system name, and the version that goes with it.
+    const ios = platformName === 'ios';
     try {
-      const reply = await dispatch(
-        getConfigurations(merchantId, ios ? IOS_VERSION : ANDROID_VERSION, ios ? 'ios' : 'android'),
-      );
+      const reply = await dispatch(getConfigurations(merchantId, appVersion, platformName));
       const settings = configurationSettings(reply);
       // Settings that cannot be read change nothing, not even the top bar.
       if (settings === undefined) throw new Error('the configuration settings are no JSON');

@@ -24,7 +24,7 @@ export function useHomeHandlers(
   const handlers = useMemo<RowHandlers>(
     () => ({
       openProduct: (item, discountPercentage) => goToRoute(navigation, 'Product', { product: item, discountPercentage }),
-      openSheet: (item, amount) => sheet.current?.ShowSheet(item, amount),
+      openSheet: (item, percentage) => sheet.current?.ShowSheet(item, percentage),
       quickAdd: (item, quantity) => dispatch(quickAdd(item, quantity)),
       addQty: (item) => dispatch(stepItem(item, 1)),
       removeQty: (item) => dispatch(stepItem(item, -1)),
@@ -35,10 +35,10 @@ export function useHomeHandlers(
 
   // A tile passes 0 for the product screen when no offer applies.
   const onTilePress = useCallback<TilePress>(
-    (item, amount, percentage) => {
+    (item, percentage) => {
       if (opensProductScreen(item)) {
         goToRoute(navigation, 'Product', { product: item, discountPercentage: hasOffers ? (percentage ?? 0) : 0 });
-      } else sheet.current?.ShowSheet(item, amount);
+      } else sheet.current?.ShowSheet(item, percentage);
     },
     [navigation, hasOffers, sheet],
   );

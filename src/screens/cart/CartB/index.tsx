@@ -19,7 +19,8 @@ import { useAppSelector } from '@/reducers/hooks';
 
 import { billRows } from '../billRows';
 import { CLOSED_MESSAGE } from '../checkoutGate';
-import { showsRedeemRow, walletCredit } from '../loyaltyRules';
+import { showsRedeemRow } from '../loyaltyRules';
+import { lineCardPrices } from '../cartLineTexts';
 import { ProductCard } from '../ProductCard';
 import { BillBlock } from './components/BillBlock';
 import { EmptyCart } from './components/EmptyCart';
@@ -45,15 +46,13 @@ export function CartB() {
   const { passes, loyalty } = cart;
   const walletPoints = (wallet ? wallet.totalWalletPoints : 0) ?? 0;
 
-  // The grand total shown is the pass's own less the credit, worked out again for every pass.
-  const shownFigures = useMemo(() => {
-    const credit = walletCredit(passes.figures.myGrandtotal, loyalty.walletOn ? walletPoints : 0);
-    return { ...passes.figures, myGrandtotal: credit.grandTotal };
-  }, [passes.figures, loyalty.walletOn, walletPoints]);
+  const { bill } = passes;
   const rows = useMemo(
-    () => billRows(shownFigures, { subTotal: passes.shownSubTotal, offer: merchant?.offers, isDelivery: cart.gate.isDelivery }),
-    [shownFigures, passes.shownSubTotal, merchant?.offers, cart.gate.isDelivery],
+    () => billRows(bill, { subTotal: passes.shownSubTotal, offer: merchant?.offers, isDelivery: cart.gate.isDelivery }),
+    [bill, passes.shownSubTotal, merchant?.offers, cart.gate.isDelivery],
   );
+  // The cards show each line's unit as the bill prices it.
+  const cardPrices = useMemo(() => lines.map((line) => lineCardPrices(line, merchant)), [lines, merchant]);
   const browse = useCallback(() => goToRoute(navigation, 'HomeNavigator'), [navigation]);
 
   return (
@@ -74,9 +73,10 @@ export function CartB() {
                   imageUri={line.image}
                   title={line.item_name}
                   size={line.size}
-                  price={line.discountedPrices}
+                  price={cardPrices[index].price}
+                  struckPrice={cardPrices[index].struck}
+                  addonPrice={cardPrices[index].addon}
                   quantity={line.qty}
-                  pricesInclusiveTax={line.pricesInclusiveTax}
                   orderNotes={line.order_notes}
                   free_voucher_item={line.free_voucher_item}
                   itemIndex={index}
@@ -110,7 +110,8 @@ export function CartB() {
                 applied={cart.voucher.applied}
                 name={cart.voucher.entry}
                 shortCode={cart.voucher.shortCode}
-                amount={cart.voucher.amount}
+                amount={bill.voucher}
+                freeItem={cart.voucher.freeItem}
                 offered={readFlag(merchant?.voucher_status)}
                 onRemove={cart.removeVoucher}
                 onApply={cart.voucher.onApply}
@@ -118,7 +119,7 @@ export function CartB() {
               <PointsRows
                 applied={loyalty.applied}
                 entry={loyalty.appliedEntry}
-                value={loyalty.value}
+                value={bill.points}
                 redeemShown={showsRedeemRow(loyaltyStatus, loyalty.applied)}
                 balance={loyaltyBalance(loyaltyStatus)}
                 onRemove={cart.removeLoyaltyPoints}
@@ -127,6 +128,7 @@ export function CartB() {
               <WalletRow
                 shown={isWalletEnabled(wallet)}
                 credit={walletPoints}
+                used={bill.wallet}
                 on={loyalty.walletOn}
                 onToggle={loyalty.toggleWallet}
               />

@@ -1,23 +1,24 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { updateMyCartAfterVerify, verifyCart } from '@/actions';
+import { setCartDeductions, updateMyCartAfterVerify, verifyCart } from '@/actions';
+import { NO_DEDUCTIONS, type CartDeductions, type ReceiptLine } from '@/api/records/cartRecords';
+import type { MerchantDetails } from '@/api/records/merchant';
+import type { ServicePoint } from '@/api/records/places';
 import { readNumber } from '@/api/records/read';
 import { showToast } from '@/platform/toast';
 import { useAppDispatch } from '@/reducers/hooks';
 import type { RootState } from '@/reducers/store';
 
-import { computeCartTotals, NO_FIGURES, type CartFigures } from '../cartTotals';
-import { NO_DEDUCTIONS, type HeldDeductions } from '../checkoutParams';
-import { walletCredit } from '../loyaltyRules';
+import { computeBill, NO_BILL, type CartBill } from '../cartTotals';
 
 export const CART_CHECK_FAILED = 'Something went wrong';
 
 export interface CartPasses {
-  /** The figures of the last pass that was applied: what the bill shows and checkout gets. */
-  figures: CartFigures;
-  /** The same figures, read at the time of a tap or a timer. */
-  readFigures: () => CartFigures;
+  /** The bill of the last pass with the deductions held now: what the bill block shows. */
+  bill: CartBill;
+  /** The same bill, read at the time of a tap or a timer. */
+  readBill: () => CartBill;
   /** The Subtotal row after a quantity tap, until the next pass replaces it. */
   shownSubTotal: number | string;
   setProvisionalSubTotal: (value: number) => void;
@@ -33,21 +34,37 @@ export interface CartPasses {
   settled: () => Promise<void>;
   /** Makes replies of passes under way stale: the cart changed since they took their list. */
   invalidate: () => void;
-  /** The voucher, points and wallet credit held now; a pass reads them when its reply arrives. */
-  readDeductions: () => HeldDeductions;
-  changeDeductions: (change: Partial<HeldDeductions>) => void;
+  /** The voucher, points and wallet credit held now. */
+  readDeductions: () => CartDeductions;
+  changeDeductions: (change: Partial<CartDeductions>) => void;
 }
+
+/** What the last finished pass billed: the lines as the platform checked them, and where to. */
+interface Priced {
+  lines: readonly ReceiptLine[];
+  merchant: MerchantDetails | null;
+  servicePoint: ServicePoint | null;
+}
+
+const NOTHING_PRICED: Priced = { lines: [], merchant: null, servicePoint: null };
+
+const billOf = (priced: Priced, deductions: CartDeductions): CartBill =>
+  priced.merchant ? computeBill(priced.lines, priced.merchant, priced.servicePoint, deductions) : NO_BILL;
 
 /**
  * The cart's totals passes. Each pass takes the receipt list when it starts and lets the platform
  * check it; passes overlap, so only the reply of the latest one is applied: a late reply of an
- * earlier pass could bring back an old quantity or a removed line.
+ * earlier pass could bring back an old quantity or a removed line. The bill is worked out again
+ * from the checked lines whenever a deduction changes, and the deductions are kept in the store
+ * for the checkout.
  */
 export function useCartPasses(onCheckFailed: () => void): CartPasses {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [figures, setFigures] = useState<CartFigures>(NO_FIGURES);
-  const figuresRef = useRef<CartFigures>(NO_FIGURES);
+  const [priced, setPriced] = useState<Priced>(NOTHING_PRICED);
+  const pricedRef = useRef<Priced>(NOTHING_PRICED);
+  const [deductions, setDeductions] = useState<CartDeductions>(() => store.getState().cart.deductions ?? NO_DEDUCTIONS);
+  const deductionsRef = useRef<CartDeductions>(deductions);
   const [provisional, setProvisional] = useState<number | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [pending, setPending] = useState(false);
@@ -55,7 +72,6 @@ export function useCartPasses(onCheckFailed: () => void): CartPasses {
   const latest = useRef(0);
   const latestRun = useRef<Promise<void>>(Promise.resolve());
   const mounted = useRef(true);
-  const deductions = useRef<HeldDeductions>({ ...NO_DEDUCTIONS });
   const failed = useRef(onCheckFailed);
   useEffect(() => {
     failed.current = onCheckFailed;
@@ -70,13 +86,10 @@ export function useCartPasses(onCheckFailed: () => void): CartPasses {
 
   const isLatest = (id: number) => mounted.current && id === latest.current;
 
-  const finish = useCallback((next: CartFigures | undefined) => {
+  const finish = useCallback((next: Priced | undefined) => {
     if (next) {
-      // The switch may have been turned on while this pass was under way: its credit follows this total.
-      const held = deductions.current;
-      deductions.current = { ...held, walletAmountRedeem: walletCredit(next.myGrandtotal, held.walletCredit).redeem };
-      figuresRef.current = next;
-      setFigures(next);
+      pricedRef.current = next;
+      setPriced(next);
       setProvisional(undefined);
     }
     setLoading(false);
@@ -95,7 +108,7 @@ export function useCartPasses(onCheckFailed: () => void): CartPasses {
       }
       const reply = await dispatch(verifyCart(lines, merchant.merchant_id));
       if (!isLatest(id)) return;
-      let priced = lines;
+      let checked = lines;
       if (readNumber(reply?.code) === 1) {
         // A reply without a cart says nothing about the lines: they stay as they are.
         const verified = reply?.details?.cart;
@@ -103,14 +116,14 @@ export function useCartPasses(onCheckFailed: () => void): CartPasses {
           await dispatch(updateMyCartAfterVerify(verified));
           if (!isLatest(id)) return;
           // The bill follows the lines on screen, which now carry the platform's prices.
-          priced = store.getState().cart.recieptData;
+          checked = store.getState().cart.recieptData;
         }
       } else {
         showToast(CART_CHECK_FAILED);
         failed.current();
       }
       const { product: now } = store.getState();
-      finish(computeCartTotals(priced, now.merchant_info ?? merchant, now.selectedBranch, deductions.current));
+      finish({ lines: checked, merchant: now.merchant_info ?? merchant, servicePoint: now.selectedBranch ?? null });
     },
     [dispatch, finish, store],
   );
@@ -136,16 +149,24 @@ export function useCartPasses(onCheckFailed: () => void): CartPasses {
     setPending(true);
   }, []);
 
-  const readFigures = useCallback(() => figuresRef.current, []);
-  const readDeductions = useCallback(() => deductions.current, []);
-  const changeDeductions = useCallback((change: Partial<HeldDeductions>) => {
-    deductions.current = { ...deductions.current, ...change };
-  }, []);
+  const readBill = useCallback(() => billOf(pricedRef.current, deductionsRef.current), []);
+  const readDeductions = useCallback(() => deductionsRef.current, []);
+  const changeDeductions = useCallback(
+    (change: Partial<CartDeductions>) => {
+      const next = { ...deductionsRef.current, ...change };
+      deductionsRef.current = next;
+      setDeductions(next);
+      void dispatch(setCartDeductions(next));
+    },
+    [dispatch],
+  );
+
+  const bill = useMemo(() => billOf(priced, deductions), [priced, deductions]);
 
   return {
-    figures,
-    readFigures,
-    shownSubTotal: provisional ?? figures.subTotal,
+    bill,
+    readBill,
+    shownSubTotal: provisional ?? bill.subTotal,
     setProvisionalSubTotal: setProvisional,
     loading,
     pending,

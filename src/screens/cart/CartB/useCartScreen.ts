@@ -59,7 +59,7 @@ export function useCartScreen(navigation: Navigation, route: Route): CartScreen 
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const passes = useCartPasses(() => goToRoute(navigation, 'HomeNavigator'));
-  const { updateTotalAmount, settled, readFigures, setProvisionalSubTotal } = passes;
+  const { updateTotalAmount, settled, readBill, setProvisionalSubTotal } = passes;
   const gate = useCheckoutGate(navigation, route.params?.guest, passes);
   const { checkout } = gate;
   const deliveryRef = useRef(gate.isDelivery);
@@ -177,20 +177,20 @@ export function useCartScreen(navigation: Navigation, route: Route): CartScreen 
 
   const onPressAdd = useCallback(
     (price: unknown) => {
-      setProvisionalSubTotal(typeof price === 'number' ? Math.trunc(readFigures().subTotal) + price : NaN);
+      setProvisionalSubTotal(typeof price === 'number' ? readBill().subTotal + price : NaN);
       removeLoyaltyPoints();
       removeVoucher();
     },
-    [readFigures, removeLoyaltyPoints, removeVoucher, setProvisionalSubTotal],
+    [readBill, removeLoyaltyPoints, removeVoucher, setProvisionalSubTotal],
   );
   const onPressRemove = useCallback(
     (price: unknown) => {
-      setProvisionalSubTotal(typeof price === 'number' ? Math.trunc(readFigures().subTotal) - price : NaN);
+      setProvisionalSubTotal(typeof price === 'number' ? readBill().subTotal - price : NaN);
       removeLoyaltyPoints();
       removeVoucher();
       void setReminderExtend();
     },
-    [readFigures, removeLoyaltyPoints, removeVoucher, setProvisionalSubTotal, setReminderExtend],
+    [readBill, removeLoyaltyPoints, removeVoucher, setProvisionalSubTotal, setReminderExtend],
   );
 
   const removeCart = useCallback(

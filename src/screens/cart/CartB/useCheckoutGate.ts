@@ -12,7 +12,6 @@ import { useAppSelector } from '@/reducers/hooks';
 import type { RootState } from '@/reducers/store';
 
 import { checkoutGate, GATE_FAILURE_MESSAGE, isBranchOpen } from '../checkoutGate';
-import { checkoutParams } from '../checkoutParams';
 import type { CartPasses } from './useCartPasses';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Cart'>;
@@ -22,7 +21,7 @@ export interface CheckoutGate {
   isDelivery: boolean;
   closedBoxVisible: boolean;
   hideClosedBox: () => void;
-  /** The gate: on to "Checkout" with the bill's figures, or the reason it stays shut. */
+  /** The gate: on to "Checkout", or the reason it stays shut. */
   checkout: (guest: boolean | undefined) => void;
   /** "Proceed to Checkout": the gate for a signed-in customer, sign-in for anyone else. */
   proceed: () => void;
@@ -32,12 +31,12 @@ export interface CheckoutGate {
 export function useCheckoutGate(
   navigation: Navigation,
   guestParam: boolean | undefined,
-  passes: Pick<CartPasses, 'readFigures' | 'readDeductions'>,
+  passes: Pick<CartPasses, 'readBill'>,
 ): CheckoutGate {
   const store = useStore<RootState>();
   const signedIn = Boolean(useAppSelector((state) => state.auth.token));
   const merchant = useAppSelector((state) => state.product.merchant_info);
-  const { readFigures, readDeductions } = passes;
+  const { readBill } = passes;
   const [isDelivery, setIsDelivery] = useState(false);
   const delivery = useRef(false);
   const restaurantOpen = useRef(true);
@@ -60,21 +59,22 @@ export function useCheckoutGate(
   const checkout = useCallback(
     (guest: boolean | undefined) => {
       const { product, cart } = store.getState();
-      const figures = readFigures();
+      const bill = readBill();
       const outcome = checkoutGate({
         merchant: product.merchant_info,
         restaurantOpen: restaurantOpen.current,
         servicePoint: product.selectedBranch,
         isDelivery: delivery.current,
-        subTotal: figures.subTotal,
-        myDiscount: figures.myDiscount,
+        subTotal: bill.subTotal,
+        myDiscount: bill.discount,
         cartLineCount: cart.cartData.length,
       });
       if (outcome.kind === 'closed') setClosedBoxVisible(true);
       else if (outcome.kind === 'refused') showToast(outcome.message);
-      else goToRoute(navigation, 'Checkout', checkoutParams(figures, readDeductions(), product.selectedBranch, guest));
+      // The checkout bills the cart itself, with the deductions the store holds beside it.
+      else goToRoute(navigation, 'Checkout', { guest: guest === true ? true : '0' });
     },
-    [navigation, readDeductions, readFigures, store],
+    [navigation, readBill, store],
   );
 
   // "Cart" under the key makes sign-in offer the guest road and brings the customer back here.

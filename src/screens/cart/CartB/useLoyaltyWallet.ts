@@ -5,7 +5,7 @@ import { readNumber } from '@/api/records/read';
 import { showToast } from '@/platform/toast';
 import type { RootState } from '@/reducers/store';
 
-import { checkLoyaltyPoints, maxUsablePoints, redeemTap, walletCredit } from '../loyaltyRules';
+import { checkLoyaltyPoints, maxUsablePoints, redeemTap } from '../loyaltyRules';
 import type { CartPasses } from './useCartPasses';
 
 export const VOUCHER_FIRST = "Please remove voucher to apply Loyalty Point's";
@@ -34,7 +34,7 @@ export interface LoyaltyWallet {
 /** Points through the Redeem Points sheet and wallet credit through its switch. */
 export function useLoyaltyWallet(passes: CartPasses): LoyaltyWallet {
   const store = useStore<RootState>();
-  const { changeDeductions, readDeductions, readFigures, updateTotalAmount } = passes;
+  const { changeDeductions, readBill, updateTotalAmount } = passes;
   const [sheetOpen, setSheetOpen] = useState(false);
   const [entry, setEntry] = useState('');
   const [appliedEntry, setAppliedEntry] = useState('');
@@ -46,20 +46,21 @@ export function useLoyaltyWallet(passes: CartPasses): LoyaltyWallet {
 
   const maximum = useCallback(() => {
     const { product } = store.getState();
-    const figures = readFigures();
+    const bill = readBill();
     return maxUsablePoints({
       balance: product.loyalty?.loyaltyBalance?.balance,
       maxDiscount: product.merchant_info?.max_discount,
-      subTotal: figures.subTotal,
+      subTotal: bill.subTotal,
       maxPointsUsagePercent: product.loyalty?.maxPointsUsagePercent,
-      myDiscount: figures.myDiscount,
-      payable: figures.myGrandtotal + readDeductions().loyaltyValue,
+      myDiscount: bill.discount,
+      // A voucher applied first keeps its share: points take what it leaves.
+      payable: bill.items - bill.voucher,
     });
-  }, [readDeductions, readFigures, store]);
+  }, [readBill, store]);
 
   const clearWallet = useCallback(() => {
     setWalletOn(false);
-    changeDeductions({ walletCredit: 0, walletAmountRedeem: 0 });
+    changeDeductions({ walletCredit: 0 });
   }, [changeDeductions]);
 
   const onRedeem = useCallback(
@@ -96,13 +97,13 @@ export function useLoyaltyWallet(passes: CartPasses): LoyaltyWallet {
       setAppliedEntry(entry);
       setMessage('');
       clearWallet();
-      changeDeductions({ loyaltyValue: check.value, redeemed: check.value });
+      changeDeductions({ points: check.value });
       setSheetOpen(false);
     } else {
       setMessage(check.message);
       setApplied(false);
       setValue(0);
-      changeDeductions({ loyaltyValue: 0, redeemed: 0 });
+      changeDeductions({ points: 0 });
     }
     setEntry('');
     setShowMessage(true);
@@ -117,7 +118,7 @@ export function useLoyaltyWallet(passes: CartPasses): LoyaltyWallet {
     setEntry('');
     setAppliedEntry('');
     clearWallet();
-    changeDeductions({ loyaltyValue: 0, redeemed: 0 });
+    changeDeductions({ points: 0 });
   }, [changeDeductions, clearWallet]);
 
   const toggleWallet = useCallback(
@@ -128,12 +129,11 @@ export function useLoyaltyWallet(passes: CartPasses): LoyaltyWallet {
         return;
       }
       const wallet = store.getState().product.myWallet;
-      const available = wallet ? wallet.totalWalletPoints : 0;
       setWalletOn(true);
-      const credit = walletCredit(readFigures().myGrandtotal, available);
-      changeDeductions({ walletCredit: readNumber(available) ?? 0, walletAmountRedeem: credit.redeem });
+      // The bill takes of the credit what it needs, pass after pass.
+      changeDeductions({ walletCredit: readNumber(wallet ? wallet.totalWalletPoints : 0) ?? 0 });
     },
-    [changeDeductions, clearWallet, readFigures, store, updateTotalAmount],
+    [changeDeductions, clearWallet, store, updateTotalAmount],
   );
 
   return {

@@ -16,7 +16,8 @@ import { useAppDispatch } from '@/reducers/hooks';
 import type { RootState } from '@/reducers/store';
 
 import { requestVoucher } from '../voucherRequest';
-import { voucherCap, voucherOutcome } from '../voucherRules';
+import { voucherRoom } from '../cartTotals';
+import { voucherOutcome } from '../voucherRules';
 import type { CartPasses } from './useCartPasses';
 
 export const LOGIN_FOR_VOUCHER = 'Please login to apply voucher';
@@ -28,7 +29,8 @@ export interface VoucherState {
   shortCode: string;
   message: string;
   applied: boolean;
-  amount?: number;
+  /** The applied voucher gave a free item. */
+  freeItem: boolean;
   busy: boolean;
   onApply: () => void;
   changeEntry: (text: string) => void;
@@ -47,13 +49,13 @@ export function useVoucher(
 ): VoucherState {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { changeDeductions, readDeductions, readFigures, updateTotalAmount } = passes;
+  const { changeDeductions, readDeductions, readBill, updateTotalAmount } = passes;
   const [sheetOpen, setSheetOpen] = useState(false);
   const [entry, setEntry] = useState('');
   const [shortCode, setShortCode] = useState('');
   const [message, setMessage] = useState('');
   const [applied, setApplied] = useState(false);
-  const [amount, setAmount] = useState<number | undefined>(0);
+  const [freeItem, setFreeItem] = useState(false);
   const [busy, setBusy] = useState(false);
 
   const onApply = useCallback(() => {
@@ -64,7 +66,7 @@ export function useVoucher(
       return;
     }
     const useBoth = readNumber(product.merchant_info?.loyalty_or_voucher_or_oat) !== 1;
-    if (useBoth || readDeductions().loyaltyValue <= 0) setSheetOpen(true);
+    if (useBoth || readDeductions().points <= 0) setSheetOpen(true);
     else showToast(REMOVE_POINTS_FIRST);
   }, [navigation, readDeductions, store]);
 
@@ -84,24 +86,17 @@ export function useVoucher(
     setEntry('');
     setShortCode('');
     setApplied(false);
-    setAmount(0);
+    setFreeItem(false);
     changeDeductions({ voucherAmount: 0, voucherData: {} });
   }, [changeDeductions]);
 
   const handleVoucher = useCallback(() => {
     const code = entry;
-    const figures = readFigures();
+    const bill = readBill();
     const { product, cart } = store.getState();
-    const merchant = product.merchant_info;
-    const held = readDeductions();
-    const subTotal = figures.subTotal;
-    const cap = voucherCap({
-      subTotal,
-      merchantTax: merchant?.merchant_tax,
-      offerPercentage: merchant?.offers?.offer_percentage,
-      voucherAmount: held.voucherAmount,
-      loyaltyValue: held.loyaltyValue,
-    });
+    const subTotal = bill.subTotal;
+    // As much as the bill on screen leaves after the points: never the delivery, never below zero.
+    const cap = voucherRoom(bill);
     const run = async () => {
       const record = parseJsonText(await getStoredItem(USER_KEY).catch(() => null));
       if (!isRecord(record)) return;
@@ -116,10 +111,10 @@ export function useVoucher(
         code,
         isDelivery: delivery,
         subTotal,
-        deliveryFee: figures.myDeliveryFee,
-        tax: figures.myTax,
+        deliveryFee: bill.deliveryFee,
+        tax: bill.tax,
         phone: readText(record.contact_phone),
-        lines: cart.recieptData,
+        lines: cart.cartData,
       });
       void updateTotalAmount();
       const reply = await answer;
@@ -131,7 +126,7 @@ export function useVoucher(
         return;
       }
       clearWallet();
-      const outcome = voucherOutcome(reply.result, subTotal, cap, store.getState().cart.recieptData);
+      const outcome = voucherOutcome(reply.result, subTotal, cap, store.getState().cart.cartData);
       if (outcome.kind === 'refused') {
         refuse(outcome.message);
       } else {
@@ -141,7 +136,7 @@ export function useVoucher(
         }
         changeDeductions({ voucherAmount: outcome.amount, voucherData: outcome.data });
         setMessage('');
-        setAmount(outcome.amount);
+        setFreeItem(outcome.freeLine !== undefined);
         setEntry(outcome.name);
         setShortCode(outcome.shortCode);
         setApplied(true);
@@ -154,16 +149,16 @@ export function useVoucher(
       logFailure('Error in apply voucher', failure);
       setBusy(false);
     });
-  }, [changeDeductions, clearWallet, dispatch, entry, isDelivery, readDeductions, readFigures, refuse, store, updateTotalAmount]);
+  }, [changeDeductions, clearWallet, dispatch, entry, isDelivery, readBill, refuse, store, updateTotalAmount]);
 
   const clear = useCallback(() => {
     setMessage('');
-    setAmount(undefined);
+    setFreeItem(false);
     setApplied(false);
     setEntry('');
     setShortCode('');
     changeDeductions({ voucherAmount: undefined, voucherData: {} });
   }, [changeDeductions]);
 
-  return { sheetOpen, entry, shortCode, message, applied, amount, busy, onApply, changeEntry, closeSheet, handleVoucher, clear };
+  return { sheetOpen, entry, shortCode, message, applied, freeItem, busy, onApply, changeEntry, closeSheet, handleVoucher, clear };
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
 import { getCart, getMerchantDetails, setBranch, setToken } from '@/actions';
-import { RESTAURANT_MENU } from '@/actions/types';
+import { RESTAURANT_MENU, TAX_CLASS } from '@/actions/types';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import type { MenuItem } from '@/api/records/menu';
 import type { ServicePoint } from '@/api/records/places';
@@ -55,7 +55,10 @@ async function openCart({ stored = TWO_LINES, related, point = GULBERG, signedIn
       await ready.dispatch(setBranch(point as ServicePoint));
       await ready.dispatch(getCart());
       if (signedIn) ready.dispatch(setToken('client-token'));
-      if (related) ready.dispatch({ type: RESTAURANT_MENU, data: [], allCats: [], relatedItems: related });
+      if (related) {
+        ready.dispatch({ type: RESTAURANT_MENU, data: [], allCats: [], relatedItems: related });
+        ready.dispatch({ type: TAX_CLASS, data: { 16: { tax_percentage: 16 } } });
+      }
     },
   });
   const container = navigation.current;
@@ -89,13 +92,38 @@ describe('the cart screen', () => {
     const { store } = await openCart();
     await settle(store);
     expect(screen.getByText('Chicken Tikka')).toBeTruthy();
-    expect(screen.getByText('‣ 1 x Plain Naan Rs. 40')).toBeTruthy();
+    // The naan at the line's offer and tax: 40 less 10 %, then 16 %.
+    expect(screen.getByText('‣ 1 x Plain Naan Rs. 42')).toBeTruthy();
     expect(screen.getByText('Delivery Instructions: Extra chutney')).toBeTruthy();
     expect(rowText('subtotal')).toBe('Subtotal | Rs. 2,200');
     expect(rowText('discount')).toBe('Discount (10%) | Rs. -138');
-    expect(rowText('tax')).toBe('Tax 16% | Rs. 352');
+    // Tax on what is left after the offer: 1,242 and 820 at 16 %, each line rounded once.
+    expect(rowText('tax')).toBe('Tax 16% | Rs. 330');
     expect(rowText('deliveryFee')).toBe('Delivery Fee | Rs. 150');
-    expect(rowText('grandTotal')).toBe('Grand Total | Rs. 2,564');
+    expect(rowText('grandTotal')).toBe('Grand Total | Rs. 2,542');
+  });
+
+  test('a discounted size stored with its price with tax only is taxed once, never dearer than undiscounted', async () => {
+    // The platter's family size as an older cart holds it: 1,400, discounted 1,260, only 1,462 with tax.
+    const platter = {
+      ...crispyChicken(),
+      cart_item_id: 'line-platter-family',
+      item_id: '1040191',
+      item_name: 'build your own platter',
+      price: '1400|family',
+      price1: '1400family',
+      size: 'family',
+      size_id: '42',
+      original_price: 1400,
+      specificDiscount: 0,
+      pricesInclusiveTax: 1624,
+      discountedPrices: 1462,
+    };
+    const { store } = await openCart({ stored: storedCart([same(platter)], KEYS) });
+    await settle(store);
+    // Under the offer on grills: 1,400 less 140, 16 % on the 1,260 left, and the fee.
+    expect(rowText('tax')).toBe('Tax 16% | Rs. 202');
+    expect(rowText('grandTotal')).toBe('Grand Total | Rs. 1,612');
   });
 
   test('a late reply of an earlier check brings back neither an old count nor its figures', async () => {
@@ -207,41 +235,21 @@ describe('the checkout gate', () => {
     expect(await AsyncStorage.getItem(LOGIN_KEY)).toBe('Cart');
   });
 
-  test('a signed-in customer reaches checkout with the figures on screen', async () => {
+  test('a signed-in customer reaches checkout; no figure rides in the route, the deductions wait in the store', async () => {
     const { store, navigation } = await openCart({ signedIn: true });
     await settle(store);
     proceed();
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('Checkout');
-    expect(route?.params).toEqual({
-      guest: '0',
-      subTotal: 2200,
-      taxPercentage: 16,
-      grandTotal: 2564,
-      loyaltyDiscount: 0,
-      totalDiscount: 138,
-      deliveryPrice: 150,
-      voucherDiscount: undefined,
-      taxTotal: 352,
-      selectedBranch: GULBERG,
-      checkoutObject: {
-        wallet_redeemed_points: 0,
-        redeemed: 0,
-        voucher_type: '',
-        voucher_code: '',
-        voucher_amount: '',
-        voucher_name: '',
-        voucherAmountToDisplay: undefined,
-        receipt: { subTotal: 2200, myDiscount: 138, myTax: 352, myDeliveryFee: 150, myGrandtotal: 2564, taxPercentage: 16 },
-      },
-    });
+    expect(route?.params).toEqual({ guest: '0' });
+    expect(store.getState().cart.deductions).toEqual({ voucherAmount: undefined, voucherData: {}, points: 0, walletCredit: 0 });
   });
 
   test('back from sign-in signed in, the cart goes on to checkout by itself', async () => {
     const { navigation } = await openCart({ stored: { ...TWO_LINES, [LOGIN_KEY]: 'Cart' }, signedIn: true });
     // The checkout itself may go on to the address book for a delivery without an address.
     await waitFor(() => expect(checkoutRoute(navigation)).toBeDefined(), { timeout: 5000 });
-    expect(checkoutRoute(navigation)?.params).toMatchObject({ guest: '0', grandTotal: 2564 });
+    expect(checkoutRoute(navigation)?.params).toEqual({ guest: '0' });
   });
 
   test('without the sign-in detour in storage, a signed-in cart stays put', async () => {
@@ -254,7 +262,7 @@ describe('the checkout gate', () => {
   test('back from sign-in as a guest, the cart goes on to checkout by itself, once', async () => {
     const { store, navigation } = await openCart({ stored: { ...TWO_LINES, [LOGIN_KEY]: 'Cart' }, guest: true });
     await waitFor(() => expect(checkoutRoute(navigation)).toBeDefined(), { timeout: 5000 });
-    expect(checkoutRoute(navigation)?.params).toMatchObject({ guest: true, grandTotal: 2564 });
+    expect(checkoutRoute(navigation)?.params).toEqual({ guest: true });
     // Back to the cart past whatever the checkout opened.
     act(() => navigation.dispatch(StackActions.popTo('Cart', {}, { merge: true })));
     await settle(store);
@@ -287,6 +295,8 @@ describe('related items', () => {
     const { store } = await openCart({ related: [FRIES, COLA], signedIn: true });
     await settle(store);
     expect(screen.getByText('Popular with your order')).toBeTruthy();
+    // The card's price is the one its line is billed at: 590 and 16 %.
+    expect(within(screen.getByRole('button', { name: 'Open Loaded Fries' })).getByText('Rs. 684')).toBeTruthy();
     const add = screen.getByRole('button', { name: 'Add Loaded Fries to cart' });
     fireEvent.press(add);
     fireEvent.press(add);

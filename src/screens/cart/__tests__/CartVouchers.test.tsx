@@ -26,23 +26,51 @@ const stored = {
   [USER_KEY]: JSON.stringify({ contact_phone: '+923001234567' }),
 };
 
-async function applyCode(code: string, switches?: (control: PlatformControl) => Promise<unknown>) {
+async function applyCode(
+  code: string,
+  switches?: (control: PlatformControl) => Promise<unknown>,
+  { lists = stored, point = GULBERG }: { lists?: Record<string, string>; point?: object } = {},
+) {
   const { store } = await renderRoute(platform, 'Cart', {
-    stored,
+    stored: lists,
     switches,
     prepare: async (ready) => {
       await ready.dispatch(getMerchantDetails('104'));
-      await ready.dispatch(setBranch(GULBERG as ServicePoint));
+      await ready.dispatch(setBranch(point as ServicePoint));
       await ready.dispatch(getCart());
       ready.dispatch(setToken('client-token'));
     },
   });
   await waitFor(() => expect(screen.getByRole('button', { name: 'Apply a voucher' })).toBeTruthy());
+  // The screen's loader is up until the first bill is in: no tap reaches the sheet before.
+  await waitFor(() => expect(screen.getByTestId('bill-subtotal')).not.toHaveTextContent(/Rs\. 0$/));
   fireEvent.press(screen.getByRole('button', { name: 'Apply a voucher' }));
   fireEvent.changeText(screen.getByPlaceholderText('Enter a voucher code'), code);
   fireEvent.press(screen.getByText('Apply'));
   return store;
 }
+
+// Saddar: the branch's own 13 % class under the merchant's 16 %, five Seekh Kabab (half) under the
+// 10 % offer on grills, picked up.
+const SADDAR = { id: '1043', name: 'Morvik Grill Saddar', city_name: 'Rawalpindi', state_name: 'Punjab' };
+const seekh = {
+  taxClassId: { tax_percentage: 13 },
+  cart_item_id: 'line-seekh-half',
+  item_id: '1040102',
+  item_name: 'Seekh Kabab',
+  qty: '5',
+  discountPercentage: 10,
+  price: '720|Half',
+  price1: '720Half',
+  displayPrice: 720,
+  size: 'Half',
+  size_id: '31',
+  sub_item: [],
+  specificDiscount: 0,
+  original_price: 720,
+  pricesInclusiveTax: 813.6,
+  discountedPrices: 0,
+};
 
 const freeLines = (lines: readonly { free_voucher_item?: boolean }[]) => lines.filter((line) => line.free_voucher_item === true);
 
@@ -74,13 +102,25 @@ describe('voucher replies on the cart', () => {
     expect(screen.queryByTestId('bill-voucher')).toBeNull();
   });
 
+  test('the biggest voucher takes off what the bill on screen comes to, and not a rupee more', async () => {
+    const lists = { ...storedCart([same(seekh)], { cart: CART_STORAGE_KEY, receipt: RECEIPT_STORAGE_KEY }), [ORDER_TYPE_KEY]: 'Pickup', [USER_KEY]: stored[USER_KEY] };
+    const store = await applyCode('BIG9999', undefined, { lists, point: SADDAR });
+    await waitFor(() => expect(screen.getByTestId('bill-voucher')).toBeTruthy());
+    // 3,600 less 360, with 13 % on the 3,240 left: 3,661, all of it taken off.
+    await waitFor(() => expect(screen.getByText('Rs. -3,661')).toBeTruthy());
+    expect(screen.getByTestId('bill-grandTotal')).toHaveTextContent('Grand TotalRs. 0');
+    expect(store.getState().cart.deductions.voucherAmount).toBe(3661);
+  });
+
   test('the request carries the cart as it is now and the code as typed', async () => {
     await applyCode('SAVE10 &+');
     await waitFor(async () => expect((await platform.control.log('applyVoucher')).length).toBeGreaterThan(0));
     const [request] = await platform.control.log('applyVoucher');
     expect(request?.query).toMatchObject({ voucher_code: 'SAVE10 &+', contact_phone: '+923001234567', trans_type: 'delivery' });
-    const cart = JSON.parse(String((request?.body as { cart?: string }).cart)) as { qty: string }[];
+    const cart = JSON.parse(String((request?.body as { cart?: string }).cart)) as { qty: string; sub_item: unknown[] }[];
     expect(cart.map((line) => line.qty)).toEqual(['2', '1']);
+    // The cart list: each add-on a record of its own, not grouped as the receipt list keeps them.
+    expect(cart[0].sub_item).toEqual([expect.objectContaining({ subcat_id: '706', value: '7061|40|Plain Naan', qty: '2' })]);
     await waitFor(() => expect(screen.getByText('Voucher code is not valid')).toBeTruthy());
   });
 });

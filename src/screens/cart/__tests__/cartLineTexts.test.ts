@@ -15,10 +15,10 @@ describe('the card texts', () => {
     ['an option chosen twice is one line with the price of one copy', [{ subcat_name: 'G', value: [option('Cheese', 60), option('Cheese', 60)] }], undefined, ['‣ 2 x Cheese Rs. 60']],
     ['the last copy gives the price', [{ subcat_name: 'G', value: [option('Cheese', 60)] }, { subcat_name: 'H', value: [option('Cheese', 80, '8')] }], undefined, ['‣ 2 x Cheese Rs. 80']],
     ['a free option shows no price', [{ subcat_name: 'G', value: [option('Mild', 0), option('Naan', 40.5)] }], undefined, ['‣ 1 x Mild ', '‣ 1 x Naan Rs. 41']],
-    ['a discount comes off the price', [{ subcat_name: 'G', value: [option('Naan', 45)] }], 10, ['‣ 1 x Naan Rs. 41']],
+    ['the price as billed, when given', [{ subcat_name: 'G', value: [option('Naan', 45)] }], () => 1044, ['‣ 1 x Naan Rs. 1,044']],
     ['no groups', undefined, undefined, []],
-  ])('%s', (_label, groups, discount, expected) => {
-    expect(addonLines(groups, discount)).toEqual(expected);
+  ])('%s', (_label, groups, priceOf, expected) => {
+    expect(addonLines(groups, priceOf)).toEqual(expected);
   });
 
   test('a name only inside value is read from it', () => {

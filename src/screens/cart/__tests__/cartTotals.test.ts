@@ -1,7 +1,9 @@
+import * as fc from 'fast-check';
+
 import type { ReceiptLine } from '@/api/records/cartRecords';
 import type { ServicePoint } from '@/api/records/places';
 
-import { calculatePreTax, computeCartTotals } from '../cartTotals';
+import { computeBill, voucherRoom } from '../cartTotals';
 
 const line = (fields: Partial<ReceiptLine>): ReceiptLine => ({
   cart_item_id: 'x',
@@ -14,97 +16,129 @@ const line = (fields: Partial<ReceiptLine>): ReceiptLine => ({
 
 const addon = (originalPrice: number, price: number, qty: string) => ({
   subcat_name: 'Extras',
-  value: [{ qty, subcat_id: '7', subcat_name: 'Extras', value: `1|${price}|Cheese`, price, original_price: originalPrice }],
+  value: [{ qty, subcat_id: '7', subcat_name: 'Extras', value: `1|${originalPrice}|Cheese`, price, original_price: originalPrice }],
 });
 
-// Line A is covered by a 10 % offer and taxed at 16 %; line B has its own discount and no tax class.
-const lineA = line({
-  original_price: 500,
-  qty: '2',
-  discountPercentage: 10,
-  taxClassId: { tax_percentage: 16 },
-  sub_item: [addon(50, 50, '2')],
-});
-const lineB = line({ original_price: 300, qty: 1, specificDiscount: 250 });
 const area = (fee: number, threshold: number) => ({ area_id: '1', area_name: 'A', city_id: '1', fee, min_for_free_delivery: threshold }) as ServicePoint;
 const exclusive = { merchant_tax: 16, reverse_calculate_tax: '0' };
 const inclusive = { merchant_tax: 16, reverse_calculate_tax: '1' };
-const none = { voucherAmount: 0, loyaltyValue: 0 };
+const at = (percent: number) => ({ tax_percentage: percent });
 
-describe('the bill of a pass', () => {
+// A: covered by a 10 % offer, taxed at 16 %, with an add-on whose own count lags behind the line's.
+const lineA = line({ original_price: 500, qty: '2', discountPercentage: 10, taxClassId: at(16), sub_item: [addon(50, 50, '1')] });
+// B: its own discounted price, taxed at 5 %.
+const lineB = line({ original_price: 300, qty: 1, specificDiscount: 250, taxClassId: at(5) });
+
+describe('the bill', () => {
   test.each([
-    ['prices without tax', exclusive, { subTotal: 1350, myDiscount: 110, myTax: 176, myDeliveryFee: 100, myGrandtotal: 1516 }],
-    ['prices with tax', inclusive, { subTotal: 1164, myDiscount: 110, myTax: 186, myDeliveryFee: 100, myGrandtotal: 1340 }],
+    // A: 1,100 − 110, tax 158 → 1,148. B: 250, tax 13 → 263.
+    ['prices without tax', exclusive, { subTotal: 1350, discount: 110, tax: 171, items: 1411, deliveryFee: 100, grandTotal: 1511 }],
+    // The same menu prices with 16 % inside them: the lines come to what their prices say.
+    ['prices with tax in them', inclusive, { subTotal: 1164, discount: 95, tax: 171, items: 1240, deliveryFee: 100, grandTotal: 1340 }],
   ])('%s', (_label, merchant, expected) => {
-    const figures = computeCartTotals([lineA, lineB], merchant, area(100, 1500), none);
-    expect(figures).toMatchObject({ ...expected, taxPercentage: 16 });
-    expect(figures.myReceipt).toMatchObject({ ...expected, taxPercentage: 16 });
+    const bill = computeBill([lineA, lineB], merchant, area(100, 1500));
+    expect(bill).toMatchObject(expected);
+    expect(bill.lines.map((each) => each.total)).toEqual(merchant === exclusive ? [1148, 263] : [990, 250]);
   });
 
   test.each([
-    // [kind of line, line, subtotal, discount, tax]
-    ['plain', line({ original_price: 400, qty: '2' }), 800, 0, 0],
-    ['with a discounted price only', line({ original_price: 400, discountedPrices: 350 }), 350, 0, 0],
-    ['own discount before discounted price', line({ original_price: 400, specificDiscount: 300, discountedPrices: 350 }), 300, 0, 0],
-    ['offer falls back to displayPrice', line({ original_price: 0, displayPrice: 200, discountPercentage: 10 }), 200, 0, 0],
-    ['taxed on the undiscounted price', line({ original_price: 400, discountedPrices: 350, taxClassId: { tax_percentage: 10 } }), 350, 0, 40],
-    ['taxed on price1 without original_price', line({ original_price: 0, price1: '200', discountedPrices: 180, taxClassId: { tax_percentage: 10 } }), 180, 0, 20],
-    ['add-on counted by the line quantity', line({ original_price: 100, qty: '3', sub_item: [addon(40, 40, '1')] }), 420, 0, 0],
-    ['free voucher line', line({ original_price: 500, free_voucher_item: true }), 0, 0, 0],
-  ])('%s', (_label, receiptLine, subTotal, discount, tax) => {
-    const figures = computeCartTotals([receiptLine], exclusive, null, none);
-    expect([figures.subTotal, figures.myDiscount, figures.myTax]).toEqual([subTotal, discount, tax]);
-  });
-
-  test('an offer discount of 45.5 is rounded up on screen and truncated in the receipt and the total', () => {
-    const figures = computeCartTotals([line({ original_price: 455, discountPercentage: 10 })], exclusive, null, none);
-    expect(figures.myDiscount).toBe(46);
-    expect(figures.myReceipt.myDiscount).toBe(45);
-    expect(figures.myGrandtotal).toBe(455 - 45);
+    ['one class names its rate', [lineA, line({ original_price: 100, taxClassId: at(16) })], 16],
+    ['two classes name none', [lineA, lineB], ''],
+    ['an untaxed line beside a taxed one', [lineA, line({ original_price: 100 })], 16],
+    ['nothing taxed', [line({ original_price: 100 })], ''],
+  ])('the Tax row names the rate used: %s', (_label, lines, taxPercentage) => {
+    expect(computeBill(lines, exclusive, null).taxPercentage).toBe(taxPercentage);
   });
 
   test.each([
-    ['discounted subtotal equal to the threshold pays', 1000, 100],
-    ['one unit above the threshold pays nothing', 1001, 0],
-  ])('%s', (_label, price, fee) => {
-    expect(computeCartTotals([line({ original_price: price })], exclusive, area(100, 1000), none).myDeliveryFee).toBe(fee);
+    // [threshold, subtotal after the offer, fee charged]
+    [1500, 1499, 150],
+    [1500, 1500, 150],
+    [1500, 1501, 0],
+    [0, 5000, 150],
+  ])('free delivery from %p: %p after the offer pays %p', (threshold, discounted, fee) => {
+    const bill = computeBill([line({ original_price: discounted })], exclusive, area(150, threshold));
+    expect(bill.deliveryFee).toBe(fee);
+    expect(bill.grandTotal).toBe(discounted + fee);
   });
 
-  test.each([
-    ['a threshold of 0 always charges', area(100, 0), 100],
-    ['a branch carries no fee', { id: '1', name: 'Branch' } as ServicePoint, 0],
-  ])('%s', (_label, point, fee) => {
-    expect(computeCartTotals([line({ original_price: 99999 })], exclusive, point, none).myDeliveryFee).toBe(fee);
-  });
-
-  test.each([
-    ['voucher and points come off', { voucherAmount: 100, loyaltyValue: 50 }, 850],
-    ['a removed voucher counts as 0', { voucherAmount: undefined, loyaltyValue: 0 }, 1000],
-  ])('%s', (_label, deductions, total) => {
-    expect(computeCartTotals([line({ original_price: 1000 })], exclusive, null, deductions).myGrandtotal).toBe(total);
-  });
-
-  test('with prices that include tax, the label keeps the last tax class while the tax is the split', () => {
-    const lines = [line({ original_price: 1160, taxClassId: { tax_percentage: 5 } }), line({ original_price: 0, qty: '0' })];
-    const figures = computeCartTotals(lines, inclusive, null, none);
-    expect([figures.subTotal, figures.myTax, figures.taxPercentage]).toEqual([1000, 160, 5]);
-  });
-
-  test('a line without its amounts makes the subtotal and total no number', () => {
-    const figures = computeCartTotals([line({ qty: '1' })], exclusive, null, none);
-    expect(figures.subTotal).toBeNaN();
-    expect(figures.myGrandtotal).toBeNaN();
-    expect(figures.taxPercentage).toBe('');
+  test('a payment option rate replaces every taxed line rate, and rows still add up', () => {
+    const bill = computeBill([lineA, lineB, line({ original_price: 100 })], exclusive, null, {}, 5);
+    expect(bill).toMatchObject({ subTotal: 1450, discount: 110, tax: 63, taxPercentage: 5 });
+    expect(bill.grandTotal).toBe(bill.subTotal - bill.discount + bill.tax);
   });
 });
 
-describe('calculatePreTax', () => {
+describe('points, voucher and wallet credit', () => {
+  // 1,000 of lines, a fee of 150.
+  const lines = [line({ original_price: 1000 })];
   test.each([
-    [1350, 16, 1164, '186.00'],
-    [116, 16, 100, '16.00'],
-    [100.5, 0, 101, '-0.50'],
-    [0, 13, 0, '0.00'],
-  ])('%p at %p %% is %p plus %p', (amount, rate, preTaxValue, taxAmount) => {
-    expect(calculatePreTax(amount, rate)).toEqual({ preTaxValue, taxAmount });
+    // [case, asked, points, voucher, wallet, grand total]
+    ['each counts in full', { points: 120, voucherAmount: 200, walletCredit: 75 }, 120, 200, 75, 755],
+    ['a voucher bigger than the lines takes what the points leave, not the delivery', { points: 120, voucherAmount: 9999 }, 120, 880, 0, 150],
+    ['points beyond the lines are capped', { points: 1200 }, 1000, 0, 0, 150],
+    ['wallet credit pays the delivery too, and no more', { points: 300, voucherAmount: 100, walletCredit: 900 }, 300, 100, 750, 0],
+    ['a removed voucher counts as none', { voucherAmount: undefined, walletCredit: 40 }, 0, 0, 40, 1110],
+  ])('%s', (_case, asked, points, voucher, wallet, grandTotal) => {
+    const bill = computeBill(lines, exclusive, area(150, 0), asked);
+    expect(bill).toMatchObject({ points, voucher, wallet, grandTotal });
+    expect(bill.grandTotal).toBe(bill.items + bill.deliveryFee - bill.points - bill.voucher - bill.wallet);
+  });
+
+  test('the biggest voucher leaves nothing to pay, never less (Saddar, 13 %, 5 x Seekh Kabab half)', () => {
+    const seekh = line({ original_price: 720, qty: '5', discountPercentage: 10, taxClassId: at(13) });
+    const bill = computeBill([seekh], exclusive, null, { voucherAmount: 9999 });
+    expect(bill).toMatchObject({ subTotal: 3600, discount: 360, tax: 421, items: 3661, voucher: 3661, grandTotal: 0 });
+    expect(voucherRoom(computeBill([seekh], exclusive, null, { points: 61 }))).toBe(3600);
+  });
+});
+
+describe('any cart, any deductions', () => {
+  const lineArb = fc.record({
+    price: fc.integer({ min: 1, max: 5000 }),
+    own: fc.option(fc.integer({ min: 1, max: 5000 }), { nil: undefined }),
+    qty: fc.integer({ min: 1, max: 9 }),
+    offer: fc.constantFrom(0, 10, 15),
+    rate: fc.constantFrom(0, 5, 13, 16),
+    // Add-ons whose own count lags behind the line's: the line's count is what counts.
+    addons: fc.array(fc.integer({ min: 0, max: 300 }), { maxLength: 3 }),
+    addonQty: fc.integer({ min: 1, max: 9 }),
+  });
+  type Spec = typeof lineArb extends fc.Arbitrary<infer T> ? T : never;
+  const toLine = (spec: Spec, n: number): ReceiptLine =>
+    line({
+      cart_item_id: String(n),
+      qty: String(spec.qty),
+      original_price: spec.price,
+      specificDiscount: spec.own ?? 0,
+      discountPercentage: spec.offer,
+      taxClassId: spec.rate ? at(spec.rate) : undefined,
+      sub_item: spec.addons.map((price) => addon(price, price, String(spec.addonQty))),
+    });
+
+  test('every total is the sum of its rows and none is below zero', () => {
+    fc.assert(
+      fc.property(
+        fc.array(lineArb, { maxLength: 5 }),
+        fc.boolean(),
+        fc.record({ points: fc.nat(20000), voucherAmount: fc.option(fc.nat(20000), { nil: undefined }), walletCredit: fc.nat(20000) }),
+        fc.constantFrom(0, 5),
+        (specs, pricesWithTax, deductions, cardRate) => {
+          const bill = computeBill(specs.map(toLine), pricesWithTax ? inclusive : exclusive, area(150, 2500), deductions, cardRate || undefined);
+          for (const each of bill.lines) {
+            expect(each.total).toBe(each.subtotal - each.discount + each.tax);
+            expect(Math.min(each.subtotal, each.discount, each.tax, each.total)).toBeGreaterThanOrEqual(0);
+          }
+          expect(bill.items).toBe(bill.lines.reduce((sum, each) => sum + each.total, 0));
+          expect(bill.items).toBe(bill.subTotal - bill.discount + bill.tax);
+          expect(bill.grandTotal).toBe(bill.items + bill.deliveryFee - bill.points - bill.voucher - bill.wallet);
+          expect(bill.grandTotal).toBeGreaterThanOrEqual(0);
+          expect(bill.points + bill.voucher).toBeLessThanOrEqual(bill.items);
+          for (const value of [bill.subTotal, bill.discount, bill.tax, bill.deliveryFee, bill.points, bill.voucher, bill.wallet]) {
+            expect(Number.isInteger(value) && value >= 0).toBe(true);
+          }
+        },
+      ),
+    );
   });
 });

@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 
-import { computeCartTotals } from '../cartTotals';
 import {
   checkLoyaltyPoints,
   INVALID_POINTS,
@@ -9,9 +8,9 @@ import {
   NOT_ENOUGH_POINTS,
   redeemTap,
   showsRedeemRow,
-  walletCredit,
 } from '../loyaltyRules';
-import { voucherCap, voucherOutcome } from '../voucherRules';
+import { computeBill, voucherRoom } from '../cartTotals';
+import { voucherOutcome } from '../voucherRules';
 
 const limits = { balance: 120, maxDiscount: 0, subTotal: 1000, maxPointsUsagePercent: 10, myDiscount: 0 };
 
@@ -61,25 +60,6 @@ describe('points limits', () => {
   });
 });
 
-describe('wallet credit', () => {
-  test.each([
-    [250, 300, { redeem: 250, grandTotal: 0, left: 50 }],
-    [250, 100, { redeem: 100, grandTotal: 150, left: 0 }],
-    [250, undefined, { redeem: 0, grandTotal: 250, left: 0 }],
-    [-30, 100, { redeem: 0, grandTotal: -30, left: 100 }],
-  ])('grand total %p with %p of credit', (grand, wallet, credit) => {
-    expect(walletCredit(grand, wallet)).toEqual(credit);
-  });
-
-  test('a pass that ends after the switch went on still takes the credit off its own total, once', () => {
-    // The switch went on against 400; the late pass brings 250 after a quantity change.
-    const atSwitch = walletCredit(400, 300);
-    const late = walletCredit(250, 300);
-    expect(atSwitch.grandTotal).toBe(100);
-    expect(late).toEqual({ redeem: 250, grandTotal: 0, left: 50 });
-  });
-});
-
 // Deductions as the screen holds them after any sequence of taps, against one plain cart.
 type Step = { kind: 'voucher'; percent: boolean; amount: number } | { kind: 'points'; points: number } | { kind: 'wallet'; on: boolean } | { kind: 'clear' };
 
@@ -102,35 +82,34 @@ describe('voucher, points and wallet together', () => {
           const lines = [{ cart_item_id: 'a', item_id: '1', qty: '1', original_price: price, discountPercentage: 0 as const, category_id: '5', sub_item: [] }];
           const merchant = { merchant_tax: 0, reverse_calculate_tax: '0' };
           let voucherAmount: number | undefined = 0;
-          let loyaltyValue = 0;
+          let points = 0;
           let walletOn = false;
-          const totals = () => computeCartTotals(lines, merchant, null, { voucherAmount, loyaltyValue });
+          const bill = () => computeBill(lines, merchant, null, { voucherAmount, points, walletCredit: walletOn ? wallet : 0 });
           for (const next of steps) {
-            const figures = totals();
+            const now = bill();
             if (next.kind === 'voucher') {
-              const cap = voucherCap({ subTotal: figures.subTotal, merchantTax: 0, offerPercentage: 0, voucherAmount, loyaltyValue });
               const details = { voucher_type: next.percent ? 'percentage' : 'fixed amount', amount: String(next.amount), voucher_code: 'X' };
-              const outcome = voucherOutcome({ code: 1, msg: '', details, additionalDetails: { included_categories: ['5'] } }, figures.subTotal, cap, lines);
+              const outcome = voucherOutcome({ code: 1, msg: '', details, additionalDetails: { included_categories: ['5'] } }, now.subTotal, voucherRoom(now), lines);
               // A reply replaces the voucher and turns the wallet off.
               walletOn = false;
-              voucherAmount = outcome.kind === 'applied' ? (voucherAmount ?? 0) + outcome.amount : 0;
+              voucherAmount = outcome.kind === 'applied' ? outcome.amount : 0;
             } else if (next.kind === 'points') {
-              const maximum = maxUsablePoints({ balance: 3000, maxDiscount: 0, subTotal: figures.subTotal, maxPointsUsagePercent: percentShare, myDiscount: figures.myDiscount, payable: figures.myGrandtotal + loyaltyValue });
+              const maximum = maxUsablePoints({ balance: 3000, maxDiscount: 0, subTotal: now.subTotal, maxPointsUsagePercent: percentShare, myDiscount: now.discount, payable: now.items - now.voucher });
               const check = checkLoyaltyPoints(String(next.points), 3000, maximum);
               walletOn = false;
-              loyaltyValue = check.ok ? check.value : 0;
+              points = check.ok ? check.value : 0;
             } else if (next.kind === 'wallet') {
               walletOn = next.on;
             } else {
               voucherAmount = undefined;
-              loyaltyValue = 0;
+              points = 0;
               walletOn = false;
             }
-            const now = totals();
-            const credit = walletCredit(now.myGrandtotal, walletOn ? wallet : 0);
-            expect(credit.grandTotal).toBeGreaterThanOrEqual(0);
-            expect(credit.redeem + credit.grandTotal).toBeCloseTo(now.myGrandtotal, 6);
-            expect(now.myGrandtotal).toBeCloseTo(price - (voucherAmount ?? 0) - loyaltyValue, 6);
+            const after = bill();
+            expect(after.grandTotal).toBeGreaterThanOrEqual(0);
+            // What the customer asked for counts in full, once: the caps were applied when it was asked.
+            expect([after.points, after.voucher]).toEqual([points, voucherAmount ?? 0]);
+            expect(after.grandTotal).toBe(price - after.points - after.voucher - after.wallet);
           }
         },
       ),

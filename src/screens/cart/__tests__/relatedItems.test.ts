@@ -5,7 +5,7 @@ import type { ItemSize, MenuItem } from '@/api/records/menu';
 
 import { relatedQuickAddLine as quickAddLine } from '@/screens/quickAdd/quickAddLine';
 
-import { needsProductScreen, offerPercentageOf, productDiscountPercentage, relatedCardPrices } from '../relatedItems';
+import { needsProductScreen, offerPercentageOf, productDiscountPercentage } from '../relatedItems';
 
 const size = (fields: Partial<ItemSize>): ItemSize => ({ size: '', size_id: '0', price: 0, ...fields });
 const item = (fields: Partial<MenuItem> = {}): MenuItem => ({
@@ -37,17 +37,6 @@ describe('offers on related items', () => {
     ['merchant without offers', noOffers, 0],
   ])('the product screen gets %s', (_label, merchant, percentage) => {
     expect(productDiscountPercentage(item(), merchant)).toBe(percentage);
-  });
-});
-
-describe('the card price', () => {
-  test.each([
-    ['a discounted price, with the price with tax struck', item({ prices: [size({ price: 400, discounted_price: 350, inclusive_tax_price: 455 })] }), offering(['11']), { price: 'Rs. 350', former: 'Rs. 455' }],
-    ['an offer off the plain price', item(), offering(['10']), { price: 'Rs. 360', former: 'Rs. 455' }],
-    ['no offer', item(), offering(['11']), { price: 'Rs. 455' }],
-    ['no price with tax', item({ prices: [size({ price: 400 })] }), noOffers, { price: 'Rs. 400' }],
-  ])('%s', (_label, related, merchant, prices) => {
-    expect(relatedCardPrices(related, merchant)).toEqual(prices);
   });
 });
 

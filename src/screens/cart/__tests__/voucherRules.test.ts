@@ -1,6 +1,9 @@
 import * as fc from 'fast-check';
 
-import { FREE_LINE_ID, MINIMUM_MESSAGE, UNREADABLE_VOUCHER, voucherCap, voucherOutcome, type VoucherResult } from '../voucherRules';
+import type { ReceiptLine } from '@/api/records/cartRecords';
+
+import { computeBill, voucherRoom } from '../cartTotals';
+import { FREE_LINE_ID, MINIMUM_MESSAGE, UNREADABLE_VOUCHER, voucherOutcome, type VoucherResult } from '../voucherRules';
 
 const accepted = (details: VoucherResult['details'], additionalDetails?: Record<string, unknown>): VoucherResult => ({
   code: 1,
@@ -65,31 +68,40 @@ describe('voucher deduction', () => {
   });
 });
 
-describe('voucher cap', () => {
-  test.each([
-    ['tax rounded half up, offer and points out', { subTotal: 1000.7, merchantTax: '16', offerPercentage: 10, voucherAmount: undefined, loyaltyValue: 50 }, 1000 + 160 - 100 - 50],
-    ['no tax when its whole part is 0', { subTotal: 500, merchantTax: '0.5', offerPercentage: undefined, voucherAmount: -20, loyaltyValue: 0 }, 480],
-  ])('%s', (_name, inputs, cap) => {
-    expect(voucherCap(inputs)).toBeCloseTo(cap, 6);
-  });
-
-  test('no voucher on any cart takes more than the customer pays before delivery', () => {
+describe('the room a voucher has', () => {
+  // Two tax classes, one line under the offer, points already applied: the voucher, however big,
+  // takes no more than the lines come to after the points, so the bill never goes below its fee.
+  test('no voucher takes the bill below its delivery fee', () => {
     fc.assert(
       fc.property(
-        fc.integer({ min: 0, max: 20000 }),
-        fc.integer({ min: 0, max: 30 }),
-        fc.integer({ min: 0, max: 50 }),
-        fc.integer({ min: 0, max: 5000 }),
-        fc.integer({ min: 0, max: 200 }),
+        fc.array(
+          fc.record({ price: fc.integer({ min: 1, max: 3000 }), qty: fc.integer({ min: 1, max: 5 }), rate: fc.constantFrom(0, 5, 13, 16), offer: fc.constantFrom(0, 10) }),
+          { minLength: 1, maxLength: 4 },
+        ),
+        fc.integer({ min: 0, max: 2000 }),
+        fc.integer({ min: 0, max: 300 }),
         fc.boolean(),
-        (subTotal, tax, offer, points, amount, isPercent) => {
-          const cap = voucherCap({ subTotal, merchantTax: tax, offerPercentage: offer, voucherAmount: 0, loyaltyValue: points });
+        (specs, points, amount, isPercent) => {
+          const lines: ReceiptLine[] = specs.map((spec, n) => ({
+            cart_item_id: String(n),
+            item_id: String(n),
+            category_id: '5',
+            qty: String(spec.qty),
+            original_price: spec.price,
+            discountPercentage: spec.offer,
+            taxClassId: spec.rate ? { tax_percentage: spec.rate } : undefined,
+            sub_item: [],
+          }));
+          const merchant = { merchant_tax: 16, reverse_calculate_tax: '0' };
+          const point = { area_id: '1', area_name: 'A', city_id: '1', fee: 150, min_for_free_delivery: 0 };
+          const before = computeBill(lines, merchant, point, { points });
           const reply = accepted(isPercent ? percent(String(amount)) : fixed(String(amount * 50)), { included_categories: ['5'] });
-          const outcome = voucherOutcome(reply, subTotal, cap, covered);
+          const outcome = voucherOutcome(reply, before.subTotal, voucherRoom(before), lines);
           if (outcome.kind !== 'applied') return;
-          const payable = subTotal + Math.round((tax / 100) * subTotal) - (subTotal * offer) / 100 - points;
-          expect(outcome.amount).toBeGreaterThanOrEqual(0);
-          expect(payable - outcome.amount).toBeGreaterThanOrEqual(Math.min(0, payable) - 1e-9);
+          const after = computeBill(lines, merchant, point, { points, voucherAmount: outcome.amount });
+          expect(after.voucher).toBe(outcome.amount);
+          expect(after.points).toBe(before.points);
+          expect(after.grandTotal).toBeGreaterThanOrEqual(after.deliveryFee);
         },
       ),
     );

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/components/iconFamilies';
@@ -26,6 +26,7 @@ import { AmountRow, OrderSummary } from './components/OrderSummary';
 import { PaymentOptionList } from './components/PaymentOptionList';
 import { OrderErrorBox, OrderPlacedBox } from './components/PlacementBoxes';
 import { useCheckoutDetails } from './useCheckoutDetails';
+import { useCheckoutBill } from './useCheckoutBill';
 import { usePaymentChoice } from './usePaymentChoice';
 import { usePlaceOrder } from './usePlaceOrder';
 
@@ -34,7 +35,6 @@ type Navigation = NativeStackNavigationProp<RootStackParamList, 'Checkout'>;
 // The stack's route table takes components without props, so the route comes through hooks.
 export function CheckoutB() {
   const navigation = useNavigation<Navigation>();
-  const params = useRoute<RouteProp<RootStackParamList, 'Checkout'>>().params;
   const colors = useBrandColors();
   const receiptLines = useAppSelector((state) => state.cart.recieptData);
   const merchantInfo = useAppSelector((state) => state.product.merchant_info);
@@ -42,17 +42,9 @@ export function CheckoutB() {
   const placeOrderError = useAppSelector((state) => state.checkout.placeOrderError);
 
   const details = useCheckoutDetails();
-  const cart = useMemo(
-    () => ({
-      subTotal: params.subTotal,
-      taxTotal: params.taxTotal,
-      grandTotal: params.grandTotal,
-      taxPercentage: params.taxPercentage,
-    }),
-    [params.subTotal, params.taxTotal, params.grandTotal, params.taxPercentage],
-  );
-  const payment = usePaymentChoice(cart);
-  const placement = usePlaceOrder({ details, choice: payment.choice, taxPercentage: payment.tax.taxPercentage, params });
+  const payment = usePaymentChoice();
+  const { bill, deductions } = useCheckoutBill(payment.rate);
+  const placement = usePlaceOrder({ details, choice: payment.choice, taxPercentage: payment.rate, bill, deductions });
   const { deliveryType, fullName, phone } = details;
 
   const openDetails = useCallback(() => {
@@ -60,18 +52,7 @@ export function CheckoutB() {
     else goToRoute(navigation, 'EditProfile', undefined);
   }, [deliveryType, navigation]);
 
-  const totals = totalsRows({
-    delivery: deliveryType,
-    subTotal: params.subTotal,
-    deliveryPrice: params.deliveryPrice,
-    totalDiscount: params.totalDiscount,
-    loyaltyDiscount: params.loyaltyDiscount,
-    walletRedeemedPoints: params.checkoutObject?.wallet_redeemed_points,
-    voucherDiscount: params.voucherDiscount,
-    cartTaxPercentage: params.taxPercentage,
-    taxPercentage: payment.tax.taxPercentage,
-    taxTotal: payment.tax.taxTotal,
-  });
+  const totals = totalsRows(bill, deliveryType);
   const area = isDeliveryAreaPoint(servicePoint) ? servicePoint : undefined;
 
   return (
@@ -96,10 +77,10 @@ export function CheckoutB() {
           onSelect={payment.select}
         />
         <Section icon="receipt-outline" title="Order Summary" />
-        <OrderSummary lines={receiptLines} totals={totals} />
+        <OrderSummary lines={receiptLines} figures={bill.lines} totals={totals} />
       </ScrollView>
       <View style={styles.footer}>
-        <AmountRow row={{ label: 'Total', amount: shownTotal(payment.tax.grandTotal) }} bold />
+        <AmountRow row={{ label: 'Total', amount: shownTotal(bill) }} bold testID="checkout-total" />
         <Button
           title={deliveryType ? 'Place Delivery Order' : 'Place Pickup Order'}
           buttonColor={colors.secondary}

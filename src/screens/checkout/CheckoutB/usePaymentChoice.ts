@@ -4,10 +4,13 @@ import { getOnlinePaymentTax } from '@/actions/orderActions';
 import { servicePointBranchId } from '@/api/records/places';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
-import { initialChoice, shownTax, type CartTax, type PaymentChoice, type ShownTax } from '../paymentSelection';
+import { initialChoice, optionTaxRate, type PaymentChoice } from '../paymentSelection';
 
-/** The chosen payment option and the tax and total it brings; `selecting` while its tax is asked. */
-export function usePaymentChoice(cart: CartTax) {
+/**
+ * The chosen payment option and its own tax rate (none: the cart's rates stand); `selecting`
+ * while its rate is asked.
+ */
+export function usePaymentChoice() {
   const dispatch = useAppDispatch();
   const options = useAppSelector((state) => state.product.merchant_info?.payment_options);
   const enabled = useAppSelector((state) => state.product.allPayments);
@@ -16,20 +19,21 @@ export function usePaymentChoice(cart: CartTax) {
   // The screen opens with the branch's first payment; later loads do not change the choice.
   const [first] = useState(() => initialChoice(options, enabled));
   const [choice, setChoice] = useState<PaymentChoice | undefined>(first);
-  // Until an option re-prices it, the order goes as cash with the cart's own tax and total.
-  const [tax, setTax] = useState<ShownTax>(() => shownTax(cart, undefined));
+  // Until an option's rate is known, the order goes as cash with the cart's own rates.
+  const [rate, setRate] = useState<number | undefined>(undefined);
   const [selecting, setSelecting] = useState(first !== undefined);
 
   const repriced = useCallback(
     async (next: PaymentChoice) => {
       try {
         const reply = await dispatch(getOnlinePaymentTax(servicePointBranchId(servicePoint), next.key, merchantId));
-        setTax(shownTax(cart, reply));
+        const own = optionTaxRate(reply);
+        setRate(own !== undefined && own > 0 ? own : undefined);
       } finally {
         setSelecting(false);
       }
     },
-    [cart, dispatch, merchantId, servicePoint],
+    [dispatch, merchantId, servicePoint],
   );
 
   const select = useCallback(
@@ -47,5 +51,5 @@ export function usePaymentChoice(cart: CartTax) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { options: options ?? [], choice, tax, selecting, select };
+  return { options: options ?? [], choice, rate, selecting, select };
 }

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { getStoredItem } from '@/config/storedValues';
 import { emptyCart, emptyCartReciept } from '@/actions/cartActions';
@@ -10,40 +9,43 @@ import { getGuestActiveOrder } from '@/actions/orderListActions';
 import { cancelReminder } from '@/actions/reminderActions';
 import { PLACE_ORDER_ERROR } from '@/actions/types';
 import { logFailure } from '@/api/describeFailure';
+import type { CartDeductions } from '@/api/records/cartRecords';
 import type { OrderRecord } from '@/api/records/orderRecords';
+import { readText } from '@/api/records/read';
 import { goToRoute } from '@/app/goToRoute';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
 import { CHECKOUT_INFO_KEY, RATING_KEY } from '@/config/storedKeys';
+import { platformName } from '@/platform/appPlatform';
 import { logInitiatedCheckout, logPurchase } from '@/platform/facebookEvents';
 import { fetchNetworkState } from '@/platform/network';
 import { notifyOrderPlaced } from '@/platform/orderNotification';
 import { requestStoreReview } from '@/platform/storeReview';
 import { showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import type { CartBill } from '@/screens/cart/cartTotals';
 
 import { checkoutContact, hasRequiredFields, orderForm } from '../orderForm';
 import { paymentKeySent, settlementOf, type PaymentChoice } from '../paymentSelection';
-import type { CheckoutRouteParams } from '../routes';
 import type { CheckoutDetails } from './useCheckoutDetails';
 
 export interface Placement {
   details: CheckoutDetails;
   choice: PaymentChoice | undefined;
-  /** The rate the screen shows. */
-  taxPercentage: CheckoutRouteParams['taxPercentage'];
-  params: CheckoutRouteParams;
+  /** The chosen option's own tax rate, when it has one. */
+  taxPercentage: number | undefined;
+  /** The bill the screen shows: the order goes with its points, credit, voucher and fee. */
+  bill: CartBill;
+  deductions: CartDeductions;
 }
 
 const writeContact = (text: string) =>
   AsyncStorage.setItem(CHECKOUT_INFO_KEY, text).catch((failure) => logFailure('Error in saving checkout info', failure));
 
-const wholeNumber = (value: unknown) => Math.trunc(Number(value)) || 0;
-
 /**
  * Places the order, one per tap: busy from the first step, taps while busy do nothing, and
  * every way out clears it. Then the payment page, or the cash sequence with rating and success box.
  */
-export function usePlaceOrder({ details, choice, taxPercentage, params }: Placement) {
+export function usePlaceOrder({ details, choice, taxPercentage, bill, deductions }: Placement) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const receiptLines = useAppSelector((state) => state.cart.recieptData);
@@ -64,7 +66,7 @@ export function usePlaceOrder({ details, choice, taxPercentage, params }: Placem
   const [starCount, setStarCount] = useState(0);
 
   const cashSequence = async () => {
-    logPurchase(Number(params.grandTotal), 'PKR');
+    logPurchase(bill.grandTotal, 'PKR');
     let rated: string | null = null;
     try {
       rated = await getStoredItem(RATING_KEY);
@@ -110,8 +112,8 @@ export function usePlaceOrder({ details, choice, taxPercentage, params }: Placem
         address: details.address,
         deliveryLandmark: details.deliveryLandmark,
         clientToken: details.clientToken,
-        redeemed: wholeNumber(params.checkoutObject?.redeemed),
-        walletRedeemedPoints: wholeNumber(params.checkoutObject?.wallet_redeemed_points),
+        redeemed: bill.points,
+        walletRedeemedPoints: bill.wallet,
         paymentKey: paymentKeySent(choice),
         taxPercentage,
         servicePoint,
@@ -120,9 +122,11 @@ export function usePlaceOrder({ details, choice, taxPercentage, params }: Placem
         currentAddress,
         signedIn,
         appOpened,
-        voucherDiscount: params.voucherDiscount,
-        summary: params.checkoutObject,
-        os: Platform.OS === 'ios' ? 'ios' : 'android',
+        voucherDiscount: bill.voucher,
+        voucherCode: readText(deductions.voucherData.voucher_code),
+        voucherName: readText(deductions.voucherData.d_vouch_name),
+        deliveryFee: bill.deliveryFee,
+        os: platformName,
       });
       const order = await dispatch(dataCheckout(form, receiptLines));
       if (order === false) {

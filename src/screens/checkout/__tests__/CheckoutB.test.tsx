@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { updateCartReciept } from '@/actions/cartActions';
 import { api } from '@/api/client';
 import { CHECKOUT_INFO_KEY, GUEST_ACTIVE_ORDER_KEY, LOGIN_KEY, RATING_KEY } from '@/config/storedKeys';
 import { logPurchase } from '@/platform/facebookEvents';
@@ -50,8 +51,9 @@ describe('the checkout screen', () => {
     expect(screen.getByText('Rs. 1,200')).toBeTruthy();
     const [taxRequest] = await platform.control.log('GetPaymentTax');
     expect(taxRequest.query).toMatchObject({ payment_key: 'card', branch_id: '1041', merchant_id: '104' });
+    // The line shows what it comes to at that rate: 1,000 and 5 %.
     expect(screen.getByText('2 x Chicken Tikka (Half)')).toBeTruthy();
-    expect(screen.getByText('Rs. 901')).toBeTruthy();
+    expect(screen.getByText('Rs. 1,050')).toBeTruthy();
 
     // Opening ends the cart's sign-in hand-over and asks for the unfinished-order reminder.
     expect(await AsyncStorage.getItem(LOGIN_KEY)).toBe('abc');
@@ -62,7 +64,33 @@ describe('the checkout screen', () => {
     fireEvent.press(screen.getByText('Cash On Delivery'));
     expect(await screen.findByText('Tax 16%')).toBeTruthy();
     expect(screen.getByText('Rs. 1,310')).toBeTruthy();
+    expect(screen.getByText('Rs. 1,160')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Cash On Delivery' })).toBeChecked();
+  });
+
+  test('the bill is the cart as it stands now, with the deductions the cart took, whatever the route says', async () => {
+    const { store } = await renderCheckout(platform, { deductions: { points: 120, walletCredit: 300, voucherAmount: 100, voucherData: { voucher_code: 'FLAT100' } } });
+    await placeButton();
+    // 1,000, tax 160, fee 150; then 120 of points, 100 of voucher and 300 of credit.
+    expect(screen.getByText('Rs. -120')).toBeTruthy();
+    expect(screen.getByText('Rs. -100')).toBeTruthy();
+    expect(screen.getByText('Rs. -300')).toBeTruthy();
+    expect(screen.getByText('Rs. 790')).toBeTruthy();
+
+    // The cart changes under the checkout (the browser's back to the cart, then forward).
+    const { recieptData } = store.getState().cart;
+    await act(async () => {
+      await store.dispatch(updateCartReciept(recieptData, 0, 'add', '3'));
+    });
+    expect(screen.getByText('3 x Chicken Tikka (Half)')).toBeTruthy();
+    // 1,500, tax 240 and the fee (still below the free-delivery threshold), less the same deductions.
+    expect(screen.getByText('Rs. 1,370')).toBeTruthy();
+    await placeOrderTimes(1);
+    await screen.findByText('How was your experience with us?');
+    const [request] = await placed();
+    expect(request.body).toMatchObject({ redeemed: '120', wallet_redeemed_points: '300' });
+    expect(JSON.parse((request.body as { voucher_code_mob: string }).voucher_code_mob)).toMatchObject({ voucher_name: 'FLAT100', amount: 100 });
+    expect(JSON.parse((request.body as { cart: string }).cart)[0].qty).toBe('3');
   });
 
   test('a pickup branch is asked for its tax by its own id', async () => {

@@ -1,12 +1,9 @@
-import type { CheckoutSummary, ReceiptLine } from '@/api/records/cartRecords';
+import type { ReceiptLine } from '@/api/records/cartRecords';
 import type { DeliveryArea, Branch } from '@/api/records/places';
-import { CART_SUMMARY } from '@test-support/checkoutSummary';
 
 import { checkoutContact, hasRequiredFields, nameParts, orderForm, type OrderFormInput } from '../orderForm';
 
 const lines: ReceiptLine[] = [{ cart_item_id: 'a1', item_id: '11801', item_name: 'Zinger', qty: '2' }];
-
-const summary = (fields: Partial<CheckoutSummary> = {}): CheckoutSummary => ({ ...CART_SUMMARY, ...fields });
 
 const area: DeliveryArea = {
   area_id: '118101',
@@ -37,7 +34,9 @@ const input = (fields: Partial<OrderFormInput> = {}): OrderFormInput => ({
   signedIn: true,
   appOpened: '9001',
   voucherDiscount: 100,
-  summary: summary({ voucher_code: 'SAVE100', voucher_name: 'Save 100' }),
+  voucherCode: 'SAVE100',
+  voucherName: 'Save 100',
+  deliveryFee: 150,
   os: 'android',
   ...fields,
 });
@@ -135,7 +134,7 @@ describe('the order form', () => {
     ['a fee of 150', 150, '{"area_name":"Gulberg","min_for_free_delivery":3000,"fee":150}'],
     ['a fee of 0', 0, '{"area_name":"Gulberg","min_for_free_delivery":3000,"free_delivery":1}'],
   ])('a delivery with %s (%d) sends its area fee or free delivery', (_name, fee, text) => {
-    const form = orderForm(input({ summary: summary({ receipt: { ...summary().receipt, myDeliveryFee: fee } }) }));
+    const form = orderForm(input({ deliveryFee: fee }));
     expect(form.location_area).toBe(text);
   });
 
@@ -143,7 +142,7 @@ describe('the order form', () => {
     ['no voucher amount at all', undefined],
     ['a voucher amount of 0', 0],
   ])('with %s the voucher goes with amount 0', (_name, voucherDiscount) => {
-    const form = orderForm(input({ voucherDiscount, summary: summary() }));
+    const form = orderForm(input({ voucherDiscount, voucherCode: '', voucherName: '' }));
     expect(form.voucher_code_mob).toBe('{"voucher_type":"fixed amount","voucher_name":"","amount":0,"d_vouch_name":""}');
   });
 

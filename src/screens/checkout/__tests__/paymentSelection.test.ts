@@ -8,8 +8,6 @@ import {
   paymentKeySent,
   paymentOptionLabel,
   settlementOf,
-  shownTax,
-  type CartTax,
 } from '../paymentSelection';
 
 const cash: PaymentOption = { key: 'cod', display_name: 'Cash', url: '' };
@@ -18,28 +16,27 @@ const card: PaymentOption = { key: 'card', display_name: 'Credit / Debit Card', 
 const wallet: PaymentOption = { key: 'easypaisa', display_name: 'Easypaisa' };
 
 const taxReply = (rate: unknown): PaymentTaxResult => ({ code: 1, details: { online_payment_tax: rate as string } });
-const cart: CartTax = { subTotal: 1000, taxTotal: 160, grandTotal: 1160, taxPercentage: 16 };
-
-describe('the tax of a payment option', () => {
+describe('the tax rate of a payment option', () => {
   test.each([
-    ['rate "5"', taxReply('5'), { taxTotal: 50, grandTotal: 1050, taxPercentage: '5' }],
-    ['rate 5 as a number', taxReply(5), { taxTotal: 50, grandTotal: 1050, taxPercentage: 5 }],
-    ['rate "16.5", taxed at its whole part', taxReply('16.5'), { taxTotal: 160, grandTotal: 1160, taxPercentage: '16.5' }],
-    ['rate "0"', taxReply('0'), { taxTotal: 160, grandTotal: 1160, taxPercentage: 16 }],
-    ['a rate that is no number', taxReply('n/a'), { taxTotal: 160, grandTotal: 1160, taxPercentage: 16 }],
-    ['no rate', { code: 1, details: null }, { taxTotal: 160, grandTotal: 1160, taxPercentage: 16 }],
-    ['a failed request', undefined, { taxTotal: 160, grandTotal: 1160, taxPercentage: 16 }],
-  ])('%s', (_name, reply, expected) => {
-    expect(shownTax(cart, reply as PaymentTaxResult | undefined)).toEqual(expected);
-  });
-
-  test.each([
+    ['5', 5],
+    [5, 5],
+    // The rate worked with, and named, is its whole part.
+    ['16.5', 16],
     ['12abc', 12],
     [' 7', 7],
+    ['0', 0],
     ['-3', undefined],
+    ['n/a', undefined],
     ['', undefined],
   ])('the rate %j reads %p', (rate, expected) => {
     expect(optionTaxRate(taxReply(rate))).toBe(expected);
+  });
+
+  test.each([
+    ['no rate', { code: 1, details: null }],
+    ['a failed request', undefined],
+  ])('%s reads no rate', (_name, reply) => {
+    expect(optionTaxRate(reply as PaymentTaxResult | undefined)).toBeUndefined();
   });
 });
 

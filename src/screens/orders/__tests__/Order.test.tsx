@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setBranch, setMerchant, setToken } from '@/actions';
-import { replyOf } from '@/api/ApiReply';
-import { postFormEncoded } from '@/api/requestForms';
-import { CombinedUrl } from '@/config/CombinedUrl';
+import { dataCheckout } from '@/actions/orderActions';
+import type { ReceiptLine } from '@/api/records/cartRecords';
 import { CLIENT_TOKEN_KEY } from '@/config/storedKeys';
 import { showAlert } from '@/platform/alert';
+import { orderForm } from '@/screens/checkout/orderForm';
 import { startAppPlatform, type TestPlatform, type TestStore } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
 
@@ -70,23 +70,40 @@ describe('My Orders', () => {
       stored: { [CLIENT_TOKEN_KEY]: DEMO_TOKEN },
       prepare: async (store) => {
         await signedIn(store);
-        const placed = await postFormEncoded(CombinedUrl('placeorder?json=1'), {
-          merchant_id: '104',
-          transaction_type: 'pickup',
-          payment_opt: 'cod',
-          cart: JSON.stringify([{ item_id: '1040102', item_name: 'Seekh Kabab', qty: '2', original_price: 720, size: 'Half' }]),
-          first_name: 'Ayesha',
-          contact_phone: '+923001234567',
-          client_token: DEMO_TOKEN,
-          branch_id: '1041',
+        const lines: ReceiptLine[] = [
+          { cart_item_id: '1', item_id: '1040102', item_name: 'Seekh Kabab', qty: '2', original_price: 720, size: 'Half', sub_item: [] },
+        ];
+        const form = orderForm({
+          delivery: false,
+          fullName: 'Ayesha Malik',
+          phone: '+923001234567',
+          address: undefined,
+          deliveryLandmark: undefined,
+          clientToken: DEMO_TOKEN,
+          redeemed: 0,
+          walletRedeemedPoints: 0,
+          paymentKey: 'cod',
+          taxPercentage: undefined,
+          servicePoint: { id: '1041', name: 'Morvik Grill Gulberg' },
+          merchantId: '104',
+          receiptLines: lines,
+          currentAddress: undefined,
+          signedIn: true,
+          appOpened: undefined,
+          voucherDiscount: 0,
+          voucherCode: '',
+          voucherName: '',
+          deliveryFee: 0,
+          os: 'android',
         });
-        expect(replyOf(placed)?.code).toBe(1);
+        expect(await store.dispatch(dataCheckout(form, lines))).toMatchObject({ order_id: expect.anything() });
       },
     });
     const card = await screen.findByRole('button', { name: 'Order #mv1b59' });
     expect(within(card).getByText('Pending')).toBeTruthy();
     expect(within(card).getByTestId('status-chip')).toHaveStyle({ backgroundColor: '#ffe0b3' });
-    expect(within(card).getByText('Rs. 1,440/-')).toBeTruthy();
+    // The platform's own bill: 1,440 under the 10 % offer on grills, with 16 % on the 1,296 left.
+    expect(within(card).getByText('Rs. 1,503/-')).toBeTruthy();
   });
 
   test('one reorder at a time: gone dishes are left out, and the buttons wait for the summary', async () => {

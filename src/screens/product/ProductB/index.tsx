@@ -17,9 +17,11 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { TouchableItem } from '@/components/TouchableItem';
 import { fontWeights, Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
+import { money } from '@/config/format';
 
 import { shownGroups } from '../addonSelection';
-import { buttonLabel, buttonTotal, headerPriceTexts } from '../productPrice';
+import { figureTexts, menuPricing, priceLine, sizeFigure } from '../productPrice';
+import { useMenuPriceContext } from '../useMenuPriceContext';
 import { AddonGroupCard, cardStyles } from './components/AddonGroupCard';
 import { ProductDetailsList, type GroupHandlers } from './components/ProductDetailsList';
 import { ProductFooter } from './components/ProductFooter';
@@ -27,6 +29,10 @@ import { useAddToCart } from './useAddToCart';
 import { useProductSelection } from './useProductSelection';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Product'>;
+
+export const ADD_TO_CART_LABEL = 'Add to cart -';
+
+const addButtonLabel = (total: number) => (total > 0 ? `${ADD_TO_CART_LABEL} ${money(total)}` : ADD_TO_CART_LABEL);
 
 const titleCase = (text: string) => text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
 
@@ -81,6 +87,7 @@ function ProductView({ navigation, product, discountPercentage }: ViewProps) {
   const [focused, setFocused] = useState(false);
   const selection = useProductSelection(product, discountPercentage, scrollRef);
   const { size, prices, addons, addonPrices, complete, recordPlace, scrollToRequiredAddon } = selection;
+  const priceContext = useMenuPriceContext(product, discountPercentage);
   const { AddAddons, AddMultiAddon, PlusAddon, MinusAddon, handleCustomAddon } = selection;
   const handlers = useMemo<GroupHandlers>(
     () => ({ AddAddons, AddMultiAddon, PlusAddon, MinusAddon, handleCustomAddon }),
@@ -102,10 +109,11 @@ function ProductView({ navigation, product, discountPercentage }: ViewProps) {
     scrollRef.current?.scrollToEnd({ animated: true });
   };
 
-  const header = headerPriceTexts(prices);
+  // The header, the size rows and the button show what the line will cost on the bill.
+  const header = figureTexts(sizeFigure(size, priceContext));
   const groups = shownGroups(product, size);
   const sizes = product.prices ?? [];
-  const label = buttonLabel(buttonTotal(prices.subPrice, addonPrices, quantity, discountPercentage));
+  const label = addButtonLabel(priceLine(menuPricing(size, priceContext, addons, quantity)).total);
 
   return (
     <ScreenWrapper statusBarColor={Palette.white} barStyle="dark-content">
@@ -120,7 +128,7 @@ function ProductView({ navigation, product, discountPercentage }: ViewProps) {
               {titleCase(product.item_name ?? '')}
             </Text>
             {product.item_description ? <Text style={styles.description}>{product.item_description}</Text> : null}
-            <View style={styles.priceRow}>
+            <View style={styles.priceRow} testID="product-price">
               {header.price ? <Text style={styles.price}>{header.price}</Text> : null}
               {header.struck ? <Text style={styles.struck}>{header.struck}</Text> : null}
             </View>
@@ -137,7 +145,7 @@ function ProductView({ navigation, product, discountPercentage }: ViewProps) {
                   prices={sizes}
                   chosenSize={size}
                   AddPrices={selection.AddPrices}
-                  discountPercentage={discountPercentage}
+                  priceContext={priceContext}
                 />
               </View>
             ) : null}
@@ -146,7 +154,7 @@ function ProductView({ navigation, product, discountPercentage }: ViewProps) {
                 key={String(group.subcat_id)}
                 group={group}
                 addons={addons}
-                discountPercentage={discountPercentage}
+                priceContext={priceContext}
                 handlers={handlers}
                 recordPlace={recordPlace}
               />

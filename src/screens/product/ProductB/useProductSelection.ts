@@ -19,7 +19,7 @@ import {
   type RequiredPlaces,
   type TapResult,
 } from '../addonSelection';
-import { addonTotal, openingPrices, tappedSizePrices, type SizePrices } from '../productPrice';
+import { addonTotal, openingPrices, tappedSizePrices, type SizePrices } from '../sizePrices';
 
 /** The handlers an option list calls, one per kind of group. */
 export interface SelectionHandlers {

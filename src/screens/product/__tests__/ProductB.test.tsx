@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { addToCart, cartReciept } from '@/actions';
-import { SET_REMINDER } from '@/actions/types';
+import { SET_REMINDER, TAX_CLASS } from '@/actions/types';
 import { isReceiptAddonGroup, type CartLine, type ReceiptAddonGroup, type ReceiptLine, type SelectedAddon } from '@/api/records/cartRecords';
 import type { MenuItem } from '@/api/records/menu';
 import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
@@ -58,6 +58,8 @@ afterAll(() => platform?.close());
 beforeEach(async () => {
   store = newStore();
   await connectStore(platform, store);
+  // The branch's class: the figures are the menu's prices with 16 % on them, add-ons included.
+  store.dispatch({ type: TAX_CLASS, data: { 16: { tax_percentage: 16 } } });
   captureConsole();
   jest.mocked(showToast).mockClear();
 });
@@ -134,7 +136,7 @@ test('an add without the required choice is refused and changes nothing; the but
 
   fireEvent.press(screen.getByLabelText('Roti'));
   expect(screen.getByText('Selected')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Add to cart - Rs. 600'));
+  fireEvent.press(screen.getByLabelText('Add to cart - Rs. 603'));
   await screen.findByTestId('route-HomeNavigator', {}, { timeout: 3000 });
   expect(cart().cartData.map((line) => line.item_name)).toEqual(['mixed grill']);
 });
@@ -142,7 +144,7 @@ test('an add without the required choice is refused and changes nothing; the but
 test('a double tap adds one line', async () => {
   open();
   fireEvent.press(screen.getByLabelText('Naan'));
-  const button = screen.getByLabelText('Add to cart - Rs. 620');
+  const button = screen.getByLabelText('Add to cart - Rs. 626');
   fireEvent.press(button);
   fireEvent.press(screen.getByLabelText('Added to cart'));
   await screen.findByTestId('route-HomeNavigator', {}, { timeout: 3000 });
@@ -179,7 +181,7 @@ describe('what the page shows', () => {
 
   test('an optional one-option group starts chosen; a tap clears it', () => {
     open({ ...PRODUCT, addon_item: [extra] });
-    expect(screen.getByLabelText('Add to cart - Rs. 670')).toBeTruthy();
+    expect(screen.getByLabelText('Add to cart - Rs. 684')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Kheer'));
     expect(screen.getByLabelText('Add to cart - Rs. 580')).toBeTruthy();
   });
@@ -190,7 +192,7 @@ describe('what the page shows', () => {
     fireEvent.press(screen.getByLabelText('Raita'));
     fireEvent.press(screen.getByLabelText('One more Raita'));
     expect(screen.getByText('2')).toBeTruthy();
-    expect(screen.getByLabelText('Add to cart - Rs. 680')).toBeTruthy();
+    expect(screen.getByLabelText('Add to cart - Rs. 696')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('One Raita less'));
     fireEvent.press(screen.getByLabelText('One Raita less'));
     expect(screen.queryByLabelText('One more Raita')).toBeNull();
@@ -208,6 +210,24 @@ describe('what the page shows', () => {
     fireEvent.press(screen.getByLabelText('Full'));
     expect(checked()).toEqual([false, true]);
     expect(screen.getByLabelText('Add to cart - Rs. 580')).toBeTruthy();
+  });
+
+  test('the header, the chosen size row and the button show one figure, the one the bill charges', () => {
+    // A 10 % offer on a size with its own discount too: the offer alone counts, and tax comes on
+    // what is left (650 − 65, then 16 %).
+    const sizes = [
+      { size: 'half', size_id: '31', price: 650, discounted_price: 585, inclusive_tax_price: 754, inclusive_discounted_price: 678.6 },
+      { size: 'full', size_id: '32', price: 1170, inclusive_tax_price: 1357.2 },
+    ];
+    const view = renderScreens('HomeNavigator', { Product: ProductB as ComponentType<object> }, { store, others: ['Product'] });
+    act(() => view.navigation.navigate('Product', { product: { ...PRODUCT, prices: sizes, addon_item: [] }, discountPercentage: 10 }));
+    expect(screen.getAllByText('Rs. 679')).toHaveLength(2);
+    expect(screen.getAllByText('Rs. 754')).toHaveLength(2);
+    expect(screen.getByLabelText('Add to cart - Rs. 679')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Full'));
+    // 1,170 − 117, then 16 %.
+    expect(screen.getAllByText('Rs. 1,221')).toHaveLength(2);
+    expect(screen.getByLabelText('Add to cart - Rs. 1,221')).toBeTruthy();
   });
 
   it.each([

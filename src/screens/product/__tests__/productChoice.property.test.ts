@@ -20,7 +20,11 @@ import {
 } from '../addonSelection';
 import { cartItemId } from '../lineIdentity';
 import { buildLines, mergeAddition } from '../productLines';
-import { addonTotal, buttonTotal, openingPrices, tappedSizePrices } from '../productPrice';
+import { groupAddons } from '@/actions/cartActions';
+import { computeBill } from '@/screens/cart/cartTotals';
+
+import { menuPriceContext, menuPricing, priceLine } from '../productPrice';
+import { addonTotal, openingPrices, tappedSizePrices } from '../sizePrices';
 
 const amount = fc.integer({ min: 0, max: 2000 });
 
@@ -110,10 +114,21 @@ function choose(product: MenuItem, p: number, taps: Tap[]) {
 
 const settings = { numRuns: 300 };
 
-test('any allowed choice keeps each group within its rules and prices as the sum of its parts', () => {
+/** The two lines the add button builds for a choice. */
+function linesOf(
+  choice: { product: MenuItem; p: number; size: ItemSize | undefined; prices: ReturnType<typeof openingPrices>; addons: SelectedAddon[] },
+  quantity: number,
+  id: string,
+  place: Pick<Parameters<typeof buildLines>[0], 'taxClass' | 'defaultTaxClass' | 'merchant'>,
+) {
+  const { product, p, size, prices, addons } = choice;
+  return buildLines({ product, discountPercentage: p, prices, size, addons, addonPrices: addonTotal(addons), quantity, orderNotes: '', cartItemId: id, ...place });
+}
+
+test('any allowed choice keeps each group within its rules and its add-ons add up as their parts', () => {
   fc.assert(
-    fc.property(productArb, fc.constantFrom(0, 5, 10, 15), fc.array(tapArb, { maxLength: 25 }), fc.integer({ min: 1, max: 9 }), (product, p, taps, quantity) => {
-      const { size, prices, addons } = choose(product, p, taps);
+    fc.property(productArb, fc.constantFrom(0, 5, 10, 15), fc.array(tapArb, { maxLength: 25 }), (product, p, taps) => {
+      const { size, addons } = choose(product, p, taps);
       const groups = shownGroups(product, size);
       // Every record stands for an option of a group the size offers.
       for (const addon of addons) expect(groups.some((group) => group.subcat_id === addon.subcat_id)).toBe(true);
@@ -127,15 +142,39 @@ test('any allowed choice keeps each group within its rules and prices as the sum
           expect(new Set(addons.filter((addon) => addon.subcat_id === group.subcat_id).map((addon) => addon.uni_id)).size).toBe(count);
         }
       }
-      // The parts: each option's price once per copy chosen, less the offer, on top of the unit price.
+      // The parts: each option's price once per copy chosen.
       const parts = groups.flatMap((group) =>
         group.sub_item.map((option, o) => optionCount(addons, recordOf(group, o).uni_id) * option.price),
       );
-      const addonSum = parts.reduce((sum, part) => sum + part, 0);
-      expect(addonTotal(addons)).toBe(addonSum);
-      expect(buttonTotal(prices.subPrice, addonTotal(addons), quantity, p)).toBe(
-        Math.round(Number(((prices.subPrice + addonSum * (1 - p / 100)) * quantity).toFixed(6))),
-      );
+      expect(addonTotal(addons)).toBe(parts.reduce((sum, part) => sum + part, 0));
+    }),
+    settings,
+  );
+});
+
+// The branch's class and a reduced one, prices with and without tax in them, taxed or not.
+const TABLES = { taxClass: { 13: { tax_percentage: 13 } }, defaultTaxClass: { 5: { tax_percentage: 5 } } };
+const taxArb = fc.record({
+  classId: fc.constantFrom('0', '5'),
+  nonTaxable: fc.constantFrom('0', '1'),
+  inclusive: fc.constantFrom('0', '1'),
+});
+
+test('the add button shows what the line comes to on the bill, and a discount never makes it dearer', () => {
+  fc.assert(
+    fc.property(productArb, taxArb, fc.constantFrom(0, 5, 10, 15), fc.array(tapArb, { maxLength: 25 }), fc.integer({ min: 1, max: 9 }), (dish, tax, p, taps, quantity) => {
+      const product: MenuItem = { ...dish, raw: { tax_class_id: tax.classId, non_taxable: tax.nonTaxable } };
+      const merchant = { merchant_id: '104', restaurant_name: 'Morvik', merchant_tax: 16, reverse_calculate_tax: tax.inclusive };
+      const { size, prices, addons } = choose(product, p, taps);
+      const context = menuPriceContext(product, p, TABLES, merchant);
+      const button = priceLine(menuPricing(size, context, addons, quantity)).total;
+      const { receipt } = linesOf({ product, p, size, prices, addons }, quantity, 'x', { ...TABLES, merchant });
+      const stored = { ...receipt, sub_item: groupAddons(receipt.sub_item ?? []) };
+      const bill = computeBill([stored], merchant, null);
+      expect(bill.lines[0].total).toBe(button);
+      expect(bill.grandTotal).toBe(button);
+      const undiscounted = priceLine(menuPricing(size && { ...size, discounted_price: 0, inclusive_discounted_price: 0 }, { ...context, offer: 0 }, addons, quantity)).total;
+      expect(button).toBeLessThanOrEqual(undiscounted);
     }),
     settings,
   );
@@ -152,20 +191,7 @@ test('adding the same choice twice gives one line with twice the count', () => {
     fc.property(productArb, fc.array(tapArb, { maxLength: 25 }), fc.integer({ min: 1, max: 9 }), fc.array(fc.string(), { maxLength: 3 }), (product, taps, quantity, others) => {
       const { size, prices, addons } = choose(product, 0, taps);
       const id = cartItemId(product.item_id, addons.map((addon) => addon.id), prices.addonSize);
-      const { cart: line } = buildLines({
-        product,
-        discountPercentage: 0,
-        prices,
-        size,
-        addons,
-        addonPrices: addonTotal(addons),
-        quantity,
-        orderNotes: '',
-        cartItemId: id,
-        taxClass: {},
-        defaultTaxClass: {},
-        merchant: null,
-      });
+      const { cart: line } = linesOf({ product, p: 0, size, prices, addons }, quantity, id, { taxClass: {}, defaultTaxClass: {}, merchant: null });
       const before = others.map((text, n): CartLine => ({ cart_item_id: `other-${n}-${text}`, item_id: '1', item_name: 'Other', qty: '1' }));
       const after = add(add(before, line, quantity), { ...line, order_notes: 'second' }, quantity);
       const mine = after.filter((entry) => entry.cart_item_id === id);

@@ -6,7 +6,7 @@ import type { MerchantDetails } from '@/api/records/merchant';
 
 import { cartItemId, identityText } from '../lineIdentity';
 import { buildLines, mergeAddition, offerCoversCategory, type LineInput } from '../productLines';
-import { openingPrices } from '../productPrice';
+import { openingPrices } from '../sizePrices';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
@@ -134,12 +134,21 @@ describe('the two records of an addition', () => {
     expect(buildLines(input({ product })).cart).toMatchObject({ price: '650|', price1: '650', size: '' });
   });
 
+  // The size's own price before tax travels in the line with or without a discount flag on the
+  // product, so the bill never has to take it from the price with tax.
   it.each([
     [{ discount: 10 }, 90],
-    [{}, 0],
+    [{}, 90],
   ])('the item discount %j gives specificDiscount %p', (raw, specific) => {
     const product = { ...PRODUCT, raw: { ...PRODUCT.raw, ...raw } };
     expect(buildLines(input({ product })).cart.specificDiscount).toBe(specific);
+  });
+
+  test('a size without a discounted price carries none, and says so with 0 in both lines', () => {
+    const size: ItemSize = { size: 'Large', size_id: '13', price: 100, inclusive_tax_price: 116 };
+    const { cart, receipt } = buildLines(input({ size, prices: openingPrices(size, 0) }));
+    expect([cart.specificDiscount, cart.discountedPrices, receipt.discountedPrices]).toEqual([0, 0, 0]);
+    expect(JSON.parse(JSON.stringify(receipt))).toHaveProperty('discountedPrices', 0);
   });
 
   it.each([

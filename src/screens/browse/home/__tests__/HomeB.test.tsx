@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { GET_MERCHANT_INFO, RESTAURANT_MENU, SELECTED_BRANCH } from '@/actions/types';
+import { GET_MERCHANT_INFO, RESTAURANT_MENU, SELECTED_BRANCH, TAX_CLASS } from '@/actions/types';
 import type { MenuCategory, MenuItem } from '@/api/records/menu';
 import type { MerchantDetails } from '@/api/records/merchant';
 import { rootReducer } from '@/reducers/store';
@@ -63,11 +63,11 @@ const MERCHANT = (open: boolean, fields: Partial<MerchantDetails> = {}): Merchan
 
 const Stack = createNativeStackNavigator();
 
-async function renderHome(open = true, fields: Partial<MerchantDetails> = {}) {
+async function renderHome(open = true, fields: Partial<MerchantDetails> = {}, menu = MENU) {
   const store = configureStore({ reducer: rootReducer });
   store.dispatch({ type: SELECTED_BRANCH, data: { id: '1041', name: 'Gulberg' } });
   store.dispatch({ type: GET_MERCHANT_INFO, data: MERCHANT(open, fields) });
-  store.dispatch({ type: RESTAURANT_MENU, data: MENU, allCats: MENU });
+  store.dispatch({ type: RESTAURANT_MENU, data: menu, allCats: menu });
   render(
     <Provider store={store}>
       <NavigationContainer>
@@ -77,7 +77,7 @@ async function renderHome(open = true, fields: Partial<MerchantDetails> = {}) {
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByTestId('home-card-13');
+  await screen.findByTestId(`home-card-${menu[0].data[menu[0].data.length - 1].item_id}`);
   return store;
 }
 
@@ -99,6 +99,27 @@ test('adding a line redraws the changed card and the cart button only', async ()
   expect(second).toEqual(['card 12', 'cart button']);
   expect(screen.getByTestId('cart-button-count')).toHaveTextContent('2');
   expect(screen.getByTestId('cart-button-total')).toHaveTextContent('Rs. 750');
+});
+
+test('the card, the sheet and the cart button show what the cart bills, for one and for three', async () => {
+  // 990, its own price 940 before tax, at the branch's 16 %: 1,090 a unit, 3 × 940 with tax 3,271.
+  const burger: MenuItem = {
+    ...dish('21', 990),
+    item_name: 'Mushroom Swiss',
+    prices: [{ size: '', size_id: '0', price: 990, discounted_price: 940, inclusive_tax_price: 1148.4, inclusive_discounted_price: 1090.4 }],
+  };
+  const store = await renderHome(true, {}, [{ id: '2', title: 'Burgers', data: [burger] }]);
+  act(() => {
+    store.dispatch({ type: TAX_CLASS, data: { 16: { tax_percentage: 16 } } });
+  });
+  expect(screen.getByTestId('home-card-21')).toHaveTextContent(/Rs\. 1,090.*Rs\. 1,148/);
+  fireEvent.press(screen.getByRole('button', { name: 'Mushroom Swiss' }));
+  expect(screen.getByTestId('sheet-price')).toHaveTextContent(/^Rs\. 1,090.*Rs\. 1,148$/);
+  // The card shows no stepper before the dish is in the cart: this plus is the sheet's.
+  fireEvent.press(screen.getByLabelText('Add one'));
+  fireEvent.press(screen.getByLabelText('Add one'));
+  fireEvent.press(screen.getByText('Add to Cart - Rs. 3,271'));
+  expect(await screen.findByTestId('cart-button-total')).toHaveTextContent('Rs. 3,271');
 });
 
 test.each([

@@ -4,11 +4,13 @@ import type { MerchantDetails } from '@/api/records/merchant';
 import type { ServicePoint } from '@/api/records/places';
 
 import { isBranchOpen } from '../branchOpen';
-import { buttonCount, cartTotal, itemCount } from '../cartFigures';
+import type { RootState } from '@/reducers/store';
+
+import { buttonCount, itemCount } from '../cartFigures';
 import { findSectionAt } from '../findSectionAt';
-import { isOfferActive, offerPercentageFor, rowCardPrices, tileOfferAmount } from '../offerPrices';
-import { popularPill } from '../popularPill';
-import { sheetPrices, stepQuantity } from '../sheetPrice';
+import { selectCartTotal } from '../homeSelectors';
+import { isOfferActive, offerPercentageFor } from '../offerPrices';
+import { stepQuantity } from '../sheetQuantity';
 
 const size = (fields: Partial<ItemSize>): ItemSize => ({ size: '', size_id: '0', price: 0, ...fields });
 const item = (prices: ItemSize[], catId: string | number = '10401'): MenuItem => ({
@@ -57,34 +59,6 @@ describe('offer rules', () => {
   ])('%s', (_label, catId, categories, active, percentage) => {
     expect(offerPercentageFor(item([size({ price: 500 })], catId), { offer_percentage: 10 }, active, categories)).toBe(percentage);
   });
-
-  test.each<[string, Partial<ItemSize>, number | undefined, { price: number; originalPrice: number }]>([
-    ['an offer on the price alone', { price: 500 }, 10, { price: 450, originalPrice: 500 }],
-    ['an offer on a taxed price', { price: 500, inclusive_tax_price: 580 }, 10, { price: 442, originalPrice: 580 }],
-    ['a discounted size', { price: 500, inclusive_tax_price: 580, discounted_price: 450, inclusive_discounted_price: 522 }, undefined, { price: 522, originalPrice: 580 }],
-    ['a discount without the taxed figure', { price: 500, inclusive_tax_price: 580, discounted_price: 450 }, undefined, { price: 450, originalPrice: 580 }],
-    ['no discount of any kind', { price: 500, inclusive_tax_price: 580 }, undefined, { price: 580, originalPrice: 580 }],
-  ])('row card prices: %s', (_label, fields, percentage, prices) => {
-    expect(rowCardPrices(item([size(fields)]), percentage)).toEqual(prices);
-  });
-
-  test('a popular tile takes the offer off the price before tax', () => {
-    expect(tileOfferAmount(size({ price: 500, inclusive_tax_price: 580 }), 10)).toBe(50);
-    expect(tileOfferAmount(size({ price: 500 }), undefined)).toBeUndefined();
-  });
-});
-
-describe('popular grid pill', () => {
-  test.each<[string, Partial<ItemSize>, number | undefined, { shown: number; struck?: number }]>([
-    ['an offer amount: full price struck, price less the amount', { price: 500, inclusive_tax_price: 580 }, 50, { struck: 580, shown: 450 }],
-    ['no offer: the full price alone', { price: 500, inclusive_tax_price: 580 }, undefined, { shown: 580 }],
-    ['no taxed price: the price alone', { price: 500 }, undefined, { shown: 500 }],
-    ['a discounted size ignores the offer', { price: 500, inclusive_tax_price: 580, discounted_price: 400 }, 50, { struck: 580, shown: 400 }],
-    ['a whole offer falls back to the taxed discounted price', { price: 500, inclusive_tax_price: 580, inclusive_discounted_price: 530 }, 500, { struck: 580, shown: 530 }],
-    ['halves round upwards', { price: 100, inclusive_tax_price: 116.5 }, undefined, { shown: 117 }],
-  ])('%s', (_label, fields, amount, pill) => {
-    expect(popularPill(size(fields), amount)).toEqual(pill);
-  });
 });
 
 describe('findSectionAt', () => {
@@ -108,19 +82,7 @@ describe('findSectionAt', () => {
   });
 });
 
-describe('quick-add sheet prices', () => {
-  const taxed = { price: 500, inclusive_tax_price: 580 };
-  test.each<[string, Partial<ItemSize> | null, number | undefined, number, { full: number; unit: number; total: number; struck: boolean }]>([
-    ['a discount amount comes off the price before tax', taxed, 58, 2, { full: 580, unit: 442, total: 884, struck: true }],
-    ['a discounted size gives its taxed discounted price', { ...taxed, discounted_price: 450, inclusive_discounted_price: 522 }, undefined, 1, { full: 580, unit: 522, total: 522, struck: true }],
-    ['a zero amount means no discount', { ...taxed, discounted_price: 450 }, 0, 1, { full: 580, unit: 450, total: 450, struck: true }],
-    ['no discount of any kind: nothing struck through', taxed, undefined, 3, { full: 580, unit: 580, total: 1740, struck: false }],
-    ['the unit price is rounded before multiplying', { price: 99.5 }, undefined, 2, { full: 99.5, unit: 99.5, total: 200, struck: false }],
-    ['no sizes', null, 50, 2, { full: 0, unit: 0, total: 0, struck: false }],
-  ])('%s', (_label, fields, amount, quantity, prices) => {
-    expect(sheetPrices(fields ? item([size(fields)]) : item([]), amount, quantity)).toEqual(prices);
-  });
-
+describe('quick-add sheet quantity', () => {
   test.each([
     [1, -1, 1],
     [1, 1, 2],
@@ -134,19 +96,29 @@ describe('quick-add sheet prices', () => {
 describe('cart button figures', () => {
   const line = (fields: Partial<ReceiptLine>): ReceiptLine =>
     ({ cart_item_id: 'x', item_id: '1', item_name: 'Dish', qty: 1, ...fields }) as ReceiptLine;
+  // The button's amount is the cart's Grand Total as the cart screen opens: lines, tax and fee.
+  const state = (lines: ReceiptLine[], merchant: Partial<MerchantDetails> | null) =>
+    ({
+      cart: { recieptData: lines },
+      product: { merchant_info: merchant, selectedBranch: { area_id: '1', area_name: 'A', city_id: '1', fee: 150, min_for_free_delivery: 2500 } },
+    }) as unknown as RootState;
+  const merchant = { merchant_id: '104', restaurant_name: 'Morvik', merchant_tax: 16, reverse_calculate_tax: '0' };
   test.each<[string, ReceiptLine[], number, number]>([
     ['no lines', [], 0, 0],
     [
-      'a line of 3 at 500 with an add-on of "50"',
-      [line({ qty: 3, pricesInclusiveTax: 500, sub_item: [{ subcat_name: 'Sauces', value: [{ original_price: '50' }] }] as never })],
+      'a line of 3 at 500 with an add-on of 50, taxed at 16 %, and the fee',
+      [line({ qty: 3, original_price: 500, taxClassId: { tax_percentage: 16 }, sub_item: [{ subcat_name: 'Sauces', value: [{ original_price: 50 }] }] as never })],
       3,
-      1650,
+      1914 + 150,
     ],
-    ['quantities as text', [line({ qty: '2', pricesInclusiveTax: 250.25 }), line({ qty: 1, pricesInclusiveTax: 100 })], 3, 600.5],
-    ['an add-on price that is no number counts 0', [line({ qty: 2, pricesInclusiveTax: 100, sub_item: [{ subcat_name: 'S', value: [{ original_price: 'n/a' }] }] as never })], 2, 200],
+    ['quantities as text, above the free-delivery threshold', [line({ qty: '2', original_price: 1250 }), line({ qty: 1, original_price: 100 })], 3, 2600],
   ])('%s', (_label, lines, count, total) => {
     expect(itemCount(lines)).toBe(count);
-    expect(cartTotal(lines)).toBeCloseTo(total, 6);
+    expect(selectCartTotal(state(lines, merchant))).toBe(total);
+  });
+
+  test('without merchant details the button shows no amount', () => {
+    expect(selectCartTotal(state([line({ original_price: 100 })], null))).toBe(0);
   });
 
   test.each<[string, (() => unknown) | undefined, number]>([

@@ -11,16 +11,15 @@ import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
-import { numberWithCommas } from '@/config/format';
+import { money } from '@/config/format';
 
 import { buttonCount } from '../cartFigures';
-import { roundMoney } from '../roundMoney';
 
 export interface CartButtonProps {
   title: string;
   /** Units in the cart; asked at every drawing. */
   itemTotal?: () => number;
-  /** The cart total, unrounded. */
+  /** What the cart comes to: the Grand Total the cart screen opens with. */
   data: number;
   navigation: NavigationProp<RootStackParamList>;
 }
@@ -54,7 +53,7 @@ export const CartButton = memo(function CartButton({ title, itemTotal, data, nav
           </View>
           {data ? (
             <Text style={styles.total} testID="cart-button-total">
-              {numberWithCommas(roundMoney(data))}
+              {money(data)}
             </Text>
           ) : null}
         </>

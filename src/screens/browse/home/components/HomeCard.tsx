@@ -12,16 +12,16 @@ import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
-import { numberWithCommas } from '@/config/format';
-
-import { roundMoney } from '../roundMoney';
+import { money } from '@/config/format';
 
 export interface HomeCardProps {
   data: MenuItem;
   title: string;
   description?: string;
   image?: string;
+  /** The price as the bill charges it, after any discount. */
   price: number;
+  /** The price before discount; struck through only when higher. */
   originalPrice: number;
   disabled?: boolean;
   cartBtn?: boolean;
@@ -44,8 +44,6 @@ export const HomeCard = memo(function HomeCard(props: HomeCardProps) {
   const accent = colors.secondary ?? Palette.secondary;
   const count = readNumber(qty) ?? 0;
   const minus = () => (count > 1 ? props.removeQty(data) : props.removeCartItem(itemId));
-  const shownPrice = roundMoney(price);
-  const shownOriginal = roundMoney(originalPrice);
   const source = getImgSource(image);
   // The card's own touch area and its cart buttons sit side by side, not one inside the other,
   // so a screen reader reaches each button on its own.
@@ -78,8 +76,8 @@ export const HomeCard = memo(function HomeCard(props: HomeCardProps) {
               <Text style={styles.unavailable}>Item not available</Text>
             ) : (
               <View style={styles.priceRow}>
-                {shownPrice !== 0 ? <Text style={styles.price}>{numberWithCommas(shownPrice)} </Text> : null}
-                {originalPrice > price ? <Text style={styles.struck}>{numberWithCommas(shownOriginal)}</Text> : null}
+                {price !== 0 ? <Text style={styles.price}>{money(price)} </Text> : null}
+                {originalPrice > price ? <Text style={styles.struck}>{money(originalPrice)}</Text> : null}
               </View>
             )}
           </View>

@@ -7,7 +7,9 @@ import { readText, type NumText } from '@/api/records/read';
 import { useAppSelector } from '@/reducers/hooks';
 
 import { selectQuantities } from '../homeSelectors';
-import { rowCardPrices, rowOfferAmount } from '../offerPrices';
+import { sizeFigure } from '@/screens/product/productPrice';
+import { useMenuPriceContext } from '@/screens/product/useMenuPriceContext';
+
 import { useItemOffer } from '../useItemOffer';
 import { HomeCard } from './HomeCard';
 
@@ -15,7 +17,7 @@ import { HomeCard } from './HomeCard';
 export interface RowHandlers {
   /** Product screen with the percentage to pass on. */
   openProduct: (item: MenuItem, discountPercentage: number | false) => void;
-  openSheet: (item: MenuItem, offerAmount: number | undefined) => void;
+  openSheet: (item: MenuItem, offerPercentage: number | undefined) => void;
   quickAdd: (item: MenuItem, quantity?: number) => void;
   addQty: (item: MenuItem) => void;
   removeQty: (item: MenuItem) => void;
@@ -33,14 +35,13 @@ export const MenuRow = memo(function MenuRow({ item, first, handlers }: MenuRowP
   const qty = useAppSelector((state) => selectQuantities(state).get(readText(item.item_id)));
   const hasOffers = useAppSelector((state) => Boolean(state.product.merchant_info?.offers));
   const percentage = useItemOffer(item);
-  const { price, originalPrice } = rowCardPrices(item, percentage);
-  const amount = rowOfferAmount(item.prices?.[0], percentage);
+  const { price, list } = sizeFigure(item.prices?.[0], useMenuPriceContext(item, percentage));
   const discountPercentage = hasOffers ? (percentage ?? false) : 0;
 
   const onPress = useCallback(() => {
     if (opensProductScreen(item)) handlers.openProduct(item, discountPercentage);
-    else handlers.openSheet(item, amount);
-  }, [item, handlers, discountPercentage, amount]);
+    else handlers.openSheet(item, percentage);
+  }, [item, handlers, discountPercentage, percentage]);
   const onPlus = useCallback(() => {
     if (opensProductScreen(item)) handlers.openProduct(item, discountPercentage);
     else handlers.quickAdd(item, 1);
@@ -55,7 +56,7 @@ export const MenuRow = memo(function MenuRow({ item, first, handlers }: MenuRowP
         image={item.photo}
         itemId={item.item_id}
         price={price}
-        originalPrice={originalPrice}
+        originalPrice={list}
         disabled={!isItemAvailable(item)}
         qty={qty}
         cartBtn={qty !== undefined}

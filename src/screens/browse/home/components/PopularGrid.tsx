@@ -11,14 +11,14 @@ import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
-import { numberWithCommas } from '@/config/format';
+import { money } from '@/config/format';
+import { sizeFigure } from '@/screens/product/productPrice';
+import { useMenuPriceContext } from '@/screens/product/useMenuPriceContext';
 
-import { tileOfferAmount } from '../offerPrices';
-import { popularPill } from '../popularPill';
 import { useItemOffer } from '../useItemOffer';
 
-/** A tile tap: the product, its offer amount (for the sheet) and percentage (for the product screen). */
-export type TilePress = (item: MenuItem, offerAmount: number | undefined, percentage: number | undefined) => void;
+/** A tile tap: the product and its offer percentage (for the sheet and the product screen). */
+export type TilePress = (item: MenuItem, percentage: number | undefined) => void;
 
 export function PopularGridHead() {
   const colors = useBrandColors();
@@ -59,17 +59,16 @@ export const PopularGridRow = memo(function PopularGridRow({ items, ...rest }: R
 function PopularTile({ item, imagesLoaded, setImagesLoaded, onTilePress }: Omit<RowProps, 'items'> & { item: MenuItem }) {
   const colors = useBrandColors();
   const percentage = useItemOffer(item);
-  const size = item.prices?.[0];
-  const amount = tileOfferAmount(size, percentage);
-  const pill = popularPill(size, amount);
+  const pill = sizeFigure(item.prices?.[0], useMenuPriceContext(item, percentage));
   const source = getImgSource(item.photo);
   return (
     <TouchableItem
       style={styles.tile}
       disabled={!isItemAvailable(item)}
-      onPress={() => onTilePress(item, amount, percentage)}
+      onPress={() => onTilePress(item, percentage)}
       accessibilityRole="button"
       accessibilityLabel={item.item_name}
+      testID={`popular-tile-${String(item.item_id)}`}
     >
       {/* One child: the Android ripple wraps a single view. */}
       <>
@@ -84,13 +83,13 @@ function PopularTile({ item, imagesLoaded, setImagesLoaded, onTilePress }: Omit<
           </LinearGradient>
         ) : null}
         <View style={styles.pill}>
-          {pill.struck !== undefined ? (
+          {pill.list > pill.price ? (
             <Text style={styles.struck} adjustsFontSizeToFit>
-              {numberWithCommas(pill.struck)}{' '}
+              {money(pill.list)}{' '}
             </Text>
           ) : null}
           <Text style={[styles.pillPrice, { color: colors.primary ?? Palette.primary }]} adjustsFontSizeToFit>
-            {numberWithCommas(pill.shown)}
+            {money(pill.price)}
           </Text>
         </View>
       </>

@@ -18,14 +18,16 @@ import { Text } from '@/components/Typography';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { useBrandColors } from '@/components/useBrandColors';
 import { sheetAccessibility } from '@/components/sheetAccessibility';
-import { numberWithCommas } from '@/config/format';
+import { money } from '@/config/format';
+import { menuPricing, priceLine, sizeFigure } from '@/screens/product/productPrice';
+import { useMenuPriceContext } from '@/screens/product/useMenuPriceContext';
 
-import { roundMoney } from '../roundMoney';
-import { sheetPrices, stepQuantity } from '../sheetPrice';
+import { stepQuantity } from '../sheetQuantity';
 
 /** What the sheet's owner and the cards call the sheet through. */
 export interface ProductSheetHandle {
-  ShowSheet: (item: MenuItem | null | undefined, discountAmount?: number) => void;
+  /** Opens the sheet on an item with the merchant offer's percentage for it (none without one). */
+  ShowSheet: (item: MenuItem | null | undefined, offerPercentage?: number) => void;
   closeSheet: () => void;
 }
 
@@ -43,7 +45,7 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 export function ProductSheet({ sheetRef, quickAddToCart }: ProductSheetProps) {
   const modal = useRef<BottomSheetModal>(null);
   const [item, setItem] = useState<MenuItem | null>(null);
-  const [discount, setDiscount] = useState<number | undefined>(undefined);
+  const [offer, setOffer] = useState<number | undefined>(undefined);
   const [quantity, setQuantity] = useState(1);
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
@@ -54,20 +56,20 @@ export function ProductSheet({ sheetRef, quickAddToCart }: ProductSheetProps) {
   const closeSheet = useCallback(() => {
     modal.current?.dismiss();
     setItem(null);
-    setDiscount(undefined);
+    setOffer(undefined);
     setQuantity(1);
   }, []);
 
   useImperativeHandle(
     sheetRef,
     () => ({
-      ShowSheet(next, amount) {
+      ShowSheet(next, percentage) {
         if (!next) {
           console.log('ProductSheet: No item provided, returning early');
           return;
         }
         setItem(next);
-        setDiscount(amount ? amount : undefined);
+        setOffer(percentage ? percentage : undefined);
         setQuantity(1);
         modal.current?.present();
       },
@@ -79,7 +81,11 @@ export function ProductSheet({ sheetRef, quickAddToCart }: ProductSheetProps) {
   // A sheet left open when the screen goes is dismissed with it.
   useEffect(() => () => modal.current?.dismiss(), []);
 
-  const prices = sheetPrices(item, discount, quantity);
+  // The price and the button's total are the line's, as the cart will bill it.
+  const context = useMenuPriceContext(item ?? {}, offer);
+  const size = item?.prices?.[0];
+  const unit = sizeFigure(size, context);
+  const total = priceLine(menuPricing(size, context, [], quantity)).total;
   const hasSizes = (item?.prices?.length ?? 0) > 0;
   const description = item?.item_description?.trim();
   const source = getImgSource(item?.photo);
@@ -117,8 +123,8 @@ export function ProductSheet({ sheetRef, quickAddToCart }: ProductSheetProps) {
           {description ? <Text style={styles.description}>{description}</Text> : null}
           {hasSizes ? (
             <Text style={styles.price} testID="sheet-price">
-              {numberWithCommas(roundMoney(prices.unit))}
-              {prices.struck ? <Text style={styles.struck}> {numberWithCommas(roundMoney(prices.full))}</Text> : null}
+              {money(unit.price)}
+              {unit.list > unit.price ? <Text style={styles.struck}> {money(unit.list)}</Text> : null}
             </Text>
           ) : null}
         </View>
@@ -149,7 +155,7 @@ export function ProductSheet({ sheetRef, quickAddToCart }: ProductSheetProps) {
         </View>
         <Pressable style={[styles.addButton, { backgroundColor: accent }]} onPress={add} accessibilityRole="button">
           <Text style={styles.addText} numberOfLines={1} adjustsFontSizeToFit>
-            {`Add to Cart - ${numberWithCommas(prices.total) ?? ''}`}
+            {`Add to Cart - ${total > 0 ? money(total) : ''}`}
           </Text>
         </Pressable>
       </View>

@@ -5,10 +5,12 @@ import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
 import { SmallText, Subtitle2 } from '@/components/Typography';
+import { moneyOff } from '@/config/format';
 
 interface PointsProps {
   applied: boolean;
   entry: string;
+  /** The points' value as the bill counts it. */
   value: number;
   redeemShown: boolean;
   balance: number;
@@ -27,7 +29,7 @@ export const PointsRows = memo(function PointsRows({ applied, entry, value, rede
             <SmallText style={styles.remove}>Remove</SmallText>
           </TouchableItem>
         </View>
-        <Subtitle2>{`Rs. -${value}`}</Subtitle2>
+        <Subtitle2>{moneyOff(value)}</Subtitle2>
       </View>
     );
   }
@@ -45,18 +47,29 @@ export const PointsRows = memo(function PointsRows({ applied, entry, value, rede
 interface WalletProps {
   shown: boolean;
   credit: number;
+  /** What the bill takes of the credit. */
+  used: number;
   on: boolean;
   onToggle: (on: boolean) => void;
 }
 
 /** The wallet's credit and its switch. */
-export const WalletRow = memo(function WalletRow({ shown, credit, on, onToggle }: WalletProps) {
+export const WalletRow = memo(function WalletRow({ shown, credit, used, on, onToggle }: WalletProps) {
   if (!shown) return null;
   return (
-    <View style={styles.row} testID="bill-wallet">
-      <Subtitle2>{`Wallet (${credit})`}</Subtitle2>
-      <Switch value={on} onValueChange={onToggle} disabled={!credit} accessibilityLabel="Use wallet credit" />
-    </View>
+    <>
+      <View style={styles.row} testID="bill-wallet">
+        <Subtitle2>{`Wallet (${credit})`}</Subtitle2>
+        <Switch value={on} onValueChange={onToggle} disabled={!credit} accessibilityLabel="Use wallet credit" />
+      </View>
+      {/* The credit taken is a row of its own, so the grand total is the sum of the rows above it. */}
+      {on && used > 0 ? (
+        <View style={styles.row} testID="bill-walletAmount">
+          <Subtitle2>Wallet Amount</Subtitle2>
+          <Subtitle2>{moneyOff(used)}</Subtitle2>
+        </View>
+      ) : null}
+    </>
   );
 });
 

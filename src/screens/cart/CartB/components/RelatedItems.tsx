@@ -9,7 +9,10 @@ import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
 import { SmallText, Subtitle1, Subtitle2 } from '@/components/Typography';
 
-import { relatedCardPrices } from '../../relatedItems';
+import { figureTexts, sizeFigure } from '@/screens/product/productPrice';
+import { useMenuPriceContext } from '@/screens/product/useMenuPriceContext';
+
+import { offerPercentageOf } from '../../relatedItems';
 
 interface Props {
   items: MenuItem[];
@@ -66,7 +69,7 @@ interface CardProps {
 }
 
 const RelatedCard = memo(function RelatedCard({ item, merchant, picture, width, addColor, onOpen, onAdd }: CardProps) {
-  const prices = relatedCardPrices(item, merchant);
+  const prices = figureTexts(sizeFigure(item.prices?.[0], useMenuPriceContext(item, offerPercentageOf(item, merchant))));
   // The "+" sits beside the card's own touch area, not inside it: one control per tap target.
   return (
     <View style={[styles.card, { width }]}>
@@ -77,7 +80,7 @@ const RelatedCard = memo(function RelatedCard({ item, merchant, picture, width, 
             <Subtitle2 numberOfLines={2}>{item.item_name}</Subtitle2>
             <View style={styles.priceRow}>
               <SmallText style={styles.price}>{prices.price}</SmallText>
-              {prices.former ? <SmallText style={styles.former}>{prices.former}</SmallText> : null}
+              {prices.struck ? <SmallText style={styles.former}>{prices.struck}</SmallText> : null}
             </View>
           </View>
         </View>

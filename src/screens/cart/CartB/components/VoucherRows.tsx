@@ -5,19 +5,23 @@ import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
 import { SmallText, Subtitle2 } from '@/components/Typography';
+import { moneyOff } from '@/config/format';
 
 interface Props {
   applied: boolean;
   name: string;
   shortCode: string;
-  amount?: number;
+  /** The deduction as the bill counts it. */
+  amount: number;
+  /** The voucher gave a free item rather than money off. */
+  freeItem?: boolean;
   offered: boolean;
   onRemove: () => void;
   onApply: () => void;
 }
 
 /** The Coupon Code row of an applied voucher, or the way to apply one. */
-export const VoucherRows = memo(function VoucherRows({ applied, name, shortCode, amount, offered, onRemove, onApply }: Props) {
+export const VoucherRows = memo(function VoucherRows({ applied, name, shortCode, amount, freeItem, offered, onRemove, onApply }: Props) {
   if (applied && name !== '') {
     return (
       <View style={styles.row} testID="bill-voucher">
@@ -27,7 +31,7 @@ export const VoucherRows = memo(function VoucherRows({ applied, name, shortCode,
             <SmallText style={styles.remove}>Remove</SmallText>
           </TouchableItem>
         </View>
-        <Subtitle2>{`Rs. -${amount ?? 0}`}</Subtitle2>
+        <Subtitle2>{amount === 0 && freeItem ? 'Free item' : moneyOff(amount)}</Subtitle2>
       </View>
     );
   }

@@ -4,11 +4,11 @@ import type { AddonGroup, ItemSize, MenuItem } from '@/api/records/menu';
 import type { MerchantDetails } from '@/api/records/merchant';
 import type { OrderLineItem } from '@/api/records/orderRecords';
 import { readNumber } from '@/api/records/read';
-import { computeCartTotals } from '@/screens/cart/cartTotals';
+import { computeBill } from '@/screens/cart/cartTotals';
 import { selectedAddonOf } from '@/screens/product/addonSelection';
 import { cartItemId } from '@/screens/product/lineIdentity';
 import { buildLines } from '@/screens/product/productLines';
-import { openingPrices } from '@/screens/product/productPrice';
+import { openingPrices } from '@/screens/product/sizePrices';
 
 import { rebuildLine } from '../reorderMatch';
 
@@ -126,7 +126,8 @@ function asOrdered(line: ReceiptLine): OrderLineItem {
     discount_price: discounted ? pretty(charged) : 'Rs 0',
     discountedPrice: discounted ? charged : undefined,
     inclusive_tax_price: readNumber(line.pricesInclusiveTax) || original,
-    inclusive_discounted_price: discounted ? charged : 0,
+    // With tax, as its name says: the charged price in the proportion of the prices with tax.
+    inclusive_discounted_price: discounted ? Math.round(((charged * (readNumber(line.pricesInclusiveTax) || original)) / original) * 100) / 100 : 0,
     non_taxable: '0',
     order_notes: '',
     addons: addons.length ? addons.map((addon) => ({ addon_cat_id: addon.subcat_id, addon_id: addon.id })) : '',
@@ -141,7 +142,7 @@ const merchantOf = (reverseTax: boolean, offered: boolean): MerchantDetails => (
   ...(offered ? { offers: { offer_percentage: OFFER, included_categories: JSON.stringify([GRILLS[0]]) } } : {}),
 });
 
-const bill = (lines: ReceiptLine[], merchant: MerchantDetails) => computeCartTotals(lines, merchant, { fee: 150, min_for_free_delivery: 2500 } as never, { loyaltyValue: 0 });
+const bill = (lines: ReceiptLine[], merchant: MerchantDetails) => computeBill(lines, merchant, { fee: 150, min_for_free_delivery: 2500 } as never);
 
 describe('a reordered line is billed as the same line from the menu', () => {
   const choices: [string, Choice[]][] = [

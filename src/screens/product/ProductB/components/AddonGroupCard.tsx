@@ -9,6 +9,7 @@ import { Palette } from '@/components/Palette';
 import { Text } from '@/components/Typography';
 
 import { isRequiredFlag, lacksSelections, rawLimit } from '../../addonSelection';
+import type { MenuPriceContext } from '../../productPrice';
 import { ProductDetailsList, type GroupHandlers } from './ProductDetailsList';
 
 export const MISSING_BACKGROUND = '#ffeded';
@@ -16,13 +17,13 @@ export const MISSING_BACKGROUND = '#ffeded';
 interface Props {
   group: AddonGroup;
   addons: SelectedAddon[];
-  discountPercentage: number | false | undefined;
+  priceContext: MenuPriceContext;
   handlers: GroupHandlers;
   recordPlace: (groupId: string, positionY: number, kind: string, limit: unknown) => void;
 }
 
 /** One add-on group: its title, its tag and its option list. */
-export const AddonGroupCard = memo(function AddonGroupCard({ group, addons, discountPercentage, handlers, recordPlace }: Props) {
+export const AddonGroupCard = memo(function AddonGroupCard({ group, addons, priceContext, handlers, recordPlace }: Props) {
   const required = isRequiredFlag(group.require_addons);
   const missing = required && lacksSelections(group, addons);
   const limit = rawLimit(group);
@@ -55,7 +56,7 @@ export const AddonGroupCard = memo(function AddonGroupCard({ group, addons, disc
         require_addons={group.require_addons}
         multi_option_val={limit}
         allAddons={addons}
-        discountPercentage={discountPercentage}
+        priceContext={priceContext}
         handlers={handlers}
       />
     </View>

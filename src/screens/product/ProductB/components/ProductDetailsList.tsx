@@ -4,7 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import type { SelectedAddon } from '@/api/records/cartRecords';
 import type { AddonOption, ItemSize } from '@/api/records/menu';
-import { readText, type NumText } from '@/api/records/read';
+import { readNumber, readText, type NumText } from '@/api/records/read';
 import { Icon } from '@/components/Icon';
 import { ImageWrapper } from '@/components/ImageWrapper';
 import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
@@ -15,7 +15,7 @@ import { capitalize } from '@/config/format';
 import { settings } from '@/config/settings';
 
 import { optionCount, selectedAddonOf } from '../../addonSelection';
-import { multipleRowText, optionRowTexts, sizeRowTexts, type RowPriceTexts } from '../../productPrice';
+import { figureTexts, optionFigure, sizeFigure, type MenuPriceContext } from '../../productPrice';
 import type { SelectionHandlers } from '../useProductSelection';
 
 type Props =
@@ -23,7 +23,21 @@ type Props =
   | ({ prices?: undefined; data: AddonOption[]; options: string; cat_id: NumText; subcat_name: string } & GroupProps & Common);
 
 interface Common {
-  discountPercentage: number | false | undefined;
+  /** The product's offer and tax: rows show what each choice adds to the line. */
+  priceContext: MenuPriceContext;
+}
+
+/** A row's price and, when it is reduced, the former price struck through. */
+interface RowPriceTexts {
+  price?: string;
+  struck?: string;
+}
+
+/** An option without a price shows none; a "multiple" option shows no former price. */
+function optionTexts(option: AddonOption, context: MenuPriceContext, withStruck: boolean): RowPriceTexts {
+  if (!(readNumber(option.price) ?? 0)) return {};
+  const texts = figureTexts(optionFigure(option, context));
+  return withStruck ? texts : { price: texts.price };
 }
 
 /** The handlers of the option lists, one object for the whole screen (rows compare it). */
@@ -41,7 +55,7 @@ export function ProductDetailsList(props: Props) {
   return props.prices ? <SizeList {...props} /> : <OptionList {...props} />;
 }
 
-function SizeList({ prices, chosenSize, AddPrices, discountPercentage }: Extract<Props, { prices: ItemSize[] }>) {
+function SizeList({ prices, chosenSize, AddPrices, priceContext }: Extract<Props, { prices: ItemSize[] }>) {
   // Sizes are told apart by name, as the lines are.
   const chosenName = readText(chosenSize?.size);
   return (
@@ -51,7 +65,7 @@ function SizeList({ prices, chosenSize, AddPrices, discountPercentage }: Extract
           key={`${readText(size.size_id)}-${index}`}
           size={size}
           chosen={readText(size.size) === chosenName}
-          discountPercentage={discountPercentage}
+          priceContext={priceContext}
           onPress={AddPrices}
         />
       ))}
@@ -62,12 +76,12 @@ function SizeList({ prices, chosenSize, AddPrices, discountPercentage }: Extract
 const SizeRow = memo(function SizeRow({
   size,
   chosen,
-  discountPercentage,
+  priceContext,
   onPress,
 }: {
   size: ItemSize;
   chosen: boolean;
-  discountPercentage: number | false | undefined;
+  priceContext: MenuPriceContext;
   onPress: (size: ItemSize) => void;
 }) {
   const name = capitalize(readText(size.size));
@@ -75,13 +89,13 @@ const SizeRow = memo(function SizeRow({
     <ChoiceRow role="radio" chosen={chosen} name={name} onPress={() => onPress(size)}>
       <RadioMark chosen={chosen} />
       <Text style={styles.name}>{name}</Text>
-      <PriceTexts texts={sizeRowTexts(size, discountPercentage)} />
+      <PriceTexts texts={figureTexts(sizeFigure(size, priceContext))} />
     </ChoiceRow>
   );
 });
 
 function OptionList(props: Extract<Props, { data: AddonOption[] }>) {
-  const { data, options, cat_id, subcat_name, require_addons, multi_option_val, allAddons, discountPercentage, handlers } = props;
+  const { data, options, cat_id, subcat_name, require_addons, multi_option_val, allAddons, priceContext, handlers } = props;
   const records = useMemo(
     () => data.map((option) => selectedAddonOf(option, { subcat_id: cat_id, subcat_name, kind: options, require_addons })),
     [data, cat_id, subcat_name, options, require_addons],
@@ -109,7 +123,7 @@ function OptionList(props: Extract<Props, { data: AddonOption[] }>) {
             record={record}
             kind={options}
             count={count}
-            discountPercentage={discountPercentage}
+            priceContext={priceContext}
             required={require_addons}
             limit={multi_option_val}
             handlers={handlers}
@@ -125,7 +139,7 @@ interface OptionRowProps {
   record: SelectedAddon;
   kind: string;
   count: number;
-  discountPercentage: number | false | undefined;
+  priceContext: MenuPriceContext;
   required: NumText | undefined;
   limit: NumText | undefined;
   handlers: GroupHandlers;
@@ -134,7 +148,7 @@ interface OptionRowProps {
 const pictureOf = (option: AddonOption) =>
   typeof option.photo === 'string' && option.photo !== '' ? `${settings.imageServerUrl}/images/${option.photo}` : undefined;
 
-const OptionRow = memo(function OptionRow({ option, record, kind, count, discountPercentage, required, limit, handlers }: OptionRowProps) {
+const OptionRow = memo(function OptionRow({ option, record, kind, count, priceContext, required, limit, handlers }: OptionRowProps) {
   const chosen = count > 0;
   const picture = pictureOf(option);
   const name = option.sub_item_name;
@@ -146,7 +160,7 @@ const OptionRow = memo(function OptionRow({ option, record, kind, count, discoun
         <RadioMark chosen={chosen} />
         <Text style={styles.name}>{name}</Text>
         {image}
-        <PriceTexts texts={optionRowTexts(option, discountPercentage)} />
+        <PriceTexts texts={optionTexts(option, priceContext, true)} />
       </ChoiceRow>
     );
   }
@@ -157,7 +171,7 @@ const OptionRow = memo(function OptionRow({ option, record, kind, count, discoun
         {box}
         {image}
         <Text style={styles.name}>{name}</Text>
-        <PriceTexts texts={optionRowTexts(option, discountPercentage)} />
+        <PriceTexts texts={optionTexts(option, priceContext, true)} />
       </ChoiceRow>
     );
   }
@@ -176,7 +190,7 @@ const OptionRow = memo(function OptionRow({ option, record, kind, count, discoun
           <Text style={styles.name}>{name}</Text>
         </View>
       </TouchableItem>
-      <PriceTexts texts={{ price: multipleRowText(option) }} />
+      <PriceTexts texts={optionTexts(option, priceContext, false)} />
       {chosen ? (
         <View style={styles.stepper}>
           <StepButton label={`One ${name} less`} icon="remove" onPress={() => handlers.MinusAddon(record)} />
