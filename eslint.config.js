@@ -50,6 +50,11 @@ const fingerOnly = {
     },
   ],
 };
+// Every read of the key-value store goes through the one reader that checks each key.
+const storageReads = {
+  selector: "CallExpression[callee.object.name='AsyncStorage'][callee.property.name=/^(getItem|multiGet)$/]",
+  message: "Read stored values with getStoredItem or readStored from '@/config/storedValues', which checks each key.",
+};
 const restrict = (paths, patterns = []) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
 const lowerLayers = ['src/components/**', 'src/api/**', 'src/actions/**', 'src/reducers/**', 'src/config/**'];
 const iconKit = [
@@ -76,6 +81,11 @@ module.exports = defineConfig([
   { files: ['src/screens/**'], rules: restrict([wholeIconPackage, ...iconFamiliesThroughKit, kitPrimitives]) },
   { files: lowerLayers, ignores: iconKit, rules: restrict([wholeIconPackage, ...iconFamiliesThroughKit], [noScreens]) },
   { files: iconKit, rules: restrict([wholeIconPackage], [noScreens]) },
+  {
+    files: ['src/**'],
+    ignores: ['src/**/__tests__/**', 'src/config/storedValues.ts'],
+    rules: { 'no-restricted-syntax': ['error', storageReads] },
+  },
   { files: ['src/**/__tests__/**'], rules: restrict([wholeIconPackage]) },
   { files: ['src/screens/**/__tests__/**'], rules: restrict([wholeIconPackage, kitPrimitives]) },
   { files: lowerLayers.map((dir) => dir.replace('/**', '/**/__tests__/**')), rules: restrict([wholeIconPackage], [noScreens]) },

@@ -39,7 +39,9 @@ describe('home menu in the browser', () => {
     assert.ok(sidesTop > 0 && sidesTop < 400, `Sides heading at ${sidesTop}`);
     assert.equal(await selectedTab(page), 'Sides');
 
-    // Scrolling on: once the next section reaches the top, its tab is selected.
+    // Scrolling on: once the next section reaches the top, right under the pinned strip, its tab is selected.
+    const strip = await page.getByRole('tablist').first().boundingBox();
+    const stripBottom = (strip?.y ?? 0) + (strip?.height ?? 0);
     await page.mouse.move(200, 500);
     const selected = await until(
       'the Desserts tab',
@@ -52,7 +54,8 @@ describe('home menu in the browser', () => {
     );
     assert.ok(selected);
     const dessertsTop = await topOf(page, 'Desserts');
-    assert.ok(dessertsTop !== undefined && dessertsTop < 300, `Desserts heading at ${dessertsTop}`);
+    // Within the last wheel step of the strip's lower edge.
+    assert.ok(dessertsTop !== undefined && dessertsTop <= stripBottom + 1 && dessertsTop > stripBottom - 61, `Desserts heading at ${dessertsTop}, strip to ${stripBottom}`);
 
     // A simple item opens the quick-add sheet; two go in with one tap.
     await swipeAndTap(page.getByRole('tab', { name: 'Breads', exact: true }));

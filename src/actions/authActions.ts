@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getStoredItem } from '@/config/storedValues';
 import { isRecord, replyBody, replyOf, type PlatformResult } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
 import {
@@ -188,7 +189,7 @@ export const verifyOtp =
 /** Whether the stored client id is this one; a failed read counts as another customer. */
 async function sameCustomerAsStored(clientId: string | number): Promise<boolean> {
   try {
-    const stored = await AsyncStorage.getItem(CLIENT_ID_KEY);
+    const stored = await getStoredItem(CLIENT_ID_KEY);
     return stored !== null && stored !== '' && stored === readText(clientId);
   } catch (failure) {
     logFailure('Error in verify otp', failure);
@@ -264,7 +265,7 @@ export const deleteUser =
   async (dispatch: AppDispatch): Promise<AccountDeletionResult | undefined> => {
     let result: PlatformResult;
     try {
-      const token = await AsyncStorage.getItem(CLIENT_TOKEN_KEY);
+      const token = await getStoredItem(CLIENT_TOKEN_KEY);
       // Always the console server, whatever server the chosen brand uses.
       result = await postJsonObject(`${settings.consoleUrl}api/delete-client-account`, {
         merchant_id: merchantId,
@@ -297,7 +298,7 @@ export const setAddress =
   (contactPhone: string, firstName: string, lastName: string, emailAddress: string) =>
   async (dispatch: AppDispatch): Promise<void> => {
     try {
-      const clientToken = await AsyncStorage.getItem(CLIENT_TOKEN_KEY);
+      const clientToken = await getStoredItem(CLIENT_TOKEN_KEY);
       const result = await postFormEncoded(CombinedUrl('AddNewAddress?json=1'), {
         contact_phone: contactPhone,
         first_name: firstName,
@@ -316,7 +317,7 @@ export const setAddress =
 /** An older request that no screen dispatches: the customer's contact addresses. */
 export const getAddress = () => async (dispatch: AppDispatch): Promise<void> => {
   try {
-    const clientToken = await AsyncStorage.getItem(CLIENT_TOKEN_KEY);
+    const clientToken = await getStoredItem(CLIENT_TOKEN_KEY);
     const result = await getQuery(CombinedUrl('GetAddresses?json=1'), {
       merchant_id: MERCHANT_ID,
       client_token: clientToken,

@@ -1,10 +1,10 @@
 import 'leaflet/dist/leaflet.css';
 
 import type * as L from 'leaflet';
-import { useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChunkLoadFailure } from '@/components/lazyChunk';
+import { lazyChunk, useChunk } from '@/components/lazyChunk';
 import { settings } from '@/config/settings';
 
 import { regionOfBounds, boundsOfRegion } from './mapRegions';
@@ -46,14 +46,11 @@ const MARKER_PICTURES: Record<MarkerKind, { html: string; size: [number, number]
 
 type Leaflet = typeof L;
 
+export const MAP_FAILED = "The map didn't load. Tap to try again.";
+
 // Leaflet is large and only the map pages use it: it comes in a chunk of its own, fetched when
 // a map first draws. Until then the holder shows the plain map ground.
-let loaded: Leaflet | undefined;
-const loadLeaflet = () =>
-  import('leaflet').then((module) => {
-    loaded = module.default;
-    return loaded;
-  });
+const leafletChunk = lazyChunk<Leaflet>(() => import('leaflet').then((module) => module.default));
 
 /** Flies the map to the region, a move of the app's own (`ownMove`), unless it is there already. */
 function flyTo(leaflet: Leaflet, shown: L.Map, region: MapRegion, durationMs: number, ownMove: RefObject<boolean>) {
@@ -75,23 +72,10 @@ function BrowserMapView({ ref, style, initialRegion, onRegionSettled, markers, t
   const report = useRef(onRegionSettled);
   /** A move asked for before Leaflet was in; made once the map is. */
   const waitingMove = useRef<{ region: MapRegion; durationMs: number } | null>(null);
-  const [leaflet, setLeaflet] = useState<Leaflet | undefined>(() => loaded);
-  const [failure, setFailure] = useState<ChunkLoadFailure | null>(null);
+  const { value: leaflet, failed, retry } = useChunk(leafletChunk);
   useEffect(() => {
     report.current = onRegionSettled;
   }, [onRegionSettled]);
-
-  useEffect(() => {
-    if (leaflet) return undefined;
-    let live = true;
-    loadLeaflet().then(
-      (module) => live && setLeaflet(() => module),
-      (error: unknown) => live && setFailure(new ChunkLoadFailure(error)),
-    );
-    return () => {
-      live = false;
-    };
-  }, [leaflet]);
 
   useEffect(() => {
     const element = holder.current as unknown as HTMLElement | null;
@@ -170,8 +154,15 @@ function BrowserMapView({ ref, style, initialRegion, onRegionSettled, markers, t
     },
   }));
 
-  // A chunk that failed goes on to the page's boundary, whose retry draws the map afresh.
-  if (failure) throw failure;
+  // The rest of the page works without the map: the ground says so and asks again on a tap (and
+  // by itself once the network is back).
+  if (failed) {
+    return (
+      <Pressable style={[styles.fill, styles.failed, style]} testID={testID} onPress={retry} accessibilityRole="button">
+        <Text style={styles.failedText}>{MAP_FAILED}</Text>
+      </Pressable>
+    );
+  }
   return <View ref={holder} style={[styles.fill, style]} testID={testID} />;
 }
 
@@ -183,4 +174,6 @@ export default { MapView } satisfies MapViewService;
 const styles = StyleSheet.create({
   // Shown where no tiles are (none set, or none reachable).
   fill: { flex: 1, backgroundColor: '#e8e4da' },
+  failed: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { color: '#3d3d3d', fontSize: 14, textAlign: 'center' },
 });

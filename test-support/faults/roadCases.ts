@@ -8,15 +8,15 @@ import { DEMO_PHONE, placeCashOrder, signedInCustomerKeys, signInDemo } from '..
 import { until } from '../session';
 
 import type { FaultApp, FaultCase } from './runner';
-import { answeredSinceFault, storedUnits } from './checks';
+import { answeredSinceFault, settled, storedUnits } from './checks';
 
 type Keys = Record<string, string>;
 
-const visible = async (app: FaultApp, text: string | RegExp, exact = true) =>
+export const visible = async (app: FaultApp, text: string | RegExp, exact = true) =>
   (await app.page.getByText(text, typeof text === 'string' ? { exact } : undefined).filter({ visible: true }).count()) > 0;
 
 /** Puts `keys` into the page's storage before its first load, beside the case's `stored` ones. */
-async function storeOnce(app: FaultApp, keys: Keys): Promise<void> {
+export async function storeOnce(app: FaultApp, keys: Keys): Promise<void> {
   await app.context.addInitScript(`
     if (window === window.top && !window.sessionStorage.getItem('__customer')) {
       for (const [key, value] of Object.entries(${JSON.stringify(keys)})) window.localStorage.setItem(key, value);
@@ -26,7 +26,7 @@ async function storeOnce(app: FaultApp, keys: Keys): Promise<void> {
 }
 
 /** The home with its menu and the merchant details in, as the customer opened it. */
-async function openHome(app: FaultApp): Promise<void> {
+export async function openHome(app: FaultApp): Promise<void> {
   await app.load();
   await screenShown(app.page, 'Home', { timeoutMs: 30000 });
   // Its loader covers the whole window while the menu loads.
@@ -34,18 +34,14 @@ async function openHome(app: FaultApp): Promise<void> {
   await settled(app, 'GetMerchantDetails');
 }
 
-/** Until every request to `endpoint` so far has been answered. */
-const settled = (app: FaultApp, endpoint: string) =>
-  until(`${endpoint} answered`, async () => (await app.platform.control.log(endpoint)).every((request) => request.doneAt !== undefined));
-
 /** Moves the web app to `at` as its own links do, without a reload. */
-const goTo = (app: FaultApp, at: string) =>
+export const goTo = (app: FaultApp, at: string) =>
   app.page.evaluate((address) => {
     window.history.pushState({}, '', address);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, at);
 
-const SIGNED_IN_DELIVERY: Keys = {
+export const SIGNED_IN_DELIVERY: Keys = {
   ...DELIVERY_CUSTOMER,
   ...TWO_LINES,
   '@selectedAddress104': JSON.stringify({ id: '31', street: '12 Main Boulevard', location_name: 'Near the park||Home', latitude: '31.52', longitude: '74.35' }),
@@ -53,7 +49,7 @@ const SIGNED_IN_DELIVERY: Keys = {
   rating_104: 'false',
 };
 
-async function signedInHome(app: FaultApp): Promise<void> {
+export async function signedInHome(app: FaultApp): Promise<void> {
   await storeOnce(app, await signedInCustomerKeys(app.platform));
   await openHome(app);
 }

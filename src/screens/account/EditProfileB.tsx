@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { getStoredItem } from '@/config/storedValues';
 import { setUser } from '@/actions';
 import { logFailure } from '@/api/describeFailure';
 import type { CustomerRecord } from '@/api/records/customerRecords';
@@ -41,7 +42,7 @@ export function EditProfileB() {
 
   useEffect(() => {
     let live = true;
-    AsyncStorage.getItem(CLIENT_TOKEN_KEY)
+    getStoredItem(CLIENT_TOKEN_KEY)
       .then((token) => live && setClientToken(token ? token : null))
       .catch((failure: unknown) => logFailure('Error in reading the client token', failure));
     void loadStoredCustomer().then((customer) => {

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { resetStack } from '@/app/resetStack';
+import { getStoredItem } from '@/config/storedValues';
 import { numberAnalysis } from '@/actions/authActions';
 import { parseJsonText } from '@/api/records/read';
 import type { RootStackParamList } from '@/app/RootStackParamList';
@@ -62,7 +63,7 @@ export function SignUpAuthB({ navigation, route }: Props) {
     const phone = plus92Form(local);
     void whileIdle(async () => {
       const special = phone === settings.specialAccountPhone;
-      if (special && parseJsonText(await AsyncStorage.getItem(CHECK_USER_DATA_KEY)) === true) {
+      if (special && parseJsonText(await getStoredItem(CHECK_USER_DATA_KEY)) === true) {
         showAlert(NOT_REGISTERED);
         return;
       }

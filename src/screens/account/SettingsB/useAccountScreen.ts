@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { getStoredItem } from '@/config/storedValues';
 import { deleteUser, getLoyaltyPoints, getWalletPoints, logoutUser } from '@/actions';
 import { logFailure } from '@/api/describeFailure';
 import type { CustomerRecord } from '@/api/records/customerRecords';
@@ -34,7 +35,7 @@ export function useAccountScreen(navigation: Props['navigation']) {
         else if (stored.kind === 'missing') setDetails(undefined);
       });
       // The cart's sign-in detour ends here.
-      AsyncStorage.getItem(LOGIN_KEY)
+      getStoredItem(LOGIN_KEY)
         .then((mark) => (mark === 'Cart' ? AsyncStorage.removeItem(LOGIN_KEY) : undefined))
         .catch((failure: unknown) => logFailure('Error in reading the sign-in mark', failure));
       return () => {

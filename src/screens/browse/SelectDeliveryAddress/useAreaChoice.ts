@@ -19,9 +19,11 @@ import {
 } from '@/actions';
 import { resetStack } from '@/app/resetStack';
 import { logFailure } from '@/api/describeFailure';
-import type { City, ServicePoint } from '@/api/records/places';
+import { sameServicePoint, type City, type ServicePoint } from '@/api/records/places';
+import { parseJsonText } from '@/api/records/read';
+import { readStored } from '@/config/storedValues';
 import type { RootStackParamList } from '@/app/RootStackParamList';
-import { GO_HOME_KEY, ORDER_TYPE_KEY } from '@/config/storedKeys';
+import { GO_HOME_KEY, ORDER_TYPE_KEY, SELECTED_BRANCH_KEY } from '@/config/storedKeys';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import type { MapRegion, MapViewHandle, RegionSettledDetails } from '@/platform/mapViewService';
 import { showToast } from '@/platform/toast';
@@ -239,7 +241,9 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
         tell(texts.refusal);
         return;
       }
-      await dispatch(emptyFromBranch());
+      // A cart filled at this very area or branch stays: confirming it again is no change of place.
+      const cartsPoint = parseJsonText(await readStored(SELECTED_BRANCH_KEY));
+      if (!sameServicePoint(cartsPoint, current.chosenPoint)) await dispatch(emptyFromBranch());
       await dispatch(clearBranchDetails());
       await AsyncStorage.setItem(ORDER_TYPE_KEY, texts.stored);
       await AsyncStorage.setItem(GO_HOME_KEY, JSON.stringify(current.chosenPoint));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { getStoredItem } from '@/config/storedValues';
 import { getGuestActiveOrder } from '@/actions/orderListActions';
 import {
   forgetPlacement,
@@ -92,7 +93,7 @@ export function usePlaceOrder({ details, choice, taxPercentage, bill, deductions
     logPurchase(bill.grandTotal, 'PKR');
     let rated: string | null = null;
     try {
-      rated = await AsyncStorage.getItem(RATING_KEY);
+      rated = await getStoredItem(RATING_KEY);
     } catch (failure) {
       logFailure('Error in reading the rating', failure);
     }
