@@ -15,7 +15,13 @@ describe('first route in the browser', () => {
     const lookups = await session.platform.control.log('get-merchants-base-url');
     assert.deepEqual(
       lookups.map((request) => request.root),
-      ['/console/', '/merchant/118/'],
+      ['/console/'],
+    );
+    // The app merchant's token, the stored brand's for the lookup, and its own server's; each once.
+    const tokens = await session.platform.control.log('accessibility/get');
+    assert.deepEqual(
+      tokens.map((request) => `${request.root} ${String(request.query.merchantId)}`).sort(),
+      ['/console/ 104', '/console/ 118', '/merchant/118/ 118'],
     );
     await page.context().close();
   });

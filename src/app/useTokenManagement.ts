@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getAccessToken } from '@/api/getAccessToken';
+import { getAccessToken, holdsTokenFor } from '@/api/getAccessToken';
 import { MERCHANT_ID } from '@/config/config';
 import { showToast } from '@/platform/toast';
 import type { AppDispatch, RootState } from '@/reducers/store';
@@ -32,14 +32,26 @@ export function useTokenManagement(dispatch: AppDispatch) {
   const failedRound = useCallback((started: number) => {
     setFailures((count) => (count === started ? count + 1 : count));
   }, []);
+  // The merchant of the last token obtained here.
+  const obtainedFor = useRef<string | null>(null);
+  const obtained = useCallback(() => {
+    obtainedFor.current = tokenMerchant;
+    setIsTokenValid(true);
+    setFailures(0);
+  }, [tokenMerchant]);
 
   const fetchAccessToken = useCallback(async (): Promise<boolean> => {
+    // The same request again would bring nothing new: the start-up steps run once more right
+    // after the first token, and a new brand's token was just stored by whoever chose it.
+    if (obtainedFor.current === tokenMerchant || holdsTokenFor(tokenMerchant)) {
+      obtained();
+      return true;
+    }
     const started = round.current;
     try {
       const token = await dispatch(getAccessToken(tokenMerchant));
       if (typeof token === 'string' && token !== '') {
-        setIsTokenValid(true);
-        setFailures(0);
+        obtained();
         return true;
       }
       showToast(NO_TOKEN_TOAST);
@@ -51,7 +63,7 @@ export function useTokenManagement(dispatch: AppDispatch) {
       failedRound(started);
       return false;
     }
-  }, [dispatch, tokenMerchant, failedRound]);
+  }, [dispatch, tokenMerchant, failedRound, obtained]);
 
   const refreshToken = useCallback(
     (): Promise<string | false> => dispatch(getAccessToken(tokenMerchant)),
@@ -67,8 +79,7 @@ export function useTokenManagement(dispatch: AppDispatch) {
       refreshToken().then(
         (token) => {
           if (typeof token === 'string' && token !== '') {
-            setIsTokenValid(true);
-            setFailures(0);
+            obtained();
           } else {
             failedRound(failures);
           }
@@ -77,7 +88,7 @@ export function useTokenManagement(dispatch: AppDispatch) {
       );
     }, delay);
     return () => clearTimeout(timer);
-  }, [isTokenValid, failures, refreshToken, failedRound]);
+  }, [isTokenValid, failures, refreshToken, failedRound, obtained]);
 
   return { tokenMerchant, isTokenValid, fetchAccessToken, refreshToken };
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { getAccessToken } from '@/api/getAccessToken';
+import { getAccessToken, holdsTokenFor } from '@/api/getAccessToken';
 import { addNetworkListener, type NetworkState } from '@/platform/network';
+import { requestAlertPermission } from '@/platform/pushMessaging';
 import { restartApp } from '@/platform/restart';
 import { showToast } from '@/platform/toast';
 import { store } from '@/reducers/store';
@@ -18,7 +19,7 @@ jest.mock('@/platform/pushMessaging', () => ({
   requestAlertPermission: jest.fn(async () => 'granted'),
   requestLocalNotificationPermission: jest.fn(async () => 'granted'),
 }));
-jest.mock('@/api/getAccessToken', () => ({ getAccessToken: jest.fn(), TOKEN_ENDPOINT: 'accessibility/get' }));
+jest.mock('@/api/getAccessToken', () => ({ getAccessToken: jest.fn(), holdsTokenFor: jest.fn(() => false), TOKEN_ENDPOINT: 'accessibility/get' }));
 
 let mockFailRender = false;
 jest.mock('../MainNavigatorB', () => {
@@ -69,15 +70,17 @@ beforeEach(() => {
 });
 
 describe('App start-up', () => {
-  it('asks the token for the app merchant, then runs the steps once more after the first token', async () => {
+  it('asks the token for the app merchant once; the steps that run again after it do not ask again', async () => {
     answerTokens('t1');
     await renderApp();
-    expect(tokenRequests.mock.calls.map(([m]) => m)).toEqual(['104', '104']);
+    expect(tokenRequests.mock.calls.map(([m]) => m)).toEqual(['104']);
+    // The permission request and the colours run a second time all the same.
+    expect(jest.mocked(requestAlertPermission)).toHaveBeenCalledTimes(2);
     expect(screen.getByText('first screen')).toBeTruthy();
     expect(showToast).not.toHaveBeenCalled();
     // once a token is held, network reports start nothing
     await reportNetwork(true);
-    expect(tokenRequests).toHaveBeenCalledTimes(2);
+    expect(tokenRequests).toHaveBeenCalledTimes(1);
     expect(listeners).toHaveLength(1);
   });
 
@@ -90,8 +93,8 @@ describe('App start-up', () => {
     await reportNetwork(false);
     expect(tokenRequests).toHaveBeenCalledTimes(1);
     await reportNetwork(true);
-    // the network fetch succeeds, which re-runs the start-up steps
-    expect(tokenRequests).toHaveBeenCalledTimes(3);
+    // the network fetch succeeds; the start-up steps it re-runs hold that token
+    expect(tokenRequests).toHaveBeenCalledTimes(2);
     expect(showToast).toHaveBeenCalledTimes(1);
   });
 
@@ -119,14 +122,14 @@ describe('App start-up', () => {
       await act(async () => {
         jest.advanceTimersByTime(1);
       });
-      // The third try brings a token; the start-up steps then run once more, as after any first token.
-      expect(tokenRequests).toHaveBeenCalledTimes(4);
+      // The third try brings a token; the start-up steps then run once more without asking again.
+      expect(tokenRequests).toHaveBeenCalledTimes(3);
       expect(showToast).toHaveBeenCalledTimes(1);
 
       await act(async () => {
         jest.advanceTimersByTime(120000);
       });
-      expect(tokenRequests).toHaveBeenCalledTimes(4);
+      expect(tokenRequests).toHaveBeenCalledTimes(3);
     } finally {
       jest.useRealTimers();
     }
@@ -153,6 +156,28 @@ describe('App start-up', () => {
       });
       expect(tokenRequests).toHaveBeenCalled();
     } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a new token merchant whose token was just stored from the server in use is not asked again; the renewal still is', async () => {
+    jest.useFakeTimers();
+    try {
+      answerTokens('t');
+      await renderApp();
+      tokenRequests.mockClear();
+      jest.mocked(holdsTokenFor).mockImplementation((merchantId) => merchantId === '118');
+
+      await act(async () => {
+        store.dispatch({ type: 'SET_MERCHANT', data: '118' });
+      });
+      expect(tokenRequests).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(TOKEN_RENEWAL_MS);
+      });
+      expect(tokenRequests.mock.calls.map(([m]) => m)).toEqual(['118']);
+    } finally {
+      jest.mocked(holdsTokenFor).mockReset().mockReturnValue(false);
       jest.useRealTimers();
     }
   });

@@ -115,9 +115,15 @@ describe('first route', () => {
     const store = await start(RETURNING);
     await screen.findByTestId('route-Home', {}, { timeout: 5000 });
 
-    expect(await requests('accessibility/get')).toBe(4);
+    // The lookup's token from the console, then the merchant server's own; the second pass
+    // asks neither again, nor the lookup.
+    const tokens = await platform.control.log('accessibility/get');
+    expect(tokens.map((request) => [request.root, request.query.merchantId])).toEqual([
+      ['/console/', '118'],
+      ['/merchant/118/', '118'],
+    ]);
     const lookups = await platform.control.log('get-merchants-base-url');
-    expect(lookups.map((request) => request.root)).toEqual(['/console/', '/merchant/118/']);
+    expect(lookups.map((request) => request.root)).toEqual(['/console/']);
     expect(await requests('getconfigurations')).toBe(1);
     // Once per pass, and once more by the home drawer as it mounts.
     expect(jest.mocked(hideSplash)).toHaveBeenCalledTimes(3);

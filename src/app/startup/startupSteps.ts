@@ -260,7 +260,11 @@ export function startupStep(state: StartupState, event: StartupEvent): StartupSt
         { ...state, merchantId: event.merchantId, goHome: event.goHome },
         // A returning customer most likely starts on the home.
         { kind: 'preloadHome' },
-        { kind: 'askToken', pass: state.pass, merchantId: event.merchantId, purpose: 'lookup' },
+        // The first pass found the server and took its token, and restored the brand and city:
+        // asking again would bring the same answers.
+        state.configChecked
+          ? { kind: 'readServicePoint', pass: state.pass }
+          : { kind: 'askToken', pass: state.pass, merchantId: event.merchantId, purpose: 'lookup' },
       );
     case 'tokenAsked':
       return event.purpose === 'lookup'
@@ -285,7 +289,6 @@ export function startupStep(state: StartupState, event: StartupEvent): StartupSt
     case 'serverSwitched':
       return step(state, { kind: 'askToken', pass: state.pass, merchantId, purpose: 'server' });
     case 'selectionRestored':
-      if (state.configChecked) return step(state, { kind: 'readServicePoint', pass: state.pass });
       return step(
         { ...state, phase: 'config', failed: false, retryMs: null, configLate: false },
         { kind: 'cancelTimer', timer: 'retry' },

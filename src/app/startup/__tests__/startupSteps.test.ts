@@ -55,7 +55,7 @@ const START: Script = [
 /** The first pass of a returning customer, up to the configuration check. */
 const FIRST_PASS: Script = [marks(), token('lookup'), lookedUp(), switched, token('server'), restored];
 /** What the second pass needs to reach the home. */
-const SECOND_PASS: Script = [marks(), token('lookup'), lookedUp(), switched, token('server'), restored, pointRead(), pointRestored];
+const SECOND_PASS: Script = [marks(), pointRead(), pointRestored];
 
 describe('a returning customer', () => {
   test('goes through the configuration check to the home drawer, restoring the cart once', () => {
@@ -64,6 +64,13 @@ describe('a returning customer', () => {
     expect(count(effects, 'restoreCart')).toBe(1);
     expect(count(effects, 'checkConfiguration')).toBe(1);
     expect(count(effects, 'hideSplash')).toBe(2);
+    // The token for the lookup, the lookup and the merchant server's own token, once each.
+    expect(effects.filter((effect) => effect.kind === 'askToken')).toEqual([
+      { kind: 'askToken', pass: 1, merchantId: '118', purpose: 'lookup' },
+      { kind: 'askToken', pass: 1, merchantId: '118', purpose: 'server' },
+    ]);
+    expect(count(effects, 'lookUpServer')).toBe(1);
+    expect(count(effects, 'restoreSelection')).toBe(1);
     expect(effects).toContainEqual({ kind: 'switchServer', pass: 1, baseUrl: '/merchant/118/' });
     expect(effects).toContainEqual({ kind: 'restoreServicePoint', pass: 2, merchantId: '118', servicePoint: AREA });
     // A placement left open by a reload is looked into once the home is due.
