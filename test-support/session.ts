@@ -94,17 +94,10 @@ interface Watched {
 
 const matches = (pattern: ErrorPattern, text: string) => (typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text));
 
-/**
- * A 401 is part of every road: the first requests of a start may leave before the first token
- * (they run side by side with its request), and the app answers a 401 by renewing its token and
- * sending the request again. The browser logs each one all the same.
- */
-const REFUSED_TOKEN = /^Failed to load resource: the server responded with a status of 401 /;
-
 /** The errors among `seen` that no pattern of `expected` matches, each named by its kind. */
 const unexpected = (seen: Watched['errors'], expected: ErrorPattern[]) =>
   seen
-    .filter(({ text }) => ![REFUSED_TOKEN, ...expected].some((pattern) => matches(pattern, text)))
+    .filter(({ text }) => !expected.some((pattern) => matches(pattern, text)))
     .map(({ kind, text }) => `${kind}: ${text}`);
 
 /** The local platform serving the web export, and a Chromium to open it in. */

@@ -8,9 +8,18 @@ import { Constants } from '@/config/Constants';
 import { isRecord } from './ApiReply';
 import { api } from './client';
 import { logFailure } from './describeFailure';
-import { getAccessToken, TOKEN_ENDPOINT } from './getAccessToken';
+import { getAccessToken, TOKEN_ENDPOINT, tokenRequestsEnded } from './getAccessToken';
 
 const isTokenUrl = (url: string | undefined): boolean => (url ?? '').includes(TOKEN_ENDPOINT);
+
+async function storedToken(): Promise<string | null> {
+  try {
+    return await getStoredItem(API_TOKEN_KEY);
+  } catch (failure) {
+    logFailure('Error in interceptor request', failure);
+    throw failure;
+  }
+}
 
 /**
  * Every request carries the stored token, the token request too: that one logs in with the
@@ -18,12 +27,13 @@ const isTokenUrl = (url: string | undefined): boolean => (url ?? '').includes(TO
  * carry is dropped by the reader: one oversized token would otherwise fail every request with 431.
  */
 export async function attachToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  let token: string | null;
-  try {
-    token = await getStoredItem(API_TOKEN_KEY);
-  } catch (failure) {
-    logFailure('Error in interceptor request', failure);
-    throw failure;
+  let token = await storedToken();
+  const tokenUnderWay = token || isTokenUrl(config.url) ? null : tokenRequestsEnded();
+  if (tokenUnderWay) {
+    // The first requests of a start run beside the first token request: sent before it ends
+    // they would only be refused, and renewed and sent again.
+    await tokenUnderWay;
+    token = await storedToken();
   }
   if (!token) return config;
   config.headers.set('Authorization', `Bearer ${token}`);

@@ -39,6 +39,12 @@ export const whenTokenStored = (): Promise<void> => firstToken;
 export const holdsTokenFor = (merchantId: string): boolean =>
   storedFor !== null && storedFor.server === BASE_URL && storedFor.merchantId === merchantId;
 
+/** Settles once the token requests under way have ended; nothing when none is. */
+export function tokenRequestsEnded(): Promise<void> | null {
+  if (underWay.size === 0) return null;
+  return Promise.allSettled([...underWay.values()]).then(() => undefined);
+}
+
 /** Obtains an API token for a merchant from the server in use; resolves to the token or false. */
 export const getAccessToken =
   (merchantId: string) =>

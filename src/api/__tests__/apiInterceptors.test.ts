@@ -50,6 +50,34 @@ describe('request hook', () => {
   });
 });
 
+describe('a request that leaves while the first token is on its way', () => {
+  test.each([
+    ['no token stored', undefined],
+    ['a stored token that cannot be sent', 'x'.repeat(20 * 1024)],
+  ])('%s: it waits for that token and carries it, so nothing is refused', async (_case, stale) => {
+    if (stale) await AsyncStorage.setItem('api_token', stale);
+    await platform.control.delay('accessibility/get', 300, 1);
+    const first = store.dispatch(getAccessToken('104'));
+    const reply = await lookup();
+    expect(reply.data.code).toBe(1);
+
+    const token = await first;
+    const sent = await platform.control.log(LOOKUP);
+    expect(sent.map((request) => [request.status, request.headers.authorization])).toEqual([[200, `Bearer ${token}`]]);
+    expect(await tokenRequests()).toHaveLength(1);
+  });
+
+  test('a failed token request leaves it to go without one, as before any token', async () => {
+    await platform.control.refuse('accessibility/get', 500, 1);
+    const first = store.dispatch(getAccessToken('104'));
+    // Refused for want of a token, it renews it and goes again.
+    await expect(lookup()).resolves.toMatchObject({ status: 200 });
+    await first;
+    const sent = await platform.control.log(LOOKUP);
+    expect(sent.map((request) => request.status)).toEqual([401, 200]);
+  });
+});
+
 describe('a stored token that cannot be sent', () => {
   test.each([
     ['20 KiB long', 'x'.repeat(20 * 1024)],
