@@ -378,6 +378,34 @@ describe('passes and retries', () => {
   });
 });
 
+describe('a second pass that fails after CLOSE', () => {
+  test('is tried again without the configuration: the closed box does not come back', async () => {
+    await platform.control.set({ configuration: 'update' });
+    await start(RETURNING);
+    const close = await screen.findByText('CLOSE', {}, { timeout: 5000 });
+    // The stored service point cannot be read once.
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const read = getItem.getMockImplementation()!;
+    let refused = 0;
+    getItem.mockImplementation((key, ...rest) => {
+      if (key !== '@selectedBranch104' || refused > 0) return read(key, ...rest);
+      refused += 1;
+      return Promise.reject(new Error('storage busy'));
+    });
+    try {
+      fireEvent.press(close);
+      await screen.findByText(STARTUP_FAILED_TITLE, {}, { timeout: 5000 });
+
+      await screen.findByTestId('route-Home', {}, { timeout: 5000 });
+      expect(refused).toBe(1);
+      expect(await requests('getconfigurations')).toBe(1);
+      expect(screen.queryByText('CLOSE')).toBeNull();
+    } finally {
+      getItem.mockImplementation(read);
+    }
+  }, 15000);
+});
+
 describe('start-up always ends on a screen', () => {
   const malformed = (body: unknown) => () => {
     const original = api.get.bind(api);

@@ -200,11 +200,18 @@ describe('the configuration box', () => {
     expect(effects).toEqual([]);
   });
 
-  test('a retry after CLOSE repeats the second pass only: the closed box does not come back', () => {
+  test.each<[string, Script]>([
+    ['the retry timer', [marks(), failed, retryFired]],
+    ['a network report', [marks(), failed, { type: 'networkReported', connected: true }]],
+    ['"Try again"', [marks(), failed, { type: 'retryPressed' }]],
+    ['"Try again" while the second pass hangs', [{ type: 'retryPressed' }]],
+  ])('a retry after CLOSE by %s repeats the second pass only: the closed box does not come back', (_case, retry) => {
     const closed = drive([replied(UPDATE_BOX), { type: 'boxClosed' }], atConfig()).state;
-    const { state, effects } = drive([marks(), failed, retryFired, ...SECOND_PASS], closed);
+    const retried = drive([...retry, marks()], closed);
+    expect(kinds(retried.effects).at(-1)).toBe('readServicePoint');
+    const { state, effects } = drive(SECOND_PASS.slice(1), retried.state);
     expect(state).toMatchObject({ route: 'HomeNavigator', showModal: false });
-    expect(count(effects, 'checkConfiguration')).toBe(0);
+    expect([...retried.effects, ...effects].filter((effect) => ['askToken', 'lookUpServer', 'checkConfiguration'].includes(effect.kind))).toEqual([]);
   });
 
   test('a reply that leaves the update to the store asks it, then decides', () => {

@@ -149,6 +149,21 @@ describe('signing in with a texted code', () => {
     expect(screen.getByDisplayValue(DEMO_NUMBER)).toBeTruthy();
   });
 
+  test('after "Change the number" the code is confirmed for the customer of the new number', async () => {
+    const { stack } = await openSignIn();
+    await login();
+    await screen.findByText('Verify your mobile number');
+    fireEvent.press(screen.getByLabelText('Change the number'));
+    await waitFor(() => expect(screen.queryByText('Verify your mobile number')).toBeNull());
+
+    await login('03024445566');
+    await screen.findByText('03024445566');
+    await typeCode(await codeFor(platform, '5002'));
+    await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['HomeNavigator']));
+    expect(store.getState().auth.token).toBe('demo-client-token-5002');
+    expect((await requests(platform, 'VerifyLoginOtp')).map((body) => (body as { client_id?: unknown }).client_id)).toEqual(['5002']);
+  });
+
   test('a number handed over by sign-up gets its code at once', async () => {
     await openSignIn([{ name: 'SignUpAuth', params: { user: { number: DEMO_NUMBER } } }]);
     await screen.findByText('Verify your mobile number');

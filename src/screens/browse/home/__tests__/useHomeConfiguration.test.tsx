@@ -8,7 +8,7 @@ import { APP_CONFIG_KEY } from '@/config/storedKeys';
 import { goAs, goAsIos } from '@test-support/appSystem';
 import { connectStore, newStore, startAppPlatform, type TestPlatform, type TestStore } from '@test-support/actionTests';
 
-import { useHomeConfiguration } from '../useHomeConfiguration';
+import { BOX_DELAY_MS, useHomeConfiguration } from '../useHomeConfiguration';
 
 jest.mock('@/platform/storeVersion', () => ({ isStoreVersionNewer: jest.fn(async () => false) }));
 jest.mock('@/platform/appPlatform', () => jest.requireActual('@test-support/appSystem').appSystemModule);
@@ -48,5 +48,23 @@ describe('the home configuration check', () => {
     const [sent] = await platform.control.log('getconfigurations');
     expect(sent.body).toEqual({ version, merchant_id: '104', platform: name });
     expect(result.current.topBarText).toBe(topBar);
+  });
+
+  // The start-up's box was shown (and closed) when its check wrote "true": the home does not bring it back.
+  test.each([
+    ['true', false],
+    ['false', true],
+  ])('with "appConfig" %s an update the reply asks for shows its box %p; the top bar shows either way', async (gate, box) => {
+    await AsyncStorage.setItem(APP_CONFIG_KEY, gate);
+    await platform.control.set({
+      configuration: { code: 1, details: { versionFromApi: '1', popupMsg: 'Please update', showClose: '1', topBarMsg: 'Open till 3 am' } },
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useHomeConfiguration(), { wrapper });
+
+    await act(() => result.current.getAppConfig());
+    await act(() => new Promise((resolve) => setTimeout(resolve, BOX_DELAY_MS + 200)));
+    expect(result.current.topBarText).toBe('Open till 3 am');
+    expect(result.current.showModal).toBe(box);
   });
 });
