@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { emptyCart, emptyCartReciept } from '@/actions/cartActions';
+import { emptyCart } from '@/actions/cartActions';
 import { getGuestActiveOrder } from '@/actions/orderListActions';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { NewHeader } from '@/components/NewHeader';
@@ -37,7 +37,6 @@ export function PayNow() {
       settled.current = true;
       if (outcome === 'success') {
         void dispatch(emptyCart());
-        void dispatch(emptyCartReciept());
       }
       setShown(outcome);
     },

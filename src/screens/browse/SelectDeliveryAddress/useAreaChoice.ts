@@ -9,7 +9,7 @@ import { useStore } from 'react-redux';
 import {
   autoSelectPromise,
   clearBranchDetails,
-  emptyFromBranch,
+  emptyCart,
   getDineInBranches,
   getPickupBranches,
   removeMenu,
@@ -238,7 +238,7 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
         tell(texts.refusal);
         return;
       }
-      await dispatch(emptyFromBranch());
+      await dispatch(emptyCart());
       await dispatch(clearBranchDetails());
       await AsyncStorage.setItem(ORDER_TYPE_KEY, texts.stored);
       await AsyncStorage.setItem(GO_HOME_KEY, JSON.stringify(current.chosenPoint));

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { emptyCart, emptyCartReciept } from '@/actions/cartActions';
+import { emptyCart } from '@/actions/cartActions';
 import { dataCheckout } from '@/actions/orderActions';
 import { getGuestActiveOrder } from '@/actions/orderListActions';
 import { cancelReminder } from '@/actions/reminderActions';
@@ -140,10 +140,7 @@ export function usePlaceOrder({ details, choice, taxPercentage, bill, deductions
         else navigation.dispatch(StackActions.replace('PayNow', next));
         return;
       }
-      if (settlement.emptyCart) {
-        await dispatch(emptyCart());
-        await dispatch(emptyCartReciept());
-      }
+      if (settlement.emptyCart) await dispatch(emptyCart());
       await cashSequence();
     } catch (failure) {
       logFailure('Error in placing the order', failure);
