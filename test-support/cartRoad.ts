@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { chickenTikka, crispyChicken, GULBERG, same, storedCart } from './cartLines';
-import { until, type Session } from './session';
+import { until, type OpenOptions, type Session } from './session';
 import { signedInCustomerKeys } from './signedInCustomer';
 
 export const KEYS = { cart: '@cart104', receipt: '@cartReciept104' };
@@ -20,8 +20,8 @@ export const TWO_LINES = storedCart([chickenTikka('2'), same(crispyChicken('1'))
 export const signedInKeys = (session: Session): Promise<Record<string, string>> => signedInCustomerKeys(session.platform);
 
 /** Opens the app home, then the cart through its web address, once the merchant details are in. */
-export async function openCart(session: Session, stored: Record<string, string>) {
-  const opened = await session.openApp({ stored: { ...DELIVERY_CUSTOMER, ...stored } });
+export async function openCart(session: Session, stored: Record<string, string>, options: Omit<OpenOptions, 'stored'> = {}) {
+  const opened = await session.openApp({ ...options, stored: { ...DELIVERY_CUSTOMER, ...stored } });
   const { page } = opened;
   await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
   // The home's menu first: its loader covers the whole window while it loads.
