@@ -38,6 +38,23 @@ const noScreens = {
   group: ['@/screens', '@/screens/*', '**/screens', '**/screens/*'],
   message: 'Screens build on this layer; this layer does not import screens.',
 };
+// Browser tests touch the app through test-support/finger.ts, as a finger would: a locator's own
+// actions scroll to their target and press it even where no finger could reach it.
+const locatorActions = ['click', 'dblclick', 'tap', 'fill', 'check', 'uncheck', 'setChecked', 'selectOption', 'pressSequentially', 'press'];
+const fingerOnly = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: `CallExpression[callee.property.name=/^(${locatorActions.join('|')})$/]:not([callee.object.property.name=/^(mouse|keyboard|touchscreen)$/]):not([callee.object.name='fireEvent'])`,
+      message: "Touch the app as a finger does: tap, typeInto or swipeTo from test-support/finger.ts, or page.mouse / page.keyboard.",
+    },
+  ],
+};
+// Every read of the key-value store goes through the one reader that checks each key.
+const storageReads = {
+  selector: "CallExpression[callee.object.name='AsyncStorage'][callee.property.name=/^(getItem|multiGet)$/]",
+  message: "Read stored values with getStoredItem or readStored from '@/config/storedValues', which checks each key.",
+};
 const restrict = (paths, patterns = []) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
 const lowerLayers = ['src/components/**', 'src/api/**', 'src/actions/**', 'src/reducers/**', 'src/config/**'];
 const iconKit = [
@@ -59,10 +76,16 @@ module.exports = defineConfig([
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
+  { files: ['e2e/**', 'test-support/**'], rules: fingerOnly },
   { files: ['src/**'], ignores: iconKit, rules: restrict([wholeIconPackage, ...iconFamiliesThroughKit]) },
   { files: ['src/screens/**'], rules: restrict([wholeIconPackage, ...iconFamiliesThroughKit, kitPrimitives]) },
   { files: lowerLayers, ignores: iconKit, rules: restrict([wholeIconPackage, ...iconFamiliesThroughKit], [noScreens]) },
   { files: iconKit, rules: restrict([wholeIconPackage], [noScreens]) },
+  {
+    files: ['src/**'],
+    ignores: ['src/**/__tests__/**', 'src/config/storedValues.ts'],
+    rules: { 'no-restricted-syntax': ['error', storageReads] },
+  },
   { files: ['src/**/__tests__/**'], rules: restrict([wholeIconPackage]) },
   { files: ['src/screens/**/__tests__/**'], rules: restrict([wholeIconPackage, kitPrimitives]) },
   { files: lowerLayers.map((dir) => dir.replace('/**', '/**/__tests__/**')), rules: restrict([wholeIconPackage], [noScreens]) },

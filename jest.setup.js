@@ -6,7 +6,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  const { createElement, Fragment } = require('react');
+  // The library's mock leaves a sheet's footer out; the sheet draws it after its content.
+  class BottomSheetModal extends mock.BottomSheetModal {
+    render() {
+      const { footerComponent } = this.props;
+      const footer = footerComponent ? createElement(footerComponent, { animatedFooterPosition: { value: 0, get: () => 0 } }) : null;
+      return createElement(Fragment, null, super.render(), footer);
+    }
+  }
+  return { ...mock, BottomSheetModal, BottomSheetFooter: mock.BottomSheetFooter ?? (({ children }) => children) };
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The map library reaches for its native module as it loads and ships no mock; a plain view stands in.
 jest.mock('react-native-maps', () => {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
@@ -8,29 +8,31 @@ import type { Locator, Page } from 'playwright-core';
 import { openCart, signedInKeys, TWO_LINES } from '../test-support/cartRoad';
 import { cartKeys, GUEST_PICKUP, openCheckout, signedInDelivery } from '../test-support/checkoutRoad';
 import { DEMO_ORDER } from '../test-support/demoOrder';
+import { swipeAndTap, tap, typeInto } from '../test-support/finger';
 import { openRoute } from '../test-support/homeNavigation';
 import { openDrawer, openRoad } from '../test-support/road';
 import { navigateTo } from '../test-support/routes';
+import { screenShown } from '../test-support/screenShown';
 import { signedInCustomerKeys } from '../test-support/signedInCustomer';
-import { RETURNING_CUSTOMER, startSession, until, type OpenedApp, type Session } from '../test-support/session';
+import { RETURNING_CUSTOMER, fileSession, until, type OpenedApp } from '../test-support/session';
 
-const PHONE = { width: 390, height: 844 };
 const HERE = { latitude: 31.5102, longitude: 74.3441 };
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
-// Reset by each row and each walk itself: a hook would reset the platform between a walk's steps too.
-const reset = () => session.platform.control.reset();
+const session = fileSession();
+let customerSignIn: Promise<Record<string, string>> | undefined;
+// Reset by the screens together and by each walk itself: a hook would reset the platform between a walk's steps too.
+const reset = async () => {
+  customerSignIn = undefined;
+  await session.platform.control.reset();
+};
+/** The demo customer's keys, signed in once after each reset: screens audited side by side share them. */
+const customerKeys = () => (customerSignIn ??= signedInCustomerKeys(session.platform));
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** A first run on a phone-sized window, walked from the brand picker. */
 async function firstRun(steps: (page: Page) => Promise<void> = async () => {}): Promise<OpenedApp> {
-  const app = await session.openApp({ viewport: PHONE, geolocation: HERE, permissions: ['geolocation'], watchTree: true });
+  const app = await session.openApp({ geolocation: HERE, permissions: ['geolocation'], watchTree: true });
   await button(app.page, 'Order from Morvik Grill').waitFor({ timeout: 30000 });
   await steps(app.page);
   return app;
@@ -39,7 +41,7 @@ async function firstRun(steps: (page: Page) => Promise<void> = async () => {}): 
 /** The brand picked, on the order-type chooser. */
 const onOrderType = (steps: (page: Page) => Promise<void> = async () => {}) =>
   firstRun(async (page) => {
-    await button(page, 'Order from Morvik Grill').click();
+    await tap(button(page, 'Order from Morvik Grill'));
     await page.getByText('Let’s Begin Your Order').waitFor({ timeout: 30000 });
     await steps(page);
   });
@@ -47,7 +49,7 @@ const onOrderType = (steps: (page: Page) => Promise<void> = async () => {}) =>
 /** "Delivery" picked, on the map screen with the position looked up. */
 const onMap = (steps: (page: Page) => Promise<void> = async () => {}) =>
   onOrderType(async (page) => {
-    await button(page, 'Delivery').click();
+    await tap(button(page, 'Delivery'));
     await page.getByText(/^Please select your .* location$/).waitFor();
     await until('the looked-up area', async () => (await page.locator('input[readonly]').last().inputValue()) !== '');
     await steps(page);
@@ -57,15 +59,15 @@ const onMap = (steps: (page: Page) => Promise<void> = async () => {}) =>
 const sideRoute = (route: string, params: object | undefined, shown: (page: Page) => Promise<unknown>) =>
   onOrderType(async (page) => {
     await navigateTo(page, route, params);
+    // The screen's frame, then what the row names as its content.
     await page.getByTestId(`route-${route}`).waitFor();
     await shown(page);
   });
 
 /** A returning customer on home, as a guest or signed in, then `steps`. */
 async function returning(signedIn: boolean, steps: (page: Page) => Promise<void> = async () => {}): Promise<OpenedApp> {
-  const keys = signedIn ? await signedInCustomerKeys(session.platform) : {};
+  const keys = signedIn ? await customerKeys() : {};
   const road = await openRoad(session, keys);
-  await road.page.setViewportSize(PHONE);
   await road.page.context().grantPermissions(['geolocation'], { origin: session.platform.origin });
   await road.page.context().setGeolocation(HERE);
   await road.page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
@@ -103,7 +105,7 @@ const SCREENS: ScreenRow[] = [
     screen: 'city sheet',
     reach: () =>
       onMap(async (page) => {
-        await button(page, 'Select city').click();
+        await tap(button(page, 'Select city'));
         await button(page, 'Lahore').waitFor();
       }),
   },
@@ -111,7 +113,7 @@ const SCREENS: ScreenRow[] = [
     screen: 'area sheet',
     reach: () =>
       onMap(async (page) => {
-        await button(page, 'Select area').click();
+        await tap(button(page, 'Select area'));
         await page.getByRole('textbox', { name: 'Search Your Area' }).waitFor();
       }),
   },
@@ -120,8 +122,8 @@ const SCREENS: ScreenRow[] = [
     screen: 'home quick-add sheet',
     reach: () =>
       returning(false, async (page) => {
-        await page.getByRole('tab', { name: 'Breads', exact: true }).click();
-        await page.getByTestId('home-card-1180401').click();
+        await swipeAndTap(page.getByRole('tab', { name: 'Breads', exact: true }));
+        await swipeAndTap(page.getByTestId('home-card-1180401'));
         await page.getByText('Add to Cart - Rs. 60', { exact: true }).waitFor({ timeout: 10000 });
       }),
   },
@@ -129,8 +131,8 @@ const SCREENS: ScreenRow[] = [
     screen: 'home with the cart button',
     reach: () =>
       returning(false, async (page) => {
-        await page.getByRole('tab', { name: 'Breads', exact: true }).click();
-        await page.getByTestId('home-card-1180401').getByRole('button', { name: 'Add Plain Naan to cart' }).click();
+        await swipeAndTap(page.getByRole('tab', { name: 'Breads', exact: true }));
+        await tap(page.getByTestId('home-card-1180401').getByRole('button', { name: 'Add Plain Naan to cart' }));
         await page.getByTestId('cart-button').waitFor({ timeout: 10000 });
       }),
   },
@@ -138,7 +140,7 @@ const SCREENS: ScreenRow[] = [
     screen: 'home search without a match',
     reach: () =>
       returning(false, async (page) => {
-        await page.getByLabel('Search Your Favourite Food').fill('zzz');
+        await typeInto(page.getByLabel('Search Your Favourite Food'), 'zzz');
         await page.getByText('Sorry, no item found for "zzz"', { exact: true }).waitFor();
       }),
   },
@@ -157,7 +159,7 @@ const SCREENS: ScreenRow[] = [
     reach: () =>
       returning(false, async (page) => {
         await openDrawer(page, 'Hi, Guest');
-        await page.getByRole('button', { name: 'Contact Us' }).click();
+        await tap(page.getByRole('button', { name: 'Contact Us' }));
         await page.getByText('hello@saffronstreet.example').waitFor({ timeout: 10000 });
       }),
   },
@@ -198,7 +200,7 @@ const SCREENS: ScreenRow[] = [
     reach: () =>
       returning(true, async (page) => {
         await openDrawer(page, 'Ayesha  Malik');
-        await page.getByRole('button', { name: 'My Addresses' }).click();
+        await tap(page.getByRole('button', { name: 'My Addresses' }));
         await page.getByText('House 12, Street 4, F-7/2').waitFor({ timeout: 10000 });
       }),
   },
@@ -215,8 +217,8 @@ const SCREENS: ScreenRow[] = [
     reach: () =>
       returning(true, async (page) => {
         await openDrawer(page, 'Ayesha  Malik');
-        await page.getByRole('button', { name: 'My Addresses' }).click();
-        await page.getByRole('button', { name: 'Add New Address' }).click();
+        await tap(page.getByRole('button', { name: 'My Addresses' }));
+        await tap(page.getByRole('button', { name: 'Add New Address' }));
         await page.getByPlaceholder('Enter Your Complete Address', { exact: true }).waitFor({ timeout: 10000 });
       }),
   },
@@ -249,11 +251,38 @@ const SCREENS: ScreenRow[] = [
     reach: () =>
       returning(true, async (page) => {
         await openDrawer(page, 'Ayesha  Malik');
-        await page.getByRole('button', { name: 'Edit profile' }).click();
+        await tap(page.getByRole('button', { name: 'Edit profile' }));
         await until('the stored name', async () => (await page.getByPlaceholder('Enter your name').inputValue()) === 'Ayesha Malik');
       }),
   },
-  { screen: 'categories', reach: () => sideRoute('Categories', undefined, async () => {}) },
+  {
+    screen: 'address form without a position',
+    reach: () =>
+      returning(false, async (page) => {
+        await page.context().clearPermissions();
+        await openRoute(page, 'NewAddress');
+        await page.getByRole('button', { name: 'Place it on the map' }).waitFor({ timeout: 20000 });
+      }),
+  },
+  {
+    screen: 'address placed on the map',
+    reach: () =>
+      returning(false, async (page) => {
+        await page.context().clearPermissions();
+        await openRoute(page, 'NewAddress');
+        await tap(page.getByRole('button', { name: 'Place it on the map' }), { timeoutMs: 20000 });
+        await page.getByRole('button', { name: 'Use this point' }).waitFor();
+      }),
+  },
+  {
+    screen: 'empty cart',
+    reach: () =>
+      returning(false, async (page) => {
+        await openRoute(page, 'Cart');
+        await button(page, 'Browse Menu').waitFor({ timeout: 20000 });
+      }),
+  },
+  { screen: 'categories', reach: () => sideRoute('Categories', undefined, (page) => screenShown(page, 'Categories')) },
   {
     screen: 'category',
     reach: () => sideRoute('Category', { products: [PRODUCT], productTitle: 'Grills' }, (page) => page.getByText('Rs. 950').waitFor()),
@@ -264,9 +293,10 @@ const SCREENS: ScreenRow[] = [
   {
     screen: 'sub-region',
     reach: () =>
-      sideRoute('SubRegion', { from: 'test' }, () =>
-        until('the sub-region lookup', async () => (await session.platform.control.log('GetViewLocationRateByMerchant')).length > 0),
-      ),
+      sideRoute('SubRegion', { from: 'test' }, async (page) => {
+        await until('the sub-region lookup', async () => (await session.platform.control.log('GetViewLocationRateByMerchant')).length > 0);
+        await screenShown(page, 'SubRegion');
+      }),
   },
   { screen: 'cities', reach: () => sideRoute('Cities', undefined, (page) => page.getByText('Please select your city').waitFor()) },
 ];
@@ -285,7 +315,7 @@ const frame = (page: Page, title: string) => page.frameLocator(`iframe[title="${
 
 /** The sign-in screen over the cart, as the cart opens it for a guest. */
 const onSignIn = () =>
-  session.openApp({ viewport: PHONE, stored: { ...RETURNING_CUSTOMER, ...cartKeys, Login104: 'Cart' }, path: '/Cart/SignUpAuth' });
+  session.openApp({ stored: { ...RETURNING_CUSTOMER, ...cartKeys, Login104: 'Cart' }, path: '/Cart/SignUpAuth' });
 
 /** The app at a web address of its own. */
 const goTo = async (page: Page, path: string) => {
@@ -301,7 +331,8 @@ const atAddress = (screen: string, path: string | (() => string), shown: (page: 
   },
 });
 
-const orderQuery = new URLSearchParams({ data: JSON.stringify(DEMO_ORDER), dataSet: JSON.stringify(DEMO_ORDER) }).toString();
+// The detail's address names the order; the phone holds it as its last placed order.
+const LAST_ORDER = { '@guestActiveOrder104': JSON.stringify([DEMO_ORDER]) };
 
 /** When the platform took the last order, by its own clock. */
 async function placedAt(): Promise<number> {
@@ -317,18 +348,18 @@ const WALKS: ScreenWalk[] = [
       {
         screen: 'product screen, a required choice not made',
         show: async (page) => {
-          await page.getByRole('tab', { name: 'Karahi & Curries', exact: true }).click();
-          await page.getByTestId('home-card-1180191').click();
+          await swipeAndTap(page.getByRole('tab', { name: 'Karahi & Curries', exact: true }));
+          await swipeAndTap(page.getByTestId('home-card-1180191'));
           await page.getByText(/^Build Your Own Platter$/).waitFor({ timeout: 30000 });
-          await page.getByRole('button', { name: /^Add to cart - / }).click();
+          await tap(page.getByRole('button', { name: /^Add to cart - / }));
           await page.getByText('Please select required options').first().waitFor();
         },
       },
       {
         screen: 'product screen with add-ons chosen',
         show: async (page) => {
-          await page.getByRole('radio', { name: 'Masala Fries' }).click();
-          await page.getByRole('checkbox', { name: 'Garlic Mayo' }).click();
+          await swipeAndTap(page.getByRole('radio', { name: 'Masala Fries' }));
+          await swipeAndTap(page.getByRole('checkbox', { name: 'Garlic Mayo' }));
           await page.getByRole('button', { name: 'One more Garlic Mayo' }).waitFor();
         },
       },
@@ -336,11 +367,7 @@ const WALKS: ScreenWalk[] = [
   },
   {
     walk: 'cart, signed in',
-    open: async () => {
-      const opened = await openCart(session, { ...TWO_LINES, ...(await signedInKeys(session)) });
-      await opened.page.setViewportSize(PHONE);
-      return opened;
-    },
+    open: async () => openCart(session, { ...TWO_LINES, ...(await signedInKeys(session)) }),
     steps: [
       {
         screen: 'cart with lines, bill, points and wallet',
@@ -353,9 +380,9 @@ const WALKS: ScreenWalk[] = [
       {
         screen: 'voucher sheet with its error',
         show: async (page) => {
-          await page.getByRole('button', { name: 'Apply a voucher' }).click();
-          await page.getByPlaceholder('Enter a voucher code').fill('OLD2020');
-          await page.getByRole('button', { name: 'Apply', exact: true }).click();
+          await tap(page.getByRole('button', { name: 'Apply a voucher' }));
+          await typeInto(page.getByPlaceholder('Enter a voucher code'), 'OLD2020');
+          await tap(page.getByRole('button', { name: 'Apply', exact: true }));
           await page.getByText('This voucher has expired').waitFor();
         },
       },
@@ -363,11 +390,11 @@ const WALKS: ScreenWalk[] = [
         screen: 'points sheet with its error',
         show: async (page) => {
           // The sheet's own back button closes it; the cart stays.
-          await page.getByLabel('Voucher sheet').getByRole('button', { name: 'Back' }).click();
+          await tap(page.getByLabel('Voucher sheet').getByRole('button', { name: 'Back' }));
           await page.getByLabel('Voucher sheet').waitFor({ state: 'detached' });
-          await page.getByRole('button', { name: 'Redeem Your Points' }).click();
-          await page.getByPlaceholder('Loyalty Points').fill('400');
-          await page.getByRole('button', { name: 'Apply', exact: true }).click();
+          await tap(page.getByRole('button', { name: 'Redeem Your Points' }));
+          await typeInto(page.getByPlaceholder('Loyalty Points'), '400');
+          await tap(page.getByRole('button', { name: 'Apply', exact: true }));
           await page.getByText('Maximum useable loyalty points: 302').waitFor();
         },
       },
@@ -381,8 +408,8 @@ const WALKS: ScreenWalk[] = [
       {
         screen: 'code sheet',
         show: async (page) => {
-          await page.getByPlaceholder('eg: 03331234567').fill('03001234567');
-          await page.getByText('Login', { exact: true }).click();
+          await typeInto(page.getByPlaceholder('eg: 03331234567'), '03001234567');
+          await tap(page.getByText('Login', { exact: true }));
           await page.getByLabel('Verification code').waitFor({ timeout: 15000 });
         },
       },
@@ -395,7 +422,7 @@ const WALKS: ScreenWalk[] = [
       {
         screen: 'sign-up form',
         show: async (page) => {
-          await page.getByText('Register', { exact: true }).click({ timeout: 30000 });
+          await tap(page.getByText('Register', { exact: true }), { timeoutMs: 30000 });
           await page.getByPlaceholder('Enter your Full Name').waitFor();
         },
       },
@@ -409,7 +436,7 @@ const WALKS: ScreenWalk[] = [
         // The cart takes the guest on to the checkout at once.
         screen: 'checkout of a guest, after "Continue as Guest"',
         show: async (page) => {
-          await button(page, 'Continue as Guest').click({ timeout: 30000 });
+          await tap(button(page, 'Continue as Guest'), { timeoutMs: 30000 });
           await page.getByText('+ Add Full Name').waitFor({ timeout: 20000 });
         },
       },
@@ -417,27 +444,27 @@ const WALKS: ScreenWalk[] = [
   },
   {
     walk: 'cash delivery, followed',
-    open: async () => openCheckout(session, await signedInDelivery(session), { viewport: PHONE }),
+    open: async () => openCheckout(session, await signedInDelivery(session)),
     steps: [
       { screen: 'checkout, signed in, delivery', show: (page) => page.getByText('Place Delivery Order').waitFor() },
       {
         screen: 'rating box',
         show: async (page) => {
-          await page.getByText('Place Delivery Order').click();
+          await tap(page.getByText('Place Delivery Order'));
           await page.getByText('How was your experience with us?').waitFor({ timeout: 20000 });
         },
       },
       {
         screen: 'order placed box',
         show: async (page) => {
-          await page.getByText('Not Now').click();
+          await tap(page.getByText('Not Now'));
           await page.getByText('Order Successfully Placed!').waitFor();
         },
       },
       {
         screen: 'order tracking, pending',
         show: async (page) => {
-          await button(page, 'Track Your Order').click();
+          await tap(button(page, 'Track Your Order'));
           await page.getByText('Order Status', { exact: true }).waitFor({ timeout: 10000 });
           await page.getByTestId('step-2-open').waitFor();
         },
@@ -455,7 +482,7 @@ const WALKS: ScreenWalk[] = [
           // On the way (the third step) from now for half as long again as the order is old.
           const age = Date.now() - (await placedAt());
           await session.platform.control.set({ orderStepMs: Math.floor(age / 2) - 200 });
-          await page.getByRole('button', { name: /^Order #/ }).first().click();
+          await tap(page.getByRole('button', { name: /^Order #/ }).first());
           await page.getByText(/Rider Name/).waitFor({ timeout: 10000 });
           await page.getByTestId('rider-map').waitFor();
         },
@@ -465,7 +492,7 @@ const WALKS: ScreenWalk[] = [
         show: async (page) => {
           await session.platform.control.set({ orderStepMs: 1 });
           await goTo(page, '/my-orders');
-          await page.getByRole('tab', { name: 'Past Orders' }).click({ timeout: 30000 });
+          await tap(page.getByRole('tab', { name: 'Past Orders' }), { timeoutMs: 30000 });
           await page.getByRole('button', { name: /^Order #/ }).getByText('Delivered').waitFor({ timeout: 10000 });
         },
       },
@@ -473,26 +500,26 @@ const WALKS: ScreenWalk[] = [
   },
   {
     walk: 'online payment',
-    open: async () => openCheckout(session, await signedInDelivery(session), { viewport: PHONE }),
+    open: async () => openCheckout(session, await signedInDelivery(session)),
     steps: [
       {
         screen: 'checkout with the card picked',
         show: async (page) => {
-          await page.getByText('Credit / Debit Card').click();
+          await tap(page.getByText('Credit / Debit Card'));
           await page.getByText('Tax 5%').waitFor({ timeout: 20000 });
         },
       },
       {
         screen: 'online payment page',
         show: async (page) => {
-          await page.getByText('Place Delivery Order').click();
+          await tap(page.getByText('Place Delivery Order'));
           await frame(page, 'Payment page').getByText('Cancel', { exact: true }).waitFor({ timeout: 20000 });
         },
       },
       {
         screen: 'payment failed box',
         show: async (page) => {
-          await frame(page, 'Payment page').getByText('Cancel', { exact: true }).click();
+          await tap(frame(page, 'Payment page').getByText('Cancel', { exact: true }));
           await page.getByText('Payment failed!').waitFor({ timeout: 20000 });
         },
       },
@@ -500,14 +527,14 @@ const WALKS: ScreenWalk[] = [
   },
   {
     walk: 'guest pickup',
-    open: () => openCheckout(session, GUEST_PICKUP, { viewport: PHONE }),
+    open: () => openCheckout(session, GUEST_PICKUP),
     steps: [
       { screen: 'checkout, guest, pickup', show: (page) => page.getByText('Place Pickup Order').waitFor() },
       {
         screen: 'order tracking, pickup',
         show: async (page) => {
-          await page.getByText('Place Pickup Order').click();
-          await button(page, 'Track Your Order').click({ timeout: 20000 });
+          await tap(page.getByText('Place Pickup Order'));
+          await tap(button(page, 'Track Your Order'), { timeoutMs: 20000 });
           await page.getByText('Order Status', { exact: true }).waitFor({ timeout: 10000 });
         },
       },
@@ -515,7 +542,7 @@ const WALKS: ScreenWalk[] = [
   },
   {
     walk: 'pages by address',
-    open: () => session.openApp({ viewport: PHONE, stored: RETURNING_CUSTOMER, path: `/orders/detail?${orderQuery}` }),
+    open: () => session.openApp({ stored: { ...RETURNING_CUSTOMER, ...LAST_ORDER }, path: `/orders/detail/${DEMO_ORDER.order_id}` }),
     steps: [
       {
         screen: 'order detail',
@@ -534,7 +561,7 @@ const WALKS: ScreenWalk[] = [
       {
         screen: 'card sheet',
         show: async (page) => {
-          await page.getByRole('button', { name: 'Card actions for the card ending 1117' }).click();
+          await tap(page.getByRole('button', { name: 'Card actions for the card ending 1117' }));
           await page.getByText('Remove card', { exact: true }).waitFor();
         },
       },
@@ -544,7 +571,7 @@ const WALKS: ScreenWalk[] = [
         screen: 'code entry on the keypad',
         show: async (page) => {
           await atAddress('', '/Verification', () => page.getByText('Verification Code', { exact: true })).show(page);
-          await button(page, '4').click();
+          await tap(button(page, '4'));
         },
       },
       atAddress('sign-in with a password', '/SignIn', (page) => page.getByPlaceholder('E-mail or phone number')),
@@ -553,18 +580,12 @@ const WALKS: ScreenWalk[] = [
   },
 ];
 
-// Text whose colour and ground are both fixed by the brand's colour set or the kit's palette;
-// those pairs stay as they are and are printed instead. Colours as the browser draws them,
+// Text on white whose colour is fixed by the brand's colour set or the kit's palette; those pairs
+// stay as they are and are printed instead. Text on a coloured ground is never excused. Colours as the browser draws them,
 // transparencies blended in.
 const GIVEN_PAIRS: { fg: string; bg: string; where: string }[] = [
-  { fg: '#cdcdcd', bg: '#585858', where: '"Locate Me": whitePlaceholder on the 60 % black pill over the map' },
   { fg: '#ffb829', bg: '#ffffff', where: 'subSecondaryColor on white: "Customization available", the contact number' },
-  { fg: '#ffffff', bg: '#f2b918', where: "white on the brand's secondary: the cart button, \"Add New Address\"" },
-  { fg: '#c70810', bg: '#f2b918', where: "the brand's primary on its secondary: the loyalty points pill" },
-  { fg: '#c70810', bg: '#d2a540', where: 'onPrimaryColor titles on the gold headers' },
-  { fg: '#c70810', bg: '#c79a01', where: 'onPrimaryColor labels on the onboarding bar (secondaryGradientColor)' },
   { fg: '#9e9e9e', bg: '#ffffff', where: 'disabledText on white: the read-only phone of a signed-in profile' },
-  { fg: '#0283b7', bg: '#f2c4c6', where: 'primaryColorDark on primaryColor at 24 %: a picked filter chip' },
   { fg: '#0283b7', bg: '#ffffff', where: 'primaryColorDark on white: the order numbers of the demo order list' },
   { fg: '#f2b918', bg: '#ffffff', where: "the brand's secondary on white: \"Change\" on the checkout" },
   { fg: '#6eb478', bg: '#ffffff', where: 'selectedAddonColor on white: "Selected" on an add-on group' },
@@ -621,7 +642,7 @@ async function audit(page: Page): Promise<{ blocking: Finding[]; forced: Contras
 }
 
 /** Audits the page as it is now, prints the kept contrast pairs and fails on anything else. */
-async function assertPasses(screen: string, { page, errors }: OpenedApp) {
+async function assertPasses(screen: string, { page }: OpenedApp) {
   // Boxes fade and slide in: their colours are blended and their dialog role is set only once they stand.
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
@@ -632,18 +653,23 @@ async function assertPasses(screen: string, { page, errors }: OpenedApp) {
   }
   const report = blocking.map((found) => `${found.rule} (${found.impact}) ${found.target}\n  ${found.html}\n  ${found.summary}`).join('\n');
   assert.ok(blocking.length === 0, `${screen}:\n${report}`);
-  assert.deepEqual(errors, []);
 }
 
 describe('every screen passes axe in the browser', () => {
-  for (const { screen, reach } of SCREENS) {
-    test(screen, async () => {
-      await reset();
-      const opened = await reach();
-      await assertPasses(screen, opened);
-      await opened.page.context().close();
-    });
-  }
+  // The screens only read what the platform holds, so they share one reset and run a few at a time.
+  describe('screens', { concurrency: 4 }, () => {
+    before(reset);
+    for (const { screen, reach } of SCREENS) {
+      test(screen, async () => {
+        const opened = await reach();
+        try {
+          await assertPasses(screen, opened);
+        } finally {
+          await opened.page.context().close();
+        }
+      });
+    }
+  });
 
   for (const { walk, open, steps } of WALKS) {
     test(walk, async (t) => {

@@ -1,101 +1,95 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
+import { tap } from '../test-support/finger';
 import { openRoute } from '../test-support/homeNavigation';
 import { onScreen, openDrawer, openRoad as openRoadIn, stored } from '../test-support/road';
+import { screenShown } from '../test-support/screenShown';
 import { signedInCustomerKeys } from '../test-support/signedInCustomer';
-import { startSession, until, type Session } from '../test-support/session';
+import { fileSession, until } from '../test-support/session';
 
 const openRoad = (customer?: Record<string, string>) => openRoadIn(session, customer);
 
 const PRIVACY_PAGE = 'https://morvikbrands.example/privacy-policy';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 describe('account menus in the browser', () => {
   test('a guest finds the guest menu, the privacy page and the contact screen', async () => {
-    const { page, errors, opened } = await openRoad();
+    const { page, opened } = await openRoad();
     await openDrawer(page, 'Hi, Guest');
     await until('the sign-in row', () => onScreen(page.getByRole('button', { name: 'Log in / Create account' })), 5000);
     assert.ok(await page.getByText('Powered by Varnex').isVisible());
 
-    await page.getByRole('button', { name: 'Terms and Conditions' }).click();
+    await tap(page.getByRole('button', { name: 'Terms and Conditions' }));
     await until('the privacy page', async () => opened.includes(PRIVACY_PAGE));
 
     await openDrawer(page, 'Hi, Guest');
-    await page.getByRole('button', { name: 'Contact Us' }).click();
+    await tap(page.getByRole('button', { name: 'Contact Us' }));
     // The returning customer's brand is Saffron Street: a phone, an e-mail and one review link.
     await page.getByText('Saffron Street').waitFor({ timeout: 10000 });
     assert.ok(await page.getByText('+92 21 111 723 376').isVisible());
     assert.ok(await page.getByText('hello@saffronstreet.example').isVisible());
     assert.equal(await page.getByRole('link', { name: 'Facebook reviews' }).count(), 0);
-    await page.getByRole('link', { name: 'Google reviews' }).click();
+    await tap(page.getByRole('link', { name: 'Google reviews' }));
     await until('the review page', async () => opened.includes('https://maps.example/saffronstreet'));
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('a review link the platform sends with another scheme is refused with a message', async () => {
     await session.platform.control.set({ merchantContact: { merchant_google_feedback_reviews_links: 'javascript:alert(1)' } });
-    const { page, errors, opened, boxes } = await openRoad();
+    const { page, opened, boxes } = await openRoad();
     await openDrawer(page, 'Hi, Guest');
-    await page.getByRole('button', { name: 'Contact Us' }).click();
-    await page.getByRole('link', { name: 'Google reviews' }).click();
+    await tap(page.getByRole('button', { name: 'Contact Us' }));
+    await tap(page.getByRole('link', { name: 'Google reviews' }));
     await page.getByText("This link can't be opened").waitFor({ timeout: 10000 });
     assert.deepEqual(opened, []);
     assert.deepEqual(boxes, []);
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('a signed-in customer finds the account menu, the screens around it, and logs out for good', async () => {
     const keys = await signedInCustomerKeys(session.platform);
-    const { page, errors, boxes } = await openRoad(keys);
+    const { page, boxes } = await openRoad(keys);
     await openDrawer(page, 'Ayesha  Malik');
     assert.ok(await page.getByText('+923001234567').isVisible());
     await page.getByText('1250 Points').waitFor({ timeout: 10000 });
 
-    await page.getByRole('button', { name: 'Contact Us' }).click();
+    await tap(page.getByRole('button', { name: 'Contact Us' }));
     await page.getByText('Saffron Street').waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByTestId('route-Home').waitFor();
+    await tap(page.getByRole('button', { name: 'Back' }));
+    await screenShown(page, 'Home');
 
     await openRoute(page, 'Notifications');
     await page.getByText('Oops. Failed attempt delivery').waitFor({ timeout: 10000 });
-    await page.getByLabel('HomeNavigator, back').click();
-    await page.getByTestId('route-Home').waitFor();
+    await tap(page.getByLabel('HomeNavigator, back'));
+    await screenShown(page, 'Home');
     await openRoute(page, 'TermsConditions');
     await page.getByText('Terms and Conditions', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByText("children's privacy").waitFor();
-    await page.getByLabel('HomeNavigator, back').click();
-    await page.getByTestId('route-Home').waitFor();
+    await tap(page.getByLabel('HomeNavigator, back'));
+    await screenShown(page, 'Home');
 
     await openDrawer(page, 'Ayesha  Malik');
-    await page.getByRole('button', { name: 'Logout' }).click();
+    await tap(page.getByRole('button', { name: 'Logout' }));
     await until('the guest menu', () => page.getByText('Hi, Guest').count());
     assert.deepEqual(boxes, ['Logout\n\nAre you sure you want to logout?']);
     assert.equal(await stored(page, '@clientToken104'), null);
     assert.equal(await stored(page, '@clientId104'), null);
 
     await page.reload();
-    await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+    await screenShown(page, 'Home', { timeoutMs: 30000 });
     await openDrawer(page, 'Hi, Guest');
     assert.equal(await page.getByText('Ayesha  Malik').count(), 0);
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('deleting the data shows the confirmation after the platform has deleted them', async () => {
     const keys = await signedInCustomerKeys(session.platform);
-    const { page, errors, boxes } = await openRoad(keys);
+    const { page, boxes } = await openRoad(keys);
     await openDrawer(page, 'Ayesha  Malik');
-    await page.getByRole('button', { name: 'Delete My Data' }).click();
+    await tap(page.getByRole('button', { name: 'Delete My Data' }));
     await until('the confirmation', async () => boxes.length === 2);
     assert.deepEqual(boxes, [
       'Delete\n\nAre you sure you want to delete your data from Saffron Street?',
@@ -105,25 +99,23 @@ describe('account menus in the browser', () => {
     assert.equal(request.status, 200);
     await until('the guest menu', () => page.getByText('Hi, Guest').count());
     assert.equal(await stored(page, '@clientToken104'), null);
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('a deletion the platform refuses shows its reason and keeps the customer signed in', async () => {
     await session.platform.control.set({ accountDeletionRefusal: 'Please finish your open order first.' });
     const keys = await signedInCustomerKeys(session.platform);
-    const { page, errors, boxes } = await openRoad(keys);
+    const { page, boxes } = await openRoad(keys);
     await openDrawer(page, 'Ayesha  Malik');
-    await page.getByRole('button', { name: 'Delete My Data' }).click();
+    await tap(page.getByRole('button', { name: 'Delete My Data' }));
     await page.getByText('Please finish your open order first.').waitFor({ timeout: 10000 });
     assert.equal(boxes.length, 1);
     assert.equal(await stored(page, '@clientToken104'), keys['@clientToken104']);
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('the onboarding slides walk forward and back, and DONE leaves them for good', async () => {
-    const { page, errors } = await openRoad();
+    const { page } = await openRoad();
     await openRoute(page, 'Onboarding');
     await page.getByText('Find your flavour').waitFor({ timeout: 10000 });
     const actions = async () =>
@@ -132,19 +124,18 @@ describe('account menus in the browser', () => {
       );
     assert.deepEqual(await actions(), ['SKIP', 'NEXT']);
     for (const title of ['Choose your meal', 'Easy payment', 'Delivered fast']) {
-      await page.getByRole('button', { name: 'NEXT' }).click();
+      await tap(page.getByRole('button', { name: 'NEXT' }));
       await until(title, () => onScreen(page.getByText(title)));
     }
     await until('the last slide', async () => JSON.stringify(await actions()) === '["BACK","DONE"]');
-    await page.getByRole('button', { name: 'BACK' }).click();
+    await tap(page.getByRole('button', { name: 'BACK' }));
     await until('the third slide', async () => JSON.stringify(await actions()) === '["BACK","NEXT"]');
-    await page.getByRole('button', { name: 'NEXT' }).click();
+    await tap(page.getByRole('button', { name: 'NEXT' }));
     await until('the last slide again', async () => JSON.stringify(await actions()) === '["BACK","DONE"]');
-    await page.getByRole('button', { name: 'DONE' }).click();
-    await page.getByTestId('route-Branches').waitFor({ timeout: 10000 });
+    await tap(page.getByRole('button', { name: 'DONE' }));
+    await screenShown(page, 'Branches', { timeoutMs: 10000 });
     assert.equal(await stored(page, '@onBoarding'), '1');
     assert.equal(await page.getByText('Find your flavour').count(), 0);
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 });

@@ -1,23 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { PHONE, tap, typeInto } from '../test-support/finger';
 import { answerBoxes, assertNoErrors, onScreen, openDrawer } from '../test-support/road';
 import { reachHomeNavigation } from '../test-support/homeNavigation';
-import { RETURNING_CUSTOMER, startSession, until, type Session } from '../test-support/session';
+import { screenShown } from '../test-support/screenShown';
+import { RETURNING_CUSTOMER, fileSession, until } from '../test-support/session';
 import { signedInCustomerKeys } from '../test-support/signedInCustomer';
 
 // The signed-in customer's address book and its form against the local platform: reloads, slow
 // and odd replies.
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 const HERE = { latitude: 31.5204, longitude: 74.3587 };
@@ -33,7 +29,7 @@ async function openSignedIn() {
   });
   answerBoxes(opened.page);
   await reachHomeNavigation(opened.page);
-  await opened.page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+  await screenShown(opened.page, 'Home', { timeoutMs: 30000 });
   return opened;
 }
 
@@ -84,7 +80,7 @@ describe('the address book in the browser', () => {
     await page.getByText('Addresses', { exact: true }).waitFor();
     // The loader covers the book while it loads: the customer leaves by the browser's back.
     await page.goBack();
-    await page.getByTestId('route-Home').waitFor();
+    await screenShown(page, 'Home');
     await until('the slow reply', async () => (await session.platform.control.log('GetClientAddressBook')).some((request) => request.doneAt));
     await page.waitForTimeout(1000);
     assert.equal(await shownForm(page).count(), 0);
@@ -102,7 +98,7 @@ describe('the address book in the browser', () => {
     await shownForm(page).waitFor({ timeout: 10000 });
     await typeInto(shownForm(page), 'Flat 5, Canal View');
     await tap(button(page, 'Save and continue'));
-    await page.getByTestId('route-Home').waitFor({ timeout: 15000 });
+    await screenShown(page, 'Home', { timeoutMs: 15000 });
     const added = await session.platform.control.log('AddAddressBook');
     assert.equal(added.length, 1);
     assert.equal(added[0].status, 200);

@@ -1,26 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, confirmAndLandHome, GULBERG_POSITION, PHONE, pick, toMap } from '../test-support/firstRun';
-import { assertNoErrors, stored } from '../test-support/road';
-import { startSession, until, type OpenOptions, type Session } from '../test-support/session';
+import { swipeAndTap, tap, typeInto } from '../test-support/finger';
+import { button, confirmAndLandHome, GULBERG_POSITION, pick, toMap } from '../test-support/firstRun';
+import { answerBoxes, assertNoErrors, stored } from '../test-support/road';
+import { fileSession, until, type OpenOptions } from '../test-support/session';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 const CART = JSON.stringify([{ cart_item_id: 'a1', item_id: '5', qty: 1 }]);
 const RECEIPT = JSON.stringify([{ cart_item_id: 'a1', item_id: '5', qty: 1, addons: [] }]);
 
-async function open(options: OpenOptions = {}) {
-  return session.openApp({ viewport: PHONE, ...options });
-}
+const open = (options: OpenOptions = {}) => session.openApp(options);
 
 const fieldValues = (page: Page) => page.locator('input[readonly]').evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value));
 
@@ -70,15 +64,15 @@ describe('the first stretch of the road in the browser', () => {
     const { page } = opened;
     await toMap(page, 'Morvik Grill', 'Delivery');
     await page.getByText('Location permission denied. Please enable location services.').waitFor();
-    await button(page, 'Select area').click();
+    await tap(button(page, 'Select area'));
     await page.getByText('Please select city first').waitFor();
 
     await pick(page, 'Select city', 'Lahore');
-    await button(page, 'Select area').click();
+    await tap(button(page, 'Select area'));
     const search = page.getByRole('textbox', { name: 'Search Your Area' });
-    await search.fill('GAR');
+    await typeInto(search, 'GAR');
     await until('the narrowed list', async () => (await button(page, 'Gulberg').count()) === 0);
-    await button(page, 'Garden Town').click();
+    await tap(button(page, 'Garden Town'));
     assert.deepEqual(await fieldValues(page), ['Lahore', 'Garden Town']);
 
     await confirmAndLandHome(page);
@@ -105,14 +99,10 @@ describe('the first stretch of the road in the browser', () => {
   test('switching brand over a stored cart asks first, and "Cancel" keeps cart and brand', async () => {
     const opened = await open({ stored: { '@merchantId104': '104', '@cart104': CART, '@cartReciept104': RECEIPT } });
     const { page } = opened;
-    const questions: string[] = [];
-    page.on('dialog', (dialog) => {
-      questions.push(dialog.message());
-      void dialog.dismiss();
-    });
-    await button(page, 'Order from Saffron Street').click({ timeout: 30000 });
-    await until('the question', async () => questions.length === 1);
-    assert.deepEqual(questions, ['Switching to this restaurant will clear your current cart.']);
+    const boxes = answerBoxes(page, ['Cancel']);
+    await swipeAndTap(button(page, 'Order from Saffron Street'), { timeoutMs: 30000 });
+    await boxes.answered(1);
+    assert.deepEqual(boxes.texts, ['Switching to this restaurant will clear your current cart.']);
     await until('the earlier brand\'s token again', async () => {
       const tokens = await session.grantedTokens();
       return tokens.at(-1)?.query.merchantId === '104' && tokens.length >= 3;

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
+import { tap } from '../test-support/finger';
 import { navigateTo } from '../test-support/routes';
-import { startSession, until, type Session } from '../test-support/session';
+import { screenShown } from '../test-support/screenShown';
+import { fileSession, until } from '../test-support/session';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-  await session.platform.control.reset();
-});
-after(() => session?.close());
+const session = fileSession();
+beforeEach(() => session.platform.control.reset());
 
 const PRODUCT = {
   item_id: '9',
@@ -21,13 +18,13 @@ const PRODUCT = {
 
 describe('screens beside the main road, each opened by its route', () => {
   test('categories, category, filter, results, branch lists, sub-region and city picker draw without errors', async () => {
-    const opened = await session.openApp({ viewport: { width: 390, height: 844 }, watchTree: true });
+    const opened = await session.openApp({ watchTree: true });
     const { page } = opened;
-    await page.getByRole('button', { name: 'Order from Morvik Grill', exact: true }).click({ timeout: 30000 });
+    await tap(page.getByRole('button', { name: 'Order from Morvik Grill', exact: true }), { timeoutMs: 30000 });
     await page.getByText('Let’s Begin Your Order').waitFor({ timeout: 30000 });
 
     await navigateTo(page, 'Categories');
-    await page.getByTestId('route-Categories').waitFor();
+    await screenShown(page, 'Categories');
 
     await navigateTo(page, 'Category', { products: [PRODUCT], productTitle: 'Grills' });
     await page.getByText('Seekh Kebab Platter').waitFor();
@@ -36,29 +33,27 @@ describe('screens beside the main road, each opened by its route', () => {
     await navigateTo(page, 'SearchFilter');
     await page.getByText('Price range').waitFor();
     const chip = page.getByRole('checkbox', { name: 'Breakfast' });
-    await chip.click();
+    await tap(chip);
     assert.equal(await chip.getAttribute('aria-checked'), 'true');
-    await page.getByText('Apply Filters').click();
+    await tap(page.getByText('Apply Filters'));
 
     await navigateTo(page, 'SearchResults');
     await page.getByText('Smash Burger').waitFor();
 
     await navigateTo(page, 'SubRegion', { from: 'test' });
-    await page.getByTestId('route-SubRegion').waitFor();
+    await screenShown(page, 'SubRegion');
     await until('the sub-region lookup', async () => (await session.platform.control.log('GetViewLocationRateByMerchant')).length > 0);
 
     await navigateTo(page, 'Cities');
     await page.getByText('Please select your city').waitFor();
-    await page.getByRole('button', { name: 'Lahore', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Lahore', exact: true }));
     await page.getByText('Please select your delivery area').waitFor();
-    await page.getByRole('button', { name: 'Pickup', exact: true }).click();
-    await page.getByRole('button', { name: 'Morvik Grill Gulberg', exact: true }).click();
-    await page.getByRole('button', { name: 'View Menu', exact: true }).click();
-    await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+    await tap(page.getByRole('button', { name: 'Pickup', exact: true }));
+    await tap(page.getByRole('button', { name: 'Morvik Grill Gulberg', exact: true }));
+    await tap(page.getByRole('button', { name: 'View Menu', exact: true }));
+    await screenShown(page, 'Home', { timeoutMs: 30000 });
     assert.equal(await page.evaluate(() => window.localStorage.getItem('type')), 'Pickup');
 
-    assert.deepEqual(opened.errors, []);
-    assert.deepEqual(opened.consoleErrors, []);
     await page.context().close();
   });
 });

@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import { GUEST_PICKUP, LINE, openCheckout as openCheckoutOf, signedInDelivery as signedInDeliveryOf } from '../test-support/checkoutRoad';
+import { tap } from '../test-support/finger';
 import { paymentPage, payOnline } from '../test-support/onlinePayment';
 import { stored } from '../test-support/road';
-import { startSession, until, type Session } from '../test-support/session';
+import { screenShown } from '../test-support/screenShown';
+import { fileSession, until } from '../test-support/session';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 const openCheckout = (keys: Record<string, string>) => openCheckoutOf(session, keys);
@@ -21,20 +18,19 @@ const placeOrders = () => session.platform.control.log('placeorder');
 
 describe('checkout in the browser', () => {
   test('a signed-in customer places one cash delivery order for three fast taps and the cart empties', async () => {
-    const { page, errors } = await openCheckout(await signedInDelivery());
+    const { page } = await openCheckout(await signedInDelivery());
     const button = page.getByText('Place Delivery Order');
     const box = await button.boundingBox();
     assert.ok(box, 'the button is on screen');
     for (let tap = 0; tap < 3; tap += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
     await page.getByText('How was your experience with us?').waitFor({ timeout: 20000 });
-    await page.getByText('Not Now').click();
+    await tap(page.getByText('Not Now'));
     await page.getByText('Order Successfully Placed!').waitFor();
     const orders = await placeOrders();
     assert.equal(orders.length, 1);
     assert.equal((orders[0].body as Record<string, string>).payment_opt, 'cod');
     assert.equal(await stored(page, '@cart104'), '');
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
@@ -42,26 +38,24 @@ describe('checkout in the browser', () => {
     const keys = await signedInDelivery();
     const paid = await openCheckout(keys);
     await payOnline(paid.page);
-    await paymentPage(paid.page).getByText('Pay', { exact: true }).click();
+    await tap(paymentPage(paid.page).getByText('Pay', { exact: true }));
     await paid.page.getByText('Order Successfully Placed!').waitFor({ timeout: 20000 });
     assert.equal(await stored(paid.page, '@cart104'), '');
-    assert.deepEqual(paid.errors, []);
     await paid.page.context().close();
 
     const cancelled = await openCheckout(keys);
     await payOnline(cancelled.page);
-    await paymentPage(cancelled.page).getByText('Cancel', { exact: true }).click();
+    await tap(paymentPage(cancelled.page).getByText('Cancel', { exact: true }));
     await cancelled.page.getByText('Payment failed!').waitFor({ timeout: 20000 });
     assert.equal(await stored(cancelled.page, '@cart104'), JSON.stringify([LINE]));
     assert.equal((await placeOrders()).length, 2);
-    assert.deepEqual(cancelled.errors, []);
     await cancelled.page.context().close();
   });
 
   test('"success" from a page of another origin changes nothing', async () => {
     const keys = await signedInDelivery();
     await session.platform.control.set({ paymentPageElsewhere: true });
-    const { page, errors } = await openCheckout(keys);
+    const { page } = await openCheckout(keys);
     await payOnline(page);
     await until('the page elsewhere', async () =>
       page.frames().find((frame) => frame.url().includes('/pay-elsewhere/') && frame.url().startsWith('http://localhost:')),
@@ -71,27 +65,25 @@ describe('checkout in the browser', () => {
     assert.equal(await page.getByText('Order Successfully Placed!').count(), 0);
     assert.equal(await page.locator('iframe[title="Payment page"]').count(), 1);
     assert.equal(await stored(page, '@cart104'), JSON.stringify([LINE]));
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('a guest places a pickup order, which home then offers to track', async () => {
-    const { page, errors } = await openCheckout(GUEST_PICKUP);
+    const { page } = await openCheckout(GUEST_PICKUP);
     await page.getByText('Pickup Branch: Saffron Street DHA').waitFor();
-    await page.getByText('Place Pickup Order').click();
+    await tap(page.getByText('Place Pickup Order'));
     await page.getByText('Order Successfully Placed!').waitFor({ timeout: 20000 });
     const [order] = await placeOrders();
     assert.deepEqual(
       Object.fromEntries(['is_guest', 'is_guest_checkout', 'client_token', 'transaction_type', 'branch_id'].map((name) => [name, (order.body as Record<string, string>)[name]])),
       { is_guest: '1', is_guest_checkout: '1', client_token: '', transaction_type: 'pickup', branch_id: '1181' },
     );
-    await page.getByText('Back to Home').click();
-    await page.getByTestId('route-Home').waitFor({ timeout: 20000 });
+    await tap(page.getByText('Back to Home'));
+    await screenShown(page, 'Home', { timeoutMs: 20000 });
     await page.getByTestId('route-Home').getByText('Track Your Order').waitFor({ timeout: 20000 });
     const remembered = JSON.parse((await stored(page, '@guestActiveOrder104')) ?? '[]');
     assert.equal(remembered.length, 1);
     assert.equal(remembered[0].trans_type, 'pickup');
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 });

@@ -2,32 +2,21 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 
-import { startPlatform, type TestPlatform } from '../test-support/localPlatform';
-
-import { launchBrowser } from '../test-support/browser';
+import { screenShown } from '../test-support/screenShown';
+import { FAILED_REQUEST, fileSession } from '../test-support/session';
 
 const dist = path.resolve(__dirname, '..', 'dist');
 
-let platform: TestPlatform;
-let browser: Browser;
-
-before(async () => {
-  platform = await startPlatform({ STATIC_DIR: dist });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await platform?.close();
-});
+const session = fileSession();
 
 function fetchHeaders(urlPath: string, acceptEncoding: string) {
   return new Promise<http.IncomingHttpHeaders>((resolve, reject) => {
     http
-      .get(`${platform.origin}${urlPath}`, { headers: { 'Accept-Encoding': acceptEncoding } }, (response) => {
+      .get(`${session.platform.origin}${urlPath}`, { headers: { 'Accept-Encoding': acceptEncoding } }, (response) => {
         response.resume();
         response.on('end', () => resolve(response.headers));
       })
@@ -58,22 +47,22 @@ describe('delivery of the web export', () => {
   });
 
   test('the first screen shows while the font files are still on their way', async () => {
-    const context = await browser.newContext();
     const held: Route[] = [];
-    await context.route(/\.(ttf|otf|woff2?)(\?|$)/, (route) => {
-      held.push(route);
+    const { page } = await session.openApp({
+      // The held font files are dropped at the end.
+      expectedErrors: [FAILED_REQUEST],
+      // Font files the first screen asks for hold the load event, so wait only for the document.
+      waitUntil: 'domcontentloaded',
+      beforeLoad: (context) =>
+        context.route(/\.(ttf|otf|woff2?)(\?|$)/, (route) => {
+          held.push(route);
+        }),
     });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    // Font files the first screen asks for hold the load event, so wait only for the document.
-    await page.goto(`${platform.origin}/`, { waitUntil: 'domcontentloaded' });
     // The font loader gives up on a face after 12 s; a page waiting for its faces shows nothing before then.
-    await page.getByTestId('route-Restaurants').waitFor({ timeout: 10000 });
+    await screenShown(page, 'Restaurants', { timeoutMs: 10000 });
     assert.ok(held.length > 0, 'the page asked for font files');
     assert.equal(await page.locator('#launch-screen').count(), 0, 'the app replaced the launch screen');
     await Promise.all(held.map((route) => route.abort().catch(() => undefined)));
-    assert.deepEqual(errors, []);
-    await context.close();
+    await page.context().close();
   });
 });

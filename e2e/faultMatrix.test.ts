@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 
-import { faultCases } from '../test-support/faults/cases';
+import { faultCases, sampleOf } from '../test-support/faults/cases';
 import { FAULTS, formatTable, offCells, runMatrix, summarize, type CaseResult } from '../test-support/faults/runner';
 
-// FAULT_ROWS="token,menu" runs only those rows, FAULT_KINDS="500,no reply" only those faults;
-// FAULT_SHOTS=folder keeps screenshots, FAULT_VERBOSE=1 lists what each case showed.
+// One case of each kind of fault by default (`npm run bench -- --faults` runs them all);
+// FAULT_ALL=1 runs every case, FAULT_ROWS="token,menu" only those rows, FAULT_KINDS="500,no reply"
+// only those faults; FAULT_SHOTS=folder keeps screenshots, FAULT_VERBOSE=1 lists what each case showed.
 const listed = (name: string) => process.env[name]?.split(',').map((each: string) => each.trim());
 const rows = listed('FAULT_ROWS');
 const kinds = listed('FAULT_KINDS');
-const cases = faultCases
+const chosen = process.env.FAULT_ALL || rows || kinds ? faultCases : sampleOf(faultCases);
+const cases = chosen
   .filter((kase) => !rows || rows.includes(kase.request))
   .map((kase) => (kinds ? { ...kase, faults: (kase.faults ?? FAULTS).filter((fault) => kinds.includes(fault)) } : kase));
 

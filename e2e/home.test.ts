@@ -1,30 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { cartKeys } from '../test-support/checkoutRoad';
-import { PHONE } from '../test-support/finger';
+import { PHONE, swipeAndTap, tap, typeInto } from '../test-support/finger';
 import { assertNoErrors } from '../test-support/road';
-import { RETURNING_CUSTOMER, startSession, until, type Session } from '../test-support/session';
+import { screenShown } from '../test-support/screenShown';
+import { FAILED_REQUEST, fileSession, RETURNING_CUSTOMER, until, type OpenOptions } from '../test-support/session';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
-/** The home screen of a returning customer, with the console's errors collected. */
-async function openHome() {
-  const opened = await session.openApp({ stored: RETURNING_CUSTOMER });
-  const consoleErrors: string[] = [];
-  opened.page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  await opened.page.getByTestId('route-Home').waitFor({ timeout: 30000 });
-  return { ...opened, consoleErrors };
+/** The home screen of a returning customer. */
+async function openHome(options: OpenOptions = {}) {
+  const opened = await session.openApp({ stored: RETURNING_CUSTOMER, ...options });
+  await screenShown(opened.page, 'Home', { timeoutMs: 30000 });
+  return opened;
 }
 
 const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').innerText();
@@ -35,19 +27,21 @@ const topOf = async (page: Page, name: string) =>
 
 describe('home menu in the browser', () => {
   test('banners, tabs and the popular grid; tabs and page follow each other; quick add fills the cart button', async () => {
-    const { page, errors, consoleErrors } = await openHome();
+    const { page } = await openHome();
     await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByTestId('home-banner').waitFor();
     await page.getByText('Most Ordered Right Now', { exact: false }).waitFor();
     assert.equal(await selectedTab(page), 'Popular');
 
     // A tab press brings its section up under the strip and selects the tab.
-    await page.getByRole('tab', { name: 'Sides', exact: true }).click();
+    await swipeAndTap(page.getByRole('tab', { name: 'Sides', exact: true }));
     const sidesTop = await until('the Sides section in view', () => topOf(page, 'Sides'));
     assert.ok(sidesTop > 0 && sidesTop < 400, `Sides heading at ${sidesTop}`);
     assert.equal(await selectedTab(page), 'Sides');
 
-    // Scrolling on: once the next section reaches the top, its tab is selected.
+    // Scrolling on: once the next section reaches the top, right under the pinned strip, its tab is selected.
+    const strip = await page.getByRole('tablist').first().boundingBox();
+    const stripBottom = (strip?.y ?? 0) + (strip?.height ?? 0);
     await page.mouse.move(200, 500);
     const selected = await until(
       'the Desserts tab',
@@ -60,14 +54,15 @@ describe('home menu in the browser', () => {
     );
     assert.ok(selected);
     const dessertsTop = await topOf(page, 'Desserts');
-    assert.ok(dessertsTop !== undefined && dessertsTop < 300, `Desserts heading at ${dessertsTop}`);
+    // Within the last wheel step of the strip's lower edge.
+    assert.ok(dessertsTop !== undefined && dessertsTop <= stripBottom + 1 && dessertsTop > stripBottom - 61, `Desserts heading at ${dessertsTop}, strip to ${stripBottom}`);
 
     // A simple item opens the quick-add sheet; two go in with one tap.
-    await page.getByRole('tab', { name: 'Breads', exact: true }).click();
-    await page.getByTestId('home-card-1180401').click();
+    await swipeAndTap(page.getByRole('tab', { name: 'Breads', exact: true }));
+    await swipeAndTap(page.getByTestId('home-card-1180401'));
     await page.getByText('Add to Cart - Rs. 60', { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Add one', exact: true }).click();
-    await page.getByText('Add to Cart - Rs. 120', { exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Add one', exact: true }));
+    await tap(page.getByText('Add to Cart - Rs. 120', { exact: true }));
     await page.getByTestId('cart-button').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('cart-button-count').innerText(), '2');
     // Saffron Street's prices include its tax: the naan is 60 as the menu says.
@@ -78,29 +73,25 @@ describe('home menu in the browser', () => {
     const taxRequests = await session.platform.control.log('GetMerchantTaxClasses');
     assert.deepEqual(taxRequests.map((request) => request.query.is_default ?? 'none').sort(), ['1', 'none']);
 
-    assert.deepEqual(errors, []);
-    assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });
 
   test('a closed branch shows the closed notice', async () => {
     await session.platform.control.set({ closedBranches: ['1181'] });
-    const { page, errors } = await openHome();
+    const { page } = await openHome();
     await page.getByText(/ is closed now$/).waitFor({ timeout: 30000 });
     await page.getByText('Popular Items', { exact: true }).waitFor();
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('a failed menu ends the loader with a message, and trying again loads it', async () => {
     await session.platform.control.refuse('GetMenusListingV5', 500, 1);
-    const { page, errors } = await openHome();
+    const { page } = await openHome({ expectedErrors: [FAILED_REQUEST] });
     await page.getByText('The menu could not be loaded.', { exact: true }).waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('loader').count(), 0);
-    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Try again', exact: true }));
     await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
     assert.equal(await page.getByText('The menu could not be loaded.').count(), 0);
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 });
@@ -117,13 +108,13 @@ const storedCart = (page: Page) =>
 
 describe('home quick add, search and header in the browser', () => {
   test('"+" and "−" on a card down to removal; a reload keeps the cart exactly', async () => {
-    const { page, errors } = await openMenu();
-    await page.getByRole('tab', { name: 'Breads', exact: true }).click();
+    const { page } = await openMenu();
+    await swipeAndTap(page.getByRole('tab', { name: 'Breads', exact: true }));
     const naan = page.getByTestId('home-card-1180401');
-    await naan.getByRole('button', { name: 'Add Plain Naan to cart' }).click();
+    await tap(naan.getByRole('button', { name: 'Add Plain Naan to cart' }));
     await page.getByTestId('cart-button').waitFor({ timeout: 10000 });
-    await naan.getByRole('button', { name: 'Add one', exact: true }).click();
-    await naan.getByRole('button', { name: 'Add one', exact: true }).click();
+    await tap(naan.getByRole('button', { name: 'Add one', exact: true }));
+    await tap(naan.getByRole('button', { name: 'Add one', exact: true }));
     await until('three naans', async () => (await page.getByTestId('cart-button-count').innerText()) === '3');
     assert.equal(await page.getByTestId('cart-button-total').innerText(), 'Rs. 180');
 
@@ -134,48 +125,45 @@ describe('home quick add, search and header in the browser', () => {
     assert.equal(await page.getByTestId('cart-button-count').innerText(), '3');
     assert.deepEqual(await storedCart(page), before);
 
-    await page.getByRole('tab', { name: 'Breads', exact: true }).click();
+    await swipeAndTap(page.getByRole('tab', { name: 'Breads', exact: true }));
     for (const count of ['2', '1']) {
-      await naan.getByRole('button', { name: 'Remove one', exact: true }).click();
+      await tap(naan.getByRole('button', { name: 'Remove one', exact: true }));
       await until(`${count} left`, async () => (await page.getByTestId('cart-button-count').innerText()) === count);
     }
-    await naan.getByRole('button', { name: 'Remove one', exact: true }).click();
+    await tap(naan.getByRole('button', { name: 'Remove one', exact: true }));
     await until('an empty cart', async () => (await page.getByTestId('cart-button').count()) === 0);
     await naan.getByRole('button', { name: 'Add Plain Naan to cart' }).waitFor();
     assert.deepEqual(await page.evaluate(() => localStorage.getItem('@cartReciept104')), '');
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('search finds items in any case, says so when nothing matches, and ends when emptied', async () => {
-    const { page, errors } = await openMenu();
+    const { page } = await openMenu();
     const field = page.getByLabel('Search Your Favourite Food');
-    await field.fill('NAAN');
+    await typeInto(field, 'NAAN');
     await page.getByTestId('home-card-1180401').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('home-banner').count(), 0);
     assert.equal(await page.getByRole('tab').count(), 0);
-    await field.fill('zzz');
+    await typeInto(field, 'zzz');
     await page.getByText('Sorry, no item found for "zzz"', { exact: true }).waitFor();
-    await field.fill('');
+    await typeInto(field, '');
     await page.getByTestId('home-banner').waitFor();
     await page.getByText('Popular Items', { exact: true }).waitFor();
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('"Change Location" leads to the order-type chooser; "Change Brand" to the brand picker', async () => {
-    const { page, errors } = await openMenu();
-    await page.getByRole('button', { name: 'Change Location' }).click();
-    await page.getByTestId('route-Location').waitFor({ timeout: 10000 });
+    const { page } = await openMenu();
+    await tap(page.getByRole('button', { name: 'Change Location' }));
+    await screenShown(page, 'Location', { timeoutMs: 10000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('@GO_HOME104')), null);
     await page.context().close();
 
     const second = await openMenu();
-    await second.page.getByRole('button', { name: 'Change Brand' }).click();
-    await second.page.getByTestId('route-Restaurants').waitFor({ timeout: 10000 });
+    await tap(second.page.getByRole('button', { name: 'Change Brand' }));
+    await screenShown(second.page, 'Restaurants', { timeoutMs: 10000 });
     assert.equal(await second.page.evaluate(() => localStorage.getItem('appConfig')), 'false');
     assert.equal(await second.page.getByTestId('route-Home').count(), 0);
-    assert.deepEqual([...errors, ...second.errors], []);
     await second.page.context().close();
   });
 
@@ -183,21 +171,19 @@ describe('home quick add, search and header in the browser', () => {
     await session.platform.control.set({ configuration: 'update' });
     // Time to open the home's gate as a brand change earlier in the run would have.
     await session.platform.control.delay('GetMenusListingV5', 3000, 1);
-    const { page, errors } = await session.openApp({ stored: RETURNING_CUSTOMER });
-    await page.getByText('CLOSE', { exact: true }).click({ timeout: 30000 });
-    await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+    const { page } = await session.openApp({ stored: RETURNING_CUSTOMER });
+    await tap(page.getByText('CLOSE', { exact: true }), { timeoutMs: 30000 });
+    await screenShown(page, 'Home', { timeoutMs: 30000 });
     await page.evaluate(() => localStorage.setItem('appConfig', 'false'));
     await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByText('UPDATE', { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByText('CLOSE', { exact: true }).click();
+    await tap(page.getByText('CLOSE', { exact: true }));
     await until('the box closed', async () => (await page.getByText('UPDATE', { exact: true }).count()) === 0);
-    assert.deepEqual(errors, []);
     await page.context().close();
 
     await session.platform.control.set({ configuration: 'topBar' });
     const next = await openMenu();
     await next.page.getByText('Free delivery on orders above Rs. 2,000 today', { exact: true }).waitFor({ timeout: 10000 });
-    assert.deepEqual(next.errors, []);
     await next.page.context().close();
   });
 });
@@ -233,7 +219,9 @@ describe('home layout while it loads, in the browser', () => {
     assert.ok(drawnCards > 0);
     assert.ok(pictures.length < drawnCards, `${pictures.length} pictures fetched for ${drawnCards} drawn cards`);
     const before = pictures.length;
-    await page.getByTestId('home-page').evaluate((list) => (list.scrollTop += 2500));
+    // A finger's swipe down the menu.
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    await page.mouse.wheel(0, 2500);
     await until('pictures of the cards scrolled to', async () => pictures.length > before);
     assertNoErrors(opened);
   });

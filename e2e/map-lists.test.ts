@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { PHONE, tap } from '../test-support/finger';
 import { answerBoxes, assertNoErrors, stored } from '../test-support/road';
-import { startSession, until, type Session } from '../test-support/session';
+import { screenShown } from '../test-support/screenShown';
+import { FAILED_REQUEST, fileSession, until } from '../test-support/session';
 
 // The map screen's city and point lists against the local platform: a city change while the new
 // list is slow or fails, and a city list that did not come with the brand.
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -24,7 +20,8 @@ const confirmDisabled = async (page: Page) => (await confirm(page).getAttribute(
 
 /** A first run, without the position: brand and order type, then the map screen. */
 async function openMap(orderType: 'Delivery' | 'Pickup') {
-  const opened = await session.openApp({ viewport: PHONE });
+  // The browser reports the requests the tests refuse.
+  const opened = await session.openApp({ viewport: PHONE, expectedErrors: [FAILED_REQUEST] });
   answerBoxes(opened.page);
   await tap(button(opened.page, 'Order from Morvik Grill'), { timeoutMs: 30000 });
   await tap(button(opened.page, orderType), { timeoutMs: 30000 });
@@ -39,12 +36,6 @@ async function pick(page: Page, field: string, row: string) {
   await tap(button(page, row));
   await until(`the ${field} sheet to close`, async () => !(await button(page, row).isVisible()));
 }
-
-/** What the page wrote as errors, without the browser's own lines for the requests the test refused. */
-const appErrors = ({ errors, consoleErrors }: { errors: string[]; consoleErrors: string[] }) => ({
-  errors,
-  consoleErrors: consoleErrors.filter((line) => !/^Failed to load resource/.test(line)),
-});
 
 describe('the map screen\'s lists in the browser', () => {
   test('delivery: after a change to Rawalpindi, no Lahore area can be confirmed under it, while its list loads or after it failed', async () => {
@@ -67,11 +58,11 @@ describe('the map screen\'s lists in the browser', () => {
     // The area field asks for the list again; Rawalpindi's own area is then the one to pick.
     await pick(page, 'Select area', 'Saddar');
     await tap(confirm(page));
-    await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+    await screenShown(page, 'Home', { timeoutMs: 30000 });
     const point = JSON.parse((await stored(page, '@GO_HOME104')) ?? 'null');
     assert.deepEqual([point.area_name, point.city_id], ['Saddar', '4']);
     assert.equal(JSON.parse((await stored(page, 'selectedCity104')) ?? 'null').city_id, '4');
-    assertNoErrors(appErrors(opened));
+    assertNoErrors(opened);
     await page.context().close();
   });
 
@@ -90,7 +81,7 @@ describe('the map screen\'s lists in the browser', () => {
     await tap(button(page, 'Morvik Grill Saddar'), { timeoutMs: 15000 });
     await until('Confirm to open', async () => !(await confirmDisabled(page)));
     await tap(confirm(page));
-    await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+    await screenShown(page, 'Home', { timeoutMs: 30000 });
     assert.equal(JSON.parse((await stored(page, '@GO_HOME104')) ?? 'null').id, '1043');
     assertNoErrors(opened);
     await page.context().close();
@@ -104,10 +95,10 @@ describe('the map screen\'s lists in the browser', () => {
     await pick(page, 'Select city', 'Lahore');
     await pick(page, 'Select area', 'Gulberg');
     await tap(confirm(page));
-    await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+    await screenShown(page, 'Home', { timeoutMs: 30000 });
     assert.equal(JSON.parse((await stored(page, '@GO_HOME104')) ?? 'null').area_id, '104101');
     assert.equal((await session.platform.control.log('GetCitiesByMerchant')).length, 3);
-    assertNoErrors(appErrors(opened));
+    assertNoErrors(opened);
     await page.context().close();
   });
 });

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { GULBERG } from '../test-support/cartLines';
-import { PHONE, swipeTo, tap, typeInto } from '../test-support/finger';
+import { PHONE, swipeAndTap, swipeTo, tap, typeInto } from '../test-support/finger';
 import { paymentPage } from '../test-support/onlinePayment';
 import { answerBoxes, assertNoErrors } from '../test-support/road';
-import { startSession, until, type OpenedApp, type Session } from '../test-support/session';
+import { screenShown } from '../test-support/screenShown';
+import { fileSession, until, type OpenedApp } from '../test-support/session';
 import { SECOND_PHONE, signInDemo } from '../test-support/signedInCustomer';
 
 // One bill, to the rupee: what the product button, the quick-add sheet, the home cards and the
@@ -15,12 +16,7 @@ import { SECOND_PHONE, signInDemo } from '../test-support/signedInCustomer';
 // the platform records for the order, which it bills from its own catalogue. Merchant 104 (Morvik
 // Grill): a 10 % offer on grills, Gulberg at 16 %, Saddar at its own 13 %.
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 type Row = Record<string, any>;
@@ -88,7 +84,7 @@ const recorded = (text: string) => Number(String(text).replace(/[^0-9-]/g, ''));
 
 /** Opens a dish from its card in its category's section. */
 async function openDish(page: Page, category: string, itemId: string, name: string) {
-  await tap(page.getByRole('tab', { name: category, exact: true }));
+  await swipeAndTap(page.getByRole('tab', { name: category, exact: true }));
   const card = page.getByTestId(`home-card-${itemId}`).getByRole('button', { name, exact: true });
   await swipeTo(card);
   await tap(card);
@@ -104,15 +100,14 @@ async function addButtonAmount(page: Page, expected: number): Promise<number> {
 
 async function addFromProduct(page: Page) {
   await tap(product(page).getByRole('button', { name: /^Add to cart - Rs\. / }));
-  await shown(page, 'Home').waitFor({ timeout: 10000 });
+  await screenShown(page, 'Home', { timeoutMs: 10000 });
 }
 
 /** Opens the cart from the cart button and waits for its bill; the button's amount beside it. */
 async function openCart(page: Page): Promise<number> {
   const total = await rowAmount(page.getByTestId('cart-button-total'));
   await tap(page.getByTestId('cart-button'));
-  const cart = shown(page, 'Cart');
-  await cart.waitFor({ timeout: 30000 });
+  const cart = await screenShown(page, 'Cart');
   await until('the cart checks', async () => {
     const log = await session.platform.control.log('VerifyCart');
     return log.length > 0 && log.every((request) => request.doneAt !== undefined);
@@ -170,7 +165,7 @@ describe('one bill, to the rupee', () => {
 
     // Chicken Tikka (half): 650 less the 10 % offer, then 16 %; 754 before the offer.
     const tile = await amounts(page.getByTestId(`popular-tile-${TIKKA}`));
-    await tap(page.getByRole('tab', { name: 'Grills', exact: true }));
+    await swipeAndTap(page.getByRole('tab', { name: 'Grills', exact: true }));
     const card = await amounts(page.getByTestId(`home-card-${TIKKA}`));
     await openDish(page, 'Grills', TIKKA, 'Chicken Tikka');
     const header = await amounts(product(page).getByTestId('product-price'));
@@ -186,7 +181,7 @@ describe('one bill, to the rupee', () => {
     await addFromProduct(page);
 
     // Mushroom Swiss: its own price 940 before tax (990 before the discount), three from the sheet.
-    await tap(page.getByRole('tab', { name: 'Burgers', exact: true }));
+    await swipeAndTap(page.getByRole('tab', { name: 'Burgers', exact: true }));
     const burgerCard = page.getByTestId(`home-card-${MUSHROOM_SWISS}`);
     await swipeTo(burgerCard);
     assert.deepEqual(await amounts(burgerCard), [1090, 1148]);

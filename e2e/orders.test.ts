@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import { storedLists } from '../test-support/cartRoad';
+import { tap } from '../test-support/finger';
 import { reachHomeNavigation } from '../test-support/homeNavigation';
 import { answerBoxes, openDrawer } from '../test-support/road';
-import { startSession, until, type Session } from '../test-support/session';
+import { screenShown } from '../test-support/screenShown';
+import { fileSession, until } from '../test-support/session';
 import { placeCashOrder, signInDemo, type DemoSignIn } from '../test-support/signedInCustomer';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 const AREA = { area_id: '104101', area_name: 'Gulberg', branch_id: '1041', city_id: '1' };
@@ -38,12 +35,12 @@ describe('orders in the browser', () => {
     const customer = await signInDemo(session.platform);
     const order = await placeCashOrder(session.platform, customer);
     const placedAt = Date.now();
-    const { page, errors } = await session.openApp({ stored: signedInPhone(customer, order) });
+    const { page } = await session.openApp({ stored: signedInPhone(customer, order) });
     await reachHomeNavigation(page);
 
     // The Gulberg branch greets with a picture first.
-    await page.getByLabel('Close picture').click({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Track Your Order' }).click({ timeout: 30000 });
+    await tap(page.getByLabel('Close picture'), { timeoutMs: 30000 });
+    await tap(page.getByRole('button', { name: 'Track Your Order' }), { timeoutMs: 30000 });
     await page.getByText('Order Status', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByTestId('step-2-open').waitFor();
     await until('a status reply', async () => (await session.platform.control.log('getorderstatusajax')).some((request) => request.status === 200));
@@ -56,45 +53,47 @@ describe('orders in the browser', () => {
     await page.getByText(/Rider Name/).waitFor({ timeout: stepMs + 10000 });
     assert.match(await page.getByRole('link', { name: /Call the rider/ }).innerText(), /03111234567/);
     await page.getByTestId('rider-map').waitFor();
-    for (const name of ['Rider', 'Restaurant', 'Delivery address']) await page.getByRole('img', { name, exact: true }).waitFor();
+    // Each point is named by what it is and, where known, by whose it is ("Rider: Bilal Ahmed").
+    for (const name of ['Rider', 'Restaurant', 'Delivery address']) await page.getByRole('img', { name: new RegExp(`^${name}(: .+)?$`) }).waitFor();
     await page.getByTestId('step-4-done').waitFor({ timeout: stepMs + 10000 });
     assert.equal(await page.getByText(/Rider Name/).count(), 0);
     // Delivered: the home's button for this order goes.
     await until('the remembered order forgotten', () => page.evaluate(() => localStorage.getItem('@guestActiveOrder104') === null));
     const asked = (await session.platform.control.log('getorderstatusajax')).length;
 
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByTestId('route-Home').waitFor({ timeout: 10000 });
+    await tap(page.getByRole('button', { name: 'Back' }));
+    await screenShown(page, 'Home', { timeoutMs: 10000 });
     assert.equal(await page.getByRole('button', { name: 'Track Your Order' }).count(), 0);
     // Polling ended with the delivery.
     assert.equal((await session.platform.control.log('getorderstatusajax')).length, asked);
 
     // My Orders: the order is a past one now.
     await openDrawer(page, 'Ayesha  Malik');
-    await page.getByRole('button', { name: 'My Orders' }).click();
-    await page.getByRole('tab', { name: 'Past Orders' }).click({ timeout: 30000 });
+    await tap(page.getByRole('button', { name: 'My Orders' }));
+    await tap(page.getByRole('tab', { name: 'Past Orders' }), { timeoutMs: 30000 });
     const card = page.getByRole('button', { name: `Order #${order.order_id_hex}` });
     await card.waitFor({ timeout: 10000 });
     assert.match(await card.innerText(), /Delivered/);
 
-    let boxes = answerBoxes(page, [false]);
-    await page.getByTestId(`reorder-${order.order_id}`).click();
-    await until('the summary box', async () => boxes.texts.length === 1);
-    boxes.done();
+    let boxes = answerBoxes(page, ['Ok']);
+    await tap(page.getByTestId(`reorder-${order.order_id}`));
+    await boxes.answered(1);
+    await boxes.done();
     assert.deepEqual(boxes.texts, ['Success\n\nYour order successfully added to cart']);
     let [cart, receipt] = await storedLists(page);
     assert.deepEqual(cart.map((line: Row) => [line.item_name, line.size, line.price]), [['Seekh Kabab', 'Half', 720]]);
     assert.equal(receipt.length, 1);
 
-    // An older order: the cart is emptied first, a gone category is out of stock, the rest goes in.
-    boxes = answerBoxes(page, [true, true, true]);
-    await page.getByTestId('reorder-6900').click();
-    await page.getByTestId('route-Cart').waitFor({ timeout: 10000 });
-    boxes.done();
+    // An older order: the cart is emptied first, a gone category is out of stock, the rest goes in,
+    // and the summary names what the menu no longer has.
+    boxes = answerBoxes(page, ['Continue', 'Ok', 'Go to cart']);
+    await tap(page.getByTestId('reorder-6900'));
+    await screenShown(page, 'Cart', { timeoutMs: 10000 });
+    await boxes.done();
     assert.deepEqual(boxes.texts, [
       'Your cart will be cleared if you continue. Do you want to proceed?',
       'Sorry\n\nLamb \\"Karahi\\" is out of stock',
-      'Success\n\n2 items successfully added to your cart',
+      'Success\n\n2 items successfully added to your cart\n\nChicken Tikka (Half): Mint Chutney is no longer offered\nBeef Steak is no longer on the menu',
     ]);
     [cart, receipt] = await storedLists(page);
     assert.deepEqual(cart.map((line: Row) => line.item_name), ['Seekh Kabab', 'Chicken Tikka']);
@@ -109,7 +108,6 @@ describe('orders in the browser', () => {
     await page.goto(`${session.platform.origin}/my-orders`);
     await page.getByRole('tab', { name: 'Past Orders' }).waitFor({ timeout: 30000 });
 
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,17 +7,13 @@ import { CHECKOUT_PATH, cartKeys } from '../test-support/checkoutRoad';
 import { PHONE, tap, typeInto } from '../test-support/finger';
 import { codeSentTo } from '../test-support/phoneSignIn';
 import { answerBoxes, assertNoErrors, stored } from '../test-support/road';
-import { RETURNING_CUSTOMER, startSession, until, type Session } from '../test-support/session';
+import { screenShown } from '../test-support/screenShown';
+import { RETURNING_CUSTOMER, fileSession, until } from '../test-support/session';
 import { DEMO_PHONE, signUpCustomer } from '../test-support/signedInCustomer';
 
 // Who signs in over whom: what one customer left on the phone must not reach the next.
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 const HOME_OF_A = { id: '77', street: '5 Canal Road, Johar Town', location_name: 'Blue gate||Home', latitude: '31.47', longitude: '74.27' };
@@ -33,7 +29,7 @@ async function demoSignsIn(page: Page) {
     page.evaluate(() => document.activeElement?.getAttribute('aria-label') === 'Verification code'),
   );
   await page.keyboard.type(code);
-  await page.getByTestId('route-Home').waitFor({ timeout: 20000 });
+  await screenShown(page, 'Home', { timeoutMs: 20000 });
 }
 
 /** The checkout at its address, once it shows who orders. */

@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { tap, typeInto } from '../test-support/finger';
 import { codeSentTo, enterCode } from '../test-support/phoneSignIn';
 import { stored } from '../test-support/road';
-import { RETURNING_CUSTOMER, startSession, type Session } from '../test-support/session';
+import { screenShown } from '../test-support/screenShown';
+import { RETURNING_CUSTOMER, fileSession } from '../test-support/session';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 const LINE = { cart_item_id: 'c0ffee', item_id: '7001', item_name: 'Zinger Burger', qty: '2', price: '650' };
@@ -42,60 +39,57 @@ async function assertCartKept(page: Page) {
 
 describe('phone sign-in from the cart in the browser', () => {
   test('the demo customer enters a wrong code, then the right one, and is signed in with the cart kept', async () => {
-    const { page, errors } = await openSignInFromCart();
-    await page.getByPlaceholder('eg: 03331234567').fill('03001234567');
-    await page.getByText('Login', { exact: true }).click();
+    const { page } = await openSignInFromCart();
+    await typeInto(page.getByPlaceholder('eg: 03331234567'), '03001234567');
+    await tap(page.getByText('Login', { exact: true }));
 
     const first = await codeFor('+923001234567', 'OtpLogin');
     await enterCode(page, first === '000000' ? '111111' : '000000');
     await page.getByText('Incorrect OTP.').first().waitFor({ timeout: 15000 });
     assert.equal(await stored(page, '@clientToken104'), null);
 
-    await page.getByText('Login', { exact: true }).click();
+    await tap(page.getByText('Login', { exact: true }));
     await enterCode(page, await codeFor('+923001234567', 'OtpLogin', 2));
 
-    await page.getByTestId('route-Home').waitFor({ timeout: 20000 });
+    await screenShown(page, 'Home', { timeoutMs: 20000 });
     assert.equal(await stored(page, '@clientToken104'), 'demo-client-token-5001');
     assert.equal(await stored(page, '@clientId104'), '5001');
     await assertCartKept(page);
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('a new number signs up, confirms its code and is signed in', async () => {
-    const { page, errors } = await openSignInFromCart();
-    await page.getByText('Register', { exact: true }).click();
-    await page.getByPlaceholder('Enter your Full Name').fill('Bilal Ahmed');
-    await page.getByPlaceholder('Enter your Email').fill('bilal@example.com');
-    await page.getByPlaceholder('eg: 03331234567').fill('03459876543');
-    await page.getByText('Continue', { exact: true }).click();
+    const { page } = await openSignInFromCart();
+    await tap(page.getByText('Register', { exact: true }));
+    await typeInto(page.getByPlaceholder('Enter your Full Name'), 'Bilal Ahmed');
+    await typeInto(page.getByPlaceholder('Enter your Email'), 'bilal@example.com');
+    await typeInto(page.getByPlaceholder('eg: 03331234567'), '03459876543');
+    await tap(page.getByText('Continue', { exact: true }));
 
     await enterCode(page, await codeFor('+923459876543', 'mobilesignup'));
-    await page.getByTestId('route-Home').waitFor({ timeout: 20000 });
+    await screenShown(page, 'Home', { timeoutMs: 20000 });
     await page.getByText('Welcome to Morvik Brands! Thank you for joining us.').first().waitFor({ timeout: 15000 });
     const token = await stored(page, '@clientToken104');
     assert.ok(token && token !== 'demo-client-token-5001', 'the new customer has a client token of their own');
     assert.equal(JSON.parse((await stored(page, 'user104')) ?? '{}').first_name, 'Bilal');
     await assertCartKept(page);
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('"Continue as Guest" returns to the cart', async () => {
-    const { page, errors } = await openSignInFromCart();
+    const { page } = await openSignInFromCart();
     // The cart takes the guest flag and clears it as it goes on, so the address it opened with is kept.
     const addresses: string[] = [];
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) addresses.push(frame.url());
     });
-    await page.getByText('Continue as Guest', { exact: true }).click();
-    await page.getByTestId('route-Cart').waitFor({ timeout: 15000 });
+    await tap(page.getByText('Continue as Guest', { exact: true }));
+    await screenShown(page, 'Cart', { timeoutMs: 15000 });
     assert.equal(await page.getByText("What's your mobile number?").count(), 0);
     const cartAddress = addresses.find((address) => new URL(address).pathname.toLowerCase().endsWith('/cart'));
     assert.match(new URL(cartAddress ?? page.url()).search, /guest=true/);
     assert.equal(await stored(page, '@clientToken104'), null);
     await assertCartKept(page);
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 });

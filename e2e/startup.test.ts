@@ -1,50 +1,44 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { RETURNING_CUSTOMER as RETURNING, startSession, type Session } from '../test-support/session';
+import { tap } from '../test-support/finger';
+import { screenShown } from '../test-support/screenShown';
+import { RETURNING_CUSTOMER as RETURNING, fileSession } from '../test-support/session';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 describe('first route in the browser', () => {
   test('a returning customer lands on the home drawer, served by the brand\'s own server', async () => {
-    const { page, errors } = await session.openApp({ stored: RETURNING });
-    await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+    const { page } = await session.openApp({ stored: RETURNING });
+    await screenShown(page, 'Home', { timeoutMs: 30000 });
     const lookups = await session.platform.control.log('get-merchants-base-url');
     assert.deepEqual(
       lookups.map((request) => request.root),
       ['/console/', '/merchant/118/'],
     );
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test('an update box offers UPDATE and CLOSE, and CLOSE leads on', async () => {
     await session.platform.control.set({ configuration: 'update' });
-    const { page, errors } = await session.openApp({ stored: RETURNING });
+    const { page } = await session.openApp({ stored: RETURNING });
     await page.getByText('UPDATE', { exact: true }).waitFor({ timeout: 30000 });
-    await page.getByText('CLOSE', { exact: true }).click();
-    await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
-    assert.deepEqual(errors, []);
+    await tap(page.getByText('CLOSE', { exact: true }));
+    await screenShown(page, 'Home', { timeoutMs: 30000 });
     await page.context().close();
   });
 
   test('starting offline shows the notice, and going online reaches a route without a reload', async () => {
-    const { page, errors } = await session.openApp({ startOffline: true });
+    const { page } = await session.openApp({ startOffline: true });
     await page.getByText('Seems like the internet got interrupted').first().waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('route-Restaurants').count(), 0);
 
     const loads: string[] = [];
     page.on('load', () => loads.push(page.url()));
     await session.goOnline(page);
-    await page.getByTestId('route-Restaurants').waitFor({ timeout: 30000 });
+    await screenShown(page, 'Restaurants', { timeoutMs: 30000 });
     assert.deepEqual(loads, [], 'the page was not reloaded');
-    assert.deepEqual(errors, []);
     await page.context().close();
   });
 });

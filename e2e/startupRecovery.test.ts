@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { RETURNING_CUSTOMER as RETURNING, startSession, until, type OpenedApp, type Session } from '../test-support/session';
+import { tap } from '../test-support/finger';
+import { screenShown } from '../test-support/screenShown';
+import { FAILED_REQUEST, fileSession, RETURNING_CUSTOMER as RETURNING, until, type OpenedApp, type Session } from '../test-support/session';
 
 // Texts of the start-up failure screen.
 const FAILED = "We couldn't start the app";
 const RETRY = 'Try again';
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 const seconds = (since: number) => (Date.now() - since) / 1000;
@@ -23,7 +20,6 @@ async function withApp(options: Parameters<Session['openApp']>[0], checks: (app:
   const app = await session.openApp(options);
   try {
     await checks(app);
-    assert.deepEqual(app.errors, []);
   } finally {
     await app.page.context().close();
   }
@@ -37,31 +33,32 @@ describe('start-up recovery in the browser', () => {
   ] as const) {
     test(`${label}: the failure shows with a retry, which goes on at once once the fault is lifted`, async () => {
       await arrange();
-      await withApp({ stored: RETURNING }, async ({ page }) => {
+      await withApp({ stored: RETURNING, expectedErrors: [FAILED_REQUEST] }, async ({ page }) => {
         await page.getByText(FAILED).waitFor({ timeout: 30000 });
         assert.equal(await page.getByTestId('route-Home').count(), 0);
 
         await session.platform.control.reset();
         const lifted = Date.now();
-        await page.getByText(RETRY, { exact: true }).click();
-        await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+        await tap(page.getByText(RETRY, { exact: true }));
+        await screenShown(page, 'Home', { timeoutMs: 30000 });
         assert.ok(seconds(lifted) < 8, `the home drawer came ${seconds(lifted)} s after the retry`);
       });
     });
   }
 
   test('a stored brand the platform does not know is dropped: the brand picker, also after a reload', async () => {
-    await withApp({ stored: { ...RETURNING, '@merchantId104': '999' } }, async ({ page }) => {
-      await page.getByTestId('route-Restaurants').waitFor({ timeout: 30000 });
+    // The platform refuses the lookup of the unknown brand.
+    await withApp({ stored: { ...RETURNING, '@merchantId104': '999' }, expectedErrors: [FAILED_REQUEST] }, async ({ page }) => {
+      await screenShown(page, 'Restaurants', { timeoutMs: 30000 });
       assert.equal(await page.evaluate(() => window.localStorage.getItem('@merchantId104')), null);
       await page.reload();
-      await page.getByTestId('route-Restaurants').waitFor({ timeout: 30000 });
+      await screenShown(page, 'Restaurants', { timeoutMs: 30000 });
     });
   });
 
   test('a stored token of 20 KiB does not stop the start', async () => {
     await withApp({ stored: { ...RETURNING, api_token: 'x'.repeat(20 * 1024) } }, async ({ page }) => {
-      await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+      await screenShown(page, 'Home', { timeoutMs: 30000 });
       const stored = await page.evaluate(() => window.localStorage.getItem('api_token'));
       assert.ok(stored && stored.length < 1024, 'a fresh token replaced the stale one');
     });
@@ -69,10 +66,10 @@ describe('start-up recovery in the browser', () => {
 
   test('a first run whose token request failed gets a token without a reload or a network report', async () => {
     await session.platform.control.refuse('accessibility/get', 500, 2);
-    await withApp({}, async ({ page }) => {
+    await withApp({ expectedErrors: [FAILED_REQUEST] }, async ({ page }) => {
       // A mark on the loaded page, which a reload would wipe.
       await page.evaluate(() => Object.assign(window, { __firstLoad: true }));
-      await page.getByTestId('route-Restaurants').waitFor({ timeout: 30000 });
+      await screenShown(page, 'Restaurants', { timeoutMs: 30000 });
       await until('a token', async () => (await session.grantedTokens())[0], 15000);
       await until('the stored token', () => page.evaluate(() => window.localStorage.getItem('api_token')));
       assert.equal(await page.evaluate(() => '__firstLoad' in window), true, 'the page was not reloaded');
@@ -82,7 +79,7 @@ describe('start-up recovery in the browser', () => {
   test('a token request that never answers leaves the brand picker uncovered', async () => {
     await session.platform.control.hang('accessibility/get');
     await withApp({}, async ({ page }) => {
-      await page.getByTestId('route-Restaurants').waitFor({ timeout: 30000 });
+      await screenShown(page, 'Restaurants', { timeoutMs: 30000 });
       await pause(1000);
       assert.equal(await page.getByTestId('loader').count(), 0);
     });
@@ -92,7 +89,7 @@ describe('start-up recovery in the browser', () => {
     await session.platform.control.hang('getconfigurations');
     const started = Date.now();
     await withApp({ stored: RETURNING }, async ({ page }) => {
-      await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+      await screenShown(page, 'Home', { timeoutMs: 30000 });
       assert.ok(seconds(started) < 15, `the home drawer came after ${seconds(started)} s`);
     });
   });

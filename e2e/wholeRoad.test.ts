@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_MERCHANTS } from '../local-platform/src/data/catalogue';
 import {
-  cartRoute,
   checksAnswered,
   DELIVERY_CUSTOMER,
   expectRow,
@@ -14,23 +13,20 @@ import {
   storedLists,
   TWO_LINES,
 } from '../test-support/cartRoad';
-import { confirmAndLandHome, GULBERG_POSITION, PHONE, pick, toMap } from '../test-support/firstRun';
+import { swipeAndTap, tap, typeInto } from '../test-support/finger';
+import { confirmAndLandHome, GULBERG_POSITION, pick, toMap } from '../test-support/firstRun';
 import { menuDish } from '../test-support/menuReply';
 import { paymentPage, payOnline } from '../test-support/onlinePayment';
 import { signInWithCode } from '../test-support/phoneSignIn';
 import { answerBoxes, assertNoErrors, stored } from '../test-support/road';
-import { startSession, until, type Session } from '../test-support/session';
+import { screenShown } from '../test-support/screenShown';
+import { fileSession, until } from '../test-support/session';
 import { DEMO_PHONE } from '../test-support/signedInCustomer';
 
 // The app walked end to end as customers walk it, on a phone-sized window: by the controls'
 // roles and labels and by the screens' own texts.
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 type Row = Record<string, any>;
@@ -47,7 +43,7 @@ const shown = (page: Page, route: string) => page.getByTestId(`route-${route}`).
 /** The home screen drawn, with the branch's greeting picture closed. */
 async function homeReady(page: Page) {
   await shown(page, 'Home').getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
-  await page.getByLabel('Close picture').click({ timeout: 10000 });
+  await tap(page.getByLabel('Close picture'), { timeoutMs: 10000 });
 }
 
 /** What a customer can tell apart in a cart line: the dish, its size, its add-ons and how many. */
@@ -71,7 +67,7 @@ const billTexts = (page: Page) => Promise.all(BILL_ROWS.map(async (key) => (awai
 
 describe('the whole road in the browser', () => {
   test('a new customer: first run, a dish with a size and add-ons, a quick add, sign-in, a cash order tracked to delivered, reorder', async () => {
-    const opened = await session.openApp({ viewport: PHONE, geolocation: GULBERG_POSITION, permissions: ['geolocation'] });
+    const opened = await session.openApp({ geolocation: GULBERG_POSITION, permissions: ['geolocation'] });
     const { page } = opened;
     const boxes = answerBoxes(page).texts;
     await toMap(page, 'Morvik Grill', 'Delivery');
@@ -81,22 +77,22 @@ describe('the whole road in the browser', () => {
     // Chicken Tikka, full, with a garlic naan and a garlic mayo.
     const tikka = await menuDish(session.platform, page, 'Chicken Tikka', MERCHANT.id, BRANCH);
     const kachumber = await menuDish(session.platform, page, 'Kachumber', MERCHANT.id, BRANCH);
-    await page.getByRole('tab', { name: tikka.category_info.category_name, exact: true }).click();
-    await page.getByTestId(`home-card-${tikka.item_id}`).click();
-    await page.getByRole('radio', { name: 'Full' }).click();
-    await page.getByRole('checkbox', { name: 'Garlic Naan' }).click();
-    await page.getByRole('checkbox', { name: 'Garlic Mayo' }).click();
-    await page.getByRole('button', { name: /^Add to cart - Rs\. / }).click();
-    await shown(page, 'Home').waitFor({ timeout: 10000 });
+    await swipeAndTap(page.getByRole('tab', { name: tikka.category_info.category_name, exact: true }));
+    await swipeAndTap(page.getByTestId(`home-card-${tikka.item_id}`));
+    await swipeAndTap(page.getByRole('radio', { name: 'Full' }));
+    await swipeAndTap(page.getByRole('checkbox', { name: 'Garlic Naan' }));
+    await swipeAndTap(page.getByRole('checkbox', { name: 'Garlic Mayo' }));
+    await tap(page.getByRole('button', { name: /^Add to cart - Rs\. / }));
+    await screenShown(page, 'Home', { timeoutMs: 10000 });
 
     // A simple dish straight from its card, twice.
-    await page.getByRole('tab', { name: kachumber.category_info.category_name, exact: true }).click();
-    await page.getByRole('button', { name: 'Add Kachumber to cart' }).click();
-    await page.getByTestId(`home-card-${kachumber.item_id}`).getByRole('button', { name: 'Add one' }).click();
+    await swipeAndTap(page.getByRole('tab', { name: kachumber.category_info.category_name, exact: true }));
+    await tap(page.getByRole('button', { name: 'Add Kachumber to cart' }));
+    await tap(page.getByTestId(`home-card-${kachumber.item_id}`).getByRole('button', { name: 'Add one' }));
     await until('three in the cart', async () => (await page.getByTestId('cart-button-count').innerText()) === '3');
 
-    await page.getByTestId('cart-button').click();
-    await cartRoute(page).waitFor({ timeout: 30000 });
+    await tap(page.getByTestId('cart-button'));
+    await screenShown(page, 'Cart');
     await checksAnswered(session);
 
     // The bill from the platform's own figures: list prices, the offer on grills, the branch's
@@ -129,33 +125,33 @@ describe('the whole road in the browser', () => {
     assert.deepEqual(ordered.cart, ordered.receipt);
 
     // Checkout asks a guest to sign in; signed in, the cart goes on to checkout by itself.
-    await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
-    await shown(page, 'SignUpAuth').waitFor();
+    await tap(page.getByRole('button', { name: 'Proceed to Checkout' }));
+    await screenShown(page, 'SignUpAuth');
     await signInWithCode(page, session.platform, '03001234567', DEMO_PHONE);
     await homeReady(page);
-    await page.getByTestId('cart-button').click();
+    await tap(page.getByTestId('cart-button'));
     await page.getByText('Full Name: Ayesha Malik').waitFor({ timeout: 30000 });
 
     // No address yet for this delivery: one is added where the phone is.
-    await page.getByText('+ Add Delivery Address').click();
-    await page.getByRole('button', { name: 'Add New Address' }).click();
-    await page.getByPlaceholder('Enter Your Complete Address', { exact: true }).fill('House 7, Street 2, Gulberg III');
-    await page.getByPlaceholder('Ex: 3 Talwar', { exact: true }).fill('Green gate');
-    await page.getByRole('radio', { name: 'Home' }).click();
-    await page.getByRole('button', { name: 'Save and continue' }).click();
+    await tap(page.getByText('+ Add Delivery Address'));
+    await tap(page.getByRole('button', { name: 'Add New Address' }));
+    await typeInto(page.getByPlaceholder('Enter Your Complete Address', { exact: true }), 'House 7, Street 2, Gulberg III');
+    await typeInto(page.getByPlaceholder('Ex: 3 Talwar', { exact: true }), 'Green gate');
+    await swipeAndTap(page.getByRole('radio', { name: 'Home' }));
+    await tap(page.getByRole('button', { name: 'Save and continue' }));
     await page.getByText('Delivery Address: House 7, Street 2, Gulberg III, Gulberg').waitFor({ timeout: 20000 });
 
     // Held at "pending" until tracking has shown it.
     await session.platform.control.set({ orderStepMs: 3_600_000 });
-    await page.getByText('Place Delivery Order').click();
+    await tap(page.getByText('Place Delivery Order'));
     await page.getByText('How was your experience with us?').waitFor({ timeout: 20000 });
-    await page.getByText('Not Now').click();
+    await tap(page.getByText('Not Now'));
     await page.getByText('Order Successfully Placed!').waitFor();
     const [placed] = await session.platform.control.log('placeorder');
     assert.equal((placed.body as Row).payment_opt, 'cod');
     assert.deepEqual(await storedLists(page), [[], []]);
 
-    await page.getByRole('button', { name: 'Track Your Order' }).click();
+    await tap(page.getByRole('button', { name: 'Track Your Order' }));
     await page.getByText('Order Status', { exact: true }).waitFor({ timeout: 10000 });
     await until('a status reply', async () => (await session.platform.control.log('getorderstatusajax')).some((request) => request.status === 200));
     await page.getByTestId('step-2-open').waitFor();
@@ -172,19 +168,19 @@ describe('the whole road in the browser', () => {
     await page.getByTestId('step-4-done').waitFor({ timeout: 20000 });
     await until('the remembered order forgotten', async () => (await stored(page, '@guestActiveOrder104')) === null);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tap(page.getByRole('button', { name: 'Back' }));
     await homeReady(page);
     assert.equal(await shown(page, 'Home').getByRole('button', { name: 'Track Your Order' }).count(), 0);
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByRole('button', { name: 'My Orders' }).click();
-    await page.getByRole('tab', { name: 'Past Orders' }).click({ timeout: 30000 });
+    await tap(page.getByRole('button', { name: 'Open menu' }));
+    await tap(page.getByRole('button', { name: 'My Orders' }));
+    await tap(page.getByRole('tab', { name: 'Past Orders' }), { timeoutMs: 30000 });
     const card = page.getByRole('button', { name: `Order #${orderNumber}` });
     await card.waitFor({ timeout: 10000 });
     // The platform billed what the cart showed.
     assert.match(await card.innerText(), new RegExp(`Delivered\\n${rupees(total)}/-`));
 
-    await page.getByTestId(`reorder-${orderId}`).click();
-    await shown(page, 'Cart').waitFor({ timeout: 10000 });
+    await tap(page.getByTestId(`reorder-${orderId}`));
+    await screenShown(page, 'Cart', { timeoutMs: 10000 });
     assert.deepEqual(boxes, ['Success\n\nYour order successfully added to cart']);
     const reordered = await summaries(page);
     assert.deepEqual(reordered.receipt, ordered.receipt);
@@ -205,7 +201,7 @@ describe('the whole road in the browser', () => {
   });
 
   test('a guest: a pickup branch, a dish, "Continue as Guest", the guest details and an online payment', async () => {
-    const opened = await session.openApp({ viewport: PHONE });
+    const opened = await session.openApp();
     const { page } = opened;
     await toMap(page, 'Morvik Grill', 'Pickup');
     await pick(page, 'Select city', 'Lahore');
@@ -214,27 +210,27 @@ describe('the whole road in the browser', () => {
     await homeReady(page);
 
     const burger = await menuDish(session.platform, page, 'Classic Smash', MERCHANT.id, BRANCH);
-    await page.getByRole('tab', { name: burger.category_info.category_name, exact: true }).click();
-    await page.getByTestId(`home-card-${burger.item_id}`).click();
-    await page.getByRole('button', { name: /^Add to cart - Rs\. / }).click();
-    await page.getByTestId('cart-button').click();
-    await cartRoute(page).waitFor({ timeout: 30000 });
+    await swipeAndTap(page.getByRole('tab', { name: burger.category_info.category_name, exact: true }));
+    await swipeAndTap(page.getByTestId(`home-card-${burger.item_id}`));
+    await tap(page.getByRole('button', { name: /^Add to cart - Rs\. / }));
+    await tap(page.getByTestId('cart-button'));
+    await screenShown(page, 'Cart');
     await checksAnswered(session);
     await expectRow(page, 'subtotal', `Subtotal ${rupees(burger.prices[0].price)}`);
 
-    await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
-    await page.getByText('Continue as Guest', { exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Proceed to Checkout' }));
+    await tap(page.getByText('Continue as Guest', { exact: true }));
     await page.getByText('Pickup Branch: Morvik Grill Gulberg').waitFor({ timeout: 30000 });
-    await page.getByText('+ Add Full Name').click();
-    await page.getByPlaceholder('Enter your name').fill('Bilal Khan');
-    await page.getByPlaceholder('Eg: 03012345678').fill('03211234567');
-    await page.getByText('Save Changes', { exact: true }).click();
+    await tap(page.getByText('+ Add Full Name'));
+    await typeInto(page.getByPlaceholder('Enter your name'), 'Bilal Khan');
+    await typeInto(page.getByPlaceholder('Eg: 03012345678'), '03211234567');
+    await tap(page.getByText('Save Changes', { exact: true }));
     await page.getByText('Full Name: Bilal Khan').waitFor({ timeout: 10000 });
 
     await payOnline(page, 'Place Pickup Order');
     // A reload of the payment page shows the same order's payment again.
     await page.reload();
-    await paymentPage(page).getByText('Pay', { exact: true }).click({ timeout: 30000 });
+    await tap(paymentPage(page).getByText('Pay', { exact: true }), { timeoutMs: 30000 });
     await page.getByText('Order Successfully Placed!').waitFor({ timeout: 20000 });
     const [order] = await session.platform.control.log('placeorder');
     assert.deepEqual(
@@ -244,9 +240,9 @@ describe('the whole road in the browser', () => {
     assert.deepEqual(await storedLists(page), [[], []]);
 
     // Home, from the payment page's success box, offers to track the paid order.
-    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await tap(page.getByRole('button', { name: 'Back to Home' }));
     await homeReady(page);
-    await shown(page, 'Home').getByRole('button', { name: 'Track Your Order' }).click({ timeout: 10000 });
+    await tap(shown(page, 'Home').getByRole('button', { name: 'Track Your Order' }), { timeoutMs: 10000 });
     await page.getByText('Order Status', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByTestId('step-2-open').waitFor({ timeout: 10000 });
     assertNoErrors(opened);
@@ -254,16 +250,15 @@ describe('the whole road in the browser', () => {
   });
 
   test('a returning customer finds the cart kept exactly over a reload', async () => {
-    const opened = await session.openApp({ viewport: PHONE, stored: { ...DELIVERY_CUSTOMER, ...TWO_LINES, ...(await signedInKeys(session)) } });
+    const opened = await session.openApp({ stored: { ...DELIVERY_CUSTOMER, ...TWO_LINES, ...(await signedInKeys(session)) } });
     const { page } = opened;
 
     /** From the home screen: the stored lists, then the cart screen's lines and bill. */
     async function cartAsShown() {
       await homeReady(page);
       const lists = await storedLists(page);
-      await page.getByTestId('cart-button').click();
-      const cart = shown(page, 'Cart');
-      await cart.waitFor({ timeout: 30000 });
+      await tap(page.getByTestId('cart-button'));
+      const cart = await screenShown(page, 'Cart');
       await checksAnswered(session);
       await cart.getByText('Redeem Your Points (1250)').waitFor({ timeout: 10000 });
       return { lists, bill: await billTexts(page), screen: await cart.innerText() };
@@ -280,11 +275,12 @@ describe('the whole road in the browser', () => {
     ]);
     assert.match(before.screen, /Chicken Tikka\nHalf\n‣ 1 x Plain Naan Rs\. 42\n/);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tap(page.getByRole('button', { name: 'Back' }));
     // The cart check answered with the platform's own lines, which the cart keeps.
     const kept = await storedLists(page);
+    await shown(page, 'Home').getByText('Popular Items', { exact: true }).waitFor({ timeout: 10000 });
     await page.reload();
-    await shown(page, 'Home').waitFor({ timeout: 30000 });
+    await screenShown(page, 'Home', { timeoutMs: 30000 });
     const after = await cartAsShown();
     assert.deepEqual(after.lists, kept);
     assert.deepEqual([after.bill, after.screen], [before.bill, before.screen]);

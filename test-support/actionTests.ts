@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppDispatch } from '@/actions/thunk';
 import type { AppAction } from '@/actions/types';
 import { apiInterceptors } from '@/api/apiInterceptors';
+import { api } from '@/api/client';
 import { getAccessToken } from '@/api/getAccessToken';
 import { changeBaseURL, MERCHANT_ID } from '@/config/config';
 import { Constants } from '@/config/Constants';
@@ -113,6 +114,21 @@ const mockStorage = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Reco
 
 /** The text written under a key, "" included; null when nothing is. */
 export const storedText = (key: string): string | null => mockStorage.__INTERNAL_MOCK_STORAGE__[key] ?? null;
+
+/**
+ * The shared client's time-out for the tests of this file or block: the placement's and the
+ * payment check's waits are scaled to it, so a short one lets those tests run in moments.
+ */
+export function withRequestTimeout(ms: number): void {
+  let before: number | undefined;
+  beforeAll(() => {
+    before = api.defaults.timeout;
+    api.defaults.timeout = ms;
+  });
+  afterAll(() => {
+    api.defaults.timeout = before;
+  });
+}
 
 /** Lets writes that were started and not awaited finish. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -43,8 +43,9 @@ export function findChromium(): string {
   );
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+/** How the tests' Chromium is started: headless, without the background work a test run does not need. */
+export function launchOptions() {
+  return {
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -57,5 +58,14 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-dev-shm-usage',
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
-  });
+  };
+}
+
+/**
+ * The e2e runner's shared browser when one is running (it names it in E2E_BROWSER_ENDPOINT, and
+ * closing it then only disconnects), else a Chromium of this process's own.
+ */
+export function launchBrowser(): Promise<Browser> {
+  const shared = process.env.E2E_BROWSER_ENDPOINT;
+  return shared ? chromium.connect(shared) : chromium.launch(launchOptions());
 }

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { chickenTikka, crispyChicken, GULBERG, same, storedCart } from './cartLines';
+import { swipeAndTap } from './finger';
+import { screenShown } from './screenShown';
 import { until, type OpenOptions, type Session } from './session';
 import { signedInCustomerKeys } from './signedInCustomer';
 
@@ -23,7 +25,7 @@ export const signedInKeys = (session: Session): Promise<Record<string, string>> 
 export async function openCart(session: Session, stored: Record<string, string>, options: Omit<OpenOptions, 'stored'> = {}) {
   const opened = await session.openApp({ ...options, stored: { ...DELIVERY_CUSTOMER, ...stored } });
   const { page } = opened;
-  await page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+  await screenShown(page, 'Home', { timeoutMs: 30000 });
   // The home's menu first: its loader covers the whole window while it loads.
   await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
   await until('the merchant details', async () =>
@@ -33,7 +35,7 @@ export async function openCart(session: Session, stored: Record<string, string>,
     window.history.pushState({}, '', '/cart');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await page.getByTestId('route-Cart').waitFor({ timeout: 30000 });
+  await screenShown(page, 'Cart', { timeoutMs: 30000 });
   return opened;
 }
 
@@ -77,6 +79,7 @@ export async function proceedToCheckout(page: Page): Promise<URL> {
       if (frame === page.mainFrame() && url.pathname.endsWith('/checkout')) resolve(url);
     }),
   );
-  await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
+  // It ends the bill, below the fold of a long cart.
+  await swipeAndTap(page.getByRole('button', { name: 'Proceed to Checkout' }));
   return reached;
 }

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 // The drawer opens by swipe on a phone only, and its menu button belongs to the home screen;
 // some screens (the notifications list, the terms) are opened by no control yet. The tests
@@ -33,9 +33,14 @@ const HOOK = `
 
 type Steps = { __navigationOf(route: string): { navigate(name: string): void; openDrawer(): void } | null };
 
+/** Puts the hook in place for the pages the context loads from now on. */
+export async function installHomeNavigation(context: BrowserContext): Promise<void> {
+  await context.addInitScript(HOOK);
+}
+
 /** Loads the page again with the hook in place; the stored keys stay. */
 export async function reachHomeNavigation(page: Page): Promise<void> {
-  await page.context().addInitScript(HOOK);
+  await installHomeNavigation(page.context());
   await page.reload();
 }
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { tap, typeInto } from './finger';
 import type { TestPlatform } from './localPlatform';
 import { until } from './session';
 
@@ -34,12 +35,12 @@ export async function enterCode(page: Page, code: string) {
   const field = page.getByLabel('Verification code');
   // The browser may offer a texted code itself.
   assert.equal(await field.getAttribute('autocomplete'), 'one-time-code');
-  await field.fill(code);
+  await typeInto(field, code);
 }
 
 /** Signs in from the sign-in screen with a number as the customer types it ("03001234567"). */
 export async function signInWithCode(page: Page, platform: TestPlatform, typed: string, phone: string) {
-  await page.getByPlaceholder('eg: 03331234567').fill(typed);
-  await page.getByText('Login', { exact: true }).click();
+  await typeInto(page.getByPlaceholder('eg: 03331234567'), typed);
+  await tap(page.getByText('Login', { exact: true }));
   await enterCode(page, await codeSentTo(platform, phone, 'OtpLogin'));
 }

@@ -1,10 +1,14 @@
+import assert from 'node:assert/strict';
 import path from 'node:path';
+import { after, afterEach, before } from 'node:test';
 
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { startPlatform, type LoggedRequest, type TestPlatform } from './localPlatform';
 
 import { launchBrowser } from './browser';
+import { PHONE } from './finger';
+import { answerMapTiles } from './mapTiles';
 import { watchRenderedTree } from './routes';
 
 const dist = path.resolve(__dirname, '..', 'dist');
@@ -15,7 +19,14 @@ export interface OpenedApp {
   errors: string[];
   /** What the page wrote to the console as errors. */
   consoleErrors: string[];
+  /** Both kinds, without those the test expects (`expectedErrors`). */
+  unexpectedErrors(): string[];
 }
+
+/** The browser's own console line for a request that failed or was refused (a test switch, a dropped network). */
+export const FAILED_REQUEST = /^Failed to load resource: /;
+
+type ErrorPattern = string | RegExp;
 
 export interface OpenOptions {
   stored?: Record<string, string>;
@@ -24,12 +35,21 @@ export interface OpenOptions {
   geolocation?: BrowserContextOptions['geolocation'];
   /** Permissions granted to the page; none when absent, so a position request is refused. */
   permissions?: string[];
-  /** The window size; Playwright's default desktop window when absent. */
+  /** The window size; a common phone's (PHONE) when absent. */
   viewport?: BrowserContextOptions['viewport'];
   /** Lets `navigateTo` open routes that no screen links to. */
   watchTree?: boolean;
   /** The address opened ("/Cart/SignUpAuth" opens that stack of root routes once the start-up is done). */
   path?: string;
+  /**
+   * Page and console errors the test brings about on purpose (FAILED_REQUEST under a refused
+   * request); any other fails the test, see fileSession.
+   */
+  expectedErrors?: ErrorPattern[];
+  /** Runs on the new context before the page loads: routes that hold or answer its requests. */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
+  /** How far the first load is waited for; "domcontentloaded" while requests of the page are held. */
+  waitUntil?: 'load' | 'domcontentloaded';
 }
 
 export interface Session {
@@ -40,6 +60,8 @@ export interface Session {
   goOnline(page: Page): Promise<void>;
   /** Token requests the platform granted. */
   grantedTokens(): Promise<LoggedRequest[]>;
+  /** The errors of every page opened that no test expected and that were not taken before. */
+  takeUnexpectedErrors(): string[];
   close(): Promise<void>;
 }
 
@@ -63,6 +85,28 @@ export async function until<T>(what: string, check: () => Promise<T | undefined 
   }
 }
 
+/** An opened app's errors with what its test expects; `taken` counts those reported already. */
+interface Watched {
+  errors: { kind: 'page error' | 'console error'; text: string }[];
+  expected: ErrorPattern[];
+  taken: number;
+}
+
+const matches = (pattern: ErrorPattern, text: string) => (typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text));
+
+/**
+ * A 401 is part of every road: the first requests of a start may leave before the first token
+ * (they run side by side with its request), and the app answers a 401 by renewing its token and
+ * sending the request again. The browser logs each one all the same.
+ */
+const REFUSED_TOKEN = /^Failed to load resource: the server responded with a status of 401 /;
+
+/** The errors among `seen` that no pattern of `expected` matches, each named by its kind. */
+const unexpected = (seen: Watched['errors'], expected: ErrorPattern[]) =>
+  seen
+    .filter(({ text }) => ![REFUSED_TOKEN, ...expected].some((pattern) => matches(pattern, text)))
+    .map(({ kind, text }) => `${kind}: ${text}`);
+
 /** The local platform serving the web export, and a Chromium to open it in. */
 export async function startSession(): Promise<Session> {
   const platform = await startPlatform({ STATIC_DIR: dist });
@@ -73,16 +117,30 @@ export async function startSession(): Promise<Session> {
     await platform.close();
     throw error;
   }
+  const watched: Watched[] = [];
   return {
     platform,
-    async openApp({ stored = {}, startOffline = false, geolocation, permissions, viewport, watchTree = false, path = '/' }: OpenOptions = {}) {
-      const context = await browser.newContext({ geolocation, permissions, ...(viewport ? { viewport } : {}) });
+    async openApp({
+      stored = {},
+      startOffline = false,
+      geolocation,
+      permissions,
+      viewport = PHONE,
+      watchTree = false,
+      path = '/',
+      expectedErrors = [],
+      beforeLoad,
+      waitUntil = 'load',
+    }: OpenOptions = {}) {
+      const context = await browser.newContext({ geolocation, permissions, viewport });
       if (watchTree) await watchRenderedTree(context);
+      await answerMapTiles(context);
       // Given as text: a function would be compiled with helpers the page does not have.
       // Only the app's own window: a frame it opens (the payment page) may be of another origin.
       await context.addInitScript(`
-        // Seeded at the first load only: a reload must find what the app stored meanwhile.
-        if (window === window.top && !window.sessionStorage.getItem('__seeded')) {
+        // Seeded at the first load only: a reload must find what the app stored meanwhile. The
+        // blank page before the app (the browser's Back from its first page) has no storage.
+        if (window === window.top && location.protocol.startsWith('http') && !window.sessionStorage.getItem('__seeded')) {
           for (const [key, value] of Object.entries(${JSON.stringify(stored)})) window.localStorage.setItem(key, value);
           window.sessionStorage.setItem('__seeded', '1');
         }
@@ -92,15 +150,23 @@ export async function startSession(): Promise<Session> {
           Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => !window.__offline });
         }
       `);
+      await beforeLoad?.(context);
       const page = await context.newPage();
       const errors: string[] = [];
       const consoleErrors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      page.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
+      const watch: Watched = { errors: [], expected: expectedErrors, taken: 0 };
+      watched.push(watch);
+      page.on('pageerror', (error) => {
+        errors.push(error.message);
+        watch.errors.push({ kind: 'page error', text: error.message });
       });
-      await page.goto(`${platform.origin}${path}`);
-      return { page, errors, consoleErrors };
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        consoleErrors.push(message.text());
+        watch.errors.push({ kind: 'console error', text: message.text() });
+      });
+      await page.goto(`${platform.origin}${path}`, { waitUntil });
+      return { page, errors, consoleErrors, unexpectedErrors: () => unexpected(watch.errors, expectedErrors) };
     },
     async goOnline(page) {
       await page.evaluate(() => {
@@ -113,9 +179,46 @@ export async function startSession(): Promise<Session> {
     async grantedTokens() {
       return (await platform.control.log('accessibility/get')).filter((request) => request.status === 200);
     },
+    takeUnexpectedErrors() {
+      return watched.flatMap((watch) => {
+        const fresh = watch.errors.slice(watch.taken);
+        watch.taken = watch.errors.length;
+        return unexpected(fresh, watch.expected);
+      });
+    },
     async close() {
       await browser.close();
       await platform.close();
     },
+  };
+}
+
+/**
+ * The session of a browser test file, started before its first test and closed after its last.
+ * After each test, an error that a page it opened threw or wrote to the console fails that test,
+ * unless the test named it in `expectedErrors`.
+ */
+export function fileSession(): Session {
+  let started: Session | undefined;
+  before(async () => {
+    started = await startSession();
+  });
+  after(() => started?.close());
+  afterEach(() => {
+    assert.deepEqual(started?.takeUnexpectedErrors() ?? [], [], 'the pages showed no error that the test did not expect');
+  });
+  const current = (): Session => {
+    if (!started) throw new Error('The session starts before the first test of the file.');
+    return started;
+  };
+  return {
+    get platform() {
+      return current().platform;
+    },
+    openApp: (options) => current().openApp(options),
+    goOnline: (page) => current().goOnline(page),
+    grantedTokens: () => current().grantedTokens(),
+    takeUnexpectedErrors: () => current().takeUnexpectedErrors(),
+    close: () => current().close(),
   };
 }

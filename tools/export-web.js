@@ -18,8 +18,8 @@ const env = {
   VARNEX_MENU_URL: process.env.VARNEX_MENU_URL || '/menu/',
   VARNEX_ADMIN_URL: process.env.VARNEX_ADMIN_URL || '/admin/',
   IMAGE_SERVER_URL: process.env.IMAGE_SERVER_URL || '/menu',
-  // The local platform serves no map tiles: a plain map ground unless a tile server is named.
-  MAP_TILE_URL: process.env.MAP_TILE_URL ?? '',
+  // MAP_TILE_URL, when set, names the map's tile server (empty: a plain map ground); unset, the
+  // build draws OpenStreetMap's tiles with their credit (app.config.ts).
   EXPO_NO_TELEMETRY: '1',
   EXPO_OFFLINE: '1',
 };

@@ -4,32 +4,13 @@
 // Each child runs in a process group of its own, so that Ctrl-C or a SIGTERM to npm stops it
 // together with everything it started (Metro's workers, the server) and leaves no port taken.
 const { spawn } = require('node:child_process');
-const fs = require('node:fs');
 const path = require('node:path');
 
+const { isExportStale } = require('./exportFreshness');
+
 const root = path.join(__dirname, '..');
-const dist = path.join(root, 'dist', 'index.html');
 // How long a child may take to finish after SIGTERM before it is killed outright.
 const GRACE_MS = 5000;
-
-function newestSource(dir) {
-  let newest = 0;
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    newest = Math.max(newest, entry.isDirectory() ? newestSource(full) : fs.statSync(full).mtimeMs);
-  }
-  return newest;
-}
-
-function isExportStale() {
-  const built = fs.existsSync(dist) ? fs.statSync(dist).mtimeMs : 0;
-  const sources = Math.max(
-    newestSource(path.join(root, 'src')),
-    newestSource(path.join(root, 'assets')),
-    ...['app.config.ts', 'metro.config.js', 'package-lock.json'].map((file) => fs.statSync(path.join(root, file)).mtimeMs),
-  );
-  return built < sources;
-}
 
 let current = null;
 let stopping = false;

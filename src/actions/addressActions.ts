@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError } from 'axios';
 
+import { getStoredItem } from '@/config/storedValues';
 import { replyBody, replyOf, type ApiReply, type PlatformResult } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
 import {
@@ -98,7 +99,7 @@ export const getAddressBook =
   async (dispatch: AppDispatch): Promise<ApiReply<AddressBookEntry[] | null> | undefined> => {
     dispatch({ type: START_ADDRESS_FETCH, data: true });
     return bookCall(dispatch, 'get address book', async () => {
-      const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
+      const clientId = await getStoredItem(CLIENT_ID_KEY);
       const result = await getPathText(CombinedUrl('GetClientAddressBook'), { client_id: clientId, json: 1 });
       const reply = envelope(result);
       // The address screen shows the list as it comes: anything but a list would break it.
@@ -166,7 +167,7 @@ async function sendAdd(sent: SentAddress, city: string, state: string): Promise<
   let before: string | null | undefined;
   let refusal = '';
   try {
-    before = await AsyncStorage.getItem(SELECTED_ADDRESS_KEY);
+    before = await getStoredItem(SELECTED_ADDRESS_KEY);
     const provisional: ProvisionalAddress = { client_id: clientId, street, location_name: locationName, city, state };
     await AsyncStorage.setItem(SELECTED_ADDRESS_KEY, JSON.stringify(provisional));
     const result = await getPathText(
@@ -211,7 +212,7 @@ export const addAddressBook =
     dispatch({ type: START_ADDRESS_FETCH, data: true });
     let clientId: string | null = null;
     try {
-      clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
+      clientId = await getStoredItem(CLIENT_ID_KEY);
     } catch (failure) {
       logFailure('Error in add address book', failure);
     }
@@ -269,7 +270,7 @@ export const updateAddressBook =
   async (dispatch: AppDispatch): Promise<ApiReply<AddressBookEntry | null> | undefined> => {
     dispatch({ type: START_ADDRESS_FETCH, data: true });
     return bookCall(dispatch, 'update address book', async () => {
-      const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
+      const clientId = await getStoredItem(CLIENT_ID_KEY);
       const result = await getPathText(CombinedUrl('UpdateAddressBook'), {
         id,
         ...addressFields(clientId, { street, locationName, city, state, latitude, longitude }),
@@ -285,7 +286,7 @@ export const deleteAddressBook =
   (id: string | number) =>
   async (dispatch: AppDispatch): Promise<ApiReply | undefined> => {
     return bookCall(dispatch, 'delete address book', async () => {
-      const clientId = await AsyncStorage.getItem(CLIENT_ID_KEY);
+      const clientId = await getStoredItem(CLIENT_ID_KEY);
       const result = await getPathText(CombinedUrl('RemoveAddressBook'), { client_id: clientId, id, json: 1 });
       const reply = envelope(result);
       dispatch({ type: DELETE_ADDRESS_BOOK, data: reply.details });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getStoredItem } from '@/config/storedValues';
 import { isRecord, replyBody, replyOf, type PlatformResult } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
 import {
@@ -30,6 +31,7 @@ import {
   CHECKOUT_INFO_KEY,
   CLIENT_ID_KEY,
   CLIENT_TOKEN_KEY,
+  GUEST_ACTIVE_ORDER_KEY,
   GUEST_ADDRESSES_KEY,
   MERCHANT_KEY,
   SELECTED_ADDRESS_KEY,
@@ -187,7 +189,7 @@ export const verifyOtp =
 /** Whether the stored client id is this one; a failed read counts as another customer. */
 async function sameCustomerAsStored(clientId: string | number): Promise<boolean> {
   try {
-    const stored = await AsyncStorage.getItem(CLIENT_ID_KEY);
+    const stored = await getStoredItem(CLIENT_ID_KEY);
     return stored !== null && stored !== '' && stored === readText(clientId);
   } catch (failure) {
     logFailure('Error in verify otp', failure);
@@ -263,7 +265,7 @@ export const deleteUser =
   async (dispatch: AppDispatch): Promise<AccountDeletionResult | undefined> => {
     let result: PlatformResult;
     try {
-      const token = await AsyncStorage.getItem(CLIENT_TOKEN_KEY);
+      const token = await getStoredItem(CLIENT_TOKEN_KEY);
       // Always the console server, whatever server the chosen brand uses.
       result = await postJsonObject(`${settings.consoleUrl}api/delete-client-account`, {
         merchant_id: merchantId,
@@ -296,7 +298,7 @@ export const setAddress =
   (contactPhone: string, firstName: string, lastName: string, emailAddress: string) =>
   async (dispatch: AppDispatch): Promise<void> => {
     try {
-      const clientToken = await AsyncStorage.getItem(CLIENT_TOKEN_KEY);
+      const clientToken = await getStoredItem(CLIENT_TOKEN_KEY);
       const result = await postFormEncoded(CombinedUrl('AddNewAddress?json=1'), {
         contact_phone: contactPhone,
         first_name: firstName,
@@ -315,7 +317,7 @@ export const setAddress =
 /** An older request that no screen dispatches: the customer's contact addresses. */
 export const getAddress = () => async (dispatch: AppDispatch): Promise<void> => {
   try {
-    const clientToken = await AsyncStorage.getItem(CLIENT_TOKEN_KEY);
+    const clientToken = await getStoredItem(CLIENT_TOKEN_KEY);
     const result = await getQuery(CombinedUrl('GetAddresses?json=1'), {
       merchant_id: MERCHANT_ID,
       client_token: clientToken,
@@ -399,6 +401,8 @@ export const logoutUser =
       startWrite(AsyncStorage.setItem(CHECKOUT_INFO_KEY, ''), 'Error in logout'),
       startWrite(AsyncStorage.removeItem(CLIENT_TOKEN_KEY), 'Error in logout'),
       startWrite(AsyncStorage.removeItem(CLIENT_ID_KEY), 'Error in logout'),
+      // The home's "Track Your Order" goes with the customer who placed it.
+      startWrite(AsyncStorage.removeItem(GUEST_ACTIVE_ORDER_KEY), 'Error in logout'),
     ];
     await Promise.all(writes);
   };

@@ -60,19 +60,14 @@ export const cartStorage: Middleware = (api) => (next) => (action) => {
 };
 
 /**
- * The stored lists' texts, each undefined when missing or emptied, and the stored deductions;
- * deductions that cannot be read are dropped. Throws when a read fails.
+ * The stored lists' texts, each undefined when missing or emptied, and the stored deductions
+ * (unreadable ones the stored-value reader drops). Throws when a read fails.
  */
 export async function readStoredCart(): Promise<{ cart?: string; receipt?: string; deductions: CartDeductions }> {
   const cart = await readStored(CART_STORAGE_KEY);
   const receipt = await readStored(RECEIPT_STORAGE_KEY);
-  const deductionsText = await readStored(CART_DEDUCTIONS_KEY);
-  if (deductionsText === undefined) return { cart, receipt, deductions: NO_DEDUCTIONS };
-  const deductions = parseJsonText(deductionsText);
-  if (isCartDeductions(deductions)) return { cart, receipt, deductions };
-  logFailure('Error in get cart', 'the stored deductions are not readable');
-  write([[CART_DEDUCTIONS_KEY, '']]);
-  return { cart, receipt, deductions: NO_DEDUCTIONS };
+  const deductions = parseJsonText(await readStored(CART_DEDUCTIONS_KEY));
+  return { cart, receipt, deductions: isCartDeductions(deductions) ? deductions : NO_DEDUCTIONS };
 }
 
 /** Stores a cart that a restore mended: both lists, and no deductions (they were for other lines). */

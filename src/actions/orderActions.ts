@@ -1,4 +1,6 @@
-import { asApiReply, replyBody } from '@/api/ApiReply';
+import { isAxiosError } from 'axios';
+
+import { asApiReply, hasReplyCode, replyBody } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
 import { isReceiptAddonGroup, wholeNumbersFirst, type ReceiptLine } from '@/api/records/cartRecords';
 import {
@@ -10,7 +12,7 @@ import {
 } from '@/api/records/orderRecords';
 import { parseJsonText, readText, type NumText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
-import { getPathText, postFormEncoded, postMultipart, type Fields } from '@/api/requestForms';
+import { getPathText, postFormEncoded, postMultipart, type Fields, type RequestLimits } from '@/api/requestForms';
 import { CombinedUrl } from '@/config/CombinedUrl';
 import { settings } from '@/config/settings';
 import { showToast } from '@/platform/toast';
@@ -70,53 +72,61 @@ function orderFields(form: OrderPayload, receiptLines: readonly ReceiptLine[]): 
   return fields;
 }
 
+/**
+ * What the platform said to a placement: it took the order, it did not (a refusal, or an error
+ * status it answered with), or nothing that tells (no answer in time, the network gone, a reply
+ * that cannot be read). An unknown outcome may well be an order on the platform.
+ */
+export type PlaceResult = { kind: 'placed'; order: OrderRecord } | { kind: 'refused' } | { kind: 'unknown' };
+
 async function placeOrder(
   form: OrderPayload,
   receiptLines: readonly ReceiptLine[],
   dispatch: AppDispatch,
-): Promise<OrderRecord | false> {
+  limits: RequestLimits,
+): Promise<PlaceResult> {
   let body: unknown;
   try {
-    body = replyBody(await postFormEncoded(CombinedUrl('placeorder?json=1'), orderFields(form, receiptLines)));
+    body = replyBody(await postFormEncoded(CombinedUrl('placeorder?json=1'), orderFields(form, receiptLines), limits));
   } catch (failure) {
     logFailure('Error in place order', failure);
-    return false;
+    // The shared client hands on the request's own failure only when no answer came.
+    return isAxiosError(failure) && !failure.response ? { kind: 'unknown' } : { kind: 'refused' };
   }
-  // A refused token: the renewal's outcome came back instead of a reply.
-  if (body === undefined) {
-    logFailure('Error in place order', 'no reply');
-    return false;
+  const reply = hasReplyCode(body) ? asApiReply(body) : undefined;
+  if (!reply) {
+    logFailure('Error in place order', 'the reply cannot be read');
+    return { kind: 'unknown' };
   }
-  const reply = asApiReply(body);
-  if (reply?.code === 1) {
+  if (reply.code === 1) {
     if (form.payment_opt === 'cod') {
       await dispatch(emptyCart());
     }
     const details = reply.details;
     const order = isRecord(details) && isRecord(details.order_info) ? details.order_info : {};
-    return order as OrderRecord;
+    return { kind: 'placed', order: order as OrderRecord };
   }
-  const text = reply?.msg || ORDER_REFUSED_TEXT;
+  const text = reply.msg || ORDER_REFUSED_TEXT;
   showToast(text, 'short');
   dispatch({ type: PLACE_ORDER_ERROR, data: text });
-  return false;
+  return { kind: 'refused' };
 }
 
 // Orders under way, by the whole form and cart they carry: a second tap shares the first
 // placement, while a changed payment option or address is a new order.
-const placing = new Map<string, Promise<OrderRecord | false>>();
+const placing = new Map<string, Promise<PlaceResult>>();
 
 /**
- * Places the order; resolves to the new order, or false when it was not placed. A cash order
- * empties the cart; an online one leaves it for the payment page.
+ * Places the order. A cash order empties the cart; an online one leaves it for the payment page.
+ * `limits` gives the request its own time-out.
  */
 export const dataCheckout =
-  (form: OrderPayload, receiptLines: ReceiptLine[]): Step<OrderRecord | false> =>
+  (form: OrderPayload, receiptLines: ReceiptLine[], limits: RequestLimits = {}): Step<PlaceResult> =>
   (dispatch) => {
     const key = JSON.stringify([form, receiptLines]);
     const underWay = placing.get(key);
     if (underWay) return underWay;
-    const placement = placeOrder(form, receiptLines, dispatch).finally(() => placing.delete(key));
+    const placement = placeOrder(form, receiptLines, dispatch, limits).finally(() => placing.delete(key));
     placing.set(key, placement);
     return placement;
   };

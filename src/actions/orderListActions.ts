@@ -1,23 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
-import { replyOf } from '@/api/ApiReply';
+import { asApiReply, hasReplyCode, replyBody } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
 import { isOrderRecordList, type OrderRecord } from '@/api/records/orderRecords';
 import { parseJsonText, readText, textOrNothing, type NumText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
-import { getQuery, type Params } from '@/api/requestForms';
+import { getQuery, type Params, type RequestLimits } from '@/api/requestForms';
 import { CombinedUrl } from '@/config/CombinedUrl';
 import { showToast } from '@/platform/toast';
 
 import { CLIENT_TOKEN_KEY, GUEST_ACTIVE_ORDER_KEY } from '@/config/storedKeys';
 import { readStored, type Step, type AppDispatch } from './thunk';
 import {
+  ACTIVE_ORDERS_FAILED,
   FETCH_ACTIVE_ORDERS,
   FETCH_PAST_ORDERS,
   GET_ACTIVE_ORDERS,
   GET_PAST_ORDERS,
   GUEST_ACTIVE_ORDER,
+  PAST_ORDERS_FAILED,
   SUCCESS_ACTIVE_ORDERS,
   SUCCESS_PAST_ORDERS,
 } from './types';
@@ -27,43 +29,88 @@ export const ORDERS_FAILED_TOAST = 'Seems there is an internet interuption';
 /** How long past its due time the last placed order stays on the home screen. */
 export const GUEST_ORDER_GRACE_MS = 3_600_000;
 
+/** What the platform said to a list request: the list, a refusal (none for this token), or nothing readable. */
+export type ClientOrders = { kind: 'list'; orders: OrderRecord[] } | { kind: 'refused' } | { kind: 'failed' };
+
+/**
+ * One of the customer's order lists. A reply that is no envelope, or an accepted one without a
+ * list, is a failure: it must not pass for an empty list.
+ */
+export async function fetchClientOrders(
+  status: 'active' | 'completed',
+  merchantId: NumText | null | undefined,
+  branchId: NumText | null | undefined,
+  clientToken: string | undefined,
+  limits?: RequestLimits,
+): Promise<ClientOrders> {
+  const params: Params = {
+    merchant_id: textOrNothing(merchantId),
+    client_token: clientToken,
+    status,
+    branch_id: textOrNothing(branchId),
+  };
+  let body: unknown;
+  try {
+    body = replyBody(await getQuery(CombinedUrl('ClientOrders?json=1'), params, limits));
+  } catch (failure) {
+    logFailure('Error in get orders', failure);
+    return { kind: 'failed' };
+  }
+  const reply = hasReplyCode(body) ? asApiReply(body) : undefined;
+  if (!reply) {
+    logFailure('Error in get orders', 'the reply is no envelope');
+    return { kind: 'failed' };
+  }
+  if (reply.code !== 1) return { kind: 'refused' };
+  // An accepted reply with nothing in it lists nothing.
+  const orders = reply.details ?? [];
+  if (!isOrderRecordList(orders)) {
+    logFailure('Error in get orders', 'the reply holds no list of orders');
+    return { kind: 'failed' };
+  }
+  return { kind: 'list', orders };
+}
+
 interface ListActions {
   status: 'active' | 'completed';
   start: typeof FETCH_ACTIVE_ORDERS | typeof FETCH_PAST_ORDERS;
   done: typeof SUCCESS_ACTIVE_ORDERS | typeof SUCCESS_PAST_ORDERS;
   list: typeof GET_ACTIVE_ORDERS | typeof GET_PAST_ORDERS;
+  failed: typeof ACTIVE_ORDERS_FAILED | typeof PAST_ORDERS_FAILED;
 }
 
 const loadOrders =
-  ({ status, start, done, list }: ListActions) =>
+  ({ status, start, done, list, failed }: ListActions) =>
   (merchantId: NumText | null | undefined, branchId: NumText | null | undefined): Step =>
   async (dispatch) => {
+    let clientToken: string | undefined;
     try {
-      const clientToken = await readStored(CLIENT_TOKEN_KEY);
-      dispatch({ type: start, data: true });
-      const params: Params = {
-        merchant_id: textOrNothing(merchantId),
-        client_token: clientToken,
-        status,
-        branch_id: textOrNothing(branchId),
-      };
-      const result = await getQuery(CombinedUrl('ClientOrders?json=1'), params);
-      dispatch({ type: done, data: false });
-      // A reply for a customer who has signed out (or another who signed in) meanwhile is not shown.
-      if ((await readStored(CLIENT_TOKEN_KEY)) !== clientToken) return;
-      const reply = replyOf(result);
-      const details = reply?.details;
-      if (isOrderRecordList(details)) {
-        dispatch({ type: list, data: details });
-      } else if ((reply && reply.code !== 1) || clientToken === undefined) {
-        // The platform lists no orders for this token, or nobody is signed in: no list may stay
-        // on screen. A refused API token alone (no reply) keeps the signed-in customer's list.
-        dispatch({ type: list, data: [] });
-      }
+      clientToken = await readStored(CLIENT_TOKEN_KEY);
     } catch (failure) {
       logFailure('Error in get orders', failure);
       showToast(ORDERS_FAILED_TOAST, 'short');
-      dispatch({ type: done, data: false });
+      return;
+    }
+    dispatch({ type: start, data: true });
+    const found = await fetchClientOrders(status, merchantId, branchId, clientToken);
+    dispatch({ type: done, data: false });
+    try {
+      // A reply for a customer who has signed out (or another who signed in) meanwhile is not shown.
+      if ((await readStored(CLIENT_TOKEN_KEY)) !== clientToken) return;
+    } catch (failure) {
+      logFailure('Error in get orders', failure);
+      return;
+    }
+    if (found.kind === 'list') {
+      dispatch({ type: list, data: found.orders });
+      dispatch({ type: failed, data: false });
+    } else if (found.kind === 'refused' || clientToken === undefined) {
+      // The platform lists no orders for this token, or nobody is signed in: no list may stay on screen.
+      dispatch({ type: list, data: [] });
+      dispatch({ type: failed, data: false });
+    } else {
+      showToast(ORDERS_FAILED_TOAST, 'short');
+      dispatch({ type: failed, data: true });
     }
   };
 
@@ -73,6 +120,7 @@ export const getActiveOrders = loadOrders({
   start: FETCH_ACTIVE_ORDERS,
   done: SUCCESS_ACTIVE_ORDERS,
   list: GET_ACTIVE_ORDERS,
+  failed: ACTIVE_ORDERS_FAILED,
 });
 
 /** The signed-in customer's finished orders. */
@@ -81,6 +129,7 @@ export const getPastOrders = loadOrders({
   start: FETCH_PAST_ORDERS,
   done: SUCCESS_PAST_ORDERS,
   list: GET_PAST_ORDERS,
+  failed: PAST_ORDERS_FAILED,
 });
 
 /** Remembers the order just placed for the home screen's tracking button; an empty record forgets it. */

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ThunkDispatch } from '@reduxjs/toolkit';
 
 import type { AppAction } from './types';
@@ -12,8 +11,4 @@ export type AppDispatch = ThunkDispatch<unknown, unknown, AppAction>;
 /** What an action creator returns: an asynchronous step that the caller dispatches. */
 export type Step<R = void> = (dispatch: AppDispatch) => Promise<R>;
 
-/** A stored text; an empty text reads like a missing key. */
-export async function readStored(key: string): Promise<string | undefined> {
-  const value = await AsyncStorage.getItem(key);
-  return value === null || value === '' ? undefined : value;
-}
+export { readStored } from '@/config/storedValues';

@@ -8,6 +8,7 @@ import type { CustomerRecord, OtpVerifyDetails } from '@/api/records/customerRec
 import type { MenuCategory, MenuItem, ReorderCatalogue, TaxClassTable } from '@/api/records/menu';
 import type { ActiveBanner, BranchDetails, MerchantDetails, PaymentOption } from '@/api/records/merchant';
 import type { OrderRecord } from '@/api/records/orderRecords';
+import type { PendingPlacement } from '@/api/records/placementRecords';
 import type { Branch, City, DeliveryArea, ServicePoint } from '@/api/records/places';
 import type { ThemeColors } from '@/config/brands';
 
@@ -80,6 +81,11 @@ export const LOGOUT_USER = 'logout_user';
 export const NEW_USER_REWARD = 'NEW_USER_REWARD';
 export const ORDERS_REQ = 'ORDERS_REQ';
 export const PLACE_ORDER_ERROR = 'PLACE_ORDER_ERROR';
+/** The placement under way, or null once its outcome is known. */
+export const SET_PLACEMENT = 'SET_PLACEMENT';
+/** true when the last load of the list brought no list of orders. */
+export const ACTIVE_ORDERS_FAILED = 'ACTIVE_ORDERS_FAILED';
+export const PAST_ORDERS_FAILED = 'PAST_ORDERS_FAILED';
 export const POST_CHECKOUT = 'POST_CHECKOUT';
 export const REMOVE_CART_ITEM = 'REMOVE_CART_ITEM';
 export const REMOVE_CART_RECIEPT = 'remove_cart_reciept';
@@ -176,6 +182,9 @@ export interface ActionPayloads {
   [LOGOUT_USER]: unknown;
   [NEW_USER_REWARD]: unknown;
   [PLACE_ORDER_ERROR]: string;
+  [SET_PLACEMENT]: PendingPlacement | null;
+  [ACTIVE_ORDERS_FAILED]: boolean;
+  [PAST_ORDERS_FAILED]: boolean;
   [REMOVE_CART_ITEM]: CartLine[];
   [REMOVE_CART_RECIEPT]: ReceiptLine[];
   [REMOVE_MENU]: MenuCategory[];

@@ -34,5 +34,9 @@ export function asApiReply(body: unknown): ApiReply | undefined {
   };
 }
 
+/** A body that carries the envelope's `code`: anything else is no reply of the platform's. */
+export const hasReplyCode = (body: unknown): boolean =>
+  isRecord(body) && (typeof body.code === 'number' || typeof body.code === 'string');
+
 export const replyOf = (result: PlatformResult | undefined | null): ApiReply | undefined =>
   asApiReply(replyBody(result));

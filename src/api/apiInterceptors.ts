@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError, isCancel, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { getStoredItem } from '@/config/storedValues';
 import { API_TOKEN_KEY, MERCHANT_KEY } from '@/config/storedKeys';
 import { MERCHANT_ID } from '@/config/config';
 import { Constants } from '@/config/Constants';
@@ -10,42 +10,22 @@ import { api } from './client';
 import { logFailure } from './describeFailure';
 import { getAccessToken, TOKEN_ENDPOINT } from './getAccessToken';
 
-/** Longer than any token the platform issues, and well below what servers take in a header. */
-const MAX_TOKEN_LENGTH = 4096;
-
-/** A token the header can carry: printable ASCII without blanks, of a sane length. */
-const isSendable = (token: string) => token.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7e]+$/.test(token);
-
 const isTokenUrl = (url: string | undefined): boolean => (url ?? '').includes(TOKEN_ENDPOINT);
-
-/** Drops a stored token that no request could carry, unless a new one replaced it meanwhile. */
-async function discardToken(token: string): Promise<void> {
-  logFailure('Error in interceptor request', 'the stored token cannot be sent; it is dropped');
-  try {
-    if ((await AsyncStorage.getItem(API_TOKEN_KEY)) === token) await AsyncStorage.removeItem(API_TOKEN_KEY);
-  } catch (failure) {
-    logFailure('Error in interceptor request', failure);
-  }
-}
 
 /**
  * Every request carries the stored token, the token request too: that one logs in with the
- * service account, so a stale token beside it does no harm, and a broken one is dropped below.
+ * service account, so a stale token beside it does no harm. A stored token that no header could
+ * carry is dropped by the reader: one oversized token would otherwise fail every request with 431.
  */
 export async function attachToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   let token: string | null;
   try {
-    token = await AsyncStorage.getItem(API_TOKEN_KEY);
+    token = await getStoredItem(API_TOKEN_KEY);
   } catch (failure) {
     logFailure('Error in interceptor request', failure);
     throw failure;
   }
   if (!token) return config;
-  // An oversized token would fail every request with 431 for good.
-  if (!isSendable(token)) {
-    await discardToken(token);
-    return config;
-  }
   config.headers.set('Authorization', `Bearer ${token}`);
   return config;
 }
@@ -79,7 +59,7 @@ export async function handleFailure(error: unknown): Promise<AxiosResponse> {
 
   let merchantId: string | null = null;
   try {
-    merchantId = await AsyncStorage.getItem(MERCHANT_KEY);
+    merchantId = await getStoredItem(MERCHANT_KEY);
   } catch {
     merchantId = null;
   }

@@ -39,9 +39,17 @@ export function jsonText(record: unknown): string {
   return JSON.stringify(record);
 }
 
+/** What a single request may set beside the client's defaults. */
+export interface RequestLimits {
+  /** Its own time-out in ms, in place of the client's. */
+  timeout?: number;
+  /** Ends the request early. */
+  signal?: AbortSignal;
+}
+
 // The request forms every call uses; `url` is a full address (CombinedUrl or a fixed server).
-export const getQuery = <T = unknown>(url: string, params: Params): Promise<PlatformResult<T>> =>
-  api.get<T>(url, { params });
+export const getQuery = <T = unknown>(url: string, params: Params, limits: RequestLimits = {}): Promise<PlatformResult<T>> =>
+  api.get<T>(url, { params, ...limits });
 
 export const getPathText = <T = unknown>(url: string, params: Params = {}): Promise<PlatformResult<T>> =>
   api.get<T>(withPathText(url, params));
@@ -52,8 +60,8 @@ export const postPathText = <T = unknown>(url: string, params: Params = {}): Pro
 export const postMultipart = <T = unknown>(url: string, fields: Params): Promise<PlatformResult<T>> =>
   api.post<T>(url, multipartForm(fields), { headers: { 'Content-Type': 'multipart/form-data' } });
 
-export const postFormEncoded = async <T = unknown>(url: string, fields: Fields): Promise<PlatformResult<T>> =>
-  api.post<T>(url, await formEncoded(fields), { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
+export const postFormEncoded = async <T = unknown>(url: string, fields: Fields, limits: RequestLimits = {}): Promise<PlatformResult<T>> =>
+  api.post<T>(url, await formEncoded(fields), { headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, ...limits });
 
 export const postJsonText = <T = unknown>(url: string, record: unknown): Promise<PlatformResult<T>> =>
   api.post<T>(url, jsonText(record));

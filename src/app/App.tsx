@@ -9,6 +9,7 @@ import { getThemes } from '@/actions';
 import { apiInterceptors } from '@/api/apiInterceptors';
 import { useAppFonts } from '@/components/useAppFonts';
 import { Constants } from '@/config/Constants';
+import { AlertHost } from '@/platform/alert';
 import { addNetworkListener } from '@/platform/network';
 import { useAppDispatch } from '@/reducers/hooks';
 
@@ -78,6 +79,7 @@ export function App() {
         </ErrorBoundary>
       ) : null}
       <Toast />
+      <AlertHost />
     </SafeAreaProvider>
   );
 }

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { getStoredItem } from '@/config/storedValues';
 import { setCurrentAddress } from '@/actions';
 import { USER_KEY } from '@/config/storedKeys';
 import { isRecord } from '@/api/ApiReply';
@@ -22,7 +22,7 @@ const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 /** The stored customer's position, or nothing; unreadable records are ignored. */
 async function restoreCurrentAddress(dispatch: AppDispatch) {
-  const text = await AsyncStorage.getItem(USER_KEY).catch(() => undefined);
+  const text = await getStoredItem(USER_KEY).catch(() => undefined);
   if (text === undefined) return;
   // Logout leaves an empty text, which is no JSON: nothing to restore and nothing to report.
   const record = text === null ? null : parseJsonText(text);

@@ -27,15 +27,19 @@ import {
 } from '@/actions';
 import {
   APP_CONFIG_KEY,
+  CLIENT_ID_KEY,
   CLIENT_TOKEN_KEY,
   DEVICE_ID_KEY,
   GO_HOME_KEY,
   MERCHANT_KEY,
+  ORDER_TYPE_KEY,
   PUSH_TOKEN_KEY,
   REMINDER_KEY,
   SELECTED_BRANCH_KEY,
   SELECTED_CITY_KEY,
 } from '@/config/storedKeys';
+import { resumePlacement } from '@/actions/placementActions';
+import { getStoredItem, readStoredEntry } from '@/config/storedValues';
 import { readStored } from '@/actions/thunk';
 import { whenTokenStored } from '@/api/getAccessToken';
 import { isRecord } from '@/api/ApiReply';
@@ -176,8 +180,10 @@ class MainNavigatorBView extends Component<Props, State> {
     const { dispatch } = this.props;
     let clientToken: string | null = null;
     try {
-      clientToken = await AsyncStorage.getItem(CLIENT_TOKEN_KEY);
-      this.reminderAtMount = await AsyncStorage.getItem(REMINDER_KEY);
+      // The id first: an unfit one signs the customer out, taking the token with it.
+      await getStoredItem(CLIENT_ID_KEY);
+      clientToken = await getStoredItem(CLIENT_TOKEN_KEY);
+      this.reminderAtMount = await getStoredItem(REMINDER_KEY);
     } catch (failure) {
       logFailure('Error reading stored keys', failure);
     }
@@ -300,6 +306,9 @@ class MainNavigatorBView extends Component<Props, State> {
     };
     try {
       void hideSplash();
+      // Read first: an unfit order type takes the returning customer's mark with it, so the
+      // customer chooses again instead of ordering under a type never chosen.
+      current(await readStored(ORDER_TYPE_KEY));
       const goHome = current(await readStored(GO_HOME_KEY));
       const merchantId = goHome === undefined ? undefined : current(await readStored(MERCHANT_KEY));
       if (merchantId === undefined) {
@@ -330,11 +339,16 @@ class MainNavigatorBView extends Component<Props, State> {
         void this.getAppConfig(merchantId);
         return;
       }
-      const servicePoint = current(await readStoredRecord(SELECTED_BRANCH_KEY));
+      // The returning customer's mark holds the confirmed point too: it stands in for a spoilt
+      // copy, so the customer neither chooses again nor loses the cart to a new confirmation.
+      const { text: branchText, unfit } = current(await readStoredEntry(SELECTED_BRANCH_KEY));
+      const servicePoint = parseJsonText(unfit ? goHome : branchText);
       if (isServicePoint(servicePoint)) {
         void dispatch(getMerchantDetails(merchantId));
         void dispatch(getCities(merchantId));
         await dispatch(setBranch(servicePoint));
+        // An order left unsettled by a reload or a closed window is found out now the platform can be asked.
+        void dispatch(resumePlacement());
         this.setRoute('HomeNavigator');
       } else {
         this.setRoute('Restaurants');

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import { Palette } from '@/components/Palette';
+import { readableOn } from '@/components/readableText';
 import { TabBadgeIcon } from '@/components/TabBadgeIcon';
 import type { RootState } from '@/reducers/store';
 import * as Screens from '@/screens/placeholders';
@@ -115,13 +116,16 @@ export function routeOptions(route: RootRoute, brandPrimary: string | undefined)
     const background = backgroundOf(header.background, brandPrimary);
     // No brand colours yet: leave the stack's default background.
     if (background) options.headerStyle = { backgroundColor: background };
+    // Title and arrows in whichever of white and dark reads on the header (the default one is white).
+    const tint = readableOn(background ?? Palette.white);
+    options.headerTintColor = tint;
     if (header.title !== undefined) options.title = header.title;
     if (header.flat) options.headerShadowVisible = false;
     if (header.extra === 'historyBack') {
       options.headerLeft = () => (
         <HeaderIconButton
           name="arrow-back"
-          color={Palette.onPrimaryColor}
+          color={tint}
           onPress={() => goToRoute(navigation, 'HomeNavigator')}
           accessibilityLabel="Go to home"
         />
@@ -134,7 +138,7 @@ export function routeOptions(route: RootRoute, brandPrimary: string | undefined)
     }
     if (header.extra === 'checkmark') {
       options.headerRight = () => (
-        <HeaderIconButton name={CHECKMARK} color={Palette.onPrimaryColor} onPress={() => navigation.goBack()} accessibilityLabel="Done" />
+        <HeaderIconButton name={CHECKMARK} color={tint} onPress={() => navigation.goBack()} accessibilityLabel="Done" />
       );
     }
     return options;

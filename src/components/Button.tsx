@@ -14,6 +14,7 @@ import { Fonts } from './Fonts';
 import { LayoutMetrics } from './LayoutMetrics';
 import { MaterialCommunityIcons } from './MaterialCommunityIcons';
 import { Palette } from './Palette';
+import { readableOn, readableTextOn } from './readableText';
 import { ButtonText } from './Typography';
 
 type MaterialIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -87,11 +88,14 @@ export function Button({
     disabled && styles.disabled,
     buttonStyle,
   ];
+  // Without a title colour of its own the title takes whichever of white and dark reads on the button.
+  const ground = color ?? buttonColor ?? Palette.primary;
   const titleStyle: StyleProp<TextStyle> = [
     styles.title,
+    { color: readableOn(ground) },
     titleSize !== undefined && { fontSize: titleSize },
     outlined && { color: Palette.white },
-    titleColor !== undefined && { color: titleColor },
+    titleColor !== undefined && { color: outlined ? titleColor : readableTextOn(ground, titleColor) },
   ];
   return (
     <TouchableOpacity
@@ -143,7 +147,6 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.72 },
   title: {
-    color: Palette.onPrimaryColor,
     fontFamily: Fonts.bold,
     fontSize: 14,
     letterSpacing: 0,

@@ -12,6 +12,7 @@ import { ButtonFace, titleAfterIcon, type FontAwesomeName } from './buttonParts'
 import { Fonts } from './Fonts';
 import type { IconName } from './Icon';
 import { Palette } from './Palette';
+import { readableTextOn } from './readableText';
 import { TouchableItem } from './TouchableItem';
 import { ButtonText } from './Typography';
 
@@ -65,6 +66,8 @@ export function ContainedButton({
     rounded && height !== undefined && { borderRadius: height / 2 },
     buttonStyle,
   ];
+  // The title reads on whatever colour the brand gives the button.
+  const shownTitleColor = readableTextOn(color ?? Palette.primaryColor, titleColor);
   return (
     <View style={outerStyle}>
       <TouchableItem
@@ -84,9 +87,9 @@ export function ContainedButton({
           style={styles.face}
         >
           {loading ? (
-            <ActivityIndicator size="small" color={titleColor} />
+            <ActivityIndicator size="small" color={shownTitleColor} />
           ) : (
-            <ButtonText style={[styles.title, titleStyle, { color: titleColor }, titleAfterIcon(iconName)]}>
+            <ButtonText style={[styles.title, titleStyle, { color: shownTitleColor }, titleAfterIcon(iconName)]}>
               {title}
             </ButtonText>
           )}

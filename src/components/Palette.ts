@@ -10,7 +10,8 @@ const roles = {
   primaryColorDark: '#0283B7',
   primaryColorLight: '#77D5FC',
   primaryTranparency: 'rgba(255,255,255, 0.2)',
-  onPrimaryColor: '#c70810',
+  // Text on the primary colour; the same red as the ground would not show.
+  onPrimaryColor: '#fff',
   backgroundHeighlight: '#fdf0f5',
   selectBranch: '#d60d63',
   grayShade: '#fbfbfb',
@@ -62,11 +63,7 @@ const roles = {
 
 export type PaletteRole = keyof typeof roles;
 
-// Screens ask for a few roles that were never defined (`gray`, `lightGray`, ...). They must get
-// nothing, so the platform default applies; the index signature lets those lookups type-check.
-export type PaletteTable = { readonly [R in PaletteRole]: string } & {
-  readonly [name: string]: string | undefined;
-};
+export type PaletteTable = { readonly [R in PaletteRole]: string };
 
 export const Palette: PaletteTable = roles;
 

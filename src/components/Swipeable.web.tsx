@@ -1,14 +1,14 @@
-import { Suspense, useState, type ComponentProps, type ComponentType } from 'react';
+import { type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type Library from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { lazyChunk } from './lazyChunk';
+import { lazyChunk, useChunk } from './lazyChunk';
 
 type SwipeableProps = ComponentProps<typeof Library>;
 
 // Two areas' pages have swipeable rows (the cart, the notifications): the row comes in a chunk of
 // its own rather than in the chunk every start fetches. Until it is in, the row's content shows
-// without the swipe; a failed fetch goes on to the page's boundary.
+// without the swipe, and so it stays after a failed fetch until the next try.
 const chunk = lazyChunk(() =>
   import('react-native-gesture-handler/ReanimatedSwipeable').then(
     (module) => module.default as unknown as ComponentType<SwipeableProps>,
@@ -16,12 +16,8 @@ const chunk = lazyChunk(() =>
 );
 
 function LazySwipeable(props: SwipeableProps) {
-  const [Row] = useState(chunk.get);
-  return (
-    <Suspense fallback={<View style={props.containerStyle}>{props.children}</View>}>
-      <Row {...props} />
-    </Suspense>
-  );
+  const { value: Row } = useChunk(chunk);
+  return Row ? <Row {...props} /> : <View style={props.containerStyle}>{props.children}</View>;
 }
 
 export const Swipeable = LazySwipeable as unknown as typeof Library;

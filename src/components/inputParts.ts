@@ -1,4 +1,4 @@
-import { I18nManager, type StyleProp, type TextInput, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { I18nManager, Platform, type StyleProp, type TextInput, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 // What goes to the platform field unchanged (autoCapitalize goes too, with its own default).
 const passedOn = [
@@ -17,7 +17,14 @@ const passedOn = [
   'editable',
   'testID',
   'accessibilityLabel',
+  'autoFocus',
 ] as const satisfies readonly (keyof TextInputProps)[];
+
+/**
+ * For a field inside a rounded bar: the browser's own square focus ring would be drawn inside the
+ * bar's corners. The caret shows where the typing goes.
+ */
+export const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 /** Properties shared by the single-line fields. */
 export interface FieldProps extends Pick<TextInputProps, (typeof passedOn)[number] | 'autoCapitalize'> {

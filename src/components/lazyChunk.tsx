@@ -1,4 +1,6 @@
-import { Component, lazy, type ComponentType, type ErrorInfo, type LazyExoticComponent, type ReactNode } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useNetworkReturn } from './useNetworkReturn';
 
 /** A chunk of the web build that could not be fetched or run; other errors are the app's own. */
 export class ChunkLoadFailure extends Error {
@@ -8,32 +10,24 @@ export class ChunkLoadFailure extends Error {
   }
 }
 
-export interface LazyChunk<P> {
-  /**
-   * The component once its chunk is in; before, the lazy component of the latest try, which every
-   * instance shares while it loads, or a fresh try after a failed one (the browser then fetches
-   * the chunk again).
-   */
-  get(): ComponentType<P> | LazyExoticComponent<ComponentType<P>>;
-  /** Starts the fetch ahead of the first render; a failure is met again, and shown, at that render. */
+export interface LazyChunk<T> {
+  /** What the chunk holds, once it is in. */
+  loaded(): T | undefined;
+  /** Fetches the chunk, sharing a fetch under way; after a failure the next call fetches afresh. */
+  fetch(): Promise<T>;
+  /** Starts the fetch ahead of the first use; a failure is met again at that use. */
   preload(): void;
 }
 
-/**
- * A component whose code comes in a chunk of its own, fetched on first render or ahead of it.
- * React keeps a failed lazy component failed for good, so a retry makes a new one; and a chunk
- * already in is drawn at once, since even a settled lazy component shows its fallback first (and
- * React then holds the content back a while).
- */
-export function lazyChunk<P>(load: () => Promise<ComponentType<P>>): LazyChunk<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  let failed = false;
-  const fetchChunk = () => {
+/** Code that comes in a chunk of its own, fetched on first use or ahead of it. */
+export function lazyChunk<T>(load: () => Promise<T>): LazyChunk<T> {
+  let loaded: T | undefined;
+  let loading: Promise<T> | undefined;
+  const fetch = () => {
     loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
+      (value) => {
+        loaded = value;
+        return value;
       },
       (error: unknown) => {
         loading = undefined;
@@ -42,59 +36,50 @@ export function lazyChunk<P>(load: () => Promise<ComponentType<P>>): LazyChunk<P
     );
     return loading;
   };
-  const attempt = () =>
-    lazy(() =>
-      fetchChunk().then(
-        (component) => ({ default: component }),
-        (failure: unknown) => {
-          failed = true;
-          throw failure;
-        },
-      ),
-    );
-  let latest = attempt();
   return {
-    get() {
-      if (loaded) return loaded;
-      if (failed) {
-        failed = false;
-        latest = attempt();
-      }
-      return latest;
-    },
+    loaded: () => loaded,
+    fetch,
     preload() {
-      fetchChunk().catch(() => undefined);
+      fetch().catch(() => undefined);
     },
   };
 }
 
-interface BoundaryProps {
-  /** What shows in place of the component while its chunk has failed. */
-  renderFailure: (retry: () => void) => ReactNode;
-  onRetry?: () => void;
-  children: ReactNode;
+export interface ChunkState<T> {
+  /** What the chunk holds; nothing while it loads or after it failed. */
+  value: T | undefined;
+  failed: boolean;
+  /** Fetches a failed chunk again. */
+  retry: () => void;
 }
 
-/** Catches a failed chunk load only; any other error goes on to the boundary above. */
-export class ChunkBoundary extends Component<BoundaryProps, { failure: Error | null }> {
-  state: { failure: Error | null } = { failure: null };
-
-  static getDerivedStateFromError(failure: Error) {
-    return { failure };
-  }
-
-  componentDidCatch(failure: Error, _info: ErrorInfo) {
-    if (failure instanceof ChunkLoadFailure) console.log('A chunk failed to load:', failure.message);
-  }
-
-  retry = () => {
-    this.props.onRetry?.();
-    this.setState({ failure: null });
-  };
-
-  render() {
-    const { failure } = this.state;
-    if (failure && !(failure instanceof ChunkLoadFailure)) throw failure;
-    return failure ? this.props.renderFailure(this.retry) : this.props.children;
-  }
+/**
+ * A chunk for a component to draw: there at once when already in, else fetched as the component
+ * mounts. A failure is state, not a thrown error (React would report a caught one on the console
+ * as an error); it is tried again on `retry` and whenever the network comes back.
+ */
+export function useChunk<T>(chunk: LazyChunk<T>): ChunkState<T> {
+  const [held, setHeld] = useState<{ value: T } | undefined>(() => {
+    const value = chunk.loaded();
+    return value === undefined ? undefined : { value };
+  });
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (held || failed) return undefined;
+    let live = true;
+    chunk.fetch().then(
+      (value) => live && setHeld({ value }),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [chunk, held, failed, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  useNetworkReturn(failed, retry);
+  return { value: held?.value, failed, retry };
 }

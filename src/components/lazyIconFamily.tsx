@@ -1,6 +1,8 @@
 import { loadAsync } from 'expo-font';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
+
+import { useNetworkReturn } from './useNetworkReturn';
 
 interface IconProps {
   size?: number;
@@ -9,8 +11,9 @@ interface IconProps {
 /**
  * An icon family of the browser build, its glyph map loaded by `load` and its font fetched when
  * one of its icons first draws. Until both are in, an icon is an empty box of its size, so
- * nothing moves (the family's own icon draws nothing while its font loads); a load that fails
- * leaves its icons blank, as a font that fails to load would, and the next icon drawn asks again.
+ * nothing moves. The family's own icon would load a missing font as it mounts and leave a failure
+ * unhandled, so it draws only once the font is in: after a failure its icons stay blank, as a font
+ * that fails to load would, and the next icon drawn or the network's return asks again.
  */
 export function lazyIconFamily<Family>(
   load: () => Promise<{ default: unknown }>,
@@ -22,35 +25,36 @@ export function lazyIconFamily<Family>(
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
   const fetchFamily = () => {
-    loading ??= load().then(
-      async (module) => {
+    loading ??= load()
+      .then(async (module) => {
         const { font = {} } = module.default as { font?: Record<string, number> };
         const wanted = Object.fromEntries(Object.entries(font).filter(([face]) => !faces || faces.includes(face)));
-        // A font that fails still lets the icons draw, blank, as they would have before.
-        await loadAsync(wanted).catch(() => undefined);
+        await loadAsync(wanted);
         loaded = Loaded(module.default);
         return loaded;
-      },
-      (failure: unknown) => {
+      })
+      .catch((failure: unknown) => {
         loading = undefined;
         throw failure;
-      },
-    );
+      });
     return loading;
   };
   function LazyIcon(props: Props) {
     const [Icon, setIcon] = useState<ComponentType<Props> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (Icon) return undefined;
+      if (Icon || failed) return undefined;
       let live = true;
       fetchFamily().then(
         (component) => live && setIcon(() => component),
-        () => undefined,
+        () => live && setFailed(true),
       );
       return () => {
         live = false;
       };
-    }, [Icon]);
+    }, [Icon, failed]);
+    const retry = useCallback(() => setFailed(false), []);
+    useNetworkReturn(failed, retry);
     if (!Icon) return <View style={{ width: props.size ?? 12, height: props.size ?? 12 }} />;
     return <Icon {...props} />;
   }

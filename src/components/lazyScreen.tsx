@@ -1,9 +1,9 @@
-import { Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { EmptyState } from '@/components/EmptyState';
-import { ChunkBoundary, lazyChunk } from '@/components/lazyChunk';
+import { lazyChunk, useChunk } from '@/components/lazyChunk';
 import { Palette } from '@/components/Palette';
 import { Spinner } from '@/components/Spinner';
 
@@ -40,7 +40,8 @@ function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
 
 /**
  * A screen of the web build whose code is fetched the first time it shows: a blank page while it
- * loads, and a message with a retry button if the fetch fails.
+ * loads, and a message with a retry button if the fetch fails; the fetch is also tried again
+ * when the network comes back.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -48,15 +49,9 @@ export function lazyScreen<P extends object>(
 ): ComponentType<P> & { preload: () => void } {
   const chunk = lazyChunk(load);
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState(chunk.get);
-    const retry = useCallback(() => setScreen(() => chunk.get()), []);
-    return (
-      <ChunkBoundary onRetry={retry} renderFailure={(again) => <ScreenLoadFailure onRetry={again} />}>
-        <Suspense fallback={<ScreenFallback />}>
-          <Screen {...props} />
-        </Suspense>
-      </ChunkBoundary>
-    );
+    const { value: Screen, failed, retry } = useChunk(chunk);
+    if (Screen) return <Screen {...props} />;
+    return failed ? <ScreenLoadFailure onRetry={retry} /> : <ScreenFallback />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   /** Fetches the screen's chunk ahead, while something else is awaited. */

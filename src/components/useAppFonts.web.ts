@@ -14,7 +14,11 @@ function declareFaces() {
   for (const [family, file] of Object.entries(fontFiles)) {
     try {
       const { uri } = Asset.fromModule(file);
-      document.fonts.add(new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'swap' }));
+      const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'swap' });
+      document.fonts.add(face);
+      // Without network the face fails to load; its text stays in the fallback face, and the
+      // failure must not surface as an unhandled one.
+      face.loaded.catch(() => undefined);
     } catch {
       // A face that cannot be declared leaves its text in the fallback face.
     }

@@ -60,5 +60,7 @@ export const BACKGROUND_KEY = 'SAVE_BACKGROUND';
 export const ONBOARDING_KEY = '@onBoarding';
 
 // Checkout.
+/** JSON of the placement whose outcome is not known yet (`PendingPlacement`); absent when none. */
+export const PLACEMENT_KEY = `@placement${MERCHANT_ID}`;
 /** Any value: the customer rated or declined, so the rating prompt no longer shows. */
 export const RATING_KEY = `rating_${MERCHANT_ID}`;

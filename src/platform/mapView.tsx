@@ -2,11 +2,13 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import NativeMap, { Marker, PROVIDER_GOOGLE, type Details, type Region } from 'react-native-maps';
 
-import type { MapViewProps, MapViewService } from './mapViewService';
+import type { MapViewProps, MapViewService, MarkerKind } from './mapViewService';
 
 export type { MapMarker, MapRegion, MapViewHandle, MapViewProps, RegionSettledDetails } from './mapViewService';
 
 const ANIMATION_MS = 500;
+// Each kind of point in a colour of its own: the rider blue, the restaurant green, the customer red.
+const PIN_COLORS: Record<MarkerKind, string> = { rider: 'blue', restaurant: 'green', customer: 'red' };
 
 function PhoneMapView({ ref, style, initialRegion, topInset = 0, onRegionSettled, markers, testID }: MapViewProps) {
   const map = useRef<NativeMap>(null);
@@ -43,8 +45,14 @@ function PhoneMapView({ ref, style, initialRegion, topInset = 0, onRegionSettled
       onRegionChangeComplete={settled}
       testID={testID}
     >
-      {markers?.map(({ latitude, longitude, label }) => (
-        <Marker key={label} coordinate={{ latitude, longitude }} title={label} accessibilityLabel={label} />
+      {markers?.map(({ latitude, longitude, label, kind, title }) => (
+        <Marker
+          key={label}
+          coordinate={{ latitude, longitude }}
+          title={title}
+          pinColor={PIN_COLORS[kind]}
+          accessibilityLabel={title ? `${label}: ${title}` : label}
+        />
       ))}
     </NativeMap>
   );

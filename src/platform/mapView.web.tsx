@@ -1,14 +1,14 @@
 import 'leaflet/dist/leaflet.css';
 
 import type * as L from 'leaflet';
-import { useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChunkLoadFailure } from '@/components/lazyChunk';
+import { lazyChunk, useChunk } from '@/components/lazyChunk';
 import { settings } from '@/config/settings';
 
 import { regionOfBounds, boundsOfRegion } from './mapRegions';
-import type { MapMarker, MapRegion, MapViewProps, MapViewService } from './mapViewService';
+import type { MapMarker, MapRegion, MapViewProps, MapViewService, MarkerKind } from './mapViewService';
 
 export type { MapMarker, MapRegion, MapViewHandle, MapViewProps, RegionSettledDetails } from './mapViewService';
 
@@ -17,19 +17,40 @@ const MAX_ZOOM = 19;
 // Leaflet's own opening view: the whole world.
 const WORLD: L.LatLngTuple = [0, 0];
 const USER_INPUT = ['pointerdown', 'mousedown', 'touchstart', 'wheel', 'keydown'] as const;
-// A drawn circle needs no icon images, which the web bundle does not carry for Leaflet.
-const MARKER_STYLE: L.CircleMarkerOptions = { radius: 8, color: '#ffffff', weight: 2, fillColor: '#d32f2f', fillOpacity: 1 };
+// Drawn in the page, as the web bundle carries no icon images for Leaflet: the rider as a round
+// badge with a scooter, the restaurant as a green pin with a plate, the customer as a red pin with a house.
+const PIN = (fill: string, inner: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="40" viewBox="0 0 30 40" aria-hidden="true">` +
+  `<path d="M15 39C15 39 2 22.5 2 14a13 13 0 0 1 26 0c0 8.5-13 25-13 25z" fill="${fill}" stroke="#fff" stroke-width="2"/>${inner}</svg>`;
+const MARKER_PICTURES: Record<MarkerKind, { html: string; size: [number, number]; anchor: [number, number] }> = {
+  rider: {
+    html:
+      '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" aria-hidden="true">' +
+      '<circle cx="20" cy="20" r="18" fill="#1565c0" stroke="#fff" stroke-width="2"/>' +
+      '<circle cx="12" cy="26" r="4" fill="none" stroke="#fff" stroke-width="2.5"/><circle cx="28" cy="26" r="4" fill="none" stroke="#fff" stroke-width="2.5"/>' +
+      '<path d="M12 26h9l4-9h-5M25 17l3 9M17 21h-6" fill="none" stroke="#fff" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+    size: [40, 40],
+    anchor: [20, 20],
+  },
+  restaurant: {
+    html: PIN('#2e7d32', '<circle cx="15" cy="14" r="6" fill="none" stroke="#fff" stroke-width="2.5"/><circle cx="15" cy="14" r="2" fill="#fff"/>'),
+    size: [30, 40],
+    anchor: [15, 39],
+  },
+  customer: {
+    html: PIN('#c62828', '<path d="M8 15l7-6 7 6v6h-5v-4h-4v4H8z" fill="#fff"/>'),
+    size: [30, 40],
+    anchor: [15, 39],
+  },
+};
 
 type Leaflet = typeof L;
 
+export const MAP_FAILED = "The map didn't load. Tap to try again.";
+
 // Leaflet is large and only the map pages use it: it comes in a chunk of its own, fetched when
 // a map first draws. Until then the holder shows the plain map ground.
-let loaded: Leaflet | undefined;
-const loadLeaflet = () =>
-  import('leaflet').then((module) => {
-    loaded = module.default;
-    return loaded;
-  });
+const leafletChunk = lazyChunk<Leaflet>(() => import('leaflet').then((module) => module.default));
 
 /** Flies the map to the region, a move of the app's own (`ownMove`), unless it is there already. */
 function flyTo(leaflet: Leaflet, shown: L.Map, region: MapRegion, durationMs: number, ownMove: RefObject<boolean>) {
@@ -51,23 +72,10 @@ function BrowserMapView({ ref, style, initialRegion, onRegionSettled, markers, t
   const report = useRef(onRegionSettled);
   /** A move asked for before Leaflet was in; made once the map is. */
   const waitingMove = useRef<{ region: MapRegion; durationMs: number } | null>(null);
-  const [leaflet, setLeaflet] = useState<Leaflet | undefined>(() => loaded);
-  const [failure, setFailure] = useState<ChunkLoadFailure | null>(null);
+  const { value: leaflet, failed, retry } = useChunk(leafletChunk);
   useEffect(() => {
     report.current = onRegionSettled;
   }, [onRegionSettled]);
-
-  useEffect(() => {
-    if (leaflet) return undefined;
-    let live = true;
-    loadLeaflet().then(
-      (module) => live && setLeaflet(() => module),
-      (error: unknown) => live && setFailure(new ChunkLoadFailure(error)),
-    );
-    return () => {
-      live = false;
-    };
-  }, [leaflet]);
 
   useEffect(() => {
     const element = holder.current as unknown as HTMLElement | null;
@@ -76,6 +84,8 @@ function BrowserMapView({ ref, style, initialRegion, onRegionSettled, markers, t
     const created = L.map(element, { zoomControl: false, attributionControl: settings.mapTileUrl !== '', maxZoom: MAX_ZOOM });
     if (settings.mapTileUrl) {
       L.tileLayer(settings.mapTileUrl, { attribution: settings.mapTileAttribution, maxZoom: MAX_ZOOM }).addTo(created);
+      // The tile server's credit alone: Leaflet's own link in it is not told apart from the text.
+      created.attributionControl.setPrefix(false);
     }
     if (initialRegion) created.fitBounds(boundsOfRegion(initialRegion), { animate: false });
     else created.setView(WORLD, 1, { animate: false });
@@ -121,12 +131,15 @@ function BrowserMapView({ ref, style, initialRegion, onRegionSettled, markers, t
     const layer = pins.current;
     if (!layer || !leaflet) return;
     layer.clearLayers();
-    for (const { latitude, longitude, label } of JSON.parse(markerKey) as MapMarker[]) {
-      const pin = leaflet.circleMarker([latitude, longitude], MARKER_STYLE).addTo(layer);
-      pin.bindTooltip(label);
+    for (const { latitude, longitude, label, kind, title } of JSON.parse(markerKey) as MapMarker[]) {
+      const picture = MARKER_PICTURES[kind];
+      const icon = leaflet.divIcon({ html: picture.html, className: `map-marker map-marker-${kind}`, iconSize: picture.size, iconAnchor: picture.anchor });
+      const pin = leaflet.marker([latitude, longitude], { icon, keyboard: false, alt: label }).addTo(layer);
+      if (title) pin.bindTooltip(title);
       const drawn = pin.getElement();
       drawn?.setAttribute('role', 'img');
-      drawn?.setAttribute('aria-label', label);
+      drawn?.setAttribute('aria-label', title ? `${label}: ${title}` : label);
+      if (title) drawn?.setAttribute('title', title);
     }
   }, [markerKey, leaflet]);
 
@@ -141,8 +154,15 @@ function BrowserMapView({ ref, style, initialRegion, onRegionSettled, markers, t
     },
   }));
 
-  // A chunk that failed goes on to the page's boundary, whose retry draws the map afresh.
-  if (failure) throw failure;
+  // The rest of the page works without the map: the ground says so and asks again on a tap (and
+  // by itself once the network is back).
+  if (failed) {
+    return (
+      <Pressable style={[styles.fill, styles.failed, style]} testID={testID} onPress={retry} accessibilityRole="button">
+        <Text style={styles.failedText}>{MAP_FAILED}</Text>
+      </Pressable>
+    );
+  }
   return <View ref={holder} style={[styles.fill, style]} testID={testID} />;
 }
 
@@ -154,4 +174,6 @@ export default { MapView } satisfies MapViewService;
 const styles = StyleSheet.create({
   // Shown where no tiles are (none set, or none reachable).
   fill: { flex: 1, backgroundColor: '#e8e4da' },
+  failed: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { color: '#3d3d3d', fontSize: 14, textAlign: 'center' },
 });

@@ -11,11 +11,17 @@ export interface MapViewHandle {
   animateToRegion(region: MapRegion, durationMs?: number): void;
 }
 
+/** What a point on the tracking map stands for; each is drawn in a picture of its own. */
+export type MarkerKind = 'rider' | 'restaurant' | 'customer';
+
 /** A point shown on the map, named for screen readers. */
 export interface MapMarker {
   latitude: number;
   longitude: number;
   label: string;
+  kind: MarkerKind;
+  /** Shown beside the point when it is touched (a name); none when absent. */
+  title?: string;
 }
 
 export interface RegionSettledDetails {

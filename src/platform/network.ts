@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 
@@ -15,7 +16,21 @@ export type NetworkState = Pick<NetInfoState, 'isConnected' | 'isInternetReachab
 
 /** Calls `listener` with every network report; returns the unsubscriber. */
 export function addNetworkListener(listener: (state: NetworkState) => void): () => void {
-  return NetInfo.addEventListener(listener);
+  const stop = NetInfo.addEventListener(listener);
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return stop;
+  // A browser tells of its network going and coming by these events; where it has the Network
+  // Information API, NetInfo listens to that alone, which need not report either, and keeps
+  // its last reading until asked afresh.
+  const report = () => {
+    NetInfo.refresh().then(listener, () => undefined);
+  };
+  window.addEventListener('online', report);
+  window.addEventListener('offline', report);
+  return () => {
+    stop();
+    window.removeEventListener('online', report);
+    window.removeEventListener('offline', report);
+  };
 }
 
 export function fetchNetworkState(): Promise<NetworkState> {

@@ -1,4 +1,5 @@
 import {
+  ACTIVE_ORDERS_FAILED,
   DELETE_USER,
   FETCH_ACTIVE_ORDERS,
   FETCH_PAST_ORDERS,
@@ -6,6 +7,7 @@ import {
   GET_PAST_ORDERS,
   GUEST_ACTIVE_ORDER,
   LOGOUT_USER,
+  PAST_ORDERS_FAILED,
   SUCCESS_ACTIVE_ORDERS,
   SUCCESS_PAST_ORDERS,
   type AppAction,
@@ -20,6 +22,9 @@ export interface OrderState {
   pastOrderLoader: boolean;
   /** The last placed order for the home screen: none or one. */
   homeActiveOrders: OrderRecord[];
+  /** The last load brought no list: the screen says so and offers a retry. */
+  activeOrdersFailed: boolean;
+  pastOrdersFailed: boolean;
 }
 
 export const ORDER_INITIAL_STATE: OrderState = {
@@ -28,6 +33,8 @@ export const ORDER_INITIAL_STATE: OrderState = {
   activeOrderLoader: false,
   pastOrderLoader: false,
   homeActiveOrders: [],
+  activeOrdersFailed: false,
+  pastOrdersFailed: false,
 };
 
 export function orderReducer(state: OrderState = ORDER_INITIAL_STATE, action: AppAction): OrderState {
@@ -44,16 +51,14 @@ export function orderReducer(state: OrderState = ORDER_INITIAL_STATE, action: Ap
     case FETCH_PAST_ORDERS:
     case SUCCESS_PAST_ORDERS:
       return { ...state, pastOrderLoader: action.data };
+    case ACTIVE_ORDERS_FAILED:
+      return { ...state, activeOrdersFailed: action.data };
+    case PAST_ORDERS_FAILED:
+      return { ...state, pastOrdersFailed: action.data };
     case LOGOUT_USER:
     case DELETE_USER:
-      // The customer's lists go with the customer; the phone's last order stays for the home screen.
-      return {
-        ...state,
-        activeOrders: ORDER_INITIAL_STATE.activeOrders,
-        pastOrders: ORDER_INITIAL_STATE.pastOrders,
-        activeOrderLoader: false,
-        pastOrderLoader: false,
-      };
+      // The customer's orders go with the customer, the last one the home offers to track too.
+      return ORDER_INITIAL_STATE;
     default:
       return state;
   }

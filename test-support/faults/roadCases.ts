@@ -1,20 +1,22 @@
 // The requests of the customer's road once the app is up: cart check to order status.
 import { DELIVERY_CUSTOMER, TWO_LINES } from '../cartRoad';
+import { tap, typeInto } from '../finger';
 import { pendingCode } from '../phoneSignIn';
+import { screenShown } from '../screenShown';
 import { DEMO_PHONE, placeCashOrder, signedInCustomerKeys, signInDemo } from '../signedInCustomer';
 
 import { until } from '../session';
 
 import type { FaultApp, FaultCase } from './runner';
-import { answeredSinceFault, storedUnits } from './checks';
+import { answeredSinceFault, settled, storedUnits } from './checks';
 
 type Keys = Record<string, string>;
 
-const visible = async (app: FaultApp, text: string | RegExp, exact = true) =>
+export const visible = async (app: FaultApp, text: string | RegExp, exact = true) =>
   (await app.page.getByText(text, typeof text === 'string' ? { exact } : undefined).filter({ visible: true }).count()) > 0;
 
 /** Puts `keys` into the page's storage before its first load, beside the case's `stored` ones. */
-async function storeOnce(app: FaultApp, keys: Keys): Promise<void> {
+export async function storeOnce(app: FaultApp, keys: Keys): Promise<void> {
   await app.context.addInitScript(`
     if (window === window.top && !window.sessionStorage.getItem('__customer')) {
       for (const [key, value] of Object.entries(${JSON.stringify(keys)})) window.localStorage.setItem(key, value);
@@ -24,26 +26,22 @@ async function storeOnce(app: FaultApp, keys: Keys): Promise<void> {
 }
 
 /** The home with its menu and the merchant details in, as the customer opened it. */
-async function openHome(app: FaultApp): Promise<void> {
+export async function openHome(app: FaultApp): Promise<void> {
   await app.load();
-  await app.page.getByTestId('route-Home').waitFor({ timeout: 30000 });
+  await screenShown(app.page, 'Home', { timeoutMs: 30000 });
   // Its loader covers the whole window while the menu loads.
   await app.page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
   await settled(app, 'GetMerchantDetails');
 }
 
-/** Until every request to `endpoint` so far has been answered. */
-const settled = (app: FaultApp, endpoint: string) =>
-  until(`${endpoint} answered`, async () => (await app.platform.control.log(endpoint)).every((request) => request.doneAt !== undefined));
-
 /** Moves the web app to `at` as its own links do, without a reload. */
-const goTo = (app: FaultApp, at: string) =>
+export const goTo = (app: FaultApp, at: string) =>
   app.page.evaluate((address) => {
     window.history.pushState({}, '', address);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, at);
 
-const SIGNED_IN_DELIVERY: Keys = {
+export const SIGNED_IN_DELIVERY: Keys = {
   ...DELIVERY_CUSTOMER,
   ...TWO_LINES,
   '@selectedAddress104': JSON.stringify({ id: '31', street: '12 Main Boulevard', location_name: 'Near the park||Home', latitude: '31.52', longitude: '74.35' }),
@@ -51,7 +49,7 @@ const SIGNED_IN_DELIVERY: Keys = {
   rating_104: 'false',
 };
 
-async function signedInHome(app: FaultApp): Promise<void> {
+export async function signedInHome(app: FaultApp): Promise<void> {
   await storeOnce(app, await signedInCustomerKeys(app.platform));
   await openHome(app);
 }
@@ -60,7 +58,7 @@ async function signedInHome(app: FaultApp): Promise<void> {
 async function openCart(app: FaultApp): Promise<void> {
   await signedInHome(app);
   await goTo(app, '/cart');
-  await app.page.getByTestId('route-Cart').waitFor({ timeout: 30000 });
+  await screenShown(app.page, 'Cart', { timeoutMs: 30000 });
   await billReady(app);
   await settled(app, 'VerifyCart');
 }
@@ -76,9 +74,9 @@ async function cartFromHome(app: FaultApp): Promise<void> {
   await until('the home screen', () => home.isVisible(), 30000);
   const picture = app.page.getByLabel('Close picture');
   // The picture may come a moment after the home.
-  await picture.click({ timeout: 3000 }).catch(() => undefined);
+  await tap(picture, { timeoutMs: 3000 }).catch(() => undefined);
   // Not waited for: a check that fails at once takes the cart straight back home.
-  await app.page.getByTestId('cart-button').filter({ visible: true }).first().click();
+  await tap(app.page.getByTestId('cart-button').filter({ visible: true }).first());
 }
 
 /** A bill row as drawn, label and value; empty when the row is not shown. */
@@ -95,19 +93,19 @@ const cartUnits = { expected: 3, count: (app: FaultApp) => storedUnits(app) };
 async function applyVoucher(app: FaultApp): Promise<void> {
   // The sheet may still be open from the first try.
   const field = app.page.getByPlaceholder('Enter a voucher code');
-  if (!(await field.isVisible())) await app.page.getByRole('button', { name: 'Apply a voucher' }).click();
-  await field.fill('SAVE10');
-  await app.page.getByRole('button', { name: 'Apply', exact: true }).click();
+  if (!(await field.isVisible())) await tap(app.page.getByRole('button', { name: 'Apply a voucher' }));
+  await typeInto(field, 'SAVE10');
+  await tap(app.page.getByRole('button', { name: 'Apply', exact: true }));
 }
 
 /** The sign-in screen above the cart, as the cart opens it for a customer without a client token. */
 async function openSignIn(app: FaultApp): Promise<void> {
   await app.load('/Cart/SignUpAuth');
   await app.page.getByText("What's your mobile number?").waitFor({ timeout: 30000 });
-  await app.page.getByPlaceholder('eg: 03331234567').fill('03001234567');
+  await typeInto(app.page.getByPlaceholder('eg: 03331234567'), '03001234567');
 }
 
-const pressLogin = (app: FaultApp) => app.page.getByText('Login', { exact: true }).click();
+const pressLogin = (app: FaultApp) => tap(app.page.getByText('Login', { exact: true }));
 
 /** The code the platform "texted" to the demo number last. */
 async function textedCode(app: FaultApp): Promise<string> {
@@ -120,8 +118,8 @@ const codeScreen = (app: FaultApp) => visible(app, 'Verify your mobile number');
 
 async function enterCode(app: FaultApp): Promise<void> {
   const field = app.page.getByLabel('Verification code');
-  await field.fill('');
-  await field.fill(await textedCode(app));
+  await typeInto(field, '');
+  await typeInto(field, await textedCode(app));
 }
 
 const signedIn = async (app: FaultApp) =>
@@ -134,22 +132,43 @@ async function placedOrders(app: FaultApp): Promise<number> {
   return (book?.orders ?? []).filter((order) => order.id >= 7001).length;
 }
 
-const placeDeliveryOrder = (app: FaultApp) => app.page.getByText('Place Delivery Order', { exact: true }).click();
+const placeDeliveryOrder = (app: FaultApp) => tap(app.page.getByText('Place Delivery Order', { exact: true }));
 
 const PLACEMENT_FAILED = 'Failed to place the order';
+const PLACEMENT_CONFIRMING = 'Confirming your order…';
+const PLACEMENT_UNCONFIRMED = "We couldn't confirm your order";
 
 /** The failure box leads home; from there the customer goes through the cart to checkout again. */
 async function placeAgain(app: FaultApp): Promise<void> {
   const cancel = app.page.getByText('Cancel', { exact: true }).filter({ visible: true });
-  if ((await cancel.count()) > 0) await cancel.first().click();
+  if ((await cancel.count()) > 0) await tap(cancel.first());
   await cartFromHome(app);
   await toCheckout(app);
   await placeDeliveryOrder(app);
 }
 
+/**
+ * An order whose answer went missing is found out by the app itself: the customer waits for its
+ * word and places again only after it said the order did not arrive.
+ */
+async function placeOnceKnown(app: FaultApp): Promise<void> {
+  const placed = () => visible(app, 'Order Successfully Placed!');
+  await until(
+    'the order found out',
+    async () => {
+      // Told it could not be found out, the customer asks again.
+      const check = app.page.getByText('Check again', { exact: true }).filter({ visible: true });
+      if ((await check.count()) > 0) await tap(check.first());
+      return (await placed()) || (await visible(app, PLACEMENT_FAILED));
+    },
+    90000,
+  );
+  if (!(await placed())) await placeAgain(app);
+}
+
 async function toCheckout(app: FaultApp): Promise<void> {
   await until('checkout to open up', () => proceed(app).isEnabled(), 30000);
-  await proceed(app).click();
+  await tap(proceed(app));
   await app.page.getByText('Delivery Address: 12 Main Boulevard, Gulberg').waitFor({ timeout: 30000 });
 }
 
@@ -220,9 +239,9 @@ export const roadCases: FaultCase[] = [
       await toCheckout(app);
     },
     trigger: placeDeliveryOrder,
-    retry: placeAgain,
+    retry: placeOnceKnown,
     complete: (app) => visible(app, 'Order Successfully Placed!'),
-    failureTexts: [PLACEMENT_FAILED],
+    failureTexts: [PLACEMENT_FAILED, PLACEMENT_CONFIRMING, PLACEMENT_UNCONFIRMED],
     // A cash order empties the cart.
     cartLines: { expected: 0, count: (app) => storedUnits(app) },
     orders: { expected: 1, count: placedOrders },
@@ -239,9 +258,9 @@ export const roadCases: FaultCase[] = [
       await storeOnce(app, { ...customer.keys, '@guestActiveOrder104': JSON.stringify([order]) });
       await openHome(app);
       const picture = app.page.getByLabel('Close picture');
-      if ((await picture.count()) > 0) await picture.click();
+      if ((await picture.count()) > 0) await tap(picture);
     },
-    trigger: (app) => app.page.getByRole('button', { name: 'Track Your Order' }).click({ timeout: 30000 }),
+    trigger: (app) => tap(app.page.getByRole('button', { name: 'Track Your Order' }), { timeoutMs: 30000 }),
     // The screen keeps asking by itself.
     retry: async () => {},
     failureTexts: [/couldn't update the status/],

@@ -5,10 +5,41 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../browser';
+import { PHONE } from '../finger';
 import { startPlatform, type TestPlatform } from '../localPlatform';
+import { answerMapTiles } from '../mapTiles';
+import { answerBoxes } from '../road';
+import { FAILED_REQUEST } from '../session';
 
-export const FAULTS = ['500', '401 then renewal', '403', 'no reply', 'malformed JSON', 'network down'] as const;
-export type Fault = (typeof FAULTS)[number];
+/** What a platform request can meet. */
+export const FAULTS = [
+  '500',
+  '401 then renewal',
+  '403',
+  'no reply',
+  'malformed JSON',
+  'network down',
+  // The platform acts on the request (places the order, adds the address), then the reply is lost.
+  'reply lost',
+  '200 of {}',
+  '200 of []',
+] as const;
+export type RequestFault = (typeof FAULTS)[number];
+
+/** What a stored value can be spoilt into; each is put under the case's key before the first load. */
+export const STORED_FAULTS = ['2 MiB text', 'JSON list', 'JSON record', 'other text'] as const;
+export type StoredFault = (typeof STORED_FAULTS)[number];
+export type Fault = RequestFault | StoredFault;
+
+const isStoredFault = (fault: Fault): fault is StoredFault => (STORED_FAULTS as readonly string[]).includes(fault);
+
+// Each bad value carries a mark of its own, so a request that carried it can be told.
+const BAD_VALUES: Record<StoredFault, { value: string; mark: string }> = {
+  '2 MiB text': { value: `bad-${'x'.repeat(2 * 1024 * 1024)}`, mark: `bad-${'x'.repeat(40)}` },
+  'JSON list': { value: '["bad-list-7"]', mark: 'bad-list-7' },
+  'JSON record': { value: '{"bad":"record-7"}', mark: 'record-7' },
+  'other text': { value: 'bad value 7', mark: 'bad value 7' },
+};
 
 /** How long after the fault a loader may still be up; the app's own request time-out is 30 s. */
 export const SETTLE_MS = 35000;
@@ -23,7 +54,7 @@ export interface FaultApp {
   fault: Fault;
   /** Opens the app at `at` ("/" when absent); the case's `stored` keys are put in before the first load only. */
   load(at?: string): Promise<void>;
-  /** Texts of the alert and confirm boxes, each accepted as it came. */
+  /** Texts of the app's boxes, each answered with its last button as it came. */
   boxes: string[];
   /** When the fault was armed and lifted (epoch ms; 0 until then). */
   armedAt: number;
@@ -36,10 +67,14 @@ export interface CountCheck {
 }
 
 export interface FaultCase {
-  /** The row's name: the request on the customer's road. */
+  /** The row's name: the request on the customer's road, or the stored key. */
   request: string;
   /** The platform's endpoint key ("accessibility/get", "GetMenusListingV5"); every server root unless `root`. */
   endpoint: string;
+  /** Rows of stored values: the key whose value is spoilt (`faults` are then stored faults). */
+  storedKey?: string;
+  /** The window the road is taken in; the browser's default desktop window when absent. */
+  viewport?: { width: number; height: number };
   root?: string;
   /** Put into the page's storage before its first load. */
   stored?: Record<string, string>;
@@ -59,6 +94,8 @@ export interface FaultCase {
   cartLines?: CountCheck;
   /** Orders the platform took. */
   orders?: CountCheck;
+  /** Entries of the customer's address book on the platform. */
+  addresses?: CountCheck;
   /** How long the road may take after the retry; 30 s when absent. */
   completeWithinMs?: number;
 }
@@ -76,15 +113,20 @@ export interface CaseResult {
   stuckBusy: boolean;
   /**
    * A toast, a box or the screen's failure text while the fault was on. Due only where the road
-   * stopped under the fault; undefined where the app went on by itself, as with a 401 it renews.
+   * stopped under the fault; undefined where the app went on by itself, as with a 401 it renews,
+   * and for a spoilt stored value, which the app drops by itself.
    */
   message: boolean | undefined;
   messages: string[];
   completed: boolean;
   /** Whether the customer had to retry. */
   retried: boolean;
+  /** Cart units, address-book entries and orders lost or doubled. */
   cartLinesOff: number;
-  doubledOrders: number;
+  addressesOff: number;
+  ordersOff: number;
+  /** Rows of stored values: whether a request carried the spoilt value to the platform. */
+  valueSent: boolean | undefined;
   /** What went wrong in the runner itself (a step that threw), if anything. */
   failure?: string;
   ms: number;
@@ -95,8 +137,6 @@ const UNAIDED: readonly Fault[] = ['401 then renewal'];
 
 /** The server roots of the platform; the web export is served beside them. */
 const PLATFORM_PATH = /^\/(console|menu|admin|merchant\/[^/]+)\//;
-
-const BROWSER_NOISE = /^Failed to load resource/;
 
 const BUSY = '[role="progressbar"], [data-testid="loader"]';
 
@@ -166,6 +206,17 @@ async function dropNetworkAt(app: FaultApp, kase: FaultCase): Promise<() => Prom
 async function arm(app: FaultApp, kase: FaultCase): Promise<() => Promise<void>> {
   const { control } = app.platform;
   const lift = () => control.lift();
+  // The spoilt value goes in before the first load, over whatever the case's steps stored;
+  // nothing lifts it.
+  if (isStoredFault(app.fault)) {
+    await app.context.addInitScript(`
+      if (window === window.top && !window.sessionStorage.getItem('__spoilt')) {
+        window.localStorage.setItem(${JSON.stringify(kase.storedKey)}, ${JSON.stringify(BAD_VALUES[app.fault].value)});
+        window.sessionStorage.setItem('__spoilt', '1');
+      }
+    `);
+    return async () => {};
+  }
   switch (app.fault) {
     case '500':
       await control.refuse(kase.endpoint, 500);
@@ -184,6 +235,15 @@ async function arm(app: FaultApp, kase: FaultCase): Promise<() => Promise<void>>
       return lift;
     case 'network down':
       return dropNetworkAt(app, kase);
+    case 'reply lost':
+      await control.lost(kase.endpoint);
+      return lift;
+    case '200 of {}':
+      await control.shape(kase.endpoint, {});
+      return lift;
+    case '200 of []':
+      await control.shape(kase.endpoint, []);
+      return lift;
   }
 }
 
@@ -240,21 +300,25 @@ export async function runCase(
 ): Promise<CaseResult> {
   const started = Date.now();
   await platform.control.reset();
-  const context = await browser.newContext();
+  // The position a road through the map screen locates (Gulberg, Lahore).
+  const context = await browser.newContext({
+    geolocation: { latitude: 31.5102, longitude: 74.3441 },
+    permissions: ['geolocation'],
+    viewport: kase.viewport ?? PHONE,
+  });
+  const bad = isStoredFault(fault) ? BAD_VALUES[fault] : undefined;
   await context.addInitScript(pageWatch(kase.stored ?? {}));
+  await answerMapTiles(context);
   // Outside pages (payment, links) are answered locally.
   await context.route(/^https:\/\/[^/]*\.example\//, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside page</p>' }));
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const consoleErrors: string[] = [];
-  const boxes: string[] = [];
+  // Each box answered with its last button, the one that goes on.
+  const boxes = answerBoxes(page).texts;
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error' && !BROWSER_NOISE.test(message.text())) consoleErrors.push(message.text());
-  });
-  page.on('dialog', (box) => {
-    boxes.push(box.message());
-    void box.accept().catch(() => undefined);
+    if (message.type() === 'error' && !FAILED_REQUEST.test(message.text())) consoleErrors.push(message.text());
   });
   const app: FaultApp = {
     page,
@@ -284,7 +348,9 @@ export async function runCase(
     completed: false,
     retried: false,
     cartLinesOff: 0,
-    doubledOrders: 0,
+    addressesOff: 0,
+    ordersOff: 0,
+    valueSent: undefined,
     ms: 0,
   };
   try {
@@ -331,8 +397,9 @@ export async function runCase(
     await lift();
     app.liftedAt = Date.now();
     if (!done) done = await kase.complete(app).catch(() => false);
-    // Where the road stopped, the customer must have been told.
-    if (!done) result.message = seen.size > 0;
+    // Where the road stopped, the customer must have been told; a dropped stored value tells
+    // nothing, the customer just chooses again.
+    if (!done && !bad) result.message = seen.size > 0;
     // The app may get there by itself while the customer reaches for the button: a retry step
     // that fails counts only if the road is not through either.
     let retryFailure: unknown;
@@ -343,8 +410,14 @@ export async function runCase(
     result.completed = done || (await within(kase.completeWithinMs ?? 30000, () => kase.complete(app)));
     if (!result.completed && retryFailure) throw retryFailure;
 
-    if (kase.cartLines) result.cartLinesOff = Math.abs((await kase.cartLines.count(app)) - kase.cartLines.expected);
-    if (kase.orders) result.doubledOrders = Math.max(0, (await kase.orders.count(app)) - kase.orders.expected);
+    const off = async (check: CountCheck | undefined) => (check ? Math.abs((await check.count(app)) - check.expected) : 0);
+    result.cartLinesOff = await off(kase.cartLines);
+    result.addressesOff = await off(kase.addresses);
+    result.ordersOff = await off(kase.orders);
+    if (bad) {
+      const log = await platform.control.log();
+      result.valueSent = log.some((request) => JSON.stringify([request.path, request.query, request.body, request.headers]).includes(bad.mark));
+    }
     await shoot('end');
   } catch (error) {
     result.failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
@@ -364,8 +437,10 @@ export function offCells(result: CaseResult): string[] {
   if (result.stuckBusy) off.push('a loader still up');
   if (result.message === false) off.push('no message');
   if (!result.completed) off.push('the road did not complete');
-  if (result.cartLinesOff) off.push(`cart lines off by ${result.cartLinesOff}`);
-  if (result.doubledOrders) off.push(`${result.doubledOrders} orders too many`);
+  if (result.cartLinesOff) off.push(`cart units off by ${result.cartLinesOff}`);
+  if (result.addressesOff) off.push(`address-book entries off by ${result.addressesOff}`);
+  if (result.ordersOff) off.push(`orders off by ${result.ordersOff}`);
+  if (result.valueSent) off.push('the spoilt value reached the platform');
   return off;
 }
 
@@ -381,7 +456,8 @@ export interface MatrixOptions {
 export async function runMatrix(cases: readonly FaultCase[], options: MatrixOptions = {}): Promise<CaseResult[]> {
   const jobs = cases.flatMap((kase) => (kase.faults ?? FAULTS).map((fault) => ({ kase, fault })));
   // The long waits first, so the pool ends together.
-  const queue = [...jobs.keys()].sort((a, b) => Number(jobs[b].fault === 'no reply') - Number(jobs[a].fault === 'no reply'));
+  const long = (fault: Fault) => Number(fault === 'no reply' || fault === 'reply lost');
+  const queue = [...jobs.keys()].sort((a, b) => long(jobs[b].fault) - long(jobs[a].fault));
   const results: CaseResult[] = new Array(jobs.length);
   const browser = await launchBrowser();
   const workers = Math.max(1, Math.min(options.concurrency ?? 6, jobs.length));
@@ -409,7 +485,20 @@ const cell = (value: boolean | undefined, yes = 'yes', no = 'NO') => (value === 
 
 /** The matrix as a text table: a row per request and fault; a star marks a cell that is not as required. */
 export function formatTable(results: readonly CaseResult[]): string {
-  const header = ['request', 'fault', 'page errors', 'console errors', 'busy at 35 s', 'message', 'completes', 'cart off', 'double orders', ''];
+  const header = [
+    'request',
+    'fault',
+    'page errors',
+    'console errors',
+    'busy at 35 s',
+    'message',
+    'completes',
+    'cart off',
+    'addresses off',
+    'orders off',
+    'value sent',
+    '',
+  ];
   const rows = results.map((result) => {
     const mark = (bad: boolean, text: string) => (bad ? `${text}*` : text);
     return [
@@ -421,7 +510,9 @@ export function formatTable(results: readonly CaseResult[]): string {
       mark(result.message === false, result.message === undefined ? (result.messages.length ? 'yes, none due' : 'none due') : cell(result.message)),
       mark(!result.completed, cell(result.completed, result.retried ? 'yes' : 'yes, unaided')),
       mark(result.cartLinesOff > 0, String(result.cartLinesOff)),
-      mark(result.doubledOrders > 0, String(result.doubledOrders)),
+      mark(result.addressesOff > 0, String(result.addressesOff)),
+      mark(result.ordersOff > 0, String(result.ordersOff)),
+      mark(result.valueSent === true, cell(result.valueSent === undefined ? undefined : !result.valueSent, 'no', 'YES')),
       offCells(result).length ? 'NOT AS REQUIRED' : 'ok',
     ];
   });

@@ -1,5 +1,6 @@
 // The requests the app makes while it starts: the fault is armed before the page loads.
 import { DELIVERY_CUSTOMER, TWO_LINES } from '../cartRoad';
+import { swipeAndTap, tap } from '../finger';
 
 import { answeredSinceFault, storedUnits } from './checks';
 import type { FaultApp, FaultCase } from './runner';
@@ -13,9 +14,10 @@ const RETRY = 'Try again';
 async function retryStart(app: FaultApp): Promise<void> {
   // The branch's picture shows over the home until closed.
   const picture = app.page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true });
-  if ((await picture.count()) > 0) await picture.first().click({ timeout: 5000 });
+  if ((await picture.count()) > 0) await tap(picture.first(), { timeoutMs: 5000 });
   const retry = app.page.getByText(RETRY, { exact: true }).filter({ visible: true });
-  if ((await retry.count()) > 0) await retry.first().click({ timeout: 5000 });
+  // The details' retry sits at the end of the menu, below the fold.
+  if ((await retry.count()) > 0) await swipeAndTap(retry.first(), { timeoutMs: 15000 });
   else await app.page.reload();
 }
 

@@ -52,7 +52,8 @@ import { ELSEWHERE_SETTING, redirectElsewhere } from './paymentElsewhere';
  * - driverTracking: enable_driver_tracking of the rider (default 1);
  * - riderPhone: the rider's number; "" leaves driver_phone out;
  * - billStatusRefusal: a text; store/foreeresponse answers code 2 with it;
- * - paymentPageElsewhere: true; the payment page leads to another origin that posts "success".
+ * - paymentPageElsewhere: true; the payment page leads to another origin that posts "success";
+ * - paymentPageForgery: true; the payment page itself posts "success" on load and records nothing.
  * A placeorder that fails or never answers: the control's refuse and hang switches.
  */
 
@@ -74,10 +75,24 @@ export const findOrder = (state: PlatformState, id: unknown): StoredOrder | unde
   return wanted === '' ? undefined : orderBook(state).orders.find((order) => String(order.id) === wanted);
 };
 
+export const AWAITING_PAYMENT = 'awaiting payment';
+export const PAID = 'paid';
+
+/**
+ * The finer state: the rider once on the way; while an online order is still pending, whether
+ * its payment has arrived ("awaiting payment", then "paid").
+ */
+function subStatus(order: StoredOrder, status: string): string {
+  if (status === 'on the way') return 'rider_assigned';
+  if (status !== 'pending') return '';
+  if (order.payment === 'awaiting') return AWAITING_PAYMENT;
+  return order.payment === 'paid' ? PAID : '';
+}
+
 /** The order record with its status as of now. */
 export function liveRecord(order: StoredOrder, request: EndpointRequest): Row {
   const status = orderStatus(order, Date.now(), positiveSetting(request.state, 'orderStepMs', DEFAULT_ORDER_STEP_MS));
-  return { ...order.record, status, sub_status: status === 'on the way' ? 'rider_assigned' : '' };
+  return { ...order.record, status, sub_status: subStatus(order, status) };
 }
 
 // ---------------------------------------------------------------- placing an order
@@ -230,12 +245,13 @@ function placeOrder(request: EndpointRequest): EndpointAnswer {
   book.orders.push(order);
   // What the bill took, not what the form asked; an online order unpaid keeps it spent as well.
   if (billing.customer) spendBalances(billing.customer, { loyaltyPoints: bill.points, walletCredit: bill.wallet });
-  return ok({ order_info: record }, 'Your order has been placed');
+  return ok({ order_info: liveRecord(order, request) }, 'Your order has been placed');
 }
 
 // ---------------------------------------------------------------- online payment page
 
 const PAY_PREFIX = '/pay/';
+const FORGERY_SETTING = 'paymentPageForgery';
 
 /** The order id of a page address: "<url><id>&mobile=1", or the query's `order_id`. */
 function payOrderId(request: EndpointRequest): string {
@@ -251,7 +267,7 @@ const escapeHtml = (value: string) =>
 /** JSON for an inline script: no "</script>" can close it early. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-function paymentPage(order: StoredOrder | undefined, orderId: string): string {
+function paymentPage(order: StoredOrder | undefined, orderId: string, forged: boolean): string {
   const title = order ? `Order #${escapeHtml(text(order.record.order_id_hex))}` : 'Order not found';
   const total = order ? escapeHtml(text(order.record.total_w_tax)) : '';
   return `<!doctype html>
@@ -308,6 +324,7 @@ function paymentPage(order: StoredOrder | undefined, orderId: string): string {
   }
   document.getElementById('pay').addEventListener('click', function () { finish('success'); });
   document.getElementById('cancel').addEventListener('click', function () { finish('failure'); });
+  if (${forged ? 'true' : 'false'}) tell('success');
 })();
 </script>
 </body>
@@ -320,7 +337,8 @@ function payment(request: EndpointRequest): EndpointAnswer {
   const orderId = payOrderId(request);
   const order = findOrder(request.state, orderId);
   if (request.method === 'GET') {
-    return { status: order ? 200 : 404, body: paymentPage(order, orderId), contentType: 'text/html; charset=utf-8' };
+    const forged = Boolean(setting(request, FORGERY_SETTING));
+    return { status: order ? 200 : 404, body: paymentPage(order, orderId, forged), contentType: 'text/html; charset=utf-8' };
   }
   if (!order) return refusal('Order not found');
   const result = param(request, 'result');

@@ -258,7 +258,7 @@ describe('reloading at start', () => {
   const HELD = { voucherAmount: 100, voucherData: { voucher_code: 'FLAT100' }, points: 40, walletCredit: 0 };
   test.each([
     ['kept deductions come back with their cart', JSON.stringify([groupedReceipt]), JSON.stringify(HELD), HELD, JSON.stringify(HELD)],
-    ['unreadable deductions are dropped', JSON.stringify([groupedReceipt]), '{"points":"many"}', NO_DEDUCTIONS, ''],
+    ['unreadable deductions are dropped', JSON.stringify([groupedReceipt]), '{"points":"many"}', NO_DEDUCTIONS, null],
     ['a mended cart takes none: they were for other lines', '[', JSON.stringify(HELD), NO_DEDUCTIONS, ''],
   ])('%s', async (_case, receiptText, deductionsText, deductions, storedAfter) => {
     await AsyncStorage.multiSet([

@@ -96,7 +96,7 @@ describe('placing an order with the platform', () => {
     await fillCart(lines());
     const { recieptData } = store.getState().cart;
     const form = pickupForm(recieptData);
-    const order = await store.dispatch(dataCheckout(form, recieptData));
+    const placed = await store.dispatch(dataCheckout(form, recieptData));
 
     const [request] = await platform.control.log('placeorder');
     expect(String(request.headers['content-type'])).toMatch(/^application\/x-www-form-urlencoded/);
@@ -120,8 +120,8 @@ describe('placing an order with the platform', () => {
     // The lines handed in are not changed.
     expect(recieptData[0].sub_item).toHaveLength(2);
 
-    expect(order).toMatchObject({ status: 'pending', trans_type: 'pickup', payment_type: 'cod' });
-    expect((order as { order_id: string }).order_id).toEqual(expect.any(String));
+    expect(placed).toMatchObject({ kind: 'placed', order: { status: 'pending', trans_type: 'pickup', payment_type: 'cod' } });
+    expect(placed.kind === 'placed' && placed.order.order_id).toEqual(expect.any(String));
   });
 
   test('a cash order empties both lists and both keys', async () => {
@@ -136,29 +136,47 @@ describe('placing an order with the platform', () => {
   test('an online order leaves the cart for the payment page', async () => {
     await fillCart(lines());
     const before = store.getState().cart;
-    const order = await store.dispatch(dataCheckout(pickupForm(before.recieptData, 'card'), before.recieptData));
-    expect(order).toMatchObject({ payment_type: 'card' });
+    const placed = await store.dispatch(dataCheckout(pickupForm(before.recieptData, 'card'), before.recieptData));
+    expect(placed).toMatchObject({ kind: 'placed', order: { payment_type: 'card' } });
     expect(store.getState().cart).toBe(before);
   });
 
   test.each([
     ['without msg', { code: 0 }, 'Failed to place the order'],
     ['with msg', { code: 2, msg: 'Branch is closed' }, 'Branch is closed'],
-  ])('a refusal %s is shown, kept as placeOrderError and yields false', async (_case, refusal, text) => {
+  ])('a refusal %s is shown, kept as placeOrderError and yields a refusal', async (_case, refusal, text) => {
     await fillCart(lines());
     const before = store.getState().cart;
     await platform.control.set({ placeOrderRefusal: refusal });
-    await expect(store.dispatch(dataCheckout(pickupForm(before.recieptData), before.recieptData))).resolves.toBe(false);
+    await expect(store.dispatch(dataCheckout(pickupForm(before.recieptData), before.recieptData))).resolves.toEqual({ kind: 'refused' });
     expect(showToast).toHaveBeenCalledWith(text, 'short');
     expect(store.getState().checkout.placeOrderError).toBe(text);
     expect(store.getState().cart).toBe(before);
   });
 
-  test('a failed request yields false, shows nothing and keeps the cart', async () => {
+  test('an error status the platform answers with is a refusal: nothing shown, the cart kept', async () => {
     await fillCart(lines());
     const before = store.getState().cart;
     await platform.control.refuse('placeorder', 500, 1);
-    await expect(store.dispatch(dataCheckout(pickupForm(before.recieptData), before.recieptData))).resolves.toBe(false);
+    await expect(store.dispatch(dataCheckout(pickupForm(before.recieptData), before.recieptData))).resolves.toEqual({ kind: 'refused' });
+    expect(showToast).not.toHaveBeenCalled();
+    expect(store.getState().checkout.placeOrderError).toBe('');
+    expect(store.getState().cart).toBe(before);
+  });
+
+  test.each([
+    ['no answer within its time-out', (control: TestPlatform['control']) => control.hang('placeorder', 1)],
+    ['an answer lost after the platform took the order', (control: TestPlatform['control']) => control.lost('placeorder', 1)],
+    ['a 200 that is no JSON', (control: TestPlatform['control']) => control.malformed('placeorder', 1)],
+    ['a 200 of another shape', (control: TestPlatform['control']) => control.shape('placeorder', [], 1)],
+    ['a 200 without a code', (control: TestPlatform['control']) => control.shape('placeorder', {}, 1)],
+  ])('%s is an unknown outcome, never a refusal: nothing shown, the cart kept', async (_case, arrange) => {
+    await fillCart(lines());
+    const before = store.getState().cart;
+    await arrange(platform.control);
+    await expect(
+      store.dispatch(dataCheckout(pickupForm(before.recieptData), before.recieptData, { timeout: 500 })),
+    ).resolves.toEqual({ kind: 'unknown' });
     expect(showToast).not.toHaveBeenCalled();
     expect(store.getState().checkout.placeOrderError).toBe('');
     expect(store.getState().cart).toBe(before);

@@ -60,7 +60,7 @@ describe('the customer’s order lists', () => {
 
     const [request] = await platform.control.log('ClientOrders');
     expect(request.query).toEqual({ json: '1', merchant_id: '104', client_token: DEMO_TOKEN, status, branch_id: '1041' });
-    expect(loaders).toEqual([true, false, false]);
+    expect(loaders).toEqual([true, false, false, false]);
     const orders = order()[list];
     expect(Array.isArray(orders)).toBe(true);
     if (status === 'completed') expect(orders.map((each) => each.status)).toEqual(['cancelled', 'delivered', 'delivered']);
@@ -88,6 +88,26 @@ describe('the customer’s order lists', () => {
     expect(order().pastOrderLoader).toBe(false);
     if (toast) expect(showToast).toHaveBeenCalledWith('Seems there is an internet interuption', 'short');
     else expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no JSON', (control: TestPlatform['control']) => control.malformed('ClientOrders', 1)],
+    ['an empty record', (control: TestPlatform['control']) => control.shape('ClientOrders', {}, 1)],
+    ['a bare list', (control: TestPlatform['control']) => control.shape('ClientOrders', [], 1)],
+    ['an accepted reply whose details are no list', (control: TestPlatform['control']) => control.shape('ClientOrders', { code: 1, msg: 'OK', details: {} }, 1)],
+  ])('a 200 with %s is a failure the screen is told of, not an empty list; the next load mends it', async (_case, arrange) => {
+    await store.dispatch(getActiveOrders('104', '1041'));
+    const before = order().activeOrders;
+    await arrange(platform.control);
+
+    await store.dispatch(getActiveOrders('104', '1041'));
+    expect(order().activeOrders).toBe(before);
+    expect(order().activeOrdersFailed).toBe(true);
+    expect(order().activeOrderLoader).toBe(false);
+    expect(showToast).toHaveBeenCalledWith('Seems there is an internet interuption', 'short');
+
+    await store.dispatch(getActiveOrders('104', '1041'));
+    expect(order().activeOrdersFailed).toBe(false);
   });
 
   test.each([

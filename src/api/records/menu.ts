@@ -119,16 +119,42 @@ export const isMenuReply: Check<MenuReply> = (value): value is MenuReply =>
   optional((path: unknown): path is string => typeof path === 'string')(value.image_path);
 
 // Readers that keep a reply when some of its members are malformed: one bad product must not
-// empty the whole menu. What is left out is logged.
+// empty the whole menu, nor crash the screens that draw it. What is left out is logged.
 
-/** The products of a list that pass the check; nothing when the list is no list. */
+/** A name as the screens draw it: a text, or a number written as text; nothing otherwise. */
+const nameText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+
+/**
+ * A product the screens can draw, or nothing: a product without a readable name is left out; a
+ * name sent as a number is kept as its text, and a description that is no text is dropped.
+ */
+export function readMenuItem(value: unknown): MenuItem | undefined {
+  if (!isMenuItem(value)) return undefined;
+  const name = nameText(value.item_name);
+  if (name === undefined) return undefined;
+  const { item_description: description } = value as { item_description?: unknown };
+  if (name === value.item_name && (description === undefined || description === null || typeof description === 'string')) return value;
+  const item: MenuItem = { ...value, item_name: name };
+  const descriptionText = nameText(description);
+  if (descriptionText === undefined) delete item.item_description;
+  else item.item_description = descriptionText;
+  return item;
+}
+
+const productLabel = (value: unknown) => (isRecord(value) ? readText(value.item_id) || '?' : '?');
+
+/** The products of a list that can be drawn; nothing when the list is no list. */
 export function readMenuItemList(value: unknown): MenuItem[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  const items = value.filter(isMenuItem);
-  if (items.length < value.length) {
-    const left = value.filter((item) => !isMenuItem(item)).map((item) => (isRecord(item) ? readText(item.item_id) : '?'));
-    logFailure('Menu products left out', `unreadable products ${left.join(', ')}`);
+  const items: MenuItem[] = [];
+  const left: string[] = [];
+  for (const entry of value) {
+    const item = readMenuItem(entry);
+    if (item) items.push(item);
+    else left.push(productLabel(entry));
   }
+  if (left.length) logFailure('Menu products left out', `unreadable products ${left.join(', ')}`);
   return items;
 }
 
@@ -138,11 +164,13 @@ export function readMenuReply(value: unknown): MenuReply | undefined {
   const categories: MenuCategory[] = [];
   for (const category of value.category_list) {
     const data = isRecord(category) ? readMenuItemList(category.data) : undefined;
-    if (!data) {
+    // The title labels the category's tab and heading: without one there is nothing to show.
+    const title = isRecord(category) ? nameText(category.title) : undefined;
+    if (!data || title === undefined) {
       logFailure('Menu category left out', isRecord(category) ? readText(category.id) : 'not a record');
       continue;
     }
-    categories.push({ ...(category as MenuCategory), data });
+    categories.push({ ...(category as MenuCategory), title, data });
   }
   const menu: MenuReply = {
     ...value,

@@ -20,6 +20,8 @@ export interface OrderLineItem {
   item_name?: string;
   /** Size name, or "". */
   size?: string;
+  /** The size's id, where the platform names it. */
+  size_id?: NumText;
   qty?: NumText;
   /** Unit price as a formatted text. */
   price?: string;

@@ -1,4 +1,4 @@
-import { readText, type NumText } from './read';
+import { readText, sameId, type NumText } from './read';
 import { isListOf, isNumText, isRecord, isText, optional, type Check } from './shape';
 
 export interface City {
@@ -51,6 +51,14 @@ export const isServicePoint: Check<ServicePoint> = (value): value is ServicePoin
 /** A service point with an `area_id` is a delivery area; any other is a branch. */
 export const isDeliveryAreaPoint = (point: ServicePoint | null | undefined): point is DeliveryArea =>
   isDeliveryArea(point);
+
+/** The same delivery area (by `area_id`) or the same branch (by `id`); an area is never a branch. */
+export function sameServicePoint(first: unknown, second: unknown): boolean {
+  if (isDeliveryArea(first) || isDeliveryArea(second)) {
+    return isDeliveryArea(first) && isDeliveryArea(second) && sameId(first.area_id, second.area_id);
+  }
+  return isBranch(first) && isBranch(second) && sameId(first.id, second.id);
+}
 
 /** The branch id that requests carry: `branch_id`, else `id`. */
 export function servicePointBranchId(point: ServicePoint | null | undefined): string {

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { apiInterceptors } from '@/api/apiInterceptors';
 import { api } from '@/api/client';
+import { getRestaurantMenu } from '@/actions';
 import { getAccessToken } from '@/api/getAccessToken';
 import { BRANCHES, changeBaseURL } from '@/config/config';
 import { Constants } from '@/config/Constants';
@@ -160,6 +161,64 @@ describe('first route', () => {
     const store = await start({ '@clientToken104': 'client-1' });
     await screen.findByTestId('route-Restaurants');
     expect(store.getState().auth.token).toBe('client-1');
+  });
+});
+
+describe('unfit stored values at start', () => {
+  const BIG = 'x'.repeat(2 * 1024 * 1024);
+  /** Whether any request so far carried `text` in its address or body. */
+  const sent = async (text: string) =>
+    (await platform.control.log()).some((request) => JSON.stringify([request.path, request.query, request.body]).includes(text));
+
+  test.each([
+    ['a 2 MiB text', BIG],
+    ['a JSON list', '["118"]'],
+  ])('%s as the stored brand is dropped: the brand picker opens, and the value never leaves the phone', async (_case, merchantId) => {
+    await start({ ...RETURNING, '@merchantId104': merchantId });
+    await screen.findByTestId('route-Restaurants', {}, { timeout: 5000 });
+    expect(await AsyncStorage.getItem('@merchantId104')).toBeNull();
+    expect(await requests('get-merchants-base-url')).toBe(0);
+    expect(await sent(merchantId.slice(0, 64))).toBe(false);
+  });
+
+  test.each([
+    ['a 2 MiB text', BIG],
+    ['a JSON list', '[5001]'],
+  ])('%s as the client id signs the customer out; the start goes on to the menu without it', async (_case, clientId) => {
+    const store = await start({ ...RETURNING, '@clientToken104': 'demo-client-token-5001', '@clientId104': clientId });
+    await screen.findByTestId('route-Home', {}, { timeout: 5000 });
+    expect(store.getState().auth.token).toBeNull();
+    expect(await AsyncStorage.multiGet(['@clientId104', '@clientToken104'])).toEqual([
+      ['@clientId104', null],
+      ['@clientToken104', null],
+    ]);
+    // The home's menu carries the client id of a signed-in customer.
+    expect(await store.dispatch(getRestaurantMenu('118', AREA))).toBeDefined();
+    expect(await sent(clientId.slice(0, 64))).toBe(false);
+  });
+
+  test.each(['delivery', 'Pickup ', '{"type":"Delivery"}'])(
+    'an order type stored as %j is dropped and the customer chooses again from the brand picker',
+    async (type) => {
+      await start({ ...RETURNING, type });
+      await screen.findByTestId('route-Restaurants', {}, { timeout: 5000 });
+      expect(await AsyncStorage.multiGet(['type', '@GO_HOME104'])).toEqual([
+        ['type', null],
+        ['@GO_HOME104', null],
+      ]);
+    },
+  );
+
+  test.each(['[]', '{"bad":true}', 'not json'])('a stored branch read as %j is taken again from the returning mark', async (branch) => {
+    const store = await start({ ...RETURNING, '@selectedBranch104': branch });
+    await screen.findByTestId('route-Home', {}, { timeout: 5000 });
+    expect(store.getState().product.selectedBranch).toEqual(AREA);
+    expect(await AsyncStorage.getItem('@selectedBranch104')).toBe(JSON.stringify(AREA));
+  });
+
+  test('each known order type keeps the returning customer on the home', async () => {
+    await start({ ...RETURNING, type: 'DineIn' });
+    await screen.findByTestId('route-Home', {}, { timeout: 5000 });
   });
 });
 

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ADD_TO_CART, CHANGE_THEMES } from '@/actions/types';
+import { contrastRatio } from '@/components/readableText';
 import { rootReducer } from '@/reducers/store';
 
 import { GOLD, ROOT_ROUTES, RootStack, routeOptions } from '../RootStack';
@@ -79,6 +80,18 @@ test('the route table lists every route in order with its screen and header', ()
     expect({ name, background: (options.headerStyle as { backgroundColor?: string } | undefined)?.backgroundColor }).toEqual({
       name,
       background: expected,
+    });
+  }
+});
+
+// Gold, a red brand, a yellow one and the stack's own white header: the title and arrows read on each.
+test.each(['#c70810', '#f2b918', undefined])('every shown header is readable with the brand primary %p', (primary) => {
+  for (const route of ROOT_ROUTES.filter((entry) => entry.header)) {
+    const options = routeOptions(route, primary)({ navigation, route: { params: {} } });
+    const background = (options.headerStyle as { backgroundColor?: string } | undefined)?.backgroundColor ?? '#fff';
+    expect({ route: route.name, readable: contrastRatio(String(options.headerTintColor), background) >= 4.5 }).toEqual({
+      route: route.name,
+      readable: true,
     });
   }
 });

@@ -4,7 +4,21 @@ import { webLinking } from '../webLinking';
 
 // The screens themselves are not needed here, only the root route names.
 jest.mock('../RootStack', () => ({
-  ROOT_ROUTES: ['HomeNavigator', 'Cart', 'SignUpAuth', 'Checkout', 'CheckoutOrderScreen', 'PayNow', 'AddressScreen', 'NewAddress'].map((name) => ({ name })),
+  ROOT_ROUTES: [
+    'HomeNavigator',
+    'Cart',
+    'SignUpAuth',
+    'Checkout',
+    'CheckoutOrderScreen',
+    'PayNow',
+    'Product',
+    'EditProfile',
+    'AboutUs',
+    'AddressScreen',
+    'NewAddress',
+    'Category',
+    'SelectDeliveryAddress',
+  ].map((name) => ({ name })),
 }));
 
 const linking = webLinking('HomeNavigator');
@@ -15,20 +29,24 @@ const stateOf = (path: string) => linking?.getStateFromPath?.(path, linking.conf
 test.each([
   ['/cart', ['HomeNavigator', 'Cart']],
   ['/cart/', ['HomeNavigator', 'Cart']],
-  ['/Cart/SignUpAuth', ['Cart', 'SignUpAuth']],
+  // A stack of root routes comes back over the first route of the start.
+  ['/Cart/SignUpAuth', ['HomeNavigator', 'Cart', 'SignUpAuth']],
+  ['/HomeNavigator/Cart', ['HomeNavigator', 'Cart']],
   ['/checkout?subTotal=290', ['HomeNavigator', 'Checkout']],
   ['/my-orders', ['HomeNavigator', 'MyOrders']],
-  // The start-up decides.
-  ['/', undefined],
-  ['/nowhere', undefined],
+  // The first route alone, as the start-up has it.
+  ['/', ['HomeNavigator']],
+  ['/nowhere', ['HomeNavigator']],
+  // The drawer's home: what the browser's Back finds after a reload of a screen over it.
+  ['/HomeNavigator/Home', ['HomeNavigator']],
   // Screens that cannot be drawn without what their opener hands them.
-  ['/Checkout', undefined],
-  ['/checkout', undefined],
-  ['/Cart/CheckoutOrderScreen', undefined],
-  ['/orders/track', undefined],
-  ['/orders/track?from=checkout', undefined],
-  ['/PayNow', undefined],
-  ['/payments/page?data=%7B%7D', undefined],
+  ['/Checkout', ['HomeNavigator']],
+  ['/checkout', ['HomeNavigator']],
+  ['/Cart/CheckoutOrderScreen', ['HomeNavigator']],
+  ['/orders/track', ['HomeNavigator']],
+  ['/orders/track?from=checkout', ['HomeNavigator']],
+  ['/PayNow', ['HomeNavigator']],
+  ['/payments/page?data=%7B%7D', ['HomeNavigator']],
 ])('%p opens %p', (path, names) => {
   expect(stateOf(path)?.routes.map((route) => route.name)).toEqual(names);
 });
@@ -40,24 +58,63 @@ test('the checkout address carries no figure: the screen bills the cart it finds
   expect(checkout?.params).toEqual({ guest: '0' });
 });
 
-// Reloading these pages in the browser reads the address back: the order must come with it.
-const ORDER = { order_id: '7001', order_id_hex: 'mv1b59', status: 'pending', total_w_tax: 'Rs. 1,783', items: [{ item_name: 'Kachumber & "Raita"', qty: '1' }] };
+// Reloading these pages reads the address back: it carries the order's id and nothing of the customer.
 test.each([
-  ['tracking after checkout', 'CheckoutOrderScreen', { data: ORDER, dataSet: ORDER, from: 'checkout' }],
-  ['tracking from the order lists', 'CheckoutOrderScreen', { data: ORDER, dataSet: ORDER, index: 2 }],
-  ['the payment page', 'PayNow', { data: ORDER, paymentUrl: 'https://pay.example/page?order=' }],
-])('the address of %s keeps its order over a reload', (_case, name, params) => {
+  ['tracking after checkout', 'CheckoutOrderScreen', { orderId: '7001', from: 'checkout' }, '/orders/track/7001?from=checkout'],
+  ['tracking from the order lists', 'CheckoutOrderScreen', { orderId: '7001' }, '/orders/track/7001'],
+  ['the payment page', 'PayNow', { orderId: '7001' }, '/payments/page/7001'],
+])('the address of %s is the order id alone, and reads back', (_case, name, params, address) => {
   const path = getPathFromState({ index: 1, routes: [{ name: 'HomeNavigator' }, { name, params }] } as never, linking?.config);
-  expect(path).not.toContain('object');
+  expect(path).toBe(address);
   const routes = stateOf(path)?.routes;
   expect(routes?.map((route) => route.name)).toEqual(['HomeNavigator', name]);
   expect(routes?.[1].params).toEqual(params);
 });
 
-// A hand-edited or cut address must not hand the screen something that is no order.
-test.each([['%7Bnot'], ['%5B1%5D'], ['']])('an unreadable order %p in the address is an empty record', (data) => {
-  const track = stateOf(`/orders/track?data=${data}`)?.routes.find((route) => route.name === 'CheckoutOrderScreen');
-  expect(track?.params).toMatchObject({ data: {} });
+// Addresses that hand a screen a whole record (a name, a street, a payment address) open nothing of it.
+const RECORD = encodeURIComponent(JSON.stringify({ order_id: '7001', customer: { first_name: 'Sana', street: '12 Main Boulevard' } }));
+test.each([
+  [`/orders/track?data=${RECORD}&dataSet=${RECORD}`],
+  [`/orders/detail?data=${RECORD}&dataSet=${RECORD}`],
+  [`/payments/page?data=${RECORD}&paymentUrl=${encodeURIComponent('https://elsewhere.example/pay?x=')}`],
+])('%p shows the first route alone', (path) => {
+  expect(stateOf(path)?.routes.map((route) => route.name)).toEqual(['HomeNavigator']);
+});
+
+const PLATTER = { item_id: 1180191, item_name: 'Build Your Own Platter', prices: [{ size: 'Regular', price: 950 }] };
+
+// What a screen opened in the app leaves in the address, and what a reload of that address draws:
+// the screen over the first route, with what it needs to be drawn again, or the start as usual.
+test.each([
+  ['the product', 'Product', { product: PLATTER, discountPercentage: 10 }, '/Product?product=1180191', { product: { item_id: '1180191' } }],
+  ['the profile form', 'EditProfile', { guest: true }, '/EditProfile', undefined],
+  ['about us', 'AboutUs', undefined, '/AboutUs', undefined],
+  // The customer's name and number stay out of the address.
+  [
+    'the address book',
+    'AddressScreen',
+    { fullName: 'Ayesha Malik', phone: '03001234567', isSetting: true },
+    '/AddressScreen?isSetting=true',
+    { isSetting: true },
+  ],
+  ['phone sign-in', 'SignUpAuth', { guestBtnVisible: false, user: { number: '03001234567' } }, '/SignUpAuth?guestBtnVisible=false', { guestBtnVisible: false }],
+  ['the map screen', 'SelectDeliveryAddress', { transType: 'pickup' }, '/SelectDeliveryAddress?transType=pickup', { transType: 'pickup' }],
+  ['a new address', 'NewAddress', {}, '/NewAddress', undefined],
+  ['an address being edited', 'NewAddress', { isEditAddress: true, addressId: '9001' }, '/NewAddress?isEditAddress=true&addressId=9001', { isEditAddress: true, addressId: '9001' }],
+])('a reload of %s draws it over the home', (_case, name, params, path, readBack) => {
+  const written = linking?.getPathFromState?.({ index: 1, routes: [{ name: 'HomeNavigator' }, { name, params }] } as never, linking.config) ?? '';
+  expect(written).toBe(path);
+  const routes = stateOf(written)?.routes;
+  expect(routes?.map((route) => route.name)).toEqual(['HomeNavigator', name]);
+  expect(routes?.[1].params).toEqual(readBack);
+});
+
+test.each([
+  // A category's products were handed over by the screen before.
+  ['a category', '/Category?productTitle=Grills'],
+  ['a product without its id', '/Product'],
+])('a reload of %s shows the first route alone', (_case, path) => {
+  expect(stateOf(path)?.routes.map((route) => route.name)).toEqual(['HomeNavigator']);
 });
 
 // The address book and form keep their ids and flags over a reload, and nothing else.
@@ -67,7 +124,7 @@ test.each([
   ['an address being edited', 'NewAddress', { isEditAddress: true, addressId: '9001' }, '/NewAddress?isEditAddress=true&addressId=9001'],
   ['a new address', 'NewAddress', undefined, '/NewAddress'],
 ])('the address of %s reads back as it was', (_case, name, params, address) => {
-  const path = getPathFromState({ index: 1, routes: [{ name: 'HomeNavigator' }, { name, params }] } as never, linking?.config);
+  const path = linking?.getPathFromState?.({ index: 1, routes: [{ name: 'HomeNavigator' }, { name, params }] } as never, linking.config) ?? '';
   expect(path).toBe(address);
   const route = stateOf(path)?.routes.at(-1);
   expect(route).toMatchObject({ name });

@@ -111,11 +111,21 @@ describe('ContainedButton', () => {
     render(
       <>
         <ContainedButton title="Default" titleStyle={{ color: 'green', fontSize: 20 }} />
-        <ContainedButton title="Given" titleColor="#111" titleStyle={{ color: 'green' }} />
+        <ContainedButton title="Given" color="#fff" titleColor="#111" titleStyle={{ color: 'green' }} />
       </>,
     );
     expect(screen.getByText('Default')).toHaveStyle({ color: '#fff', fontSize: 20, letterSpacing: 0 });
     expect(screen.getByText('Given')).toHaveStyle({ color: '#111' });
+  });
+
+  // A title colour that would not read on the brand's button gives way to one that does.
+  it.each([
+    ['white on a yellow brand', '#f2b918', '#fff', '#1B1B1B'],
+    ['dark on the red default', undefined, '#111', '#fff'],
+    ['white on a red brand', '#bc090f', '#fff', '#fff'],
+  ] as const)('a title %s', (_case, color, titleColor, shown) => {
+    render(<ContainedButton title="Place order" color={color} titleColor={titleColor} />);
+    expect(screen.getByText('Place order')).toHaveStyle({ color: shown });
   });
 
   it('ignores presses while disabled but looks the same', () => {
@@ -146,7 +156,7 @@ describe('ContainedButton', () => {
   });
 
   it('shows a spinner in the title colour while loading', () => {
-    render(<ContainedButton title="Send" loading titleColor="#123456" />);
+    render(<ContainedButton title="Send" loading color="#fff" titleColor="#123456" />);
     expect(screen.queryByText('Send')).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ color: '#123456', size: 'small' });
   });
@@ -169,7 +179,10 @@ describe('Button', () => {
   });
 
   it.each([
-    ['default', {}, { color: '#c70810', fontSize: 14 }],
+    // The title reads on whatever colour the button has: white on red, dark on yellow.
+    ['default', {}, { color: '#fff', fontSize: 14 }],
+    ['on a yellow button', { color: '#f2b918' }, { color: '#1B1B1B' }],
+    ['on a red brand colour', { buttonColor: '#bc090f' }, { color: '#fff' }],
     ['titleSize', { titleSize: 18 }, { fontSize: 18 }],
     ['outlined', { outlined: true }, { color: '#fff' }],
     ['titleColor wins over outlined', { outlined: true, titleColor: '#222' }, { color: '#222' }],

@@ -2,7 +2,11 @@ import { act, Component, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 
+import { addNetworkListener, type NetworkState } from '@/platform/network';
+
 import { SCREEN_LOAD_FAILED_TITLE, SCREEN_LOAD_RETRY, lazyScreen } from '../lazyScreen';
+
+jest.mock('@/platform/network', () => ({ addNetworkListener: jest.fn(() => () => undefined) }));
 
 function Screen({ label }: { label: string }) {
   return <Text testID="the-screen">{label}</Text>;
@@ -47,6 +51,27 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const reports: ((state: NetworkState) => void)[] = [];
+beforeEach(() => {
+  reports.length = 0;
+  jest.mocked(addNetworkListener).mockImplementation((listener) => {
+    reports.push(listener);
+    return () => reports.splice(reports.indexOf(listener), 1);
+  });
+});
+const report = (isConnected: boolean) => act(() => [...reports].forEach((listener) => listener({ isConnected, isInternetReachable: isConnected })));
+
+/** The cart drawn by a lazy screen whose first fetch failed. */
+async function failedPage() {
+  const { load, calls } = manualLoad();
+  const Lazy = lazyScreen(load, 'Screen');
+  const page = draw(<Lazy label="cart" />);
+  calls[0].reject(new Error('Loading module /chunk.js failed.'));
+  await settle();
+  expect(page.byTestId('screen-load-failure')).not.toBeNull();
+  return { load, calls, Lazy, page };
+}
+
 test('a screen shows a plain page while its chunk loads, then itself with its props; once in, it draws at once', async () => {
   const { load, calls } = manualLoad();
   const Lazy = lazyScreen(load, 'Screen');
@@ -80,12 +105,7 @@ test('a chunk fetched ahead draws its screen at once', async () => {
 });
 
 test('a failed chunk shows a message with a retry that fetches it again; a page drawn later tries afresh too', async () => {
-  const { load, calls } = manualLoad();
-  const Lazy = lazyScreen(load, 'Screen');
-  const page = draw(<Lazy label="cart" />);
-  calls[0].reject(new Error('Loading module /chunk.js failed.'));
-  await settle();
-  expect(page.byTestId('screen-load-failure')).not.toBeNull();
+  const { load, calls, Lazy, page } = await failedPage();
   expect(page.byTestId('outer-failure')).toBeNull();
 
   // Another page of the same screen, drawn after the failure, does not inherit it.
@@ -115,5 +135,20 @@ test("an error of the screen's own is no failed load: it goes on to the boundary
   await settle();
   expect(page.byTestId('outer-failure')?.textContent).toBe('the screen broke');
   expect(page.byTestId('screen-load-failure')).toBeNull();
+  page.unmount();
+});
+
+test('a chunk that failed offline is fetched again when the network comes back, and nothing is reported as an error', async () => {
+  const { load, calls, page } = await failedPage();
+
+  report(false);
+  expect(load).toHaveBeenCalledTimes(1);
+  report(true);
+  expect(load).toHaveBeenCalledTimes(2);
+  calls[1].resolve(Screen);
+  await settle();
+  expect(page.byTestId('the-screen')?.textContent).toBe('cart');
+  // React reports an error a boundary caught on the console; a failed fetch is no such error.
+  expect(console.error).not.toHaveBeenCalled();
   page.unmount();
 });

@@ -14,12 +14,17 @@ describe('Palette', () => {
     expect(gradientColors).toEqual(['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.2)', 'rgba(0, 0, 0, 0.8)', 'rgba(0, 0, 0, 1)']);
   });
 
-  it.each(['gray', 'lightGray', 'textGray', 'whiteOpacity50', 'addonsColor'])(
+  it.each(['gray', 'lightGray', 'textGray', 'whiteOpacity50', 'addonsColor', 'red'])(
     'gives no colour for the undefined role %s',
     (role) => {
-      expect(Palette[role]).toBeUndefined();
+      expect((Palette as Record<string, string | undefined>)[role]).toBeUndefined();
     },
   );
+
+  it('refuses a role it does not have at the type check', () => {
+    // @ts-expect-error: no such role; a misspelt one fails the type check instead of drawing nothing.
+    expect(Palette.red).toBeUndefined();
+  });
 });
 
 describe('Fonts', () => {

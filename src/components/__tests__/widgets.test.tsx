@@ -72,7 +72,8 @@ describe('TabBadgeIcon', () => {
       expect(screen.queryByTestId('tab-badge')).toBeNull();
     } else {
       expect(screen.getByTestId('tab-badge')).toHaveStyle({ width: 15, top: -8, right: -8, backgroundColor: '#c70810' });
-      expect(screen.getByText(shown)).toHaveStyle({ fontSize: 8, color: '#c70810' });
+      // White on the red badge; red on red would not show.
+      expect(screen.getByText(shown)).toHaveStyle({ fontSize: 8, color: '#fff' });
     }
   });
 });

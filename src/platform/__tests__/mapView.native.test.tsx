@@ -28,13 +28,13 @@ test('each point is drawn with its name, and the top inset becomes the map paddi
     <MapView
       topInset={120}
       markers={[
-        { latitude: 31.5, longitude: 74.3, label: 'Your rider' },
-        { latitude: 31.6, longitude: 74.4, label: 'Morvik Grill, Gulberg' },
+        { latitude: 31.5, longitude: 74.3, label: 'Your rider', kind: 'rider' },
+        { latitude: 31.6, longitude: 74.4, label: 'Restaurant', kind: 'restaurant', title: 'Morvik Grill, Gulberg' },
       ]}
     />,
   );
   expect(screen.getByLabelText('Your rider')).toBeTruthy();
-  expect(screen.getByLabelText('Morvik Grill, Gulberg')).toBeTruthy();
+  expect(screen.getByLabelText('Restaurant: Morvik Grill, Gulberg')).toBeTruthy();
   expect(mockMaps.props.mapPadding).toEqual({ top: 120, right: 0, bottom: 0, left: 0 });
 });
 

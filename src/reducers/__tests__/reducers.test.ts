@@ -48,9 +48,10 @@ const record = { id: 'x' };
 describe('action types', () => {
   const values = Object.values(types).filter((value) => typeof value === 'string');
 
-  test('there are 102 distinct values', () => {
-    expect(values).toHaveLength(102);
-    expect(new Set(values).size).toBe(102);
+  // The hundred of the first build, then the cart's deductions and their restore, the placement under way and the two lists' failures.
+  test('there are 105 distinct values', () => {
+    expect(values).toHaveLength(105);
+    expect(new Set(values).size).toBe(105);
   });
 
   test.each([
@@ -273,10 +274,8 @@ describe('auth slice', () => {
       state = reduceRoot(state, action);
     }
     const after = reduceRoot(deepFreeze(state), { type });
-    expect(after.order).toEqual({ ...state.order, activeOrders: [], pastOrders: [], pastOrderLoader: false });
+    expect(after.order).toEqual({ ...state.order, activeOrders: [], pastOrders: [], pastOrderLoader: false, homeActiveOrders: [] });
     expect(after.calculate).toEqual(after.order);
-    // The phone's last order is kept on the phone for guests too.
-    expect(after.order.homeActiveOrders).toEqual(list);
     expect(after.addressBook.addressBook).toEqual([]);
     expect([after.product.loyalty, after.product.myWallet]).toEqual([null, '']);
   });

@@ -13,7 +13,9 @@ import {
   updateMyCartAfterVerify,
 } from '@/actions/cartActions';
 import { dataCheckout, updatePaymentStatus } from '@/actions/orderActions';
+import { placeOrderOnce, resolvePlacement } from '@/actions/placementActions';
 import { GET_MERCHANT_INFO, TAX_CLASS } from '@/actions/types';
+import { api } from '@/api/client';
 import { NO_DEDUCTIONS, type CartDeductions, type CartLine, type ReceiptLine } from '@/api/records/cartRecords';
 import type { MenuItem, ReorderCatalogue } from '@/api/records/menu';
 import type { OrderRecord } from '@/api/records/orderRecords';
@@ -33,9 +35,11 @@ import {
   storedText,
   type TestPlatform,
   type TestStore,
+  withRequestTimeout,
 } from '@test-support/actionTests';
 import { chickenTikka, crispyChicken, kheer } from '@test-support/cartLines';
 import { pickupForm } from '@test-support/orderForms';
+import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
 
 jest.mock('@/platform/facebookEvents', () => ({ logAddedToCart: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -48,6 +52,8 @@ let store: TestStore;
 
 // The admin server takes the bill status of a paid order.
 sharePlatform((started) => (platform = started), { withAdmin: true });
+// The placement's waits are scaled to the client's time-out: short, so none outlives the file.
+withRequestTimeout(600);
 
 const cart = () => store.getState().cart;
 
@@ -111,6 +117,22 @@ function reorder() {
   });
   const [, , choices] = (showAlert as jest.Mock).mock.calls[0];
   choices.find((choice: { text: string }) => choice.text === 'Continue').onPress();
+}
+
+/** The checkout's card order for the signed-in customer, then paid on the platform's page. */
+async function payOnline() {
+  const token = await signInDemoCustomer(platform, store);
+  const lines = cart().recieptData;
+  const paymentUrl = `${platform.roots.console}pay/`;
+  const intent = { clientToken: token, merchantId: '104', branchId: '1041', paymentUrl };
+  const form = { ...pickupForm(lines, 'card'), client_token: token };
+  const placed = await store.dispatch(placeOrderOnce(form, lines, intent, () => undefined));
+  if (placed.kind !== 'placed') throw new Error(`not placed: ${placed.kind}`);
+  // The cart stays until the payment is known.
+  expect(cart().cartData).toHaveLength(2);
+  const orderId = placed.order.order_id;
+  await api.post(`${paymentUrl}${orderId}&mobile=1`, { order_id: orderId, result: 'success' });
+  expect(await store.dispatch(resolvePlacement())).toMatchObject({ kind: 'paid' });
 }
 
 const BASE = [
@@ -194,7 +216,8 @@ describe('every change of the cart is what the phone keeps', () => {
       [],
       NO_DEDUCTIONS,
     ],
-    ['a paid order the platform confirms', () => store.dispatch(updatePaymentStatus('CRN-7001', 'paid')), [], NO_DEDUCTIONS],
+    ['an online order paid on its page', payOnline, [], NO_DEDUCTIONS],
+    ['a paid bill the platform confirms', () => store.dispatch(updatePaymentStatus('CRN-7001', 'paid')), [], NO_DEDUCTIONS],
     // The payment page's success, a brand switch, a new delivery area or branch and the city picker.
     ['emptying', () => store.dispatch(emptyCart()), [], NO_DEDUCTIONS],
     ['a logout', () => store.dispatch(logoutUser()), BASE, NO_DEDUCTIONS],

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { getStoredItem } from '@/config/storedValues';
 import { setUser } from '@/actions';
 import { logFailure } from '@/api/describeFailure';
 import type { CustomerRecord } from '@/api/records/customerRecords';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Button } from '@/components/Button';
 import { Fonts } from '@/components/Fonts';
 import { ImageWrapper } from '@/components/ImageWrapper';
@@ -40,7 +42,7 @@ export function EditProfileB() {
 
   useEffect(() => {
     let live = true;
-    AsyncStorage.getItem(CLIENT_TOKEN_KEY)
+    getStoredItem(CLIENT_TOKEN_KEY)
       .then((token) => live && setClientToken(token ? token : null))
       .catch((failure: unknown) => logFailure('Error in reading the client token', failure));
     void loadStoredCustomer().then((customer) => {
@@ -99,7 +101,7 @@ export function EditProfileB() {
   return (
     <ScreenWrapper style={styles.page}>
       <NewHeader title="Edit Details" />
-      <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.form}>
         <View style={styles.logoCircle}>
           {logo ? <ImageWrapper source={logo} resizeMode="contain" style={styles.logo} /> : null}
         </View>
@@ -132,7 +134,7 @@ export function EditProfileB() {
           testID="profile-phone"
         />
         {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
-      </Pressable>
+      </KeyboardDismissArea>
       <View style={styles.footer}>
         <Button
           title="Save Changes"

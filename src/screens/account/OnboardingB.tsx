@@ -13,6 +13,7 @@ import { logFailure } from '@/api/describeFailure';
 import { GradientContainer } from '@/components/GradientContainer';
 import { ImageWrapper } from '@/components/ImageWrapper';
 import { Palette } from '@/components/Palette';
+import { readableOn } from '@/components/readableText';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Heading5, Paragraph, Text } from '@/components/Typography';
 import { ONBOARDING_KEY } from '@/config/storedKeys';
@@ -143,7 +144,7 @@ function BarAction({
   icon?: 'chevron-back' | 'chevron-forward';
   trailingIcon?: boolean;
 }) {
-  const glyph = icon ? <Ionicons name={icon} size={18} color={Palette.onPrimaryColor} /> : null;
+  const glyph = icon ? <Ionicons name={icon} size={18} color={onGold} /> : null;
   return (
     <TouchableItem onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <View style={styles.action}>
@@ -154,6 +155,9 @@ function BarAction({
     </TouchableItem>
   );
 }
+
+// The slides and the bar stand on the gold gradient.
+const onGold = readableOn(Palette.secondaryGradientColor);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -170,8 +174,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: 160, height: 150 },
   widePicture: { width: 200, height: 150 },
-  title: { color: Palette.onPrimaryColor, textAlign: 'center', marginBottom: 12 },
-  description: { color: Palette.onPrimaryColor, opacity: 0.9, fontSize: 15, lineHeight: 23, textAlign: 'center' },
+  title: { color: onGold, textAlign: 'center', marginBottom: 12 },
+  description: { color: onGold, opacity: 0.9, fontSize: 15, lineHeight: 23, textAlign: 'center' },
   bar: {
     height: 58,
     flexDirection: 'row',
@@ -184,7 +188,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(0, 0, 0, 0.28)' },
-  activeDot: { backgroundColor: Palette.onPrimaryColor },
+  activeDot: { backgroundColor: onGold },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  actionText: { fontWeight: 'bold', fontSize: 14, color: Palette.onPrimaryColor },
+  actionText: { fontWeight: 'bold', fontSize: 14, color: onGold },
 });

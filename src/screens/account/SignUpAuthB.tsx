@@ -4,6 +4,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { resetStack } from '@/app/resetStack';
+import { getStoredItem } from '@/config/storedValues';
 import { numberAnalysis } from '@/actions/authActions';
 import { parseJsonText } from '@/api/records/read';
 import type { RootStackParamList } from '@/app/RootStackParamList';
@@ -61,7 +63,7 @@ export function SignUpAuthB({ navigation, route }: Props) {
     const phone = plus92Form(local);
     void whileIdle(async () => {
       const special = phone === settings.specialAccountPhone;
-      if (special && parseJsonText(await AsyncStorage.getItem(CHECK_USER_DATA_KEY)) === true) {
+      if (special && parseJsonText(await getStoredItem(CHECK_USER_DATA_KEY)) === true) {
         showAlert(NOT_REGISTERED);
         return;
       }
@@ -78,7 +80,7 @@ export function SignUpAuthB({ navigation, route }: Props) {
   const confirmCode = (code: string) =>
     phoneCode.confirmCode(code, () => {
       phoneCode.hideSheet();
-      navigation.reset({ index: 0, routes: [{ name: 'HomeNavigator' }] });
+      resetStack(navigation, [{ name: 'HomeNavigator' }]);
     });
 
   const enabled = mobileNumber.length >= LOCAL_NUMBER_LENGTH;

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
+import { resetStack } from '@/app/resetStack';
 import { newUserReward, numberAnalysis, userSignUp } from '@/actions/authActions';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { ContainedButton } from '@/components/ContainedButton';
@@ -94,7 +95,7 @@ export function SignUpB({ navigation, route }: Props) {
     phoneCode.confirmCode(code, async (clientId) => {
       const reward = await dispatch(newUserReward(merchantId, clientId));
       phoneCode.hideSheet();
-      navigation.reset({ index: 0, routes: [{ name: 'HomeNavigator' }] });
+      resetStack(navigation, [{ name: 'HomeNavigator' }]);
       if (typeof reward?.msg === 'string' && reward.msg !== '') showToast(reward.msg);
     });
 

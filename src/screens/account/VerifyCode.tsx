@@ -1,8 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import { LinkButton } from '@/components/LinkButton';
 import { Loader } from '@/components/Loader';
@@ -85,7 +86,7 @@ function VerifyCodeContent({ phone, value, loading, verifyCode, resend, goBack, 
     <View style={styles.fill}>
       {Platform.OS === 'ios' ? <View style={{ height: insets.top, backgroundColor: Palette.white }} /> : null}
       <Loader loading={loading} />
-      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.content}>
         <View style={styles.back}>
           <HeaderIconButton name="chevron-back" color={Palette.primaryText} onPress={goBack} accessibilityLabel="Go back" />
         </View>
@@ -103,7 +104,7 @@ function VerifyCodeContent({ phone, value, loading, verifyCode, resend, goBack, 
         ) : (
           <LinkButton title="Resend OTP" onPress={onResend} titleStyle={styles.resend} />
         )}
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }

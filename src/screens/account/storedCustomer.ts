@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { getStoredItem } from '@/config/storedValues';
 import type { CustomerRecord } from '@/api/records/customerRecords';
 import { USER_KEY } from '@/config/storedKeys';
 
@@ -15,7 +14,7 @@ export type StoredCustomer =
 export async function loadStoredCustomer(): Promise<StoredCustomer> {
   let text: string | null;
   try {
-    text = await AsyncStorage.getItem(USER_KEY);
+    text = await getStoredItem(USER_KEY);
   } catch {
     return { kind: 'unreadable' };
   }

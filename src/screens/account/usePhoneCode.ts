@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { getStoredItem } from '@/config/storedValues';
 import { userSignInByNumber, verifyOtp } from '@/actions/authActions';
 import { readStored } from '@/actions/thunk';
 import { logFailure } from '@/api/describeFailure';
@@ -81,7 +81,7 @@ export function usePhoneCode() {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      AsyncStorage.getItem(LOGIN_KEY)
+      getStoredItem(LOGIN_KEY)
         .then((route) => focused && setMyRoute(route))
         .catch((failure: unknown) => logFailure('Error in reading the sign-in route', failure));
       return () => {

@@ -48,5 +48,6 @@ const styles = StyleSheet.create({
   },
   picked: { backgroundColor: 'rgba(199, 8, 16, 0.24)' },
   title: { color: '#232f34', fontSize: 14 },
-  pickedTitle: { color: Palette.primaryColorDark },
+  // Dark text on the pale red of a picked chip; the blue of the palette does not read on it.
+  pickedTitle: { color: Palette.primaryText },
 });

@@ -1,5 +1,3 @@
-import type { OrderRecord } from '@/api/records/orderRecords';
-
 /**
  * Route "Checkout". The screen bills the cart as the store holds it, with the deductions kept
  * beside the lines: no figure travels in the route, nor in a web address.
@@ -9,21 +7,19 @@ export interface CheckoutRouteParams {
   guest?: boolean | '0';
 }
 
-/** Route "PayNow": the placed order and the payment option's address. */
+/**
+ * Route "PayNow": the order awaiting its payment, by id. The page's address is the one this
+ * placement chose, read from the remembered placement, never from the route.
+ */
 export interface PayNowRouteParams {
-  data: OrderRecord;
-  paymentUrl: string;
+  orderId: string;
 }
 
-/** Route "CheckoutOrderScreen": the order to track. */
+/** Route "CheckoutOrderScreen": the order to track, by id; its record comes from the store or the lists. */
 export interface CheckoutOrderRouteParams {
-  data: OrderRecord;
-  /** The order whose amounts the bill shows; callers pass the same order. */
-  dataSet: OrderRecord;
+  orderId: string;
   /** "checkout" right after placing; back then leads home. */
   from?: string;
-  index?: number;
-  user?: unknown;
 }
 
 /** Route "History": a web page. */
@@ -31,10 +27,9 @@ export interface HistoryRouteParams {
   url: string;
 }
 
-/** Route "HistoryDetails". */
+/** Route "HistoryDetails": one placed order, by id, read like the tracking screen's. */
 export interface HistoryDetailsRouteParams {
-  data: OrderRecord;
-  dataSet: OrderRecord;
+  orderId: string;
   from?: string;
 }
 

@@ -13,6 +13,7 @@ import { ImageWrapper } from '@/components/ImageWrapper';
 import { Loader } from '@/components/Loader';
 import { NewHeader } from '@/components/NewHeader';
 import { Palette } from '@/components/Palette';
+import { readableOn } from '@/components/readableText';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
@@ -92,7 +93,7 @@ function OrderTabs({ indicator }: { indicator: string }) {
               accessibilityState={{ selected: active }}
               accessibilityLabel={tab.title}
             >
-              <Text style={{ color: active ? Palette.white : Palette.secondaryText }}>{tab.title}</Text>
+              <Text style={{ color: active ? readableOn(indicator) : Palette.secondaryText }}>{tab.title}</Text>
             </TouchableItem>
           );
         })}

@@ -1,8 +1,13 @@
 import type { MenuItem } from '@/api/records/menu';
 
+/** What a web address keeps of the product: its id, by which the screen finds it in the menu. */
+export interface ProductReference {
+  item_id: string;
+}
+
 /** Route "Product": the product to customise and its category's offer percentage. */
 export interface ProductRouteParams {
-  product: MenuItem;
+  product: MenuItem | ProductReference;
   /**
    * 0 when the merchant has no offers, false when an offer does not cover the category,
    * absent when the opener passes none.

@@ -233,11 +233,17 @@ describe('an order over time', () => {
 
     clock.mockReturnValue(start + 5000);
     expect(await statusOf(paid)).toBe('pending');
+    const subStatusOf = async (orderId: string) =>
+      (await call('getorderstatusajax', { query: { order_id: orderId } })).details.sub_status;
+    // Still pending either way; the finer state tells a paid order from one still awaiting its payment.
+    expect(await subStatusOf(paid)).toBe('awaiting payment');
     const pay = (orderId: string, result: string) =>
       call('/pay/*', { method: 'POST', endpoint: `/pay/${orderId}&mobile=1`, body: { order_id: orderId, result } });
     expect((await pay(paid, 'success')).code).toBe(1);
     expect((await pay(failed, 'failure')).code).toBe(1);
 
+    expect(await statusOf(paid)).toBe('pending');
+    expect(await subStatusOf(paid)).toBe('paid');
     clock.mockReturnValue(start + 6000);
     expect(await statusOf(paid)).toBe('accepted');
     expect(await statusOf(failed)).toBe('auto_cancelled_payment_failed');
@@ -353,6 +359,16 @@ describe('the online payment page', () => {
     expect(opened.buttons.pay.disabled).toBe(true);
     const [, request] = opened.fetch.mock.calls[0] as unknown as [string, { body: string }];
     expect(JSON.parse(request.body)).toEqual({ order_id: id, result: button === 'pay' ? 'success' : 'failure' });
+  });
+
+  test('the forgery setting posts "success" on load and records no payment', async () => {
+    const id = (await place({ payment_opt: 'card' })).details.order_info.order_id;
+    platform.settings.paymentPageForgery = true;
+    const opened = open((await page(`/pay/${id}&mobile=1`)).html, true);
+    await settle();
+    expect(opened.posted).toEqual([['webview', 'success']]);
+    expect(opened.fetch).not.toHaveBeenCalled();
+    expect((await call('getorderstatusajax', { query: { order_id: id } })).details).toEqual({ status: 'pending', sub_status: 'awaiting payment' });
   });
 
   test('the outcome still reaches the app when recording it fails', async () => {

@@ -12,7 +12,7 @@ import {
   readReorderCatalogue,
   type MenuItem,
 } from '../menu';
-import { isCityList, isDeliveryAreaPoint, servicePointBranchId, servicePointName, type ServicePoint } from '../places';
+import { isCityList, isDeliveryAreaPoint, sameServicePoint, servicePointBranchId, servicePointName, type ServicePoint } from '../places';
 import { readAmount, readFlag, readNumber, sameId } from '../read';
 import { isRecordList, requireDetails } from '../shape';
 
@@ -128,6 +128,19 @@ describe('service points', () => {
     // A malformed name must not break the header.
     expect(servicePointName({ area_id: '1', area_name: null } as unknown as ServicePoint)).toBe('');
   });
+
+  test.each<[string, unknown, unknown, boolean]>([
+    ['the same area', area, { ...area, fee: 150 }, true],
+    ['an area id sent as a number', area, { ...area, area_id: 104101 }, false],
+    ['another area', area, { ...area, area_id: '104102' }, false],
+    ['the same branch, its id as a number', branch, { id: 1043, name: 'Saddar' }, true],
+    ['another branch', branch, { id: '1041', name: 'Gulberg' }, false],
+    ["an area and the branch that serves it", area, { id: '1041', name: 'Gulberg' }, false],
+    ['nothing stored', null, area, false],
+  ])('%s: one place or two', (_case, first, second, same) => {
+    expect(sameServicePoint(first, second)).toBe(same);
+    expect(sameServicePoint(second, first)).toBe(same);
+  });
 });
 
 describe('remote configuration settings', () => {
@@ -202,7 +215,7 @@ describe('shape checks at the API edge', () => {
 });
 
 describe('lenient readers at the API edge', () => {
-  const good = { item_id: 1, prices: [size] };
+  const good = { item_id: 1, item_name: 'Tea', prices: [size] };
   const menu = (categories: unknown, related?: unknown) => ({ image_path: 'x', category_list: categories, related_items: related });
   const ids = (reply: ReturnType<typeof readMenuReply>) =>
     reply?.category_list.map((category) => [category.id, category.data.map((product) => product.item_id)]);
@@ -211,16 +224,35 @@ describe('lenient readers at the API edge', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
-    ['a product without prices', [{ id: 1, data: [{ item_id: 2 }, good] }], [[1, [1]]]],
-    ['a product whose add-on groups are a record', [{ id: 1, data: [{ ...good, item_id: 3, addon_item: {} }, good] }], [[1, [1]]]],
-    ['a category whose products are a record', [{ id: 1, data: {} }, { id: 2, data: [good] }], [[2, [1]]]],
-    ['a category that is no record', ['junk', { id: 2, data: [good] }], [[2, [1]]]],
+    ['a product without prices', [{ id: 1, title: 'Tea', data: [{ item_id: 2 }, good] }], [[1, [1]]]],
+    ['a product whose add-on groups are a record', [{ id: 1, title: 'Tea', data: [{ ...good, item_id: 3, addon_item: {} }, good] }], [[1, [1]]]],
+    ['a category whose products are a record', [{ id: 1, title: 'Tea', data: {} }, { id: 2, title: 'Tea', data: [good] }], [[2, [1]]]],
+    ['a category that is no record', ['junk', { id: 2, title: 'Tea', data: [good] }], [[2, [1]]]],
+    ['a product without a name', [{ id: 1, title: 'Tea', data: [{ ...good, item_id: 2, item_name: undefined }, good] }], [[1, [1]]]],
+    ['a product whose name is null', [{ id: 1, title: 'Tea', data: [{ ...good, item_id: 2, item_name: null }, good] }], [[1, [1]]]],
+    ['a product whose name is a record', [{ id: 1, title: 'Tea', data: [{ ...good, item_id: 2, item_name: { en: 'Tea' } }, good] }], [[1, [1]]]],
+    ['a category without a title', [{ id: 1, data: [good] }, { id: 2, title: 'Tea', data: [good] }], [[2, [1]]]],
+    ['a category whose title is a list', [{ id: 1, title: ['Tea'], data: [good] }, { id: 2, title: 'Tea', data: [good] }], [[2, [1]]]],
   ])('a menu with %s keeps the rest', (_case, categories, expected) => {
-    const reply = readMenuReply(menu(categories, [{ item_id: 9 }, good]));
+    const reply = readMenuReply(menu(categories, [{ item_id: 9 }, { ...good, item_name: null }, good]));
     expect(ids(reply)).toEqual(expected);
     expect(reply?.related_items).toEqual([good]);
     expect(isMenuReply(reply)).toBe(true);
     expect(console.log).toHaveBeenCalled();
+  });
+
+  // What the cards and the sheet draw as text must be text, or they throw while drawing.
+  test.each([
+    ['a name sent as a number', { item_name: 42 }, { item_name: '42' }],
+    ['a description that is a record', { item_description: { en: 'Hot' } }, {}],
+    ['a description that is a list', { item_description: ['Hot'] }, {}],
+    ['a description sent as a number', { item_description: 7 }, { item_description: '7' }],
+    ['a description of null', { item_description: null }, { item_description: null }],
+    ['a plain product', { item_description: 'Hot' }, { item_description: 'Hot' }],
+  ])('a product with %s is mended and kept', (_case, fields, mended) => {
+    const product = { ...good, ...fields };
+    const reply = readMenuReply(menu([{ id: 1, title: 5, data: [product] }]));
+    expect(reply?.category_list).toEqual([{ id: 1, title: '5', data: [{ item_id: 1, item_name: 'Tea', prices: [size], ...mended }] }]);
   });
 
   test('a reorder catalogue keeps its readable products', () => {

@@ -4,6 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
+import { readableOn } from '@/components/readableText';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
 import type { BrandColors } from '@/components/useBrandColors';
@@ -36,7 +37,8 @@ export const Setting = memo(function Setting({ setting, type, points, amount, co
         </View>
         {type === 'loyalty' ? (
           <View style={[styles.pill, { backgroundColor: colors.secondary, borderColor: Palette.secondary }]}>
-            <Text style={[styles.pillText, { color: colors.primary }]}>{`${points ?? 0} Points`}</Text>
+            {/* The brand's primary would hardly read on its secondary. */}
+            <Text style={[styles.pillText, { color: readableOn(colors.secondary) }]}>{`${points ?? 0} Points`}</Text>
           </View>
         ) : null}
         {type === 'wallet' ? (

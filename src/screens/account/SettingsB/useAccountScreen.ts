@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { getStoredItem } from '@/config/storedValues';
 import { deleteUser, getLoyaltyPoints, getWalletPoints, logoutUser } from '@/actions';
 import { logFailure } from '@/api/describeFailure';
 import type { CustomerRecord } from '@/api/records/customerRecords';
 import { goToRoute } from '@/app/goToRoute';
+import { resetStack } from '@/app/resetStack';
 import { BRANCHES, SPECIAL_ACCOUNT_PHONE } from '@/config/config';
 import { CHECK_USER_DATA_KEY, LOGIN_KEY } from '@/config/storedKeys';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
@@ -13,8 +15,6 @@ import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { confirmDeletion, confirmLogout, showDataDeleted } from '../accountDialogs';
 import { loadStoredCustomer } from '../storedCustomer';
 import type { Props } from './index';
-
-const HOME_ALONE = CommonActions.reset({ index: 0, routes: [{ name: 'HomeNavigator' }] });
 
 /** The account screen's stored details, focus reloads, logout and account deletion. */
 export function useAccountScreen(navigation: Props['navigation']) {
@@ -35,7 +35,7 @@ export function useAccountScreen(navigation: Props['navigation']) {
         else if (stored.kind === 'missing') setDetails(undefined);
       });
       // The cart's sign-in detour ends here.
-      AsyncStorage.getItem(LOGIN_KEY)
+      getStoredItem(LOGIN_KEY)
         .then((mark) => (mark === 'Cart' ? AsyncStorage.removeItem(LOGIN_KEY) : undefined))
         .catch((failure: unknown) => logFailure('Error in reading the sign-in mark', failure));
       return () => {
@@ -47,7 +47,7 @@ export function useAccountScreen(navigation: Props['navigation']) {
   const askLogout = () =>
     confirmLogout(() => {
       void dispatch(logoutUser());
-      navigation.getParent()?.dispatch(HOME_ALONE);
+      resetStack(navigation, [{ name: 'HomeNavigator' }]);
     });
 
   const deleted = () =>

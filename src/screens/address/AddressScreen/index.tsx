@@ -10,6 +10,7 @@ import { ContainedButton } from '@/components/ContainedButton';
 import { Loader } from '@/components/Loader';
 import { NewHeader } from '@/components/NewHeader';
 import { Palette } from '@/components/Palette';
+import { readableOn } from '@/components/readableText';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
@@ -53,7 +54,7 @@ export function AddressScreen() {
         <ContainedButton
           title="Add New Address"
           color={colors.secondary ?? Palette.secondary}
-          titleColor={Palette.white}
+          titleColor={readableOn(colors.secondary ?? Palette.secondary)}
           onPress={() => goToRoute(navigation, 'NewAddress')}
         />
       </View>

@@ -3,6 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { getStoredItem } from '@/config/storedValues';
 import { deleteAddressBook, getAddressBook, getUserAddress, selectUserAddress, setCurrentAddress } from '@/actions';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { logFailure } from '@/api/describeFailure';
@@ -39,7 +40,7 @@ export function useAddressBook(navigation: Navigation) {
     if (!signedIn) {
       let stored: string | null = null;
       try {
-        stored = await AsyncStorage.getItem(GUEST_ADDRESSES_KEY);
+        stored = await getStoredItem(GUEST_ADDRESSES_KEY);
       } catch (failure) {
         logFailure('error in address book', failure);
       }

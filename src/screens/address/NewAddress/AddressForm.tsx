@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/app/RootStackParamList';
 import { ContainedButton } from '@/components/ContainedButton';
 import { KivTextInput, type KivTextInputProps } from '@/components/KivTextInput';
 import { Loader } from '@/components/Loader';
+import { Fonts } from '@/components/Fonts';
 import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { NewHeader } from '@/components/NewHeader';
 import { Palette } from '@/components/Palette';
@@ -17,9 +18,11 @@ import { useBrandColors } from '@/components/useBrandColors';
 import { useAppSelector } from '@/reducers/hooks';
 import { filterName, phoneChange } from '@/screens/account/profileForm';
 import { loadStoredCustomer } from '@/screens/account/storedCustomer';
+import { DEFAULT_REGION } from '@/screens/browse/SelectDeliveryAddress/mapScreenState';
 
 import { entryPosition, type BookEntry } from '../addressRows';
 import { canSave, customerFields, editedFields, fieldTicks, type AddressType } from './addressForm';
+import { MapPointPicker } from './MapPointPicker';
 import { PermissionCard } from './PermissionCard';
 import { useAddressSave, type AddressFormValues } from './useAddressSave';
 import { usePosition } from './usePosition';
@@ -48,7 +51,9 @@ export function AddressForm({ edited }: { edited?: BookEntry }) {
     return point && 'area_name' in point ? point.area_name : undefined;
   });
   const { save, saving, signedIn } = useAddressSave(navigation, edited);
-  const { position, locating, needsPermission, getLocation, turnOnLocation } = usePosition(givenPosition(edited, signedIn));
+  const { position, locating, needsPermission, getLocation, turnOnLocation, placeAt } = usePosition(givenPosition(edited, signedIn));
+  const [onMap, setOnMap] = useState(false);
+  const mapStart = useAppSelector((state) => state.addressBook.currentAddress) ?? DEFAULT_REGION;
   const initial = useMemo(
     () => (edited ? editedFields(edited, signedIn) : undefined),
     // Fixed when the form opens.
@@ -77,10 +82,24 @@ export function AddressForm({ edited }: { edited?: BookEntry }) {
   const ready = canSave(form.address, form.name, form.phone);
   const ticks = fieldTicks(form.address, form.name, form.phone);
 
+  if (needsPermission && onMap) {
+    return (
+      <MapPointPicker
+        start={mapStart}
+        color={colors.secondary ?? Palette.secondary}
+        onPick={(placed) => {
+          setOnMap(false);
+          placeAt(placed);
+        }}
+        onCancel={() => setOnMap(false)}
+      />
+    );
+  }
+
   if (needsPermission) {
     return (
       <ScreenWrapper>
-        <PermissionCard onTurnOn={() => void turnOnLocation()} onTryAgain={() => void getLocation()} />
+        <PermissionCard onTurnOn={() => void turnOnLocation()} onTryAgain={() => void getLocation()} onPlaceOnMap={() => setOnMap(true)} />
         <Loader loading={locating} />
       </ScreenWrapper>
     );
@@ -129,21 +148,27 @@ export function AddressForm({ edited }: { edited?: BookEntry }) {
             placeholder="Ex: 3 Talwar"
             testID="address-landmark"
           />
-          <Text style={styles.heading}>Label As</Text>
+          <View style={styles.headingRow}>
+            <Text style={styles.heading}>Label As</Text>
+          </View>
           <View style={styles.labels}>
             {LABELS.map(({ type, glyph }) => (
-              <View key={type} style={styles.labelColumn}>
-                <TouchableItem
-                  onPress={() => set({ type })}
-                  accessibilityRole="radio"
-                  accessibilityLabel={type}
-                  aria-checked={form.type === type}
-                  style={[styles.label, form.type === type && { borderColor: primary, borderWidth: 1 }]}
-                >
-                  <MaterialCommunityIcons name={glyph} size={24} color={primary} />
-                </TouchableItem>
-                <Text style={styles.labelCaption}>{type}</Text>
-              </View>
+              // Circle and caption are one control: either takes the tap.
+              <TouchableItem
+                key={type}
+                onPress={() => set({ type })}
+                accessibilityRole="radio"
+                accessibilityLabel={type}
+                aria-checked={form.type === type}
+                style={styles.labelColumn}
+              >
+                <>
+                  <View style={[styles.label, form.type === type && { borderColor: primary, borderWidth: 1 }]}>
+                    <MaterialCommunityIcons name={glyph} size={24} color={primary} />
+                  </View>
+                  <Text style={styles.labelCaption}>{type}</Text>
+                </>
+              </TouchableItem>
             ))}
           </View>
           {form.type === 'Other' ? (
@@ -171,7 +196,7 @@ export function AddressForm({ edited }: { edited?: BookEntry }) {
 }
 
 function AddressField(props: KivTextInputProps) {
-  return <KivTextInput placeholderTextColor={PLACEHOLDER} inputContainerStyle={styles.input} {...props} />;
+  return <KivTextInput placeholderTextColor={PLACEHOLDER} inputContainerStyle={styles.input} inputStyle={styles.field} {...props} />;
 }
 
 function Heading({ title, tick }: { title: string; tick: boolean }) {
@@ -190,9 +215,11 @@ const styles = StyleSheet.create({
   heading: { fontSize: 14, fontWeight: 'bold', color: Palette.primaryText },
   optional: { fontSize: 11, color: Palette.secondaryText, backgroundColor: '#eeeeee', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
   input: { borderWidth: 1, borderColor: Palette.borderColor, borderRadius: 6, paddingHorizontal: 8 },
+  // A finger's height, in the plain face the addresses are read in.
+  field: { height: 48, fontFamily: Fonts.regular, fontSize: 15 },
   phoneMessage: { color: 'red', fontSize: 11, marginTop: 4 },
   labels: { flexDirection: 'row', marginTop: 10 },
-  labelColumn: { alignItems: 'center', marginRight: 24 },
+  labelColumn: { alignItems: 'center', marginRight: 24, paddingBottom: 4 },
   label: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
   labelCaption: { marginTop: 4, fontSize: 12, color: Palette.primaryText },
   bar: { padding: 12, backgroundColor: Palette.white },

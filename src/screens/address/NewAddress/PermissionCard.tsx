@@ -5,7 +5,7 @@ import { Palette } from '@/components/Palette';
 import { Text } from '@/components/Typography';
 
 /** Stands in for the whole form while no position could be had. */
-export function PermissionCard({ onTurnOn, onTryAgain }: { onTurnOn: () => void; onTryAgain: () => void }) {
+export function PermissionCard({ onTurnOn, onTryAgain, onPlaceOnMap }: { onTurnOn: () => void; onTryAgain: () => void; onPlaceOnMap: () => void }) {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.page}>
@@ -16,6 +16,8 @@ export function PermissionCard({ onTurnOn, onTryAgain }: { onTurnOn: () => void;
           <ContainedButton title="Turn on Location" color={Palette.white} titleColor={Palette.primary} onPress={onTurnOn} buttonStyle={styles.button} />
           <ContainedButton title="Try Again" color={Palette.white} titleColor={Palette.primary} onPress={onTryAgain} buttonStyle={styles.button} />
         </View>
+        {/* A way on for a customer who keeps the position to themselves. */}
+        <ContainedButton title="Place it on the map" color={Palette.white} titleColor={Palette.primary} onPress={onPlaceOnMap} buttonStyle={styles.mapButton} />
       </View>
     </View>
   );
@@ -28,4 +30,5 @@ const styles = StyleSheet.create({
   text: { color: Palette.white, fontSize: 14, textAlign: 'center', marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   button: { width: '48%' },
+  mapButton: { marginTop: 12 },
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
+import { getStoredItem } from '@/config/storedValues';
 import { addAddressBook, getAddressBook, getUserAddress, selectUserAddress, setCurrentAddress, updateAddressBook } from '@/actions';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { logFailure } from '@/api/describeFailure';
@@ -85,7 +86,7 @@ export function useAddressSave(navigation: Navigation, edited: BookEntry | undef
 
   const saveOnPhone = async (form: AddressFormValues, position: Position) => {
     const type = resolvedType(form.type, form.ownLabel);
-    const stored = readGuestList(await AsyncStorage.getItem(GUEST_ADDRESSES_KEY));
+    const stored = readGuestList(await getStoredItem(GUEST_ADDRESSES_KEY));
     if (stored.unreadable) logFailure('Error in saving the address', 'stored addresses are not a list');
     const list = [...stored.list];
     if (!editing) {

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { getStoredItem } from '@/config/storedValues';
 import { getAddressBook } from '@/actions';
 import { logFailure } from '@/api/describeFailure';
 import { sameId } from '@/api/records/read';
@@ -23,7 +23,7 @@ const findIn = (list: readonly BookEntry[] | null | undefined, id: string) => li
 
 async function guestEntry(id: string): Promise<BookEntry | undefined> {
   try {
-    return findIn(readGuestList(await AsyncStorage.getItem(GUEST_ADDRESSES_KEY)).list, id);
+    return findIn(readGuestList(await getStoredItem(GUEST_ADDRESSES_KEY)).list, id);
   } catch (failure) {
     logFailure('Error in reading the address', failure);
     return undefined;

@@ -70,5 +70,11 @@ export function usePosition(given: Position | undefined) {
     await openLocationSettings();
   };
 
-  return { position, locating, needsPermission, getLocation, turnOnLocation };
+  /** A point the customer put on the map stands in for the phone's position. */
+  const placeAt = useCallback((placed: Position) => {
+    setPosition(placed);
+    setNeedsPermission(false);
+  }, []);
+
+  return { position, locating, needsPermission, getLocation, turnOnLocation, placeAt };
 }

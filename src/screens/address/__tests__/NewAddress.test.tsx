@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { setCurrentAddress } from '@/actions';
 import { SELECTED_BRANCH } from '@/actions/types';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { openLocationSettings } from '@/platform/locationSettings';
@@ -249,6 +250,20 @@ describe('a guest', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await eventually(() => expect(screen.getByTestId('address-text')).toBeTruthy());
     expect(route(view)).toBe('NewAddress');
+  });
+
+  test('a customer who keeps the position to themselves places the address on the map instead', async () => {
+    jest.mocked(requestLocationPermission).mockResolvedValueOnce(false);
+    await openBook();
+    await eventually(() => expect(screen.getByText('Permission')).toBeTruthy());
+    // The map opens where the map screen left the customer.
+    act(() => void store.dispatch(setCurrentAddress({ latitude: 31.52, longitude: 74.36, latitudeDelta: 0.005, longitudeDelta: 0.005 })));
+    fireEvent.press(screen.getByRole('button', { name: 'Place it on the map' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Use this point' }));
+    await eventually(() => expect(screen.getByTestId('address-text')).toBeTruthy());
+    fillForm({ address: 'Flat 5, Canal View', name: 'Sana', phone: '03001234567' });
+    fireEvent.press(saveButton());
+    await eventually(async () => expect((await guestList())[0]?.Marker).toEqual({ latitude: 31.52, longitude: 74.36 }));
   });
 
   test('"Turn on Location" opens the settings and tries again when the customer comes back', async () => {

@@ -5,6 +5,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { getStoredItem } from '@/config/storedValues';
 import { Ionicons } from '@/components/iconFamilies';
 import { emptyCart, getCart, setBranch, setCity } from '@/actions';
 import { readStored } from '@/actions/thunk';
@@ -76,7 +77,7 @@ export function CityPicker() {
     async (city: City, num: number) => {
       const remember = () => AsyncStorage.setItem(LAST_CITY_KEY, JSON.stringify(lastChoiceOf(city, num)));
       try {
-        const last = cartCount > 0 ? readLastChoice(await AsyncStorage.getItem(LAST_CITY_KEY)) : undefined;
+        const last = cartCount > 0 ? readLastChoice(await getStoredItem(LAST_CITY_KEY)) : undefined;
         if (!cityPickNeedsWarning(cartCount, last, city)) {
           await remember();
           await switchBranch(city);

@@ -13,6 +13,7 @@ import { scale, verticalScale } from 'react-native-size-matters';
 import { Ionicons } from '@/components/iconFamilies';
 import { Fonts } from '@/components/Fonts';
 import { KivTextInput } from '@/components/KivTextInput';
+import { NO_FOCUS_RING } from '@/components/inputParts';
 import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { Palette } from '@/components/Palette';
 import { Spinner } from '@/components/Spinner';
@@ -65,9 +66,12 @@ function CustomSheetModalInner<T extends SheetRecord>({ modalRef, data, onSelect
   const pick = useCallback(
     (record: T) => {
       setSearch('');
+      // Gone at once rather than sliding away: a tap just after the pick (on Confirm, under the
+      // sheet) would land on the sliding sheet and be lost. The owner's own dismiss then finds it closed.
+      modalRef.current?.dismiss({ duration: 0 });
       onSelectItem(record);
     },
-    [onSelectItem],
+    [modalRef, onSelectItem],
   );
 
   const renderRow = useCallback(
@@ -202,7 +206,7 @@ const styles = StyleSheet.create({
     marginBottom: scale(8),
   },
   searchFrame: { flex: 1, marginLeft: scale(6) },
-  searchText: { paddingVertical: scale(8), color: Palette.primaryText, fontSize: scale(12), ...fontWeights.regular },
+  searchText: { paddingVertical: scale(8), color: Palette.primaryText, fontSize: scale(12), ...fontWeights.regular, ...NO_FOCUS_RING },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: scale(30) },
   emptyText: { fontSize: scale(12), color: Palette.secondaryText, fontFamily: Fonts.medium, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { moderateScale, scale, verticalScale } from 'react-native-size-matters';
 
@@ -11,6 +11,13 @@ import type { BrandEntry } from '@/config/config';
 
 /** Distance from one card to the next; the list snaps at every multiple of it. */
 export const CARD_PITCH = moderateScale(220) + scale(25);
+
+/** Room before the first card and after the last. */
+export const CAROUSEL_INSET = scale(60);
+
+// A browser ignores the list's snap interval: each slot is a snap point of the page's own
+// scrolling instead, at the place the interval would stop it.
+const webSnap = (Platform.OS === 'web' ? { scrollSnapAlign: 'start', scrollMarginLeft: CAROUSEL_INSET } : {}) as ViewStyle;
 
 interface BrandCardProps {
   brand: BrandEntry;
@@ -53,7 +60,7 @@ export const BrandCard = memo(function BrandCard({ brand, position, scrollX, onS
 });
 
 const styles = StyleSheet.create({
-  slot: { width: CARD_PITCH, paddingHorizontal: scale(10) },
+  slot: { width: CARD_PITCH, paddingHorizontal: scale(10), ...webSnap },
   card: {
     backgroundColor: Palette.white,
     borderRadius: scale(15),

@@ -59,8 +59,9 @@ export async function restoreBrand(
     });
   }
   if (serverChanged || progress.tokenTaken) {
-    // The same merchant the response hook renews for.
+    // The same merchant the response hook renews for. Not waited for: when the token service is
+    // what failed, the customer would wait a second time-out under the loader for nothing.
     const merchantId = (await readStored(MERCHANT_KEY)) ?? MERCHANT_ID;
-    await dispatch(getAccessToken(merchantId));
+    void dispatch(getAccessToken(merchantId));
   }
 }

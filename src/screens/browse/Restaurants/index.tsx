@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scale, verticalScale } from 'react-native-size-matters';
 
@@ -14,7 +14,7 @@ import { BRANCHES, MERCHANT_ID, type BrandEntry } from '@/config/config';
 import { DEVICE_ID_KEY } from '@/config/storedKeys';
 import { useAppDispatch } from '@/reducers/hooks';
 
-import { BrandCard, CARD_PITCH } from './BrandCard';
+import { BrandCard, CARD_PITCH, CAROUSEL_INSET } from './BrandCard';
 import { useBrandSelection } from './useBrandSelection';
 
 const launchScreen = require('../../../../assets/Images/launch_screen.png');
@@ -50,7 +50,8 @@ export function Restaurants() {
       <View style={styles.fill} testID="route-Restaurants">
         <Loader loading={loading} />
         <ImageBackground source={launchScreen} style={styles.fill} imageStyle={styles.cover} resizeMode="cover">
-          <View style={styles.veil}>
+          {/* Scrolls where the window is too short for it all (a phone held sideways), so the cards keep their size. */}
+          <ScrollView style={styles.veil} contentContainerStyle={styles.veilContent} bounces={false}>
             <Image source={groupLogo} style={styles.groupLogo} resizeMode="contain" accessibilityIgnoresInvertColors />
             <Text style={styles.header}>Multiple ways to enjoy Morvik Brands. Just swipe and choose yours.</Text>
             <Animated.FlatList
@@ -71,7 +72,7 @@ export function Restaurants() {
               <Text style={styles.poweredBy}>POWERED BY</Text>
               <Text style={styles.platformName}>Varnex</Text>
             </View>
-          </View>
+          </ScrollView>
         </ImageBackground>
       </View>
     </ScreenWrapper>
@@ -82,9 +83,9 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: Palette.black500 },
   fill: { flex: 1 },
   cover: { width: '100%', height: '100%' },
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  veilContent: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: scale(40),
@@ -99,8 +100,15 @@ const styles = StyleSheet.create({
     marginVertical: verticalScale(20),
   },
   // As wide as the screen: centred on its content, the list would be as wide as all cards.
-  carousel: { flexGrow: 0, alignSelf: 'stretch', marginTop: scale(30) },
-  carouselContent: { paddingHorizontal: scale(60) },
+  // Never squeezed: a scroll view may shrink, and the cards would go.
+  carousel: {
+    flexGrow: 0,
+    flexShrink: 0,
+    alignSelf: 'stretch',
+    marginTop: scale(30),
+    ...((Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle),
+  },
+  carouselContent: { paddingHorizontal: CAROUSEL_INSET },
   footer: { alignItems: 'center', marginTop: verticalScale(20) },
   poweredBy: { color: Palette.white, fontSize: scale(12), fontFamily: Fonts.regular },
   platformName: { color: Palette.white, fontSize: scale(22), fontWeight: 'bold', fontFamily: Fonts.poppins_bold },

@@ -79,7 +79,13 @@ export function useBrandSelection() {
           return;
         }
         progress.tokenTaken = true;
-        await dispatch(getAccessToken(brand.id));
+        // Without the brand's token every request that follows would be refused and wait for a
+        // renewal of its own: the customer is told now, after one time-out, and may tap again.
+        if (!(await dispatch(getAccessToken(brand.id)))) {
+          showToast(NO_INTERNET_MESSAGE, 'short');
+          await putBack();
+          return;
+        }
         progress.cities = dispatch(getCities(brand.id));
         const details = await dispatch(getMerchantDetails(brand.id));
         if (!details) {

@@ -65,7 +65,7 @@ export function SelectDeliveryAddress() {
             {/* The Android ripple takes a single child. */}
             <>
               <Text style={styles.locateText}>Locate Me </Text>
-              <MaterialIcons name="my-location" size={scale(18)} color={Palette.whitePlaceholder} />
+              <MaterialIcons name="my-location" size={scale(18)} color={Palette.white} />
             </>
           </TouchableItem>
           <View style={styles.panel}>
@@ -125,7 +125,8 @@ const styles = StyleSheet.create({
     paddingVertical: scale(6),
     marginBottom: scale(8),
   },
-  locateText: { color: Palette.whitePlaceholder, fontSize: scale(10), fontFamily: Fonts.medium },
+  // Full white: the faded white of the palette does not read on the dark pill.
+  locateText: { color: Palette.white, fontSize: scale(10), fontFamily: Fonts.medium },
   panel: { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: scale(5), padding: scale(12) },
   title: { color: Palette.white, fontWeight: 'bold', fontSize: scale(14), fontFamily: Fonts.poppins_bold },
   confirm: {

@@ -17,10 +17,13 @@ import {
   setCity,
   setCurrentAddress,
 } from '@/actions';
+import { resetStack } from '@/app/resetStack';
 import { logFailure } from '@/api/describeFailure';
-import type { City, ServicePoint } from '@/api/records/places';
+import { sameServicePoint, type City, type ServicePoint } from '@/api/records/places';
+import { parseJsonText } from '@/api/records/read';
+import { readStored } from '@/config/storedValues';
 import type { RootStackParamList } from '@/app/RootStackParamList';
-import { GO_HOME_KEY, ORDER_TYPE_KEY } from '@/config/storedKeys';
+import { GO_HOME_KEY, ORDER_TYPE_KEY, SELECTED_BRANCH_KEY } from '@/config/storedKeys';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import type { MapRegion, MapViewHandle, RegionSettledDetails } from '@/platform/mapViewService';
 import { showToast } from '@/platform/toast';
@@ -238,14 +241,16 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
         tell(texts.refusal);
         return;
       }
-      await dispatch(emptyCart());
+      // A cart filled at this very area or branch stays: confirming it again is no change of place.
+      const cartsPoint = parseJsonText(await readStored(SELECTED_BRANCH_KEY));
+      if (!sameServicePoint(cartsPoint, current.chosenPoint)) await dispatch(emptyCart());
       await dispatch(clearBranchDetails());
       await AsyncStorage.setItem(ORDER_TYPE_KEY, texts.stored);
       await AsyncStorage.setItem(GO_HOME_KEY, JSON.stringify(current.chosenPoint));
       dispatch(setCurrentAddress(current.heldRegion));
       await dispatch(removeMenu());
       await dispatch(setBranch(current.chosenPoint));
-      navigation.reset({ index: 0, routes: [{ name: 'HomeNavigator', params: { type: texts.stored } }] });
+      resetStack(navigation, [{ name: 'HomeNavigator', params: { type: texts.stored } }]);
     } catch (failure) {
       logFailure('Navigation error:', failure);
       tell(CONFIRM_FAILED);

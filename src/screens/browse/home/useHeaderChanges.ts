@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions, type NavigationProp } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { resetStack } from '@/app/resetStack';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { APP_CONFIG_KEY, GO_HOME_KEY } from '@/config/storedKeys';
 
@@ -17,7 +18,7 @@ export function useHeaderChanges(navigation: NavigationProp<RootStackParamList>)
     // The next home screen may show the configuration box again.
     void AsyncStorage.setItem(APP_CONFIG_KEY, 'false').catch(() => undefined);
     // The root stack, not the drawer, starts over with the brand picker.
-    (navigation.getParent() ?? navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Restaurants' }] }));
+    resetStack(navigation, [{ name: 'Restaurants' }]);
   }, [navigation]);
 
   return { changeLocation, changeBrand };

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { getStoredItem } from '@/config/storedValues';
 import { getConfigurations } from '@/actions';
 import { logFailure } from '@/api/describeFailure';
 import { configurationSettings, type AppConfiguration, type SettingsPlatform } from '@/api/records/appConfiguration';
@@ -49,7 +49,7 @@ export function useHomeConfiguration(): HomeConfiguration {
 
   const apply = useCallback(async (reply: AppConfiguration | undefined, settings: Record<string, unknown>, platform: SettingsPlatform) => {
     setTopBarText(topBarTextOf(reply, settings, platform));
-    const gate = await AsyncStorage.getItem(APP_CONFIG_KEY).catch(() => null);
+    const gate = await getStoredItem(APP_CONFIG_KEY).catch(() => null);
     if (gate === 'true') return;
     const updateDue = updateDueByReply(reply) ?? (await storeSaysUpdate());
     if (!mountedRef.current) return;

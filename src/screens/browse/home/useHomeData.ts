@@ -10,6 +10,7 @@ import {
   getTaxClass,
 } from '@/actions';
 import { readText } from '@/api/records/read';
+import { useNetworkReturn } from '@/components/useNetworkReturn';
 import { MERCHANT_ID } from '@/config/config';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
 import { fetchNetworkState } from '@/platform/network';
@@ -43,6 +44,7 @@ export function useHomeData(getAppConfig: () => Promise<void>): HomeData {
   const servicePoint = useAppSelector((state) => state.product.selectedBranch);
   const branchId = useAppSelector(selectBranchId);
   const merchantHeld = useAppSelector((state) => readText(state.product.merchant_info?.merchant_id));
+  const menuHeld = useAppSelector((state) => state.product.menuData.length > 0);
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const busy = useRef(false);
@@ -53,6 +55,8 @@ export function useHomeData(getAppConfig: () => Promise<void>): HomeData {
     const network = await fetchNetworkState().catch(() => undefined);
     if (!network?.isConnected) {
       showToast(NO_INTERNET_MESSAGE, 'short');
+      // Without a menu, the notice and its retry stand in for it; the network's return asks again by itself.
+      if (mountedRef.current && !menuHeld) setFailure(MENU_FAILED);
       return;
     }
     busy.current = true;
@@ -82,7 +86,10 @@ export function useHomeData(getAppConfig: () => Promise<void>): HomeData {
       // The menu's notice stands in its place; the details' comes after the whole menu, out of sight.
       if (failed === DETAILS_FAILED) showToast(failed, 'long');
     }, LOADER_TAIL_MS);
-  }, [dispatch, merchantId, servicePoint, branchId, getAppConfig, merchantHeld, mountedRef, later]);
+  }, [dispatch, merchantId, servicePoint, branchId, getAppConfig, merchantHeld, menuHeld, mountedRef, later]);
+
+  const retry = useCallback(() => void loadHomeData(), [loadHomeData]);
+  useNetworkReturn(failure !== undefined, retry);
 
   return { loading, failure, loadHomeData };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { MenuItem } from '@/api/records/menu';
@@ -23,7 +23,8 @@ export function useHomeSearch(): HomeSearch {
   const [textValue, setTextValue] = useState('');
   const [searchMode, setSearchMode] = useState(false);
   const [searchFieldOpen, setSearchFieldOpen] = useState(false);
-  const [searchResults, setSearchResults] = useState<MenuItem[]>([]);
+  // Worked out from the listing as it stands, so text typed before the listing arrives finds it too.
+  const searchResults = useMemo<MenuItem[]>(() => (textValue === '' ? [] : searchMenu(listing, textValue)), [listing, textValue]);
   const logged = useRef(false);
 
   const search = useCallback(() => {
@@ -36,7 +37,6 @@ export function useHomeSearch(): HomeSearch {
     setSearchFieldOpen(false);
     setSearchMode(false);
     setTextValue('');
-    setSearchResults([]);
     Keyboard.dismiss();
   }, []);
 
@@ -48,13 +48,12 @@ export function useHomeSearch(): HomeSearch {
       }
       setSearchMode(true);
       setTextValue(text);
-      setSearchResults(searchMenu(listing, text));
       if (!logged.current) {
         logged.current = true;
         logSearched();
       }
     },
-    [listing, searchClose],
+    [searchClose],
   );
 
   return { textValue, searchMode, searchFieldOpen, searchResults, search, searchClose, onChange };

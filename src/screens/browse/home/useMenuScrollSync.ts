@@ -7,8 +7,8 @@ import { readText } from '@/api/records/read';
 import { findSectionAt, type OffsetTable } from './findSectionAt';
 import { ANIMATE_TAB_PRESS, HOLD_SYNC_UNTIL_DRAG, RESUME_AFTER_TAB_PRESS_MS } from './scrollSyncPlatform';
 
-/** Up to this page offset the first tab is selected. */
-export const FIRST_TAB_BAND = 100;
+/** A page offset within this of a section's start counts as that section: scroll positions are rounded. */
+const SNAP = 1;
 
 export interface MenuScrollSync {
   selectedId: string;
@@ -29,9 +29,9 @@ export interface SectionPlaces {
 
 /**
  * Keeps the tab strip and the page in step: a tab press scrolls the page to its section, and
- * scrolling the page selects the tab of the section that has come into view. Both are measured
- * against the banner and strip actually above the sections (about 200 points on a phone), so a
- * wide window with a taller banner still brings the section into view.
+ * scrolling the page selects the tab of the section at the top of the list, right under the
+ * pinned strip. Both are measured against the banner and strip actually above the sections, so
+ * a wide window with a taller banner gives the same result.
  */
 export function useMenuScrollSync(
   menu: readonly MenuCategory[],
@@ -85,18 +85,12 @@ export function useMenuScrollSync(
   const onScroll = useCallback(
     (y: number) => {
       if (!syncEnabled.current) return;
-      if (y <= FIRST_TAB_BAND) {
-        if (firstId !== undefined && firstId !== selected.current) {
-          select(firstId);
-          scrollStripTo(firstId);
-        }
-        return;
-      }
-      const found = findSectionAt(placesNow.current.sectionOffsets, y - placesNow.current.sectionsTop);
+      const { sectionOffsets, sectionsTop, stripHeight } = placesNow.current;
+      const found = findSectionAt(sectionOffsets, y + stripHeight - sectionsTop + SNAP);
       if (found !== undefined && found !== selected.current) select(found);
       scrollStripTo(selected.current);
     },
-    [firstId, select, scrollStripTo],
+    [select, scrollStripTo],
   );
 
   const onScrollEndDrag = useCallback(() => {

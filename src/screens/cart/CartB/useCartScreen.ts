@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -12,6 +11,7 @@ import {
   removeCartReciept,
   setReminder,
 } from '@/actions';
+import { getStoredItem } from '@/config/storedValues';
 import { parseJsonText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 import type { MenuItem } from '@/api/records/menu';
@@ -113,7 +113,7 @@ export function useCartScreen(navigation: Navigation, route: Route): CartScreen 
   const setReminderExtend = useCallback(async () => {
     const { cart, product } = store.getState();
     if (cart.recieptData.length > 0) return;
-    const record = parseJsonText(await AsyncStorage.getItem(USER_KEY).catch(() => null));
+    const record = parseJsonText(await getStoredItem(USER_KEY).catch(() => null));
     const phone = isRecord(record) && typeof record.contact_phone === 'string' ? record.contact_phone : '';
     void dispatch(setReminder(product.merchant_info?.merchant_id, phone, 'pageView'));
   }, [dispatch, store]);
@@ -158,7 +158,7 @@ export function useCartScreen(navigation: Navigation, route: Route): CartScreen 
       removeVoucher();
       const guest = guestFlag.current;
       const autoProceed = async () => {
-        const detour = await AsyncStorage.getItem(LOGIN_KEY);
+        const detour = await getStoredItem(LOGIN_KEY);
         if (detour !== 'Cart' || !active) return;
         if (!guest && !store.getState().auth.token) return;
         await updateTotalAmount();

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { getStoredItem } from '@/config/storedValues';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { goToRoute } from '@/app/goToRoute';
 import { LOGIN_KEY, ORDER_TYPE_KEY } from '@/config/storedKeys';
@@ -44,7 +45,7 @@ export function useCheckoutGate(
 
   // The order type is read once, when the cart opens; the branch state whenever the details change.
   useEffect(() => {
-    AsyncStorage.getItem(ORDER_TYPE_KEY)
+    getStoredItem(ORDER_TYPE_KEY)
       .then((type) => {
         delivery.current = type === 'Delivery';
         setIsDelivery(type === 'Delivery');

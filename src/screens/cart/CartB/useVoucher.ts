@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { getStoredItem } from '@/config/storedValues';
 import { addToCart, cartReciept } from '@/actions';
 import { logFailure } from '@/api/describeFailure';
 import { parseJsonText, readNumber, readText } from '@/api/records/read';
@@ -98,7 +98,7 @@ export function useVoucher(
     // As much as the bill on screen leaves after the points: never the delivery, never below zero.
     const cap = voucherRoom(bill);
     const run = async () => {
-      const record = parseJsonText(await AsyncStorage.getItem(USER_KEY).catch(() => null));
+      const record = parseJsonText(await getStoredItem(USER_KEY).catch(() => null));
       if (!isRecord(record)) return;
       const point = product.selectedBranch;
       const delivery = isDelivery();

@@ -24,7 +24,7 @@ import { markedIndex } from '../paymentSelection';
 import { CustomerDetailsCard } from './components/CustomerDetailsCard';
 import { AmountRow, OrderSummary } from './components/OrderSummary';
 import { PaymentOptionList } from './components/PaymentOptionList';
-import { OrderErrorBox, OrderPlacedBox } from './components/PlacementBoxes';
+import { OrderErrorBox, OrderPlacedBox, OrderUnsettledBox } from './components/PlacementBoxes';
 import { useCheckoutDetails } from './useCheckoutDetails';
 import { useCheckoutBill } from './useCheckoutBill';
 import { usePaymentChoice } from './usePaymentChoice';
@@ -87,7 +87,7 @@ export function CheckoutB() {
           titleColor={Palette.white}
           onPress={placement.checkout}
           disabled={placement.loadingCheckout}
-          loading={placement.loadingCheckout}
+          loading={placement.loadingCheckout && placement.confirmation === 'none'}
           loadingColor={Palette.white}
         />
       </View>
@@ -108,6 +108,17 @@ export function CheckoutB() {
         onHome={placement.backHome}
         onBack={placement.trackOrder}
       />
+      {placement.confirmation !== 'none' ? (
+        <OrderUnsettledBox
+          phase={placement.confirmation}
+          canCheckAgain={placement.canCheckAgain}
+          iconColor={colors.primary}
+          buttonColor={colors.primary}
+          onCheckAgain={placement.checkAgain}
+          onPlaceAgain={placement.placeAgain}
+          onHome={placement.leaveAfterError}
+        />
+      ) : null}
       <OrderErrorBox
         visible={placement.errorVisible}
         message={placeOrderError || ORDER_REFUSED_TEXT}

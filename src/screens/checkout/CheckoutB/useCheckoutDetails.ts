@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { getStoredItem } from '@/config/storedValues';
 import { deSelectUserAddress, selectUserAddress, setCurrentAddress } from '@/actions/addressActions';
 import { setReminder } from '@/actions/reminderActions';
 import { logFailure } from '@/api/describeFailure';
@@ -47,7 +48,7 @@ const INITIAL: CheckoutDetails = {
 
 /** A stored JSON record; nothing when absent or unreadable. */
 async function storedRecord(key: string): Promise<Record<string, unknown> | undefined> {
-  const text = await AsyncStorage.getItem(key);
+  const text = await getStoredItem(key);
   if (text === null || text === '') return undefined;
   const record = parseJsonText(text);
   if (!isRecord(record)) {
@@ -82,7 +83,7 @@ export function useCheckoutDetails(): CheckoutDetails {
     try {
       const user = await storedRecord(USER_KEY);
       if (user) setDetails((current) => ({ ...current, fullName: nameOf(user), phone: readText(user.contact_phone) }));
-      const selection = readSelection(await AsyncStorage.getItem(SELECTED_ADDRESS_KEY));
+      const selection = readSelection(await getStoredItem(SELECTED_ADDRESS_KEY));
       if (selection.kind === 'cleared') {
         setDetails((current) => ({ ...current, address: undefined, deliveryLandmark: undefined }));
         await dispatch(deSelectUserAddress());
@@ -116,7 +117,7 @@ export function useCheckoutDetails(): CheckoutDetails {
     };
     const mount = async () => {
       try {
-        const delivery = (await AsyncStorage.getItem(ORDER_TYPE_KEY)) === 'Delivery';
+        const delivery = (await getStoredItem(ORDER_TYPE_KEY)) === 'Delivery';
         setDetails((current) => ({ ...current, deliveryType: delivery }));
         const user = await storedRecord(USER_KEY);
         if (user) {
@@ -133,7 +134,7 @@ export function useCheckoutDetails(): CheckoutDetails {
         }
         await Promise.all([
           loadStoredContact(),
-          AsyncStorage.getItem(CLIENT_TOKEN_KEY).then((token) =>
+          getStoredItem(CLIENT_TOKEN_KEY).then((token) =>
             setDetails((current) => ({ ...current, clientToken: token ?? '' })),
           ),
           // Ends the cart's sign-in hand-over, which acts on "Cart" only.

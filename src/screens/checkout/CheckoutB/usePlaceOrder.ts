@@ -1,22 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { emptyCart } from '@/actions/cartActions';
-import { dataCheckout } from '@/actions/orderActions';
+import { getStoredItem } from '@/config/storedValues';
 import { getGuestActiveOrder } from '@/actions/orderListActions';
+import {
+  forgetPlacement,
+  formKeyOf,
+  placeOrderOnce,
+  resolvePlacement,
+  type PlacementOutcome,
+} from '@/actions/placementActions';
 import { cancelReminder } from '@/actions/reminderActions';
 import { PLACE_ORDER_ERROR } from '@/actions/types';
 import { logFailure } from '@/api/describeFailure';
 import type { CartDeductions } from '@/api/records/cartRecords';
 import type { OrderRecord } from '@/api/records/orderRecords';
+import { servicePointBranchId } from '@/api/records/places';
 import { readText } from '@/api/records/read';
 import { goToRoute } from '@/app/goToRoute';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
 import { CHECKOUT_INFO_KEY, RATING_KEY } from '@/config/storedKeys';
 import { platformName } from '@/platform/appPlatform';
 import { logInitiatedCheckout, logPurchase } from '@/platform/facebookEvents';
-import { fetchNetworkState } from '@/platform/network';
+import { addNetworkListener, fetchNetworkState } from '@/platform/network';
 import { notifyOrderPlaced } from '@/platform/orderNotification';
 import { requestStoreReview } from '@/platform/storeReview';
 import { showToast } from '@/platform/toast';
@@ -37,12 +44,20 @@ export interface Placement {
   deductions: CartDeductions;
 }
 
+/**
+ * Where an order whose answer is missing stands on screen: being found out, or not found out
+ * (the platform could not be asked, or nothing it offers tells).
+ */
+export type ConfirmationPhase = 'none' | 'confirming' | 'unconfirmed';
+
 const writeContact = (text: string) =>
   AsyncStorage.setItem(CHECKOUT_INFO_KEY, text).catch((failure) => logFailure('Error in saving checkout info', failure));
 
 /**
- * Places the order, one per tap: busy from the first step, taps while busy do nothing, and
- * every way out clears it. Then the payment page, or the cash sequence with rating and success box.
+ * Places the order, one per intent: busy from the first tap, taps while busy do nothing, and
+ * every way out clears it. An answer that does not come is found out, never taken for a failure;
+ * an order still awaiting its payment is paid on its own page rather than placed again. Then the
+ * payment page, or the cash sequence with rating and success box.
  */
 export function usePlaceOrder({ details, choice, taxPercentage, bill, deductions }: Placement) {
   const dispatch = useAppDispatch();
@@ -54,21 +69,31 @@ export function usePlaceOrder({ details, choice, taxPercentage, bill, deductions
   const reminderKey = useAppSelector((state) => state.reminder.reminderKey);
   const appOpened = useAppSelector((state) => state.reminder.appOpened);
   const currentAddress = useAppSelector((state) => state.addressBook.currentAddress);
+  const remembered = useAppSelector((state) => state.checkout.placement);
 
   const busy = useRef(false);
+  const mounted = useRef(true);
   const [loadingCheckout, setLoadingCheckout] = useState(false);
   const [placing, setPlacing] = useState(false);
+  const [phase, setPhase] = useState<ConfirmationPhase>('none');
   const [newOrder, setNewOrder] = useState<OrderRecord>({});
   const [successVisible, setSuccessVisible] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
   const [starModal, setStarModal] = useState(false);
   const [starCount, setStarCount] = useState(0);
 
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const cashSequence = async () => {
     logPurchase(bill.grandTotal, 'PKR');
     let rated: string | null = null;
     try {
-      rated = await AsyncStorage.getItem(RATING_KEY);
+      rated = await getStoredItem(RATING_KEY);
     } catch (failure) {
       logFailure('Error in reading the rating', failure);
     }
@@ -76,6 +101,59 @@ export function usePlaceOrder({ details, choice, taxPercentage, bill, deductions
     else setSuccessVisible(true);
     notifyOrderPlaced().catch((failure) => logFailure('Error in order notification', failure));
   };
+
+  const openPaymentPage = (order: OrderRecord) => {
+    const next = { orderId: readText(order.order_id) };
+    if (details.deliveryType) navigation.navigate('PayNow', next);
+    else navigation.dispatch(StackActions.replace('PayNow', next));
+  };
+
+  /** Shows what became of a placement; `tapped` when the customer asked for it just now. */
+  const show = async (outcome: PlacementOutcome | undefined, tapped: boolean) => {
+    if (!mounted.current) {
+      // Left meanwhile: a cash order found out after all is still offered on the home screen.
+      if (outcome?.kind === 'placed' && !outcome.awaitsPayment) await dispatch(getGuestActiveOrder(outcome.order, outcome.order));
+      return;
+    }
+    setPhase(outcome?.kind === 'unknown' ? 'unconfirmed' : 'none');
+    switch (outcome?.kind) {
+      case 'placed':
+        setNewOrder(outcome.order);
+        if (outcome.awaitsPayment) openPaymentPage(outcome.order);
+        else await cashSequence();
+        return;
+      case 'paid':
+        setNewOrder(outcome.order);
+        setSuccessVisible(true);
+        return;
+      case 'awaitingPayment':
+        if (tapped) openPaymentPage(outcome.order);
+        return;
+      case 'refused':
+      case 'notPlaced':
+        setErrorVisible(true);
+        return;
+      default:
+    }
+  };
+
+  // Each time the screen shows: a placement left open (a reload, the payment page left by back)
+  // is settled first, and an order paid on its page without the app hearing of it is finished.
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      void (async () => {
+        const outcome = await dispatch(resolvePlacement());
+        if (active && outcome) await show(outcome, false);
+      })();
+      return () => {
+        active = false;
+      };
+      // The outcome is shown with the screen's state as it is then.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch]),
+  );
+  const confirmingOnOpen = remembered !== null && remembered.stage !== 'awaitingPayment' && phase === 'none' && !placing;
 
   const checkout = async () => {
     if (busy.current) return;
@@ -127,38 +205,84 @@ export function usePlaceOrder({ details, choice, taxPercentage, bill, deductions
         deliveryFee: bill.deliveryFee,
         os: platformName,
       });
-      const order = await dispatch(dataCheckout(form, receiptLines));
-      if (order === false) {
-        setErrorVisible(true);
-        return;
-      }
-      setNewOrder(order);
       const settlement = settlementOf(choice);
-      if (settlement.kind === 'online') {
-        const next = { data: order, paymentUrl: settlement.url };
-        if (details.deliveryType) navigation.navigate('PayNow', next);
-        else navigation.dispatch(StackActions.replace('PayNow', next));
-        return;
+      const paymentUrl = settlement.kind === 'online' ? settlement.url : '';
+      if (remembered?.stage === 'awaitingPayment') {
+        // The same order again: it is paid on its own page, or finished if that happened already.
+        const same = remembered.formKey === formKeyOf(form, receiptLines) && remembered.clientToken === details.clientToken;
+        if (same && remembered.paymentUrl === paymentUrl) {
+          const outcome = await dispatch(resolvePlacement());
+          if (outcome?.kind !== 'payFailed') {
+            await show(outcome?.kind === 'unknown' ? { kind: 'awaitingPayment', order: remembered.order ?? {} } : outcome, true);
+            return;
+          }
+        } else {
+          // Another order now: the one left unpaid is not paid for.
+          await dispatch(forgetPlacement());
+        }
       }
-      if (settlement.emptyCart) await dispatch(emptyCart());
-      await cashSequence();
+      const intent = {
+        clientToken: details.clientToken,
+        merchantId: readText(merchantId),
+        branchId: readText(servicePointBranchId(servicePoint)),
+        paymentUrl,
+      };
+      const outcome = await dispatch(
+        placeOrderOnce(form, receiptLines, intent, () => {
+          if (!mounted.current) return;
+          setPlacing(false);
+          setPhase('confirming');
+        }),
+      );
+      await show(outcome, true);
     } catch (failure) {
       logFailure('Error in placing the order', failure);
       setErrorVisible(true);
     } finally {
       busy.current = false;
-      setLoadingCheckout(false);
-      setPlacing(false);
+      if (mounted.current) {
+        setLoadingCheckout(false);
+        setPlacing(false);
+      }
     }
+  };
+
+  /** Asks the platform again about a placement it could not tell us of. */
+  const checkAgain = async () => {
+    setPhase('confirming');
+    await show(await dispatch(resolvePlacement()), false);
+  };
+  const canCheckAgain = remembered !== null && remembered.clientToken !== '' && remembered.knownOrderIds !== undefined;
+
+  // The lists could not be read for want of network: they are asked again once it is back.
+  const checkOnReconnect = useEffectEvent(() => void checkAgain());
+  useEffect(() => {
+    if (phase !== 'unconfirmed' || !canCheckAgain) return undefined;
+    let wasDown = false;
+    return addNetworkListener((state) => {
+      if (!state.isConnected) {
+        wasDown = true;
+      } else if (wasDown) {
+        wasDown = false;
+        checkOnReconnect();
+      }
+    });
+  }, [canCheckAgain, phase]);
+
+  /** The customer chooses to place the order again, told it may already have been placed. */
+  const placeAgain = async () => {
+    await dispatch(forgetPlacement());
+    setPhase('none');
+    await checkout();
   };
 
   const rememberOrder = () => dispatch(getGuestActiveOrder(newOrder, newOrder));
 
-  const trackOrder = () => {
+  const trackOrder = async () => {
     setSuccessVisible(false);
-    void rememberOrder();
+    await rememberOrder();
     navigation.dispatch(
-      StackActions.replace('CheckoutOrderScreen', { data: newOrder, dataSet: newOrder, from: 'checkout' }),
+      StackActions.replace('CheckoutOrderScreen', { orderId: readText(newOrder.order_id), from: 'checkout' }),
     );
   };
 
@@ -168,7 +292,8 @@ export function usePlaceOrder({ details, choice, taxPercentage, bill, deductions
     navigation.dispatch(StackActions.popTo('HomeNavigator'));
   };
 
-  // A refused order leaves the remembered earlier order alone.
+  // A refused order leaves the remembered earlier order alone; so does leaving a placement that
+  // is still being found out, which stays remembered.
   const leaveAfterError = useCallback(() => navigation.dispatch(StackActions.popTo('HomeNavigator')), [navigation]);
 
   const closeRating = () => {
@@ -193,6 +318,11 @@ export function usePlaceOrder({ details, choice, taxPercentage, bill, deductions
     checkout,
     loadingCheckout,
     placing,
+    confirmation: confirmingOnOpen ? 'confirming' : phase,
+    /** Whether asking again can tell: the customer's lists can show the order. */
+    canCheckAgain,
+    checkAgain,
+    placeAgain,
     successVisible,
     errorVisible,
     starModal,

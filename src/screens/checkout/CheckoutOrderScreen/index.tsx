@@ -4,12 +4,15 @@ import { BackHandler, ScrollView, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/RootStackParamList';
+import type { OrderRecord } from '@/api/records/orderRecords';
 import { readFlag } from '@/api/records/read';
 import { goToRoute } from '@/app/goToRoute';
 import { NewHeader } from '@/components/NewHeader';
 import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Heading6, SmallText } from '@/components/Typography';
+import { OrderLookup } from '@/screens/orders/components/OrderLookup';
+import { useKnownOrder } from '@/screens/orders/useKnownOrder';
 
 import { OrderSummary } from './components/OrderSummary';
 import { RiderBlock } from './components/RiderBlock';
@@ -20,12 +23,11 @@ import { useOrderTracking } from './useOrderTracking';
 
 export const STATUS_BEHIND_TEXT = "We couldn't update the status just now. Trying again…";
 
-/** The live status of one order with its rider, details and bill. */
+/** The live status of one order with its rider, details and bill; the order comes by its id. */
 export function CheckoutOrderScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, 'CheckoutOrderScreen'>>();
-  const { data, dataSet, from } = route.params;
-  const { status, reply, region, deliveryInfo, behind } = useOrderTracking(data);
+  const { orderId, from } = useRoute<RouteProp<RootStackParamList, 'CheckoutOrderScreen'>>().params ?? {};
+  const { order, looking } = useKnownOrder(orderId);
 
   const goBack = useCallback(() => {
     if (from === 'checkout') goToRoute(navigation, 'HomeNavigator');
@@ -42,14 +44,22 @@ export function CheckoutOrderScreen() {
     }, [goBack]),
   );
 
-  const pickup = reply?.pickup;
-  const onTheWay = status === 'on the way';
-  const showMap = onTheWay && pickup !== undefined && readFlag(pickup.enable_driver_tracking);
-  const markers = useMemo(() => trackingMarkers(pickup, deliveryInfo), [pickup, deliveryInfo]);
-
   return (
     <ScreenWrapper style={styles.screen}>
       <NewHeader title="Order Details" onPress={goBack} />
+      {order ? <TrackedOrder order={order} /> : <OrderLookup looking={looking} />}
+    </ScreenWrapper>
+  );
+}
+
+function TrackedOrder({ order }: { order: OrderRecord }) {
+  const { status, reply, region, deliveryInfo, behind } = useOrderTracking(order);
+  const pickup = reply?.pickup;
+  const onTheWay = status === 'on the way';
+  const showMap = onTheWay && pickup !== undefined && readFlag(pickup.enable_driver_tracking);
+  const markers = useMemo(() => trackingMarkers(reply, deliveryInfo, order), [reply, deliveryInfo, order]);
+  return (
+    <>
       {showMap ? <RiderMapBox region={region} markers={markers} /> : null}
       <ScrollView contentContainerStyle={styles.content}>
         <Heading6 style={styles.title}>Order Status</Heading6>
@@ -59,10 +69,10 @@ export function CheckoutOrderScreen() {
           </SmallText>
         ) : null}
         {onTheWay && pickup?.driver_name ? <RiderBlock name={pickup.driver_name} phone={pickup.driver_phone} /> : null}
-        <StatusSteps status={status} transType={data.trans_type} />
-        <OrderSummary data={data} dataSet={dataSet ?? data} />
+        <StatusSteps status={status} transType={order.trans_type} />
+        <OrderSummary data={order} dataSet={order} />
       </ScrollView>
-    </ScreenWrapper>
+    </>
   );
 }
 

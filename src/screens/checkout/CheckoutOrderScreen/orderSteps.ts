@@ -20,14 +20,22 @@ export interface TrackingSteps {
 /** Where the turning picture stands, by status: after step n. */
 const LOADER_AFTER: Record<string, number> = { pending: 1, accepted: 2, 'on the way': 3 };
 
+/** Statuses that end an order before it was delivered, with the name its second step then shows. */
+const ENDED_UNDELIVERED: Record<string, string> = {
+  cancelled: 'Cancelled',
+  decline: 'Declined',
+  auto_cancelled_payment_failed: 'Payment failed',
+};
+
 /** The four numbered steps of the tracking screen for the current status. */
 export function trackingSteps(status: string | undefined, transType: string | undefined): TrackingSteps {
   const delivery = capitalize(transType ?? '') === 'Delivery';
-  if (status === 'cancelled') {
+  const ended = status === undefined ? undefined : ENDED_UNDELIVERED[status];
+  if (ended !== undefined) {
     return {
       steps: [
         { number: 1, label: 'Received', state: 'done' },
-        { number: 2, label: 'Cancelled', state: 'cancelled' },
+        { number: 2, label: ended, state: 'cancelled' },
       ],
       gaps: ['disable_loader'],
     };
@@ -52,8 +60,9 @@ export function trackingSteps(status: string | undefined, transType: string | un
 export const replyStatus = (reply: { details?: { status?: unknown } }): string | undefined =>
   typeof reply.details?.status === 'string' ? reply.details.status.toLowerCase() : undefined;
 
-/** Statuses after which the order no longer changes. */
-export const isFinalStatus = (status: string | undefined): boolean => status === 'delivered' || status === 'cancelled';
+/** Statuses after which the order no longer changes: delivered, or ended without a delivery. */
+export const isFinalStatus = (status: string | undefined): boolean =>
+  status === 'delivered' || (status !== undefined && Object.hasOwn(ENDED_UNDELIVERED, status));
 
 /** The colours of a step circle and its label. */
 export const STEP_COLOURS: Record<StepState, { fill: string; border: string; number: string; label?: string }> = {

@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/reducers/hooks';
 
 import { isFinalStatus, replyStatus } from './orderSteps';
 import { startStatusPoll } from './statusPoll';
-import { fetchDeliveryInfo, fetchOrderStatus } from './trackingRequests';
+import { fetchDeliveryInfo, fetchOrderStatus } from '@/actions/orderStatusRequests';
 
 const START_REGION: MapRegion = {
   latitude: 24.862784642322254,
@@ -44,7 +44,7 @@ export function useOrderTracking(order: OrderRecord): OrderTracking {
   useEffect(() => {
     let open = true;
     const stop = startStatusPoll({
-      ask: () => fetchOrderStatus(orderId),
+      ask: (signal) => fetchOrderStatus(orderId, { signal }),
       onReply: (reply) => {
         const status = replyStatus(reply);
         const latitude = readNumber(reply.pickup?.latitude);

@@ -10,9 +10,12 @@ import { fetchNetworkState } from '@/platform/network';
 import { notifyOrderPlaced } from '@/platform/orderNotification';
 import { requestStoreReview } from '@/platform/storeReview';
 import { showToast } from '@/platform/toast';
-import { settle, sharePlatform, type TestPlatform } from '@test-support/actionTests';
+import { settle, sharePlatform, withRequestTimeout, type TestPlatform } from '@test-support/actionTests';
+import { bookedOrders } from '@test-support/orderBook';
 import { DEMO_TOKEN, LINE, renderCheckout } from '@test-support/checkoutRoute';
 import { shownPages } from '@test-support/paymentPageStandIn';
+
+import { CONFIRMING_TITLE, UNCONFIRMED_GUEST_MESSAGE, UNCONFIRMED_TITLE } from '../CheckoutB/components/PlacementBoxes';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/facebookEvents', () => ({
@@ -283,6 +286,68 @@ describe('placing an order', () => {
       street_lat: '31.4',
       street_long: '74.2',
     });
+  });
+});
+
+describe('an order whose answer goes missing', () => {
+  // The placement's waits follow the client's time-out: the customer is told after 150 ms here.
+  withRequestTimeout(600);
+  const booked = () => bookedOrders(platform.control);
+
+  test('a signed-in customer is told it is being confirmed, then gets the one order the platform took', async () => {
+    const { store } = await renderCheckout(platform, { stored: { [RATING_KEY]: 'false' } });
+    await platform.control.lost('placeorder', 1);
+    await placeOrderTimes(1);
+    // Once the form is out, the lists answer slowly, so the notice stays up long enough to be read.
+    await waitFor(async () => expect(await platform.control.log('placeorder')).toHaveLength(1));
+    await platform.control.delay('ClientOrders', 400, 2);
+    expect(await screen.findByText(CONFIRMING_TITLE)).toBeTruthy();
+    expect(await screen.findByText('Order Successfully Placed!', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText('ERROR!')).toBeNull();
+    expect(await booked()).toHaveLength(1);
+    expect(store.getState().cart.cartData).toEqual([]);
+  });
+
+  test('a guest whose answer never comes is told it may be placed; only "Place it again" sends it again', async () => {
+    await renderCheckout(platform, {
+      signedIn: false,
+      delivery: false,
+      stored: { '@checkoutInfo104': JSON.stringify({ full_name: 'Ayesha Malik', zip: '0000' }), [RATING_KEY]: 'false' },
+    });
+    await platform.control.lost('placeorder', 1);
+    await placeOrderTimes(1, false);
+    expect(await screen.findByText(UNCONFIRMED_TITLE, {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText(UNCONFIRMED_GUEST_MESSAGE)).toBeTruthy();
+    expect(await booked()).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Place it again'));
+    expect(await screen.findByText('Order Successfully Placed!', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await booked()).toHaveLength(2);
+  });
+
+  test('back from the payment page, "Place" again opens the same order\'s page and places nothing new', async () => {
+    const { navigation } = await renderCheckout(platform, { enabled: ['card'] });
+    await screen.findByText('Tax 5%');
+    await placeOrderTimes(1);
+    const first = (await screen.findByTestId('payment-page')).props.accessibilityLabel;
+    act(() => navigation.goBack());
+    await placeOrderTimes(1);
+    await waitFor(() => expect(shownPages.length).toBeGreaterThan(1));
+    expect(shownPages[shownPages.length - 1].uri).toBe(first);
+    expect(await booked()).toHaveLength(1);
+  });
+
+  test('an order paid on its page whose word never reached the app is finished on return', async () => {
+    const { navigation, store } = await renderCheckout(platform, { enabled: ['card'] });
+    await screen.findByText('Tax 5%');
+    await placeOrderTimes(1);
+    await screen.findByTestId('payment-page');
+    const [order] = await booked();
+    await api.post(`${platform.roots.console}pay/${order.id}&mobile=1`, { order_id: String(order.id), result: 'success' });
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Order Successfully Placed!')).toBeTruthy();
+    expect(store.getState().cart.cartData).toEqual([]);
+    expect(await booked()).toHaveLength(1);
   });
 });
 

@@ -11,7 +11,10 @@ import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Caption, Heading6, Subtitle1, Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
+import type { OrderRecord } from '@/api/records/orderRecords';
 
+import { OrderLookup } from '../components/OrderLookup';
+import { useKnownOrder } from '../useKnownOrder';
 import { OrderBill } from './OrderBill';
 import { OrderLines } from './OrderLines';
 import { detailRows, statusLine } from './orderDetail';
@@ -25,14 +28,11 @@ const PICTURES = {
   other: require('@/assets/gifs/curbside.gif'),
 };
 
-/** The detail of one placed order, with its status as the admin server reports it now. */
+/** The detail of one placed order, by its id, with its status as the admin server reports it now. */
 export function HistoryProductDetail() {
   const navigation = useNavigation<Navigation>();
-  const { data = {}, dataSet = data, from } = useRoute<RouteProp<RootStackParamList, 'HistoryDetails'>>().params ?? {};
-  const colors = useBrandColors();
-  const primary = colors.primary ?? Palette.primaryColor;
-  const shown = useOrderStatus(data);
-  const line = statusLine(shown.status, shown.subStatus);
+  const { orderId, from } = useRoute<RouteProp<RootStackParamList, 'HistoryDetails'>>().params ?? {};
+  const { order, looking } = useKnownOrder(orderId);
 
   useLayoutEffect(() => {
     const back = () => (from === 'checkout' ? goToRoute(navigation, 'HomeNavigator', { screen: 'Home' }) : navigation.goBack());
@@ -42,54 +42,64 @@ export function HistoryProductDetail() {
     });
   }, [navigation, from]);
 
+  return (
+    <ScreenWrapper barStyle="dark-content" statusBarColor={Palette.white} style={styles.screen}>
+      {order ? <OrderDetail data={order} /> : <OrderLookup looking={looking} />}
+    </ScreenWrapper>
+  );
+}
+
+function OrderDetail({ data }: { data: OrderRecord }) {
+  const colors = useBrandColors();
+  const primary = colors.primary ?? Palette.primaryColor;
+  const shown = useOrderStatus(data);
+  const line = statusLine(shown.status, shown.subStatus);
   const transType = typeof data.trans_type === 'string' ? data.trans_type : '';
   const merchant = data.merchant ?? {};
   const notes = typeof data.order_notes === 'string' ? data.order_notes : '';
 
   return (
-    <ScreenWrapper barStyle="dark-content" statusBarColor={Palette.white} style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} testID="order-detail">
-        {merchant.restaurant_name ? (
-          <View style={[styles.pill, { backgroundColor: colors.primaryLight ?? Palette.primaryColorLight }]}>
-            <Caption>{`${merchant.restaurant_name} - ${merchant.city ?? ''}`}</Caption>
-          </View>
-        ) : null}
-        <Subtitle1 style={[styles.status, { color: line.color }]} testID="order-status">
-          {line.text}
-        </Subtitle1>
-        {data.status !== 'decline' ? (
-          <View>
-            <ImageWrapper
-              source={transType === 'delivery' ? PICTURES.delivery : transType === 'pickup' ? PICTURES.pickup : PICTURES.other}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-            <Text style={styles.message}>
-              {transType === 'delivery'
-                ? "Preparing your food. Your rider will pick it up once it's ready"
-                : `Got your pick-up order ${data.customer?.first_name ?? ''}!`}
-            </Text>
-          </View>
-        ) : null}
-        <Heading6 style={styles.heading}>Order Details</Heading6>
-        {detailRows(data).map((row) => (
-          <View key={row.label} style={styles.detail}>
-            <Text style={styles.label}>{row.label}</Text>
-            <Text style={[styles.value, { color: primary }, row.label === 'Order Number' && styles.numberPill]}>{row.value}</Text>
-          </View>
-        ))}
-        {notes !== '' ? (
-          <View style={styles.notes}>
-            <Text style={styles.label}>Delivery Instructions</Text>
-            <Text style={{ color: primary }}>{notes}</Text>
-          </View>
-        ) : null}
-        <View style={[styles.panel, { backgroundColor: primary }]}>
-          <OrderLines items={data.items} />
-          <OrderBill data={data} dataSet={dataSet} />
+    <ScrollView contentContainerStyle={styles.content} testID="order-detail">
+      {merchant.restaurant_name ? (
+        <View style={[styles.pill, { backgroundColor: colors.primaryLight ?? Palette.primaryColorLight }]}>
+          <Caption>{`${merchant.restaurant_name} - ${merchant.city ?? ''}`}</Caption>
         </View>
-      </ScrollView>
-    </ScreenWrapper>
+      ) : null}
+      <Subtitle1 style={[styles.status, { color: line.color }]} testID="order-status">
+        {line.text}
+      </Subtitle1>
+      {data.status !== 'decline' ? (
+        <View>
+          <ImageWrapper
+            source={transType === 'delivery' ? PICTURES.delivery : transType === 'pickup' ? PICTURES.pickup : PICTURES.other}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+          <Text style={styles.message}>
+            {transType === 'delivery'
+              ? "Preparing your food. Your rider will pick it up once it's ready"
+              : `Got your pick-up order ${data.customer?.first_name ?? ''}!`}
+          </Text>
+        </View>
+      ) : null}
+      <Heading6 style={styles.heading}>Order Details</Heading6>
+      {detailRows(data).map((row) => (
+        <View key={row.label} style={styles.detail}>
+          <Text style={styles.label}>{row.label}</Text>
+          <Text style={[styles.value, { color: primary }, row.label === 'Order Number' && styles.numberPill]}>{row.value}</Text>
+        </View>
+      ))}
+      {notes !== '' ? (
+        <View style={styles.notes}>
+          <Text style={styles.label}>Delivery Instructions</Text>
+          <Text style={{ color: primary }}>{notes}</Text>
+        </View>
+      ) : null}
+      <View style={[styles.panel, { backgroundColor: primary }]}>
+        <OrderLines items={data.items} />
+        <OrderBill data={data} dataSet={data} />
+      </View>
+    </ScrollView>
   );
 }
 

@@ -10,8 +10,15 @@ export interface DetailRow {
   value: string;
 }
 
-/** Set, not empty and not a zero amount ("0", "0.00", 0). */
-const isNonZero = (value: unknown): boolean => readText(value) !== '' && Number(readText(value)) !== 0;
+/**
+ * Set, not empty and not a zero amount: the number in the text decides, so "0", "0.00", "0%" and
+ * "Rs 0" are all zero and a rate of "16%" is not.
+ */
+const isNonZero = (value: unknown): boolean => {
+  const text = readText(value);
+  const number = /\d[\d,]*(?:\.\d+)?/.exec(text)?.[0];
+  return text !== '' && (number === undefined || Number(number.replace(/,/g, '')) !== 0);
+};
 
 const localeNumber = (value: number) => value.toLocaleString();
 

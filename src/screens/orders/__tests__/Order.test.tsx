@@ -9,6 +9,8 @@ import { orderForm } from '@/screens/checkout/orderForm';
 import { startAppPlatform, type TestPlatform, type TestStore } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
 
+import { ORDERS_NOT_LOADED_TEXT } from '../components/OrderList';
+
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/facebookEvents', () => ({ logAddedToCart: jest.fn() }));
@@ -96,7 +98,7 @@ describe('My Orders', () => {
           deliveryFee: 0,
           os: 'android',
         });
-        expect(await store.dispatch(dataCheckout(form, lines))).toMatchObject({ order_id: expect.anything() });
+        expect(await store.dispatch(dataCheckout(form, lines))).toMatchObject({ kind: 'placed', order: { order_id: expect.anything() } });
       },
     });
     const card = await screen.findByRole('button', { name: 'Order #mv1b59' });
@@ -106,7 +108,23 @@ describe('My Orders', () => {
     expect(within(card).getByText('Rs. 1,503/-')).toBeTruthy();
   });
 
-  test('one reorder at a time: gone dishes are left out, and the buttons wait for the summary', async () => {
+  test.each([
+    ['no JSON', (control: TestPlatform['control']) => control.malformed('ClientOrders')],
+    ['an empty record', (control: TestPlatform['control']) => control.shape('ClientOrders', {})],
+    ['a bare list', (control: TestPlatform['control']) => control.shape('ClientOrders', [])],
+  ])('a list answered with %s is told as not loaded, never as no orders, and "Try again" loads it', async (_case, garble) => {
+    await renderRoute(platform, 'MyOrders', { stored: { [CLIENT_TOKEN_KEY]: DEMO_TOKEN }, prepare: signedIn, switches: garble });
+    expect(await screen.findByText(ORDERS_NOT_LOADED_TEXT)).toBeTruthy();
+    expect(screen.queryByText("You don't have any active orders")).toBeNull();
+    await platform.control.lift();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText("You don't have any active orders")).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Past Orders' }));
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByRole('button', { name: 'Order #mv1af5' })).toBeTruthy();
+  });
+
+  test('one reorder at a time: gone dishes are left out and named, and the buttons wait for the summary', async () => {
     const { store } = await openMyOrders();
     fireEvent.press(await screen.findByRole('tab', { name: 'Past Orders' }));
     await screen.findByRole('button', { name: 'Order #mv1af4' });
@@ -115,7 +133,7 @@ describe('My Orders', () => {
     fireEvent.press(screen.getByTestId('reorder-6900'));
     expect(alerts.mock.calls.map(([title, message]) => [title, message])).toEqual([
       ['Sorry', 'Lamb \\"Karahi\\" is out of stock'],
-      ['Success', '2 items successfully added to your cart'],
+      ['Success', '2 items successfully added to your cart\n\nChicken Tikka (Half): Mint Chutney is no longer offered\nBeef Steak is no longer on the menu'],
     ]);
     expect(store.getState().cart.recieptData.map((line) => line.item_name)).toEqual(['Seekh Kabab', 'Chicken Tikka']);
     expect(screen.getByTestId('reorder-6901')).toBeDisabled();

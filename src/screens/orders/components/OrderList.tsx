@@ -4,9 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/RootStackParamList';
+import { getActiveOrders, getPastOrders } from '@/actions/orderListActions';
 import type { OrderRecord } from '@/api/records/orderRecords';
+import { servicePointBranchId } from '@/api/records/places';
 import { readText } from '@/api/records/read';
 import { goToRoute } from '@/app/goToRoute';
+import { ContainedButton } from '@/components/ContainedButton';
 import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
@@ -19,6 +22,8 @@ const EMPTY_TEXT: Record<OrderListKind, string> = {
   past: "You don't have any past orders",
 };
 
+export const ORDERS_NOT_LOADED_TEXT = "We couldn't load your orders.";
+
 /** The active or the past orders, each card with its Reorder button; one reorder at a time. */
 export function OrderList({ kind }: { kind: OrderListKind }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -29,12 +34,15 @@ export function OrderList({ kind }: { kind: OrderListKind }) {
   const defaultTaxClass = useAppSelector((state) => state.product.defaultTaxClass);
   const cartLength = useAppSelector((state) => state.cart.cartData.length);
   const orders = useAppSelector((state) => (kind === 'active' ? state.order.activeOrders : state.order.pastOrders));
+  const failed = useAppSelector((state) => (kind === 'active' ? state.order.activeOrdersFailed : state.order.pastOrdersFailed));
+  const merchantId = useAppSelector((state) => state.auth.merchantId);
+  const branchId = useAppSelector((state) => servicePointBranchId(state.product.selectedBranch));
   const primary = useBrandColors().primary;
   const [busy, setBusy] = useState(false);
   const [pressedIndex, setPressedIndex] = useState(0);
 
   const open = useCallback(
-    (order: OrderRecord, index: number) => goToRoute(navigation, 'CheckoutOrderScreen', { data: order, dataSet: order, index }),
+    (order: OrderRecord) => goToRoute(navigation, 'CheckoutOrderScreen', { orderId: readText(order.order_id) }),
     [navigation],
   );
 
@@ -57,6 +65,20 @@ export function OrderList({ kind }: { kind: OrderListKind }) {
     [busy, cartLength, catalogue, defaultTaxClass, dispatch, merchant, navigation, taxClass],
   );
 
+  const retry = useCallback(
+    () => void dispatch((kind === 'active' ? getActiveOrders : getPastOrders)(merchantId, branchId)),
+    [branchId, dispatch, kind, merchantId],
+  );
+
+  // A list that did not load is never passed off as an empty one.
+  if (failed && orders.length === 0) {
+    return (
+      <View style={styles.empty} accessibilityRole="alert">
+        <Text>{ORDERS_NOT_LOADED_TEXT}</Text>
+        <ContainedButton title="Try again" color={primary} buttonStyle={styles.retry} onPress={retry} />
+      </View>
+    );
+  }
   if (orders.length === 0) {
     return (
       <View style={styles.empty}>
@@ -87,5 +109,6 @@ export function OrderList({ kind }: { kind: OrderListKind }) {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: scale(12), paddingHorizontal: scale(24) },
   list: { paddingVertical: scale(10) },
 });

@@ -9,7 +9,7 @@ import { isRecord } from '@/api/records/shape';
 import { REORDER_DEFAULT_IMAGE } from '@/config/config';
 import { showAlert } from '@/platform/alert';
 
-import { rebuildLine, type ReorderContext } from './reorderMatch';
+import { matchLine, rebuildLine, type ReorderContext } from './reorderMatch';
 
 export const CLEAR_CART_QUESTION = 'Your cart will be cleared if you continue. Do you want to proceed?';
 
@@ -25,11 +25,19 @@ export interface ReorderInput {
   taxClass: TaxClassTable | null | undefined;
 }
 
-/** What the summary box says once every line was handled. */
-export function reorderSummary(added: number, lineCount: number): { title: string; message: string; success: boolean } {
-  if (added === 0) return { title: 'Failed', message: 'Items of your order currently not available', success: false };
-  if (added === lineCount) return { title: 'Success', message: 'Your order successfully added to cart', success: true };
-  return { title: 'Success', message: `${added} items successfully added to your cart`, success: true };
+/**
+ * What the summary box says once every line was handled, followed by what changed since the
+ * order: dishes, sizes and add-ons gone, and new prices.
+ */
+export function reorderSummary(
+  added: number,
+  lineCount: number,
+  changes: readonly string[] = [],
+): { title: string; message: string; success: boolean } {
+  const said = changes.length > 0 ? `\n\n${changes.join('\n')}` : '';
+  if (added === 0) return { title: 'Failed', message: `Items of your order currently not available${said}`, success: false };
+  if (added === lineCount) return { title: 'Success', message: `Your order successfully added to cart${said}`, success: true };
+  return { title: 'Success', message: `${added} items successfully added to your cart${said}`, success: true };
 }
 
 /** The item name as JSON writes it, without the quotation marks around it. */
@@ -46,6 +54,7 @@ export function Reorder({ order, setBusy, catalogue, merchant, dispatch, goToCar
   const context: ReorderContext = { merchant, taxClass, defaultTaxClass, defaultImage: REORDER_DEFAULT_IMAGE };
   const lines = Array.isArray(order.items) ? order.items : [];
   let added = 0;
+  const changes: string[] = [];
   for (const line of lines) {
     const category = entryOf(catalogue, line.category_id);
     if (category === undefined) {
@@ -53,14 +62,20 @@ export function Reorder({ order, setBusy, catalogue, merchant, dispatch, goToCar
       continue;
     }
     const item = entryOf(category, line.item_id);
-    if (!isMenuItem(item)) continue;
-    const rebuilt = rebuildLine(line, item, context);
+    if (!isMenuItem(item)) {
+      changes.push(`${readText(line.item_name)} is no longer on the menu`);
+      continue;
+    }
+    const match = matchLine(line, item);
+    changes.push(...match.changes);
+    if (!match.kept) continue;
+    const rebuilt = rebuildLine(match.line, item, context);
     // Reordered lines keep grouped add-ons and a numeric price in both lists; the cart stores them as they come.
     void dispatch(addToCart(rebuilt.cart as unknown as CartLine));
     void dispatch(addToCartReciept(rebuilt.receipt as unknown as ReceiptLine));
     added += 1;
   }
-  const summary = reorderSummary(added, lines.length);
+  const summary = reorderSummary(added, lines.length, changes);
   const done = () => setBusy(false);
   showAlert(
     summary.title,

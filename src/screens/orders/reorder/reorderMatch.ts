@@ -4,9 +4,10 @@ import type { ReceiptAddonGroup, SelectedAddon } from '@/api/records/cartRecords
 import { itemTaxClass, type AddonGroup, type ItemSize, type MenuItem, type TaxClass, type TaxClassTable } from '@/api/records/menu';
 import type { MerchantDetails } from '@/api/records/merchant';
 import type { OrderItemAddon, OrderLineItem } from '@/api/records/orderRecords';
-import { parseJsonText, readNumber, readText, type NumText } from '@/api/records/read';
+import { parseJsonText, readNumber, readText, sameId, type NumText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 import { wholeNumbersFirst } from '@/api/records/cartRecords';
+import { numberWithCommas } from '@/config/format';
 
 /** A size found again by its price text. */
 export interface SizeMatch {
@@ -14,6 +15,22 @@ export interface SizeMatch {
   size: string;
   /** "" when none matched or when it was found by its discounted price. */
   sizeId: NumText;
+}
+
+/**
+ * The past line's size on the current item: by its size id when the line has one, then by its
+ * size name; a line that names neither is found by its price text. `gone` when the line named a
+ * size the item no longer has.
+ */
+export function matchSize(sizes: readonly ItemSize[] | null | undefined, line: OrderLineItem): SizeMatch & { gone: boolean } {
+  const list = (sizes ?? []).filter(isRecord);
+  const byId = readText(line.size_id) === '' ? undefined : list.find((size) => sameId(size.size_id, line.size_id));
+  const name = readText(line.size).trim().toLowerCase();
+  const byName = name === '' ? undefined : list.find((size) => readText(size.size).trim().toLowerCase() === name);
+  const found = byId ?? byName;
+  if (found) return { available: true, size: found.size, sizeId: found.size_id, gone: false };
+  if (readText(line.size_id) !== '' || name !== '') return { available: false, size: '', sizeId: '', gone: true };
+  return { ...searchSizes(sizes, line.price, line.discountedPrice), gone: false };
 }
 
 /** The add-ons of a past line found again on the current item. */
@@ -162,7 +179,7 @@ export interface ReorderContext {
 
 /** Both lines a past order line becomes against the current catalogue item. */
 export function rebuildLine(line: OrderLineItem, item: MenuItem, context: ReorderContext): { cart: ReorderedLine; receipt: ReorderedLine } {
-  const size = searchSizes(item.prices, line.price, line.discountedPrice);
+  const size = matchSize(item.prices, line);
   const addons = Array.isArray(line.addons) && line.addons.length > 0 ? searchAddons(line.addons, item.addon_item, line.qty) : undefined;
   const unit = priceOf(line.price);
   const percentage = offerCoverage(context.merchant, line.category_id);
@@ -212,4 +229,54 @@ export function rebuildLine(line: OrderLineItem, item: MenuItem, context: Reorde
     if (!offer) cart.specificDiscount = null;
   }
   return { cart, receipt };
+}
+
+/** What a past line becomes on the current menu, and what changed on the way. */
+export type LineMatch =
+  | { kept: true; line: OrderLineItem; changes: string[] }
+  | { kept: false; changes: string[] };
+
+const moneyText = (amount: number) => numberWithCommas(amount) ?? `${amount}`;
+
+/** The size's price now, as its text and its amount; the discounted one for a line bought at it. */
+function priceNow(size: ItemSize, discounted: boolean): { text: string; amount: number } {
+  const text = readText(discounted ? size.discounted_price_pretty : size.pretty_price);
+  const amount = text === '' ? (discounted ? size.discounted_price : size.price) ?? 0 : priceOf(text);
+  return { text: text || moneyText(amount), amount };
+}
+
+/**
+ * Checks a past line against its current catalogue item: a size the item no longer has keeps the
+ * line out (it would go in as another size), a new price replaces the old one, and add-ons gone
+ * or repriced are named. The returned line carries the current price where it changed.
+ */
+export function matchLine(line: OrderLineItem, item: MenuItem): LineMatch {
+  const name = readText(line.item_name);
+  const size = matchSize(item.prices, line);
+  const label = size.size ? `${name} (${size.size})` : name;
+  if (size.gone) return { kept: false, changes: [`${name} (${readText(line.size)}) is no longer offered`] };
+  const changes: string[] = [];
+  let kept = line;
+  const found = size.available ? (item.prices ?? []).find((each) => isRecord(each) && each.size === size.size && sameId(each.size_id, size.sizeId)) : undefined;
+  if (found) {
+    const now = priceNow(found, isSet(line.discountedPrice));
+    if (now.amount !== priceOf(line.price)) {
+      changes.push(`${label} now costs ${now.text} (was ${readText(line.price)})`);
+      kept = { ...line, price: now.text, inclusive_tax_price: now.amount, inclusive_discounted_price: undefined, discount_price: undefined };
+    }
+  }
+  const options = new Map<string, { group: AddonGroup; price: number; name: string }>();
+  for (const group of item.addon_item ?? []) {
+    for (const option of group.sub_item ?? []) options.set(`${readText(group.subcat_id)}|${readText(option.sub_item_id)}`, { group, price: Number(option.price) || 0, name: option.sub_item_name });
+  }
+  for (const addon of Array.isArray(line.addons) ? line.addons : []) {
+    if (!isRecord(addon)) continue;
+    const option = options.get(`${readText(addon.addon_cat_id)}|${readText(addon.addon_id)}`);
+    const addonName = readText(addon.name) || option?.name || '';
+    if (!option) changes.push(`${label}: ${addonName} is no longer offered`);
+    else if (typeof addon.price === 'number' && addon.price !== option.price) {
+      changes.push(`${label}: ${addonName} now costs ${moneyText(option.price)} (was ${moneyText(addon.price)})`);
+    }
+  }
+  return { kept: true, line: kept, changes };
 }

@@ -11,6 +11,7 @@ import { Icon } from '@/components/Icon';
 import { ImageWrapper } from '@/components/ImageWrapper';
 import { KivTextInput } from '@/components/KivTextInput';
 import { LayoutMetrics } from '@/components/LayoutMetrics';
+import { Loader } from '@/components/Loader';
 import { Palette } from '@/components/Palette';
 import { PlainDivider } from '@/components/PlainDivider';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
@@ -26,6 +27,7 @@ import { AddonGroupCard, cardStyles } from './components/AddonGroupCard';
 import { ProductDetailsList, type GroupHandlers } from './components/ProductDetailsList';
 import { ProductFooter } from './components/ProductFooter';
 import { useAddToCart } from './useAddToCart';
+import { useProductRecord } from './useProductRecord';
 import { useProductSelection } from './useProductSelection';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Product'>;
@@ -40,10 +42,12 @@ type Navigation = Props['navigation'];
 
 /** One product: its size, add-ons, quantity and note, added to the cart as one line. */
 export function ProductB({ navigation, route }: Props) {
+  const { product, discountPercentage, waiting } = useProductRecord(route.params);
+  // A reload finds the product in the menu, which the home beneath it loads meanwhile.
+  if (waiting) return <Loader loading />;
   // Opened without a product (the demo order list, or a web address typed by hand).
-  const product = route.params?.product;
   if (!product) return <ProductMissing navigation={navigation} />;
-  return <ProductView navigation={navigation} product={product} discountPercentage={route.params.discountPercentage} />;
+  return <ProductView key={String(product.item_id)} navigation={navigation} product={product} discountPercentage={discountPercentage} />;
 }
 
 function useGoBack(navigation: Navigation) {
@@ -66,8 +70,9 @@ function ProductMissing({ navigation }: { navigation: Navigation }) {
   return (
     <ScreenWrapper statusBarColor={Palette.white} barStyle="dark-content">
       <View style={styles.fill}>
-        <BackButton onPress={goBack} />
         <EmptyState title="This product is not available" message="Go back to the menu to choose a product." />
+        {/* Last, so that it stands over the notice. */}
+        <BackButton onPress={goBack} />
       </View>
     </ScreenWrapper>
   );

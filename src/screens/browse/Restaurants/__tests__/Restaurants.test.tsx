@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { changeTheme, getCities, getMerchantDetails, setMerchant } from '@/actions';
+import { api } from '@/api/client';
 import { BASE_URL, BRANCHES, changeBaseURL } from '@/config/config';
 import { showAlert, type AlertChoice } from '@/platform/alert';
 import { addNetworkListener, fetchNetworkState, type NetworkState } from '@/platform/network';
@@ -180,6 +181,33 @@ describe('brand picker', () => {
     expect(BASE_URL).toBe(platform.roots.merchant(GRILL.id));
     expect(await platform.control.log('GetMerchantDetails')).toHaveLength(1);
   });
+
+  test('a token request that never answers stops the tap after one time-out with word, and the next tap goes on', async () => {
+    const store = await grillChosenBefore({ '@cart104': '' });
+    const timeout = api.defaults.timeout;
+    api.defaults.timeout = 800;
+    try {
+      // The tapped brand's token, then the earlier brand's, put back after the failure.
+      await platform.control.hang('accessibility/get', 2);
+      renderScreens('Restaurants', { Restaurants }, { store, others: ['Location'] });
+      const tapped = Date.now();
+      tapBrand(SAFFRON.title);
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith('Seems like the internet got interrupted', 'short'), { timeout: 3000 });
+      await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+      // One time-out, not one per request that would follow without a token.
+      expect(Date.now() - tapped).toBeLessThan(1600);
+      expect((await platform.control.log('GetMerchantDetails')).filter((request) => request.at >= tapped)).toHaveLength(0);
+      expect(store.getState().auth.merchantId).toBe(GRILL.id);
+      expect(BASE_URL).toBe(platform.roots.merchant(GRILL.id));
+
+      await platform.control.lift();
+      tapBrand(SAFFRON.title);
+      await screen.findByTestId('route-Location', {}, { timeout: 5000 });
+      expect(store.getState().auth.merchantId).toBe(SAFFRON.id);
+    } finally {
+      api.defaults.timeout = timeout;
+    }
+  }, 15000);
 
   describe('reachability', () => {
     const undetermined: NetworkState = { isConnected: true, isInternetReachable: null };

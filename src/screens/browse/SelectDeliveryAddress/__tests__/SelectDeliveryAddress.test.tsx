@@ -103,6 +103,18 @@ describe('map screen', () => {
     expect(store.getState().product.menuData).toEqual([]);
   });
 
+  test('confirming again the area the cart was filled at keeps the cart', async () => {
+    const area = { area_id: '104101', area_name: 'Gulberg', city_id: '1', branch_id: '1041' };
+    const { store } = await openMap('delivery', GULBERG, () => AsyncStorage.setItem('@selectedBranch104', JSON.stringify(area)));
+    await confirmOpen();
+    fireEvent.press(confirm());
+    await screen.findByTestId('route-HomeNavigator');
+    await settle();
+    const line = JSON.stringify([{ cart_item_id: 'a1' }]);
+    expect([storedText('@cart104'), storedText('@cartReciept104')]).toEqual([line, line]);
+    expect(store.getState().product.selectedBranch).toMatchObject({ area_id: '104101' });
+  });
+
   test.each([
     ['pickup', 'Pickup', 'Please select your pickup location'],
     ['dineIn', 'DineIn', 'Please select your dine-in location'],

@@ -18,6 +18,8 @@ jest.mock('../../../chunks/sheets', () => {
   return { ProductSheet: MockSheet, SheetHost: ({ children }: { children: unknown }) => children };
 });
 
+jest.mock('@/platform/network', () => ({ addNetworkListener: jest.fn(() => () => undefined) }));
+
 jest.mock('@/components/lazyChunk', () => {
   const actual = jest.requireActual('@/components/lazyChunk');
   return {

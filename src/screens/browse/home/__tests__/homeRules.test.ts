@@ -7,7 +7,7 @@ import { isBranchOpen } from '../branchOpen';
 import type { RootState } from '@/reducers/store';
 
 import { buttonCount, itemCount } from '../cartFigures';
-import { bucketOf, findSectionAt } from '../findSectionAt';
+import { findSectionAt } from '../findSectionAt';
 import { selectCartTotal } from '../homeSelectors';
 import { isOfferActive, offerPercentageFor } from '../offerPrices';
 import { stepQuantity } from '../sheetQuantity';
@@ -62,43 +62,22 @@ describe('offer rules', () => {
 });
 
 describe('findSectionAt', () => {
-  test.each([
-    [57, 100],
-    [100, 100],
-    [101, 200],
-    [-30, 0],
-    [0, 0],
-  ])('the bucket of %d is %d', (value, bucket) => {
-    expect(bucketOf(value)).toBe(bucket);
-  });
-
   const offsets = { 1: 0, 2: 430, 3: 950 };
-  // The page compares its offset less 200 with the sections.
-  test.each<[number, string | undefined]>([
-    [101, '1'],
-    [200, '1'],
-    [601, '2'],
+  test.each<[number, string]>([
+    [-30, '1'],
+    [0, '1'],
+    [429, '1'],
+    [430, '2'],
     [700, '2'],
-    [701, undefined],
-    [900, undefined],
-    [1101, '3'],
-    [1200, '3'],
-  ])('page offset %d selects %s', (y, id) => {
-    expect(findSectionAt(offsets, y - 200)).toBe(id);
+    [949, '2'],
+    [950, '3'],
+    [5000, '3'],
+  ])('offset %d lies in section %s', (y, id) => {
+    expect(findSectionAt(offsets, y)).toBe(id);
   });
 
-  test('when two sections share a bucket the lower whole-number id wins, whatever their order', () => {
-    const table: Record<string, number> = {};
-    table['20'] = 120;
-    table['3'] = 150;
-    expect(findSectionAt(table, 190)).toBe('3');
-  });
-
-  test('other ids are visited in the order they reported', () => {
-    const table: Record<string, number> = {};
-    table.b = 120;
-    table.a = 150;
-    expect(findSectionAt(table, 190)).toBe('b');
+  test('the order the sections reported in does not matter', () => {
+    expect(findSectionAt({ b: 600, a: 0, c: 300 }, 450)).toBe('c');
     expect(findSectionAt({}, 0)).toBeUndefined();
   });
 });

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { getMerchantDetails, setMerchant } from '@/actions';
 import { SELECTED_BRANCH } from '@/actions/types';
+import { addNetworkListener, fetchNetworkState, type NetworkState } from '@/platform/network';
 import { showToast } from '@/platform/toast';
 import { connectStore, newStore, startAppPlatform, type TestPlatform, type TestStore } from '@test-support/actionTests';
 import { GULBERG } from '@test-support/cartLines';
@@ -84,5 +85,29 @@ describe('the home load', () => {
     await startup;
     expect(await detailsRequests()).toBe(1);
     expect(result.current.failure).toBeUndefined();
+  });
+
+  test('a home opened offline says so, and asks again by itself when the network comes back', async () => {
+    const listeners: ((state: NetworkState) => void)[] = [];
+    jest.mocked(addNetworkListener).mockImplementation((listener) => {
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    });
+    jest.mocked(fetchNetworkState).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false });
+    const { result } = renderLoad();
+    await act(() => result.current.loadHomeData());
+    expect(result.current.failure).toBe(MENU_FAILED);
+    expect(showToast).toHaveBeenCalledWith('Seems like the internet got interrupted', 'short');
+    expect(await platform.control.log('GetMenusListingV5')).toHaveLength(0);
+
+    act(() => listeners.forEach((listener) => listener({ isConnected: false, isInternetReachable: false })));
+    await act(async () => {
+      listeners.forEach((listener) => listener({ isConnected: true, isInternetReachable: true }));
+      await tail();
+    });
+    expect(await platform.control.log('GetMenusListingV5')).toHaveLength(1);
+    expect(result.current.failure).toBeUndefined();
+    expect(store.getState().product.menuData.length).toBeGreaterThan(0);
+    expect(listeners).toHaveLength(0);
   });
 });

@@ -7,6 +7,7 @@ import { Octicons } from '@/components/iconFamilies';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import type { ReceiptLine } from '@/api/records/cartRecords';
 import type { OrderRecord } from '@/api/records/orderRecords';
+import { readText } from '@/api/records/read';
 import { goToRoute } from '@/app/goToRoute';
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
@@ -32,13 +33,13 @@ export function activeOrderLift(cartHasLines: boolean, os: string, height = star
 }
 
 /** The floating card that leads to the tracking of the customer's last order. */
-export function ActiveOrderButton({ title, navigation, data, itemTotal, cartData }: ActiveOrderButtonProps) {
+export function ActiveOrderButton({ title, navigation, data, cartData }: ActiveOrderButtonProps) {
   const { bottom } = useSafeAreaInsets();
   const lift = activeOrderLift(cartData.length > 0, Platform.OS) + bottom;
   return (
     <TouchableItem
       style={[styles.card, { bottom: lift }]}
-      onPress={() => goToRoute(navigation, 'CheckoutOrderScreen', { data, dataSet: itemTotal[0] })}
+      onPress={() => goToRoute(navigation, 'CheckoutOrderScreen', { orderId: readText(data.order_id) })}
       accessibilityRole="button"
       accessibilityLabel={title}
     >

@@ -5,7 +5,6 @@ import { scale } from 'react-native-size-matters';
 
 import { Carousel, Pagination } from '@/components/Carousel';
 import { LazyImage } from '@/components/LazyImage';
-import { ChunkBoundary } from '@/components/lazyChunk';
 import { useAppSelector } from '@/reducers/hooks';
 
 import { bannerHeight } from './bannerHeight';
@@ -27,36 +26,34 @@ export const Banner = memo(function Banner({ bannerImages }: BannerProps) {
   if (bannerImages.length === 0) return null;
   return (
     <View style={{ height: bannerHeight(width) }} testID="home-banner">
-      {/* A carousel whose code failed to come leaves the box empty; the page's next visit tries again. */}
-      <ChunkBoundary renderFailure={() => null}>
-        <Carousel
-          data={bannerImages as string[]}
-          style={{ width, height: scale(3) + pictureHeight }}
-          loop
-          autoplay
-          autoplayInterval={BANNER_INTERVAL_MS}
-          progress={progress}
-          renderItem={({ item, index }) => (
-            <View style={styles.page}>
-              {imagePath ? (
-                <LazyImage
-                  source={{ uri: `${imagePath}${item}` }}
-                  style={[styles.picture, { width: width * 0.98, height: pictureHeight }]}
-                  resizeMode="stretch"
-                  accessibilityLabel={`Banner ${index + 1}`}
-                />
-              ) : null}
-            </View>
-          )}
-        />
-        <Pagination
-          count={bannerImages.length}
-          progress={progress}
-          containerStyle={styles.dots}
-          dotStyle={{ width: 6, height: 6, borderRadius: 3, backgroundColor: '#d0d0d0' }}
-          activeDotStyle={{ backgroundColor: '#7a7a7a' }}
-        />
-      </ChunkBoundary>
+      {/* A carousel whose code failed to come leaves the box empty until its next try. */}
+      <Carousel
+        data={bannerImages as string[]}
+        style={{ width, height: scale(3) + pictureHeight }}
+        loop
+        autoplay
+        autoplayInterval={BANNER_INTERVAL_MS}
+        progress={progress}
+        renderItem={({ item, index }) => (
+          <View style={styles.page}>
+            {imagePath ? (
+              <LazyImage
+                source={{ uri: `${imagePath}${item}` }}
+                style={[styles.picture, { width: width * 0.98, height: pictureHeight }]}
+                resizeMode="stretch"
+                accessibilityLabel={`Banner ${index + 1}`}
+              />
+            ) : null}
+          </View>
+        )}
+      />
+      <Pagination
+        count={bannerImages.length}
+        progress={progress}
+        containerStyle={styles.dots}
+        dotStyle={{ width: 6, height: 6, borderRadius: 3, backgroundColor: '#d0d0d0' }}
+        activeDotStyle={{ backgroundColor: '#7a7a7a' }}
+      />
     </View>
   );
 });

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/app/RootStackParamList';
 import { goToRoute } from '@/app/goToRoute';
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
+import { readableOn } from '@/components/readableText';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
@@ -29,6 +30,8 @@ export const CartButton = memo(function CartButton({ title, itemTotal, data, nav
   const colors = useBrandColors();
   const { bottom } = useSafeAreaInsets();
   const accent = colors.secondary ?? Palette.secondary;
+  // White reads on a red brand, not on a yellow one.
+  const onAccent = readableOn(accent);
   return (
     <View style={[styles.strip, { bottom }]}>
       <TouchableItem
@@ -46,13 +49,13 @@ export const CartButton = memo(function CartButton({ title, itemTotal, data, nav
                 {buttonCount(itemTotal)}
               </Text>
             </View>
-            <Text style={styles.title}>
+            <Text style={[styles.title, { color: onAccent }]}>
               {'  '}
               {title}
             </Text>
           </View>
           {data ? (
-            <Text style={styles.total} testID="cart-button-total">
+            <Text style={[styles.total, { color: onAccent }]} testID="cart-button-total">
               {money(data)}
             </Text>
           ) : null}
@@ -101,6 +104,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   count: { fontFamily: Fonts.poppins_bold, fontSize: scale(12) },
-  title: { color: Palette.white, fontFamily: Fonts.poppins_bold, fontSize: scale(14) },
-  total: { color: Palette.white, fontFamily: Fonts.poppins_bold, fontSize: scale(14) },
+  title: { fontFamily: Fonts.poppins_bold, fontSize: scale(14) },
+  total: { fontFamily: Fonts.poppins_bold, fontSize: scale(14) },
 });

@@ -5,6 +5,7 @@ import { scale } from 'react-native-size-matters';
 import { Ionicons } from '@/components/iconFamilies';
 import { Fonts } from '@/components/Fonts';
 import { KivTextInput } from '@/components/KivTextInput';
+import { NO_FOCUS_RING } from '@/components/inputParts';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
@@ -38,6 +39,7 @@ export function Header(props: HeaderProps) {
           accessibilityRole="button"
           accessibilityLabel="Open menu"
           hitSlop={8}
+          style={styles.iconTarget}
         >
           <Ionicons name="menu" size={scale(25)} color={Palette.white} />
         </Pressable>
@@ -78,6 +80,7 @@ export function Header(props: HeaderProps) {
             accessibilityRole="button"
             accessibilityLabel={searching ? 'Clear search' : 'Search'}
             hitSlop={8}
+            style={styles.iconTarget}
           >
             <Ionicons name={searching ? 'close' : 'search'} size={scale(18)} color={Palette.disabledText} />
           </Pressable>
@@ -115,10 +118,12 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  brand: { marginLeft: scale(10) },
+  // A finger's size, whatever the glyph's or the words'.
+  iconTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  brand: { marginLeft: scale(10), minWidth: 44, minHeight: 44, justifyContent: 'center' },
   brandText: { color: Palette.white, fontFamily: Fonts.poppins_bold, fontSize: scale(11), lineHeight: scale(13) },
   logo: { width: scale(60), height: scale(60), borderRadius: scale(10), marginLeft: scale(10) },
-  location: { flex: 1, alignItems: 'flex-end', marginLeft: scale(10) },
+  location: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', minHeight: 44, marginLeft: scale(10) },
   locationLabel: { color: Palette.white, fontSize: scale(10) },
   address: { color: Palette.white, fontFamily: Fonts.poppins_bold, fontSize: scale(12) },
   search: {
@@ -127,12 +132,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: scale(6),
-    paddingHorizontal: scale(10),
+    paddingHorizontal: scale(4),
     borderRadius: scale(20),
     backgroundColor: Palette.searchBackground,
   },
   searchHidden: { height: scale(36), opacity: 0 },
   // The kit's frame is full width; here it shares the row with the search icon.
-  inputFrame: { flex: 1, width: 'auto', marginLeft: scale(6) },
-  input: { height: scale(36), fontFamily: Fonts.regular, fontSize: scale(13) },
+  inputFrame: { flex: 1, width: 'auto', marginLeft: scale(2) },
+  input: { height: scale(36), fontFamily: Fonts.regular, fontSize: scale(13), ...NO_FOCUS_RING },
 });

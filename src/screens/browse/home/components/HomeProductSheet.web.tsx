@@ -1,6 +1,7 @@
-import { Suspense, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ChunkBoundary, lazyChunk } from '@/components/lazyChunk';
+import { lazyChunk, useChunk } from '@/components/lazyChunk';
 
 import type { ProductSheetHandle, ProductSheetProps } from './ProductSheet';
 
@@ -22,8 +23,7 @@ type ShowArguments = Parameters<ProductSheetHandle['ShowSheet']>;
 
 /** The quick-add sheet; a tap that comes before its code opens it once the code is in. */
 export function HomeProductSheet({ sheetRef, quickAddToCart }: ProductSheetProps) {
-  const [Sheet, setSheet] = useState(chunk.get);
-  const [attempt, setAttempt] = useState(0);
+  const { value: Sheet, failed, retry } = useChunk(chunk);
   const loaded = useRef<ProductSheetHandle | null>(null);
   const waiting = useRef<ShowArguments | null>(null);
 
@@ -37,15 +37,14 @@ export function HomeProductSheet({ sheetRef, quickAddToCart }: ProductSheetProps
         }
         waiting.current = args;
         // After a failed fetch, the tap is the customer's retry.
-        setSheet(() => chunk.get());
-        setAttempt((count) => count + 1);
+        if (failed) retry();
       },
       closeSheet() {
         waiting.current = null;
         loaded.current?.closeSheet();
       },
     }),
-    [],
+    [failed, retry],
   );
 
   const attach = useCallback((handle: ProductSheetHandle | null) => {
@@ -55,11 +54,15 @@ export function HomeProductSheet({ sheetRef, quickAddToCart }: ProductSheetProps
     if (handle && args) handle.ShowSheet(...args);
   }, []);
 
-  return (
-    <ChunkBoundary key={attempt} renderFailure={() => null}>
-      <Suspense fallback={null}>
-        <Sheet sheetRef={attach} quickAddToCart={quickAddToCart} />
-      </Suspense>
-    </ChunkBoundary>
-  );
+  // The host covers the whole home, header included, so the backdrop veils and closes on it too.
+  return Sheet ? (
+    <View style={styles.host} pointerEvents="box-none">
+      <Sheet sheetRef={attach} quickAddToCart={quickAddToCart} />
+    </View>
+  ) : null;
 }
+
+const styles = StyleSheet.create({
+  // Above the home header, which stands over the page.
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 3 },
+});

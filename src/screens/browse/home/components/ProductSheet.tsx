@@ -1,8 +1,10 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetFooter,
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -14,6 +16,7 @@ import type { MenuItem } from '@/api/records/menu';
 import { Fonts } from '@/components/Fonts';
 import { getImgSource } from '@/components/getImgSource';
 import { Palette } from '@/components/Palette';
+import { readableOn } from '@/components/readableText';
 import { Text } from '@/components/Typography';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { useBrandColors } from '@/components/useBrandColors';
@@ -90,10 +93,20 @@ export function ProductSheet({ sheetRef, quickAddToCart }: ProductSheetProps) {
   const description = item?.item_description?.trim();
   const source = getImgSource(item?.photo);
 
-  const add = () => {
+  const add = useCallback(() => {
     if (quickAddToCart && item) quickAddToCart(item, quantity);
     closeSheet();
-  };
+  }, [quickAddToCart, item, quantity, closeSheet]);
+
+  // The library keeps its footer at the bottom of what the sheet shows, however tall the content.
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <SheetFooter quantity={quantity} setQuantity={setQuantity} total={total} accent={accent} onAdd={add} />
+      </BottomSheetFooter>
+    ),
+    [quantity, total, accent, add],
+  );
 
   return (
     <BottomSheetModal
@@ -106,6 +119,7 @@ export function ProductSheet({ sheetRef, quickAddToCart }: ProductSheetProps) {
       handleIndicatorStyle={{ backgroundColor: Palette.primary }}
       handleStyle={styles.handle}
       backgroundStyle={styles.background}
+      footerComponent={renderFooter}
     >
       <View style={styles.closeRow}>
         <Pressable style={styles.close} onPress={closeSheet} accessibilityRole="button" accessibilityLabel="Close">
@@ -130,36 +144,50 @@ export function ProductSheet({ sheetRef, quickAddToCart }: ProductSheetProps) {
         </View>
         <View style={styles.footerSpace} />
       </BottomSheetScrollView>
-      <View style={[styles.footer, { paddingBottom: scale(10) }]}>
-        <View style={styles.stepper}>
-          <Pressable
-            style={[styles.step, { backgroundColor: quantity <= 1 ? Palette.borderColor : accent }]}
-            disabled={quantity <= 1}
-            onPress={() => setQuantity((count) => stepQuantity(count, -1))}
-            accessibilityRole="button"
-            accessibilityLabel="Remove one"
-          >
-            <Ionicons name="remove" size={scale(16)} color={Palette.white} />
-          </Pressable>
-          <Text style={styles.quantity} testID="sheet-quantity">
-            {quantity}
-          </Text>
-          <Pressable
-            style={[styles.step, { backgroundColor: accent }]}
-            onPress={() => setQuantity((count) => stepQuantity(count, 1))}
-            accessibilityRole="button"
-            accessibilityLabel="Add one"
-          >
-            <Ionicons name="add" size={scale(16)} color={Palette.white} />
-          </Pressable>
-        </View>
-        <Pressable style={[styles.addButton, { backgroundColor: accent }]} onPress={add} accessibilityRole="button">
-          <Text style={styles.addText} numberOfLines={1} adjustsFontSizeToFit>
-            {`Add to Cart - ${total > 0 ? money(total) : ''}`}
-          </Text>
+    </BottomSheetModal>
+  );
+}
+
+interface SheetFooterProps {
+  quantity: number;
+  setQuantity: (change: (count: number) => number) => void;
+  total: number;
+  accent: string;
+  onAdd: () => void;
+}
+
+/** The stepper and the add button, standing at the bottom of the sheet while its content scrolls. */
+function SheetFooter({ quantity, setQuantity, total, accent, onAdd }: SheetFooterProps) {
+  return (
+    <View style={[styles.footer, { paddingBottom: scale(10) }]}>
+      <View style={styles.stepper}>
+        <Pressable
+          style={[styles.step, { backgroundColor: quantity <= 1 ? Palette.borderColor : accent }]}
+          disabled={quantity <= 1}
+          onPress={() => setQuantity((count) => stepQuantity(count, -1))}
+          accessibilityRole="button"
+          accessibilityLabel="Remove one"
+        >
+          <Ionicons name="remove" size={scale(16)} color={Palette.white} />
+        </Pressable>
+        <Text style={styles.quantity} testID="sheet-quantity">
+          {quantity}
+        </Text>
+        <Pressable
+          style={[styles.step, { backgroundColor: accent }]}
+          onPress={() => setQuantity((count) => stepQuantity(count, 1))}
+          accessibilityRole="button"
+          accessibilityLabel="Add one"
+        >
+          <Ionicons name="add" size={scale(16)} color={Palette.white} />
         </Pressable>
       </View>
-    </BottomSheetModal>
+      <Pressable style={[styles.addButton, { backgroundColor: accent }]} onPress={onAdd} accessibilityRole="button">
+        <Text style={[styles.addText, { color: readableOn(accent) }]} numberOfLines={1} adjustsFontSizeToFit>
+          {`Add to Cart - ${total > 0 ? money(total) : ''}`}
+        </Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -167,10 +195,11 @@ const styles = StyleSheet.create({
   handle: { paddingTop: scale(3) },
   background: { backgroundColor: Palette.white },
   closeRow: { position: 'absolute', top: scale(8), right: scale(10), zIndex: 2 },
+  // A finger's width at least.
   close: {
-    width: scale(32),
-    height: scale(32),
-    borderRadius: scale(16),
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -184,10 +213,6 @@ const styles = StyleSheet.create({
   struck: { fontFamily: Fonts.poppins_bold, fontSize: scale(11), color: Palette.disabledText, textDecorationLine: 'line-through' },
   footerSpace: { height: scale(90) },
   footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: scale(12),
@@ -199,8 +224,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: scale(12),
   },
   stepper: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginRight: scale(10) },
-  step: { width: scale(30), height: scale(30), borderRadius: scale(15), alignItems: 'center', justifyContent: 'center' },
+  step: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   quantity: { fontFamily: Fonts.poppins_bold, fontSize: scale(15), color: Palette.black },
   addButton: { flex: 2, height: scale(42), borderRadius: scale(10), alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(8) },
-  addText: { color: Palette.white, fontFamily: Fonts.poppins_bold, fontSize: scale(14) },
+  addText: { fontFamily: Fonts.poppins_bold, fontSize: scale(14) },
 });

@@ -76,6 +76,6 @@ export const WalletRow = memo(function WalletRow({ shown, credit, used, on, onTo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
   left: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  remove: { marginLeft: 8, color: Palette.red, textDecorationLine: 'underline' },
+  remove: { marginLeft: 8, color: Palette.warmColor, textDecorationLine: 'underline' },
   gap: { marginLeft: 8 },
 });

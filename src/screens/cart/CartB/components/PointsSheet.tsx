@@ -5,6 +5,7 @@ import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { NewTextInput } from '@/components/NewTextInput';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
+import { useBackAction } from '@/components/useBackAction';
 import { SmallText, Subtitle1, Subtitle2 } from '@/components/Typography';
 
 interface Props {
@@ -22,6 +23,7 @@ interface Props {
 /** The Redeem Points sheet over the lower part of the cart. */
 export function PointsSheet({ balance, maximum, entry, message, primaryColor, buttonColor, onChange, onClose, onApply }: Props) {
   const accent = { color: primaryColor ?? Palette.primary };
+  useBackAction(onClose);
   return (
     <View style={styles.shade}>
       <View style={styles.sheet} accessibilityLabel="Redeem Points sheet">
@@ -39,10 +41,18 @@ export function PointsSheet({ balance, maximum, entry, message, primaryColor, bu
           {' )'}
         </Subtitle2>
         <View style={styles.field}>
-          <NewTextInput placeholder="Loyalty Points" keyboardType="numeric" maxLength={4} value={entry} onChangeText={onChange} />
+          <NewTextInput
+            placeholder="Loyalty Points"
+            keyboardType="numeric"
+            maxLength={4}
+            value={entry}
+            onChangeText={onChange}
+            autoFocus
+          />
         </View>
         {message !== '' ? <SmallText style={styles.message}>{message}</SmallText> : null}
-        <Button title="Apply" onPress={onApply} disabled={entry === ''} buttonColor={buttonColor ?? Palette.secondary} rounded />
+        {/* Always pressable: an empty entry is answered with its message, not with a dead button. */}
+        <Button title="Apply" onPress={onApply} buttonColor={buttonColor ?? Palette.secondary} rounded />
       </View>
     </View>
   );
@@ -54,5 +64,5 @@ const styles = StyleSheet.create({
   close: { alignItems: 'flex-end' },
   title: { fontWeight: 'bold', marginBottom: 8 },
   field: { marginVertical: 12 },
-  message: { color: Palette.red, marginBottom: 8 },
+  message: { color: Palette.warmColor, marginBottom: 8 },
 });

@@ -49,6 +49,6 @@ export const VoucherRows = memo(function VoucherRows({ applied, name, shortCode,
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   left: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  remove: { marginLeft: 8, color: Palette.red, textDecorationLine: 'underline' },
+  remove: { marginLeft: 8, color: Palette.warmColor, textDecorationLine: 'underline' },
   apply: { marginLeft: 8 },
 });

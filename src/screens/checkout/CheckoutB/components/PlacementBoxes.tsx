@@ -70,3 +70,48 @@ export function OrderErrorBox({ visible, message, iconColor, buttonColor, onCanc
     />
   );
 }
+
+export const CONFIRMING_TITLE = 'Confirming your order…';
+export const CONFIRMING_MESSAGE =
+  "This is taking longer than usual. Your order may already be with the restaurant, so please don't place it again: we are finding out and will tell you here.";
+export const UNCONFIRMED_TITLE = "We couldn't confirm your order";
+export const UNCONFIRMED_CHECK_MESSAGE =
+  "We couldn't find out yet whether your order arrived. It may already be placed: check again before you order anything more.";
+export const UNCONFIRMED_GUEST_MESSAGE =
+  "We couldn't find out whether your order arrived. It may already be with the restaurant, and placing it again could give you two orders.";
+
+interface UnsettledProps {
+  /** Being found out now, or found out without an answer. */
+  phase: 'confirming' | 'unconfirmed';
+  /** The platform can be asked again (a signed-in customer's lists). */
+  canCheckAgain: boolean;
+  iconColor: string | undefined;
+  buttonColor: string | undefined;
+  onCheckAgain: () => void;
+  onPlaceAgain: () => void;
+  onHome: () => void;
+}
+
+/**
+ * An order whose answer is missing: never shown as a failure. While it is being found out only
+ * home is offered; once that fails, asking again, or placing again knowingly where nothing can tell.
+ */
+export function OrderUnsettledBox({ phase, canCheckAgain, iconColor, buttonColor, onCheckAgain, onPlaceAgain, onHome }: UnsettledProps) {
+  const confirming = phase === 'confirming';
+  return (
+    <InfoModal
+      visible
+      iconName={confirming ? 'time-outline' : 'help-circle-outline'}
+      iconColor={iconColor}
+      title={confirming ? CONFIRMING_TITLE : UNCONFIRMED_TITLE}
+      message={confirming ? CONFIRMING_MESSAGE : canCheckAgain ? UNCONFIRMED_CHECK_MESSAGE : UNCONFIRMED_GUEST_MESSAGE}
+      buttonTitle={confirming ? 'Back to Home' : canCheckAgain ? 'Check again' : 'Place it again'}
+      onButtonPress={confirming ? onHome : canCheckAgain ? onCheckAgain : onPlaceAgain}
+      buttonTitle2="Back to Home"
+      onButtonPress2={confirming ? undefined : onHome}
+      buttonColor={buttonColor}
+      titleColor={Palette.white}
+      statusBarColor={BOX_STATUS_BAR}
+    />
+  );
+}

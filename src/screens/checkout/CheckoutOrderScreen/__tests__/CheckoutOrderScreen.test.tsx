@@ -3,8 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchGuestActiveOrder } from '@/actions';
 import type { OrderRecord } from '@/api/records/orderRecords';
-import { GUEST_ACTIVE_ORDER_KEY } from '@/config/storedKeys';
-import { startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { setToken } from '@/actions/authActions';
+import { CLIENT_TOKEN_KEY, GUEST_ACTIVE_ORDER_KEY } from '@/config/storedKeys';
+import { UNKNOWN_ORDER_TEXT } from '@/screens/orders/useKnownOrder';
+import { GET_PAST_ORDERS } from '@/actions/types';
+import { startAppPlatform, type TestPlatform, type TestStore } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
 
 import { STATUS_BEHIND_TEXT } from '..';
@@ -23,6 +26,7 @@ beforeAll(async () => {
 afterAll(() => platform.close());
 
 // The platform's seeded orders of the demo customer: 6901 delivered, 6902 cancelled.
+const DEMO_TOKEN = 'demo-client-token-5001';
 const order = (id: string, fields: Partial<OrderRecord> = {}): OrderRecord => ({
   order_id: id,
   order_id_hex: `mv${Number(id).toString(16)}`,
@@ -39,6 +43,11 @@ const order = (id: string, fields: Partial<OrderRecord> = {}): OrderRecord => ({
   ...fields,
 });
 
+/** The order as the customer's past list holds it. */
+const listed = (store: TestStore, data: OrderRecord): void => {
+  store.dispatch({ type: GET_PAST_ORDERS, data: [data] });
+};
+
 /** The home's remembered order, due now so that it is shown. */
 const remembered = (id: string) => {
   const now = new Date();
@@ -54,9 +63,12 @@ describe('order tracking', () => {
   ])('a delivered order shows every step done and %s', async (_case, homeId, storedAfter) => {
     const data = order('6901');
     const { store } = await renderRoute(platform, 'CheckoutOrderScreen', {
-      params: { data, dataSet: data },
+      params: { orderId: '6901' },
       stored: { [GUEST_ACTIVE_ORDER_KEY]: remembered(homeId) },
-      prepare: (ready) => ready.dispatch(fetchGuestActiveOrder()),
+      prepare: async (ready) => {
+        await ready.dispatch(fetchGuestActiveOrder());
+        listed(ready, data);
+      },
     });
     expect(store.getState().order.homeActiveOrders).toHaveLength(1);
 
@@ -76,7 +88,7 @@ describe('order tracking', () => {
 
   test('a cancelled order shows two steps, the second red', async () => {
     const data = order('6902', { trans_type: 'pickup', delivery_charge: '' });
-    await renderRoute(platform, 'CheckoutOrderScreen', { params: { data, dataSet: data } });
+    await renderRoute(platform, 'CheckoutOrderScreen', { params: { orderId: '6902' }, prepare: (ready) => listed(ready, data) });
     await screen.findByTestId('step-2-cancelled');
     expect(screen.getByText('Cancelled')).toBeTruthy();
     expect(screen.queryByTestId('step-3-open')).toBeNull();
@@ -88,8 +100,9 @@ describe('order tracking', () => {
     const data = order('6901');
     // The checkout replaced itself with the tracking, over the cart and the home it came from.
     const { names } = await renderRoute(platform, 'CheckoutOrderScreen', {
-      params: { data, dataSet: data, from: 'checkout' },
+      params: { orderId: '6901', from: 'checkout' },
       below: [{ name: 'HomeNavigator' }, { name: 'Cart' }],
+      prepare: (ready) => listed(ready, data),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await screen.findByTestId('route-Home');
@@ -99,8 +112,9 @@ describe('order tracking', () => {
   test('a failed status request keeps the steps and says the status may be old, until a reply comes', async () => {
     const data = order('6901');
     await renderRoute(platform, 'CheckoutOrderScreen', {
-      params: { data, dataSet: data },
+      params: { orderId: '6901' },
       switches: (control) => control.refuse('getorderstatusajax', 500, 1),
+      prepare: (ready) => listed(ready, data),
     });
     await screen.findByText(STATUS_BEHIND_TEXT);
     expect(screen.getByTestId('step-2-open')).toBeTruthy();
@@ -108,5 +122,26 @@ describe('order tracking', () => {
     // The next tick's reply brings the delivered order, and the notice goes.
     await screen.findByTestId('step-4-done', {}, { timeout: 6000 });
     expect(screen.queryByText(STATUS_BEHIND_TEXT)).toBeNull();
+  });
+
+  test.each([
+    ['remembered on the phone alone, as after a reload', { [GUEST_ACTIVE_ORDER_KEY]: JSON.stringify([order('6901')]) }, true],
+    ['listed by the platform for the signed-in customer', { [CLIENT_TOKEN_KEY]: DEMO_TOKEN }, true],
+    ['neither placed here nor listed for this customer', {}, false],
+  ])('an order %s: tracked only when known', async (_case, stored, shown) => {
+    await renderRoute(platform, 'CheckoutOrderScreen', {
+      params: { orderId: '6901' },
+      stored,
+      prepare: (ready) => ready.dispatch(setToken(stored[CLIENT_TOKEN_KEY as keyof typeof stored])),
+    });
+    if (shown) {
+      expect(await screen.findByText('#Mv1af5')).toBeTruthy();
+      expect(screen.queryByText(UNKNOWN_ORDER_TEXT)).toBeNull();
+    } else {
+      expect(await screen.findByText(UNKNOWN_ORDER_TEXT)).toBeTruthy();
+      expect(screen.queryByText('Order Status')).toBeNull();
+      // Nothing is asked about an order that is not this customer's.
+      expect(await platform.control.log('getorderstatusajax')).toHaveLength(0);
+    }
   });
 });

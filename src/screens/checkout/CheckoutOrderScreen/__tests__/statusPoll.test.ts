@@ -23,7 +23,8 @@ describe('status poll', () => {
   test('asks at once, skips ticks while a request is open, and applies replies in order', async () => {
     const { ask, answer } = pendingRequests();
     const applied: string[] = [];
-    const stop = startStatusPoll({ ask, onReply: (status: string) => (applied.push(status), false), intervalMs: 3000 });
+    // A time-out longer than the wait, so the open request is only skipped over.
+    const stop = startStatusPoll({ ask, onReply: (status: string) => (applied.push(status), false), intervalMs: 3000, timeoutMs: 60000 });
     expect(ask).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(9000);
     expect(ask).toHaveBeenCalledTimes(1);
@@ -37,7 +38,7 @@ describe('status poll', () => {
     stop();
   });
 
-  test.each(['delivered', 'cancelled'])('stops once the order is %s', async (final) => {
+  test.each(['delivered', 'cancelled', 'decline', 'auto_cancelled_payment_failed'])('stops once the order is %s', async (final) => {
     const { ask, answer } = pendingRequests();
     startStatusPoll({ ask, onReply: isFinalStatus, intervalMs: 3000 });
     answer(0, final);
@@ -59,6 +60,35 @@ describe('status poll', () => {
     jest.advanceTimersByTime(3000);
     await flush();
     expect(onReply).toHaveBeenCalledWith('pending');
+    stop();
+  });
+
+  test.each([
+    ['never answers', undefined],
+    ['answers only after its time-out', 2600],
+  ])('a request that %s is ended within the time-out, told as a miss, and the next tick asks again', async (_case, lateMs) => {
+    const signals: AbortSignal[] = [];
+    const ask = jest.fn((signal: AbortSignal) => {
+      signals.push(signal);
+      if (ask.mock.calls.length > 1) return Promise.resolve('accepted');
+      return new Promise<string>((resolve) => {
+        if (lateMs !== undefined) setTimeout(() => resolve('pending'), lateMs);
+      });
+    });
+    const onReply = jest.fn(() => false);
+    const onMiss = jest.fn();
+    const stop = startStatusPoll({ ask, onReply, onMiss, intervalMs: 3000, timeoutMs: 2500 });
+    jest.advanceTimersByTime(2500);
+    await flush();
+    expect(onMiss).toHaveBeenCalledTimes(1);
+    expect(signals[0].aborted).toBe(true);
+    jest.advanceTimersByTime(500);
+    await flush();
+    expect(ask).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(200);
+    await flush();
+    // Only the next request's reply is applied; the first one's late word never is.
+    expect(onReply.mock.calls).toEqual([['accepted']]);
     stop();
   });
 

@@ -18,7 +18,9 @@ describe('tracking steps', () => {
     ['accepted', ['Received:done', 'Preparing:done', 'Dispatched:open', 'Delivered:open'], ['disable_loader', 'loader', 'disable_loader']],
     ['on the way', ['Received:done', 'Preparing:done', 'Dispatched:done', 'Delivered:open'], ['disable_loader', 'disable_loader', 'loader']],
     ['delivered', ['Received:done', 'Preparing:done', 'Dispatched:done', 'Delivered:done'], ['disable_loader', 'disable_loader', 'disable_loader']],
-    ['decline', ['Received:done', 'Preparing:done', 'Dispatched:open', 'Delivered:open'], ['disable_loader', 'disable_loader', 'disable_loader']],
+    ['decline', ['Received:done', 'Declined:cancelled'], ['disable_loader']],
+    ['auto_cancelled_payment_failed', ['Received:done', 'Payment failed:cancelled'], ['disable_loader']],
+    ['rejected', ['Received:done', 'Preparing:done', 'Dispatched:open', 'Delivered:open'], ['disable_loader', 'disable_loader', 'disable_loader']],
     [undefined, ['Received:done', 'Preparing:done', 'Dispatched:open', 'Delivered:open'], ['disable_loader', 'disable_loader', 'disable_loader']],
     ['cancelled', ['Received:done', 'Cancelled:cancelled'], ['disable_loader']],
   ])('%s', (status, steps, gaps) => {
@@ -151,7 +153,23 @@ describe('tracking map markers', () => {
     ['a rider without a longitude', { latitude: 31.51 }, undefined, []],
     ['unreadable texts', { latitude: 'n/a', longitude: '' }, { details: { latitude: '31.52', longitude: 'x' } }, []],
     ['the customer alone', {}, { details: { customer_lat: 0, customer_long: 0 } }, [['Delivery address', 0, 0]]],
-  ])('%s', (_case, rider, deliveryInfo, expected) => {
-    expect(trackingMarkers(rider, deliveryInfo).map((pin) => [pin.label, pin.latitude, pin.longitude])).toEqual(expected);
+  ] as const)('%s', (_case, rider, deliveryInfo, expected) => {
+    const pins = trackingMarkers({ pickup: rider as never }, deliveryInfo as never);
+    expect(pins.map((pin) => [pin.label, pin.latitude, pin.longitude])).toEqual(expected);
+  });
+
+  test('each point has its own picture and is titled by name', () => {
+    const reply = { pickup: { latitude: 31.51, longitude: 74.34, driver_name: 'Bilal Ahmed' }, restaurant_details: { name: 'Morvik Grill' } };
+    expect(trackingMarkers(reply, info, { customer: { first_name: 'Sana' } }).map(({ kind, title }) => [kind, title])).toEqual([
+      ['rider', 'Bilal Ahmed'],
+      ['restaurant', 'Morvik Grill'],
+      ['customer', 'Sana'],
+    ]);
+    // Unnamed: the restaurant goes by its word, the rider and the customer by none.
+    expect(trackingMarkers({ pickup: { latitude: 1, longitude: 2 } }, info).map(({ kind, title }) => [kind, title])).toEqual([
+      ['rider', undefined],
+      ['restaurant', 'Restaurant'],
+      ['customer', undefined],
+    ]);
   });
 });

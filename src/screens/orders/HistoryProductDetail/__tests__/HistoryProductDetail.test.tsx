@@ -1,6 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { GET_ACTIVE_ORDERS } from '@/actions/types';
 import type { OrderRecord } from '@/api/records/orderRecords';
+import { UNKNOWN_ORDER_TEXT } from '@/screens/orders/useKnownOrder';
 
 import { startAppPlatform, type TestPlatform } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
@@ -25,10 +27,14 @@ const ORDER: OrderRecord = {
   total_w_tax: 'Rs 1,050',
 };
 
+/** The detail of an order the customer's active list holds, opened by its id. */
 const open = (order: OrderRecord, adminStatus?: unknown) =>
   renderRoute(platform, 'HistoryDetails', {
-    params: { data: order, dataSet: order },
-    switches: (control) => control.set(adminStatus === undefined ? {} : { adminStatus }),
+    params: { orderId: String(order.order_id) },
+    switches: (control) => control.set(adminStatus === undefined ? {} : { adminStatus: adminStatus as object }),
+    prepare: (store) => {
+      store.dispatch({ type: GET_ACTIVE_ORDERS, data: [order] });
+    },
   });
 
 const statusQueries = () => platform.control.log('/admin/ajax/');
@@ -62,11 +68,21 @@ describe('order detail', () => {
 
   test('a declined order shows no picture or message and stays red when the query fails', async () => {
     await renderRoute(platform, 'HistoryDetails', {
-      params: { data: { ...ORDER, status: 'decline' }, dataSet: ORDER },
+      params: { orderId: '7001' },
       switches: (control) => control.set({ adminStatusFailure: true }),
+      prepare: (store) => {
+        store.dispatch({ type: GET_ACTIVE_ORDERS, data: [{ ...ORDER, status: 'decline' }] });
+      },
     });
     await waitFor(async () => expect(await statusQueries()).toHaveLength(1));
     expect(screen.queryByText(/Got your pick-up order/)).toBeNull();
     expect(screen.getByTestId('order-status')).toHaveStyle({ color: '#bf0301' });
+  });
+
+  test('an order this customer was never listed is not shown, nor asked about', async () => {
+    await renderRoute(platform, 'HistoryDetails', { params: { orderId: '7001' } });
+    expect(await screen.findByText(UNKNOWN_ORDER_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Order Details')).toBeNull();
+    expect(await statusQueries()).toHaveLength(0);
   });
 });

@@ -96,6 +96,8 @@ describe('bill', () => {
       ['Rs 1,000', 'Rs 160', '-Rs 100'],
     ],
     ['zero tax and discount', { ...base, tax_percentage: '0', discounted_amount: '0.00' }, ['Sub Total'], ['Rs 1,000']],
+    ['a zero rate written with its sign, and a zero amount with its currency', { ...base, tax_percentage: '0%', taxable_total: '0', discounted_amount: 'Rs 0' }, ['Sub Total'], ['Rs 1,000']],
+    ['a rate of a fraction of a percent', { ...base, tax_percentage: '0.5%', taxable_total: 'Rs 5' }, ['Sub Total', 'Tax 0.5%'], ['Rs 1,000', 'Rs 5']],
     [
       'loyalty label and value test their own fields',
       { ...base, details_raw: { loyalty_points: '0.5', loyalty_points_value: '50' } },

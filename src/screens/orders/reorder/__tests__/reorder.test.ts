@@ -66,7 +66,12 @@ beforeEach(async () => {
 describe('reorder into the cart', () => {
   test.each([
     ['every line found', [kabab, cola], [['Success', 'Your order successfully added to cart']], 2],
-    ['an item gone from its category is dropped without a word', [kabab, cola, goneItem], [['Success', '2 items successfully added to your cart']], 2],
+    [
+      'an item gone from its category is dropped and named',
+      [kabab, cola, goneItem],
+      [['Success', '2 items successfully added to your cart\n\nBeef Steak is no longer on the menu']],
+      2,
+    ],
     [
       'a gone category gets its own box, with the name as JSON writes it',
       [goneCategory, kabab],
@@ -76,7 +81,7 @@ describe('reorder into the cart', () => {
       ],
       1,
     ],
-    ['nothing found', [goneItem], [['Failed', 'Items of your order currently not available']], 0],
+    ['nothing found', [goneItem], [['Failed', 'Items of your order currently not available\n\nBeef Steak is no longer on the menu']], 0],
     ['an order without lines', [], [['Failed', 'Items of your order currently not available']], 0],
   ])('%s', async (_case, items, boxes, added) => {
     const { store, input } = setUp(items);
@@ -84,6 +89,49 @@ describe('reorder into the cart', () => {
     expect(shown()).toEqual(boxes);
     expect(store.getState().cart.cartData).toHaveLength(added);
     expect(store.getState().cart.recieptData).toHaveLength(added);
+  });
+
+  // A karahi sold as Half and Full; the past order's Full line was bought before the price rose.
+  const karahiCatalogue: ReorderCatalogue = {
+    '11801': {
+      '1180101': {
+        item_id: '1180101',
+        item_name: 'Chicken Karahi',
+        prices: [
+          { size: 'Half', size_id: '41', price: 720, pretty_price: 'Rs. 720' },
+          { size: 'Full', size_id: '42', price: 1300, pretty_price: 'Rs. 1,300' },
+        ],
+        addon_item: [{ subcat_id: '706', subcat_name: 'Bread', multi_option: 'one', require_addons: 0, sub_item: [{ sub_item_id: '7062', sub_item_name: 'Roghni Naan', price: 70 }] }],
+      },
+    },
+  };
+  const karahi = (fields: Partial<OrderLineItem>): OrderLineItem => ({ ...line('11801', '1180101', 'Chicken Karahi', 'Rs. 1,100'), size: 'Full', ...fields });
+
+  test.each([
+    ['a size found by its name after its price changed', karahi({}), 'Full', 1300, ['Chicken Karahi (Full) now costs Rs. 1,300 (was Rs. 1,100)']],
+    ['a size found by its id before its name', karahi({ size_id: '41', size: 'Large', price: 'Rs. 720' }), 'Half', 720, []],
+    ['a size the dish no longer has', karahi({ size: 'Family' }), undefined, undefined, ['Chicken Karahi (Family) is no longer offered']],
+    [
+      'add-ons gone or repriced',
+      karahi({
+        price: 'Rs. 1,300',
+        addons: [
+          { addon_cat_id: '706', addon_id: '7062', name: 'Roghni Naan', qty: 1, price: 60 },
+          { addon_cat_id: '799', addon_id: '7991', name: 'Mint Chutney', qty: 1, price: 30 },
+        ],
+      }),
+      'Full',
+      1300,
+      ['Chicken Karahi (Full): Roghni Naan now costs Rs. 70 (was Rs. 60)', 'Chicken Karahi (Full): Mint Chutney is no longer offered'],
+    ],
+  ])('%s: the line goes in as it is sold now, and the summary says what changed', (_case, past, size, price, changes) => {
+    const { store, input } = setUp([past]);
+    reorderCondition({ ...input, catalogue: karahiCatalogue });
+    const cart = store.getState().cart.cartData;
+    expect(cart.map((each) => [each.size, each.price])).toEqual(size === undefined ? [] : [[size, price]]);
+    const [[title, message]] = shown();
+    expect(title).toBe(size === undefined ? 'Failed' : 'Success');
+    expect((message ?? '').split('\n\n').slice(1).join('\n').split('\n').filter(Boolean)).toEqual(changes);
   });
 
   test('busy holds from the press until the summary is answered; "Go to cart" opens the cart', () => {

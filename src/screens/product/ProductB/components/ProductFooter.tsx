@@ -4,6 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import { Icon } from '@/components/Icon';
 import { Palette } from '@/components/Palette';
+import { readableOn } from '@/components/readableText';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
 
@@ -32,6 +33,8 @@ export const ProductFooter = memo(function ProductFooter({
   brandColor,
 }: Props) {
   const atOne = quantity <= 1;
+  // A light brand colour (a yellow) takes dark text, a dark one white.
+  const onBrand = readableOn(brandColor);
   return (
     <View style={styles.footer}>
       <TouchableItem
@@ -42,7 +45,7 @@ export const ProductFooter = memo(function ProductFooter({
         accessibilityState={{ disabled: atOne }}
         style={[styles.round, { backgroundColor: atOne ? Palette.borderColor : brandColor }]}
       >
-        <Icon name="remove" color={Palette.white} size={20} />
+        <Icon name="remove" color={atOne ? Palette.white : onBrand} size={20} />
       </TouchableItem>
       <Text style={styles.quantity} accessibilityLabel="Quantity">
         {quantity}
@@ -53,7 +56,7 @@ export const ProductFooter = memo(function ProductFooter({
         accessibilityLabel="Increase quantity"
         style={[styles.round, { backgroundColor: brandColor }]}
       >
-        <Icon name="add" color={Palette.white} size={20} />
+        <Icon name="add" color={onBrand} size={20} />
       </TouchableItem>
       <TouchableItem
         onPress={onAdd}
@@ -62,12 +65,12 @@ export const ProductFooter = memo(function ProductFooter({
         style={[styles.add, { backgroundColor: complete ? brandColor : Palette.borderColor }]}
       >
         {added ? (
-          <Icon name="checkmark" color={Palette.white} size={24} />
+          <Icon name="checkmark" color={complete ? onBrand : Palette.white} size={24} />
         ) : (
           <Text
             numberOfLines={1}
             adjustsFontSizeToFit
-            style={[styles.label, { color: complete ? Palette.white : Palette.primaryText }]}
+            style={[styles.label, { color: complete ? onBrand : Palette.primaryText }]}
           >
             {label}
           </Text>

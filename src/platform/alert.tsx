@@ -9,5 +9,10 @@ export function showAlert(title: string, message?: string, choices?: AlertChoice
   Alert.alert(title, message, choices);
 }
 
+/** The system draws its boxes itself. */
+export function AlertHost() {
+  return null;
+}
+
 // Both twins state the one shape, so a twin that drifts fails the type check.
-export default { showAlert } satisfies AlertService;
+export default { showAlert, AlertHost } satisfies AlertService;

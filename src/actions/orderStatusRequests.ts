@@ -9,7 +9,7 @@ import {
   type DeliveryInfoResult,
   type OrderStatusResult,
 } from '@/api/records/trackingRecords';
-import { getQuery } from '@/api/requestForms';
+import { getQuery, type RequestLimits } from '@/api/requestForms';
 import { CombinedUrl } from '@/config/CombinedUrl';
 
 /** One tracking request for the order; nothing when it failed or the reply is not what `accept` takes. */
@@ -18,9 +18,10 @@ async function fetchTracking<T>(
   accept: Check<T>,
   failureLabel: string,
   orderId: NumText | undefined,
+  limits?: RequestLimits,
 ): Promise<T | undefined> {
   try {
-    const body = replyBody(await getQuery(CombinedUrl(endpoint), { order_id: readText(orderId), json: 1 }));
+    const body = replyBody(await getQuery(CombinedUrl(endpoint), { order_id: readText(orderId), json: 1 }, limits));
     return accept(body) ? body : undefined;
   } catch (failure) {
     logFailure(failureLabel, failure);
@@ -29,8 +30,8 @@ async function fetchTracking<T>(
 }
 
 /** The order's live status; nothing when the request failed or the reply is no status record. */
-export const fetchOrderStatus = (orderId: NumText | undefined): Promise<OrderStatusResult | undefined> =>
-  fetchTracking('getorderstatusajax', isOrderStatusResult, 'Error in order status', orderId);
+export const fetchOrderStatus = (orderId: NumText | undefined, limits?: RequestLimits): Promise<OrderStatusResult | undefined> =>
+  fetchTracking('getorderstatusajax', isOrderStatusResult, 'Error in order status', orderId, limits);
 
 /** The restaurant's and customer's positions; nothing when the request failed. */
 export const fetchDeliveryInfo = (orderId: NumText | undefined): Promise<DeliveryInfoResult | undefined> =>

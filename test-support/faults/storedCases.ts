@@ -1,0 +1,61 @@
+// A spoilt value under each stored key, there when the app starts: the app drops or repairs it
+// by itself, the customer chooses again where it meant a choice, and nothing is lost or sent.
+import { DELIVERY_CUSTOMER, TWO_LINES } from '../cartRoad';
+import { PHONE, tap } from '../finger';
+import { until } from '../session';
+import { signedInCustomerKeys } from '../signedInCustomer';
+
+import { button, shown, storedUnits } from './checks';
+import { SIGNED_IN_DELIVERY, storeOnce } from './roadCases';
+import { STORED_FAULTS, type FaultApp, type FaultCase } from './runner';
+
+
+const homeWithMenu = async (app: FaultApp) =>
+  (await shown(app, 'route-Home')) && (await app.page.getByText('Popular Items', { exact: true }).filter({ visible: true }).count()) > 0;
+
+/** Where the app sent the customer to choose again: the brand, the order type and the located area. */
+async function chooseAgain(app: FaultApp): Promise<void> {
+  await until('a screen', async () => (await shown(app, 'route-Restaurants')) || (await shown(app, 'route-Home')), 30000);
+  if (!(await shown(app, 'route-Restaurants'))) return;
+  await tap(button(app, 'Order from Morvik Grill'), { timeoutMs: 15000 });
+  await tap(button(app, 'Delivery'), { timeoutMs: 30000 });
+  const confirm = button(app, 'Confirm Location');
+  await until('Confirm to open', async () => (await confirm.count()) > 0 && (await confirm.getAttribute('aria-disabled')) !== 'true', 30000);
+  await tap(confirm);
+}
+
+const storedCase = (key: string, signedIn = false): FaultCase => ({
+  request: key,
+  viewport: PHONE,
+  endpoint: '',
+  storedKey: key,
+  faults: STORED_FAULTS,
+  stored: signedIn ? SIGNED_IN_DELIVERY : { ...DELIVERY_CUSTOMER, ...TWO_LINES },
+  reach: async (app) => {
+    if (signedIn) await storeOnce(app, await signedInCustomerKeys(app.platform));
+  },
+  trigger: (app) => app.load(),
+  retry: chooseAgain,
+  complete: homeWithMenu,
+  cartLines: { expected: 3, count: (app) => storedUnits(app) },
+});
+
+export const storedCases: FaultCase[] = [
+  storedCase('@merchantId104'),
+  storedCase('@clientId104', true),
+  storedCase('@clientToken104', true),
+  storedCase('type'),
+  storedCase('@selectedBranch104'),
+  storedCase('@GO_HOME104'),
+  storedCase('selectedCity104'),
+  storedCase('@cart104'),
+  storedCase('@cartReciept104'),
+  storedCase('api_token'),
+  storedCase('user104', true),
+  storedCase('@selectedAddress104', true),
+  storedCase('userAddress104'),
+  storedCase('@guestActiveOrder104'),
+  storedCase('appConfig'),
+  storedCase('SAVE_THEMES'),
+  storedCase('@ReminderKey104'),
+];
