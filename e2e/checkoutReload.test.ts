@@ -1,35 +1,29 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { checksAnswered, expectRow, openCart, row, signedInKeys, TWO_LINES } from '../test-support/cartRoad';
-import { PHONE, tap, typeInto } from '../test-support/finger';
+import { applyCode, checksAnswered, expectRow, openCart, row, signedInKeys, TWO_LINES } from '../test-support/cartRoad';
+import { swipeAndTap } from '../test-support/finger';
 import { assertNoErrors } from '../test-support/road';
-import { startSession, until, type Session } from '../test-support/session';
+import { screenShown } from '../test-support/screenShown';
+import { fileSession, until } from '../test-support/session';
 
 // The checkout bills the cart with what the cart took off; both live in the phone's storage, so a
 // reload of the checkout's address bills the same.
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 describe('a reload of the checkout', () => {
   test('keeps the voucher the cart took; the cart, opened again, clears it', async () => {
-    const opened = await openCart(session, { ...TWO_LINES, ...(await signedInKeys(session)) }, { viewport: PHONE });
+    const opened = await openCart(session, { ...TWO_LINES, ...(await signedInKeys(session)) });
     const { page } = opened;
     await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,542');
     await checksAnswered(session);
 
-    await tap(page.getByRole('button', { name: 'Apply a voucher' }));
-    await typeInto(page.getByPlaceholder('Enter a voucher code'), 'SAVE10');
-    await tap(page.getByRole('button', { name: 'Apply', exact: true }));
+    await applyCode(page, 'SAVE10');
     // 10 % of 2,200.
     await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,322');
 
-    await tap(page.getByRole('button', { name: 'Proceed to Checkout' }));
+    await swipeAndTap(page.getByRole('button', { name: 'Proceed to Checkout' }));
     await until('the checkout', async () => new URL(page.url()).pathname.endsWith('/checkout'));
     const total = page.getByTestId('checkout-total');
     await total.getByText('Rs. 2,322').waitFor({ timeout: 20000 });
@@ -38,7 +32,7 @@ describe('a reload of the checkout', () => {
     await total.getByText('Rs. 2,322').waitFor({ timeout: 30000 });
 
     await page.goBack();
-    await page.getByTestId('route-Cart').waitFor({ timeout: 30000 });
+    await screenShown(page, 'Cart');
     await row(page, 'voucher').waitFor({ state: 'detached' });
     await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,542');
     assertNoErrors(opened);

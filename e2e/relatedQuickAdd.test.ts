@@ -1,35 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { cartRoute, checksAnswered, expectRow, openCart, storedLists, TWO_LINES } from '../test-support/cartRoad';
-import { PHONE, swipeTo, tap } from '../test-support/finger';
+import { swipeAndTap } from '../test-support/finger';
 import { assertNoErrors } from '../test-support/road';
-import { startSession, type Session } from '../test-support/session';
+import { fileSession } from '../test-support/session';
 
 // The cart's "Popular with your order" row over the demo menu of Morvik Grill: Garlic Bread (one
 // size, no add-ons) goes straight in; Masala Fries (a group of dips) is chosen on the product screen.
 
-let session: Session;
-
-before(async () => {
-  session = await startSession();
-});
-after(() => session?.close());
+const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 const plus = (page: Page, name: string) => cartRoute(page).getByRole('button', { name: `Add ${name} to cart`, exact: true });
 
 /** The "+" of a related item, brought into the window first: the row lies below the lines. */
-async function tapPlus(page: Page, name: string) {
-  await swipeTo(plus(page, name));
-  await tap(plus(page, name));
-}
+const tapPlus = (page: Page, name: string) => swipeAndTap(plus(page, name));
 
 describe("the cart's related items", () => {
   test('a simple one is added and merged at once, one with add-ons through the product screen; the bill adds them up', async () => {
-    const opened = await openCart(session, TWO_LINES, { viewport: PHONE });
+    const opened = await openCart(session, TWO_LINES);
     const { page } = opened;
     await expectRow(page, 'grandTotal', 'Grand Total Rs. 2,542');
     await checksAnswered(session);
@@ -45,11 +37,8 @@ describe("the cart's related items", () => {
     // The product screen, over the cart.
     const add = page.getByRole('button', { name: /^Add to cart - / });
     await add.waitFor({ timeout: 30000 });
-    const mayo = page.getByRole('checkbox', { name: 'Garlic Mayo' });
-    await swipeTo(mayo);
-    await tap(mayo);
-    await swipeTo(add);
-    await tap(add);
+    await swipeAndTap(page.getByRole('checkbox', { name: 'Garlic Mayo' }));
+    await swipeAndTap(add);
     await add.waitFor({ state: 'detached', timeout: 10000 });
     await cartRoute(page).getByText('Masala Fries', { exact: true }).first().waitFor();
     await checksAnswered(session);

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { chickenTikka, crispyChicken, GULBERG, same, storedCart } from './cartLines';
-import { swipeAndTap } from './finger';
+import { swipeAndTap, tap, typeInto } from './finger';
 import { screenShown } from './screenShown';
-import { until, type OpenOptions, type Session } from './session';
+import { until, type Session } from './session';
 import { signedInCustomerKeys } from './signedInCustomer';
 
 export const KEYS = { cart: '@cart104', receipt: '@cartReciept104' };
@@ -22,8 +22,8 @@ export const TWO_LINES = storedCart([chickenTikka('2'), same(crispyChicken('1'))
 export const signedInKeys = (session: Session): Promise<Record<string, string>> => signedInCustomerKeys(session.platform);
 
 /** Opens the app home, then the cart through its web address, once the merchant details are in. */
-export async function openCart(session: Session, stored: Record<string, string>, options: Omit<OpenOptions, 'stored'> = {}) {
-  const opened = await session.openApp({ ...options, stored: { ...DELIVERY_CUSTOMER, ...stored } });
+export async function openCart(session: Session, stored: Record<string, string>) {
+  const opened = await session.openApp({ stored: { ...DELIVERY_CUSTOMER, ...stored } });
   const { page } = opened;
   await screenShown(page, 'Home', { timeoutMs: 30000 });
   // The home's menu first: its loader covers the whole window while it loads.
@@ -82,4 +82,11 @@ export async function proceedToCheckout(page: Page): Promise<URL> {
   // It ends the bill, below the fold of a long cart.
   await swipeAndTap(page.getByRole('button', { name: 'Proceed to Checkout' }));
   return reached;
+}
+
+/** Types a code into the cart's voucher sheet and applies it. */
+export async function applyCode(page: Page, code: string) {
+  await tap(page.getByRole('button', { name: 'Apply a voucher' }));
+  await typeInto(page.getByPlaceholder('Enter a voucher code'), code);
+  await tap(page.getByRole('button', { name: 'Apply', exact: true }));
 }
