@@ -16,7 +16,7 @@ import { documentTitle, webLinking } from './webLinking';
 export function MainNavigatorB() {
   const dispatch = useAppDispatch();
   const primary = useAppSelector((state) => state.themes.colors?.primary);
-  const { route, failed, showModal, box, retry, closeBox, openStore } = useStartup(dispatch);
+  const { route, failed, showModal, box, retry, closeModal, updateApp } = useStartup(dispatch);
   // The container reads its links once; one record per first route keeps it from re-reading.
   const linking = useMemo(() => (route ? webLinking(route) : undefined), [route]);
   const deciding = !route && !showModal;
@@ -32,9 +32,9 @@ export function MainNavigatorB() {
         iconColor={primary}
         title={box?.message ?? ''}
         buttonTitle={blockApp ? '' : (box?.primaryButtonText ?? 'UPDATE')}
-        onButtonPress={blockApp ? undefined : openStore}
+        onButtonPress={blockApp ? undefined : updateApp}
         buttonTitle2="CLOSE"
-        onButtonPress2={(box?.closeButton ?? true) ? closeBox : undefined}
+        onButtonPress2={(box?.closeButton ?? true) ? closeModal : undefined}
         buttonColor={primary}
         titleColor={Palette.white}
       />

@@ -80,8 +80,8 @@ export type TokenPurpose = 'lookup' | 'server';
 
 export type StartupEffect =
   | { kind: 'signIn'; clientToken: string | null }
-  | { kind: 'storePushToken' }
-  | { kind: 'checkNetwork' }
+  | { kind: 'getInstanceId' }
+  | { kind: 'networkIndicator' }
   | { kind: 'restoreCart' }
   | { kind: 'hideSplash' }
   /** Ends the lookup of an older pass: a browser holds back an equal request until it ends. */
@@ -89,12 +89,12 @@ export type StartupEffect =
   | { kind: 'readMarks'; pass: number }
   | { kind: 'preloadHome' }
   | { kind: 'askToken'; pass: number; merchantId: string; purpose: TokenPurpose }
-  | { kind: 'lookUpServer'; pass: number; merchantId: string }
+  | { kind: 'checkBaseURL'; pass: number; merchantId: string }
   | { kind: 'switchServer'; pass: number; baseUrl: string }
   | { kind: 'restoreSelection'; pass: number; merchantId: string }
   | { kind: 'dropBrand'; pass: number }
-  | { kind: 'checkConfiguration'; merchantId: string }
-  | { kind: 'checkStoreVersion' }
+  | { kind: 'getAppConfig'; merchantId: string }
+  | { kind: 'checkVersion' }
   | { kind: 'readServicePoint'; pass: number }
   | { kind: 'restoreServicePoint'; pass: number; merchantId: string; servicePoint: ServicePoint }
   | { kind: 'resumePlacement' }
@@ -105,7 +105,7 @@ export type StartupEffect =
   | { kind: 'cancelTimer'; timer: StartupTimer }
   | { kind: 'toast'; text: string }
   | { kind: 'log'; label: string; detail: string }
-  | { kind: 'openStore'; link: string | null }
+  | { kind: 'updateApp'; link: string | null }
   | { kind: 'extendReminder'; reminderId: string };
 
 export interface StartupStep {
@@ -161,21 +161,22 @@ function then(first: StartupStep, next: (state: StartupState) => StartupStep): S
 }
 
 /** A pass, unless one runs (`takeOver`: start all the same; that one then stops at its next step) or the route is chosen. */
-function startPass(state: StartupState, configChecked: boolean, takeOver = false): StartupStep {
+function navigationControl(state: StartupState, configChecked: boolean, takeOver = false): StartupStep {
   if (state.phase === 'routed' || (state.phase === 'running' && !takeOver)) return step(state);
   const pass = state.pass + 1;
   return step({ ...state, phase: 'running', pass, configChecked }, { kind: 'endLookup' }, { kind: 'hideSplash' }, { kind: 'readMarks', pass });
 }
 
-function checkNetwork(state: StartupState): StartupStep {
+/** The network test, one at a time. */
+function networkIndicator(state: StartupState): StartupStep {
   if (state.checkingNetwork) return step(state);
-  return step({ ...state, checkingNetwork: true }, { kind: 'checkNetwork' });
+  return step({ ...state, checkingNetwork: true }, { kind: 'networkIndicator' });
 }
 
 /** Starts the stranded step again: the network test, or the failed pass. */
 function tryAgain(state: StartupState): StartupStep {
-  if (state.phase === 'waitingNetwork') return checkNetwork(state);
-  if (state.phase === 'failed') return startPass(state, state.configChecked);
+  if (state.phase === 'waitingNetwork') return networkIndicator(state);
+  if (state.phase === 'failed') return navigationControl(state, state.configChecked);
   return step(state);
 }
 
@@ -205,7 +206,7 @@ function failPass(state: StartupState, toldAsOutage: boolean): StartupStep {
 /** The second pass, once the configuration needs no box, the box was closed, or it is slow. */
 function continueAfterConfig(state: StartupState): StartupStep {
   if (state.phase !== 'config' && state.phase !== 'box') return step(state);
-  return startPass(state, true);
+  return navigationControl(state, true);
 }
 
 function applyConfiguration(
@@ -231,14 +232,14 @@ export function startupStep(state: StartupState, event: StartupEvent): StartupSt
   switch (event.type) {
     case 'keysRead':
       return then(
-        step({ ...state, reminderAtMount: event.reminderId }, { kind: 'signIn', clientToken: event.clientToken }, { kind: 'storePushToken' }),
-        checkNetwork,
+        step({ ...state, reminderAtMount: event.reminderId }, { kind: 'signIn', clientToken: event.clientToken }, { kind: 'getInstanceId' }),
+        networkIndicator,
       );
     case 'networkChecked': {
       const checked = { ...state, checkingNetwork: false };
       if (event.network === 'up') {
         const restore: StartupEffect[] = checked.cartRestored ? [] : [{ kind: 'restoreCart' }];
-        return then(step({ ...checked, cartRestored: true }, ...restore), (next) => startPass(next, false));
+        return then(step({ ...checked, cartRestored: true }, ...restore), (next) => navigationControl(next, false));
       }
       const waiting = { ...checked, phase: 'waitingNetwork' as const, failed: true };
       return event.network === 'down' ? step(waiting, { kind: 'toast', text: NO_INTERNET_MESSAGE }) : step(waiting);
@@ -249,7 +250,7 @@ export function startupStep(state: StartupState, event: StartupEvent): StartupSt
       // The loader shows while the next try runs, which starts at once: a pass stuck on a
       // request that hangs gives way to a new one.
       const retrying = { ...state, failed: false };
-      return state.phase === 'running' ? startPass(retrying, state.configChecked, true) : tryAgain(retrying);
+      return state.phase === 'running' ? navigationControl(retrying, state.configChecked, true) : tryAgain(retrying);
     }
     case 'timerFired':
       if (event.timer === 'retry') return tryAgain(state);
@@ -268,7 +269,7 @@ export function startupStep(state: StartupState, event: StartupEvent): StartupSt
       );
     case 'tokenAsked':
       return event.purpose === 'lookup'
-        ? step(state, { kind: 'lookUpServer', pass: state.pass, merchantId })
+        ? step(state, { kind: 'checkBaseURL', pass: state.pass, merchantId })
         : step(state, { kind: 'restoreSelection', pass: state.pass, merchantId });
     case 'serverLookedUp': {
       const outcome = readLookup(event.reply);
@@ -293,7 +294,7 @@ export function startupStep(state: StartupState, event: StartupEvent): StartupSt
         { ...state, phase: 'config', failed: false, retryMs: null, configLate: false },
         { kind: 'cancelTimer', timer: 'retry' },
         { kind: 'startTimer', timer: 'configHold', ms: CONFIG_WAIT_MS },
-        { kind: 'checkConfiguration', merchantId },
+        { kind: 'getAppConfig', merchantId },
       );
     case 'brandDropped':
       return firstRun(state);
@@ -314,7 +315,7 @@ export function startupStep(state: StartupState, event: StartupEvent): StartupSt
       const replied = step(state, { kind: 'cancelTimer', timer: 'configHold' });
       const updateDue = updateDueByReply(event.reply);
       if (updateDue === undefined) {
-        return then(replied, (next) => step({ ...next, pendingConfiguration: pending }, { kind: 'checkStoreVersion' }));
+        return then(replied, (next) => step({ ...next, pendingConfiguration: pending }, { kind: 'checkVersion' }));
       }
       return then(replied, (next) => applyConfiguration(next, pending, updateDue));
     }
@@ -327,7 +328,7 @@ export function startupStep(state: StartupState, event: StartupEvent): StartupSt
       return continueAfterConfig({ ...state, showModal: false });
     case 'updatePressed':
       // The box stays: the customer may come back from the store without updating.
-      return step(state, { kind: 'openStore', link: state.box?.primaryButtonLink ?? null });
+      return step(state, { kind: 'updateApp', link: state.box?.primaryButtonLink ?? null });
     case 'cameToForeground':
       // Always the reminder read at mount, also after it was cancelled or extended.
       return state.reminderAtMount ? step(state, { kind: 'extendReminder', reminderId: state.reminderAtMount }) : step(state);

@@ -64,7 +64,7 @@ export async function readStartKeys(): Promise<{ clientToken: string | null; rem
 }
 
 /** Keeps the device's push token for sign-in, reminders and the brand picker. */
-export async function storePushToken(): Promise<void> {
+export async function getInstanceId(): Promise<void> {
   try {
     const token = await getPushToken();
     if (token) {
@@ -78,7 +78,7 @@ export async function storePushToken(): Promise<void> {
   }
 }
 
-export async function checkNetwork(): Promise<'up' | 'down' | 'unknown'> {
+export async function networkIndicator(): Promise<'up' | 'down' | 'unknown'> {
   try {
     return (await fetchNetworkState()).isConnected ? 'up' : 'down';
   } catch (failure) {
@@ -103,7 +103,7 @@ export async function askToken(dispatch: AppDispatch, merchantId: string): Promi
 }
 
 /** The merchant's server as the platform names it; nothing when the request failed or took too long. */
-export async function lookUpServer(merchantId: string, signal: AbortSignal): Promise<unknown> {
+export async function checkBaseURL(merchantId: string, signal: AbortSignal): Promise<unknown> {
   const lookup = async () => {
     try {
       return await api.get(CombinedUrl('get-merchants-base-url?json=1'), { params: { merchant_id: merchantId }, signal });
@@ -145,7 +145,7 @@ export async function dropBrand(): Promise<void> {
  * The remote configuration and its settings for this system. Without readable settings the
  * start goes on: a box shows only if the rest of the reply asks for one.
  */
-export async function checkConfiguration(
+export async function getAppConfig(
   dispatch: AppDispatch,
   merchantId: string,
 ): Promise<{ reply: AppConfiguration | undefined; settings: Record<string, unknown> }> {
@@ -163,7 +163,7 @@ export async function checkConfiguration(
 }
 
 /** Whether the app store holds a newer version; a failure of the service counts as none. */
-export async function checkStoreVersion(): Promise<boolean> {
+export async function checkVersion(): Promise<boolean> {
   try {
     return await isStoreVersionNewer();
   } catch (failure) {
@@ -195,7 +195,7 @@ export async function loadBrand(dispatch: AppDispatch, merchantId: string): Prom
   void dispatch(getMerchantDetails(merchantId));
 }
 
-export function openStore(link: string | null): void {
+export function updateApp(link: string | null): void {
   const address = link ?? (Platform.OS === 'android' ? PLAYSTORE_LINK : APPSTORE_LINK);
   Linking.openURL(address).catch((failure) => logFailure('Error opening the store', failure));
 }

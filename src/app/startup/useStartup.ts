@@ -35,8 +35,8 @@ export interface StartupView {
 
 export interface Startup extends StartupView {
   retry: () => void;
-  closeBox: () => void;
-  openStore: () => void;
+  closeModal: () => void;
+  updateApp: () => void;
 }
 
 const viewOf = ({ route, failed, showModal, box }: StartupState): StartupView => ({ route, failed, showModal, box });
@@ -53,8 +53,8 @@ export function useStartup(dispatch: AppDispatch): Startup {
   const sendRef = useRef<(event: StartupEvent) => void>(() => undefined);
   const [actions] = useState(() => ({
     retry: () => sendRef.current({ type: 'retryPressed' }),
-    closeBox: () => sendRef.current({ type: 'boxClosed' }),
-    openStore: () => sendRef.current({ type: 'updatePressed' }),
+    closeModal: () => sendRef.current({ type: 'boxClosed' }),
+    updateApp: () => sendRef.current({ type: 'updatePressed' }),
   }));
 
   useEffect(() => {
@@ -96,11 +96,11 @@ export function useStartup(dispatch: AppDispatch): Startup {
         case 'signIn':
           dispatch(setToken(effect.clientToken));
           return;
-        case 'storePushToken':
-          void work.storePushToken();
+        case 'getInstanceId':
+          void work.getInstanceId();
           return;
-        case 'checkNetwork':
-          void work.checkNetwork().then((network) => send({ type: 'networkChecked', network }));
+        case 'networkIndicator':
+          void work.networkIndicator().then((network) => send({ type: 'networkChecked', network }));
           return;
         case 'restoreCart':
           void dispatch(getCart());
@@ -123,11 +123,11 @@ export function useStartup(dispatch: AppDispatch): Startup {
             return { type: 'tokenAsked', pass: effect.pass, purpose: effect.purpose };
           });
           return;
-        case 'lookUpServer': {
+        case 'checkBaseURL': {
           const request = new AbortController();
           lookup = request;
           passStep(effect.pass, async () => {
-            const reply = await work.lookUpServer(effect.merchantId, request.signal);
+            const reply = await work.checkBaseURL(effect.merchantId, request.signal);
             request.abort();
             return { type: 'serverLookedUp', pass: effect.pass, reply };
           });
@@ -148,13 +148,13 @@ export function useStartup(dispatch: AppDispatch): Startup {
         case 'dropBrand':
           void work.dropBrand().then(() => send({ type: 'brandDropped', pass: effect.pass }));
           return;
-        case 'checkConfiguration':
+        case 'getAppConfig':
           void work
-            .checkConfiguration(dispatch, effect.merchantId)
+            .getAppConfig(dispatch, effect.merchantId)
             .then((read) => send({ type: 'configurationReplied', ...read, platform: platformName === 'ios' ? 'ios' : 'android' }));
           return;
-        case 'checkStoreVersion':
-          void work.checkStoreVersion().then((newer) => send({ type: 'storeVersionChecked', newer }));
+        case 'checkVersion':
+          void work.checkVersion().then((newer) => send({ type: 'storeVersionChecked', newer }));
           return;
         case 'readServicePoint':
           passStep(effect.pass, async () => ({ type: 'servicePointRead', pass: effect.pass, ...(await work.readServicePoint()) }));
@@ -193,8 +193,8 @@ export function useStartup(dispatch: AppDispatch): Startup {
         case 'log':
           logFailure(effect.label, effect.detail);
           return;
-        case 'openStore':
-          work.openStore(effect.link);
+        case 'updateApp':
+          work.updateApp(effect.link);
           return;
         case 'extendReminder':
           void dispatch(extendReminder(effect.reminderId));

@@ -62,14 +62,14 @@ describe('a returning customer', () => {
     const { state, effects } = drive([...START, ...FIRST_PASS, replied(NO_BOX), ...SECOND_PASS]);
     expect(state).toMatchObject({ phase: 'routed', route: 'HomeNavigator', failed: false, showModal: false });
     expect(count(effects, 'restoreCart')).toBe(1);
-    expect(count(effects, 'checkConfiguration')).toBe(1);
+    expect(count(effects, 'getAppConfig')).toBe(1);
     expect(count(effects, 'hideSplash')).toBe(2);
     // The token for the lookup, the lookup and the merchant server's own token, once each.
     expect(effects.filter((effect) => effect.kind === 'askToken')).toEqual([
       { kind: 'askToken', pass: 1, merchantId: '118', purpose: 'lookup' },
       { kind: 'askToken', pass: 1, merchantId: '118', purpose: 'server' },
     ]);
-    expect(count(effects, 'lookUpServer')).toBe(1);
+    expect(count(effects, 'checkBaseURL')).toBe(1);
     expect(count(effects, 'restoreSelection')).toBe(1);
     expect(effects).toContainEqual({ kind: 'switchServer', pass: 1, baseUrl: '/merchant/118/' });
     expect(effects).toContainEqual({ kind: 'restoreServicePoint', pass: 2, merchantId: '118', servicePoint: AREA });
@@ -127,7 +127,7 @@ describe('the network at start', () => {
       { type: 'networkReported', connected: true },
       { type: 'networkReported', connected: true },
     ], waiting);
-    expect(kinds(effects)).toEqual(['checkNetwork']);
+    expect(kinds(effects)).toEqual(['networkIndicator']);
   });
 });
 
@@ -188,7 +188,7 @@ describe('the configuration box', () => {
   test('a box stops the start until CLOSE; UPDATE opens the store and the box stays', () => {
     const boxed = drive([replied(UPDATE_BOX)], atConfig()).state;
     expect(boxed).toMatchObject({ phase: 'box', showModal: true, route: null });
-    expect(drive([{ type: 'updatePressed' }], boxed)).toEqual({ state: boxed, effects: [{ kind: 'openStore', link: null }] });
+    expect(drive([{ type: 'updatePressed' }], boxed)).toEqual({ state: boxed, effects: [{ kind: 'updateApp', link: null }] });
     const closed = drive([{ type: 'boxClosed' }, ...SECOND_PASS], boxed);
     expect(closed.state).toMatchObject({ route: 'HomeNavigator', showModal: false });
   });
@@ -211,12 +211,12 @@ describe('the configuration box', () => {
     expect(kinds(retried.effects).at(-1)).toBe('readServicePoint');
     const { state, effects } = drive(SECOND_PASS.slice(1), retried.state);
     expect(state).toMatchObject({ route: 'HomeNavigator', showModal: false });
-    expect([...retried.effects, ...effects].filter((effect) => ['askToken', 'lookUpServer', 'checkConfiguration'].includes(effect.kind))).toEqual([]);
+    expect([...retried.effects, ...effects].filter((effect) => ['askToken', 'checkBaseURL', 'getAppConfig'].includes(effect.kind))).toEqual([]);
   });
 
   test('a reply that leaves the update to the store asks it, then decides', () => {
     const asking = drive([replied({ code: 1, details: { versionFromApi: '0', popupMsg: 'Please update' } })], atConfig());
-    expect(kinds(asking.effects)).toEqual(['cancelTimer', 'checkStoreVersion']);
+    expect(kinds(asking.effects)).toEqual(['cancelTimer', 'checkVersion']);
     expect(drive([{ type: 'storeVersionChecked', newer: true }], asking.state).state).toMatchObject({ phase: 'box', showModal: true });
     expect(drive([{ type: 'storeVersionChecked', newer: false }], asking.state).state).toMatchObject({ phase: 'running', configChecked: true });
   });
