@@ -1,11 +1,12 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler } from 'react-native';
+import { AppState } from 'react-native';
 
 import { extendReminder, getCart, setToken } from '@/actions';
 import { resumePlacement } from '@/actions/placementActions';
 import { logFailure } from '@/api/describeFailure';
 import { BRANCHES } from '@/config/config';
 import { platformName } from '@/platform/appPlatform';
+import { addBackListener } from '@/platform/backAction';
 import { addNetworkListener } from '@/platform/network';
 import { hideSplash } from '@/platform/splash';
 import { showToast } from '@/platform/toast';
@@ -207,7 +208,7 @@ export function useStartup(dispatch: AppDispatch): Startup {
     });
     const removeNetworkListener = addNetworkListener((network) => send({ type: 'networkReported', connected: network.isConnected === true }));
     // The system back action does nothing while the box shows.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => state.showModal);
+    const back = addBackListener(() => state.showModal);
     void work.readStartKeys().then((keys) => send({ type: 'keysRead', ...keys }));
 
     return () => {
