@@ -21,7 +21,7 @@ import { Provider } from 'react-redux';
 import { setMerchant } from '@/actions/authActions';
 import { SELECTED_BRANCH, SET_MERCHANT } from '@/actions/types';
 import { RootStack } from '@/app/RootStack';
-import type { RootRouteName, RootStackParamList } from '@/app/RootStackParamList';
+import type { RootRouteName, RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { MERCHANT_ID } from '@/config/config';
 import { Constants } from '@/config/Constants';
 

@@ -16,7 +16,7 @@ import { DrawerLogoutContent } from '@/screens/account/DrawerLogoutContent';
 import { HomeB } from '@/screens/browse/home/HomeB';
 import { Order, SettingsB } from '@/screens/placeholders';
 
-import type { HomeDrawerParamList } from './RootStackParamList';
+import type { HomeDrawerParamList } from './navigation/HomeDrawerParamList';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 

@@ -11,9 +11,9 @@ import { TabBadgeIcon } from '@/components/TabBadgeIcon';
 import type { RootState } from '@/reducers/store';
 import * as Screens from '@/screens/placeholders';
 
-import { goToRoute } from './goToRoute';
+import { goToRoute } from './navigation/goToRoute';
 import { HomeRoute } from './HomeRoute';
-import type { RootRouteName, RootStackParamList } from './RootStackParamList';
+import type { RootRouteName, RootStackParamList } from './navigation/RootStackParamList';
 
 export const GOLD = '#d2a540';
 

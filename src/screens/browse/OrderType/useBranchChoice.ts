@@ -16,8 +16,8 @@ import {
 } from '@/actions';
 import { logFailure } from '@/api/describeFailure';
 import type { Branch, DeliveryArea, ServicePoint } from '@/api/records/places';
-import type { RootStackParamList } from '@/app/RootStackParamList';
-import { goToRoute } from '@/app/goToRoute';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import { goToRoute } from '@/app/navigation/goToRoute';
 import { AREAS_FAILED_MESSAGE, BRANCHES_FAILED_MESSAGE } from '@/config/messages';
 import { ORDER_TYPE_KEY } from '@/config/storedKeys';
 import { showAlert } from '@/platform/alert';

@@ -17,12 +17,12 @@ import {
   setCity,
   setCurrentAddress,
 } from '@/actions';
-import { resetStack } from '@/app/resetStack';
+import { resetStack } from '@/app/navigation/resetStack';
 import { logFailure } from '@/api/describeFailure';
 import { sameServicePoint, type City, type ServicePoint } from '@/api/records/places';
 import { parseJsonText } from '@/api/records/read';
 import { readStored } from '@/config/storedValues';
-import type { RootStackParamList } from '@/app/RootStackParamList';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { GO_HOME_KEY, ORDER_TYPE_KEY, SELECTED_BRANCH_KEY } from '@/config/storedKeys';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import type { MapRegion, MapViewHandle, RegionSettledDetails } from '@/platform/mapViewService';
@@ -31,7 +31,7 @@ import { useAppDispatch } from '@/reducers/hooks';
 import type { RootState } from '@/reducers/store';
 
 import { askForMissingCities } from '../askForMissingCities';
-import type { TransType } from '../routes';
+import type { TransType } from '@/app/navigation/browseRoutes';
 import { getAreaIdByLatLng } from './areaLookup';
 import {
   choiceComplete,
