@@ -9,7 +9,7 @@ import { Palette } from '@/components/Palette';
 import { readableOn } from '@/components/readableText';
 import { TabBadgeIcon } from '@/components/TabBadgeIcon';
 import type { RootState } from '@/reducers/store';
-import * as Screens from '@/screens/placeholders';
+import { Screens } from '@/screens/screenIndex';
 
 import { goToRoute } from './navigation/goToRoute';
 import { HomeRoute } from './HomeRoute';

@@ -69,7 +69,7 @@ test('the route table lists every route in order with its screen and header', ()
   expect(ROOT_ROUTES.map((route) => route.name)).toEqual(TABLE.map(([name]) => name));
   // The web addresses know the routes by these names.
   expect(ROOT_ROUTES.map((route) => route.name)).toEqual(ROOT_ROUTE_NAMES);
-  const screens = jest.requireActual('@/screens/placeholders') as Record<string, unknown>;
+  const screens = jest.requireActual('@/screens/screenIndex').Screens as Record<string, unknown>;
   for (const [index, [name, component, title, background]] of TABLE.entries()) {
     const route = ROOT_ROUTES[index];
     if (component !== 'HomeNavigator') expect(route.component).toBe(screens[component]);
