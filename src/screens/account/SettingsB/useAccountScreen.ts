@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { getStoredItem } from '@/config/storedValues';
@@ -14,10 +14,9 @@ import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { confirmDeletion, confirmLogout, showDataDeleted } from '../accountDialogs';
 import { loadStoredCustomer } from '../storedCustomer';
-import type { Props } from './index';
 
 /** The account screen's stored details, focus reloads, logout and account deletion. */
-export function useAccountScreen(navigation: Props['navigation']) {
+export function useAccountScreen(navigation: NavigationProp<ParamListBase>) {
   const dispatch = useAppDispatch();
   const merchantId = useAppSelector((state) => state.auth.merchantId);
   const [details, setDetails] = useState<Partial<CustomerRecord>>();
