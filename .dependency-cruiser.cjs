@@ -6,7 +6,7 @@ const TESTS = '(^|/)__tests__/';
 const RECORD_CHECKS = '^src/api/(records/|ApiReply\\.ts$|describeFailure\\.ts$)';
 const WEB_TWIN = '^src/.+\\.web\\.tsx?$';
 const REDUCER_INPUTS = ['^src/reducers/', '^src/actions/types\\.ts$', '^src/api/records/'];
-const CART_REDUCER = '^src/reducers/cartReducer\\.ts$';
+const STORE = '^src/reducers/store\\.ts$';
 // Built and tested, and loaded by nothing yet:
 const KEPT_UNUSED = [
   // the kit's framed button, which no screen draws;
@@ -117,22 +117,22 @@ module.exports = {
       severity: 'error',
       comment:
         'A reducer is a pure function of the state and an action: it imports the action types, the records (their types and empty values), and only the types of anything else.',
-      from: { path: '^src/reducers/', pathNot: [TESTS, CART_REDUCER] },
+      from: { path: '^src/reducers/', pathNot: [TESTS, STORE] },
       to: { path: '^src/', pathNot: REDUCER_INPUTS, dependencyTypesNot: ['type-only'] },
     },
     {
-      name: 'cart-reducer-writes-its-keys',
+      name: 'store-of-reducers-and-cart-storage',
       severity: 'error',
       comment:
-        'Exception: the cart reducer still writes the two cart lists to storage under their keys. Nothing else beyond the rule above.',
-      from: { path: CART_REDUCER },
-      to: { path: '^src/', pathNot: [...REDUCER_INPUTS, '^src/config/storedKeys\\.ts$'], dependencyTypesNot: ['type-only'] },
+        'The store is put together from the reducers and the one middleware that writes the cart to storage (actions/cartStorage), so that the reducers stay pure.',
+      from: { path: STORE },
+      to: { path: '^src/', pathNot: [...REDUCER_INPUTS, '^src/actions/cartStorage\\.ts$'], dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'reducers-are-pure',
       severity: 'error',
-      comment: 'Reducers use no library but the store\'s own. Exception: the cart reducer\'s storage, as above.',
-      from: { path: '^src/reducers/', pathNot: [TESTS, CART_REDUCER] },
+      comment: 'Reducers use no library but the store\'s own.',
+      from: { path: '^src/reducers/', pathNot: TESTS },
       to: { dependencyTypes: ['npm'], pathNot: '^node_modules/(@reduxjs/toolkit|react-redux|redux)/', dependencyTypesNot: ['type-only'] },
     },
     {
