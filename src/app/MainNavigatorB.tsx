@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { RootStack } from './RootStack';
 import { StartupFailure } from './StartupFailure';
 import { useStartup } from './startup/useStartup';
-import { documentTitle, webLinking } from './webLinking';
+import { documentTitle, webLinking } from './navigation/webLinking';
 
 /** The root of the screen tree: the start-up's loader, failure or box until the first route, then the root stack. */
 export function MainNavigatorB() {

@@ -4,7 +4,7 @@ import { isServicePoint, type ServicePoint } from '@/api/records/places';
 import { parseJsonText } from '@/api/records/read';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
 
-import type { RootRouteName } from '../RootStackParamList';
+import type { RootRouteName } from '../navigation/RootStackParamList';
 
 import { configurationBox, updateDueByReply, type ConfigurationBox } from './configurationBox';
 

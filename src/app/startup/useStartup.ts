@@ -13,7 +13,7 @@ import { showToast } from '@/platform/toast';
 import type { AppDispatch } from '@/reducers/store';
 
 import { preloadHomeRoute } from '../HomeRoute';
-import type { RootRouteName } from '../RootStackParamList';
+import type { RootRouteName } from '../navigation/RootStackParamList';
 
 import type { ConfigurationBox } from './configurationBox';
 import {
