@@ -17,11 +17,12 @@ describe('first route in the browser', () => {
       lookups.map((request) => request.root),
       ['/console/'],
     );
-    // The app merchant's token, the stored brand's for the lookup, and its own server's; each once.
+    // The app merchant's token and the stored brand's for the lookup, once each; the brand's from
+    // its own server for the navigator, and again for the app component once the brand is set.
     const tokens = await session.platform.control.log('accessibility/get');
     assert.deepEqual(
       tokens.map((request) => `${request.root} ${String(request.query.merchantId)}`).sort(),
-      ['/console/ 104', '/console/ 118', '/merchant/118/ 118'],
+      ['/console/ 104', '/console/ 118', '/merchant/118/ 118', '/merchant/118/ 118'],
     );
     await page.context().close();
   });

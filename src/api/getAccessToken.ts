@@ -18,8 +18,6 @@ const underWay = new Map<string, Promise<string | false>>();
 // so a slow reply never replaces the token of a request made after it.
 let started = 0;
 let newestStored = 0;
-/** Whose token is stored, and from which server: the newest stored of this run. */
-let storedFor: { server: string; merchantId: string } | null = null;
 
 let firstTokenStored: () => void = () => undefined;
 const firstToken = new Promise<void>((resolve) => {
@@ -31,13 +29,6 @@ const firstToken = new Promise<void>((resolve) => {
  * any token exists (a first run's catalogue, a tap on the brand picker) wait for it.
  */
 export const whenTokenStored = (): Promise<void> => firstToken;
-
-/**
- * Whether the token stored in this run is the merchant's from the server in use: asking for it
- * again brings nothing new until the renewal is due.
- */
-export const holdsTokenFor = (merchantId: string): boolean =>
-  storedFor !== null && storedFor.server === BASE_URL && storedFor.merchantId === merchantId;
 
 /** Settles once the token requests under way have ended; nothing when none is. */
 export function tokenRequestsEnded(): Promise<void> | null {
@@ -81,7 +72,6 @@ async function requestToken(
     if (BASE_URL === server && order > newestStored) {
       newestStored = order;
       await AsyncStorage.setItem(API_TOKEN_KEY, token);
-      if (newestStored === order) storedFor = { server, merchantId };
       firstTokenStored();
       dispatch({ type: USER_TOKEN, data: token });
     }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getAccessToken, holdsTokenFor } from '@/api/getAccessToken';
+import { getAccessToken } from '@/api/getAccessToken';
 import { MERCHANT_ID } from '@/config/config';
 import { showToast } from '@/platform/toast';
 import type { AppDispatch, RootState } from '@/reducers/store';
@@ -41,9 +41,9 @@ export function useTokenManagement(dispatch: AppDispatch) {
   }, [tokenMerchant]);
 
   const fetchAccessToken = useCallback(async (): Promise<boolean> => {
-    // The same request again would bring nothing new: the start-up steps run once more right
-    // after the first token, and a new brand's token was just stored by whoever chose it.
-    if (obtainedFor.current === tokenMerchant || holdsTokenFor(tokenMerchant)) {
+    // The start-up steps run once more right after the first token: asking again for the same
+    // merchant would bring nothing new.
+    if (obtainedFor.current === tokenMerchant) {
       obtained();
       return true;
     }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { api } from '@/api/client';
-import { getAccessToken, holdsTokenFor } from '@/api/getAccessToken';
+import { getAccessToken } from '@/api/getAccessToken';
 import { changeBaseURL } from '@/config/config';
 import { CombinedUrl } from '@/config/CombinedUrl';
 import { Constants } from '@/config/Constants';
@@ -250,20 +250,6 @@ describe('getAccessToken', () => {
     await slow;
     expect(await AsyncStorage.getItem('api_token')).toBe(current);
     expect((await lookup()).data.code).toBe(1);
-  });
-
-  test('tells whose token is stored and from which server, a late reply that was not stored aside', async () => {
-    await platform.control.delay('accessibility/get', 400, 1);
-    const slow = store.dispatch(getAccessToken('104'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await store.dispatch(getAccessToken('118'));
-    await slow;
-    expect([holdsTokenFor('118'), holdsTokenFor('104')]).toEqual([true, false]);
-    // Another server's token is no token of the server in use.
-    await changeBaseURL(platform.roots.merchant('118'));
-    expect(holdsTokenFor('118')).toBe(false);
-    await store.dispatch(getAccessToken('118'));
-    expect(holdsTokenFor('118')).toBe(true);
   });
 
   test('requests for the same merchant and server share one token request', async () => {

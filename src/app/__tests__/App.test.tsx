@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { getAccessToken, holdsTokenFor } from '@/api/getAccessToken';
+import { getAccessToken } from '@/api/getAccessToken';
 import { addNetworkListener, type NetworkState } from '@/platform/network';
 import { requestAlertPermission } from '@/platform/pushMessaging';
 import { restartApp } from '@/platform/restart';
@@ -19,7 +19,7 @@ jest.mock('@/platform/pushMessaging', () => ({
   requestAlertPermission: jest.fn(async () => 'granted'),
   requestLocalNotificationPermission: jest.fn(async () => 'granted'),
 }));
-jest.mock('@/api/getAccessToken', () => ({ getAccessToken: jest.fn(), holdsTokenFor: jest.fn(() => false), TOKEN_ENDPOINT: 'accessibility/get' }));
+jest.mock('@/api/getAccessToken', () => ({ getAccessToken: jest.fn(), TOKEN_ENDPOINT: 'accessibility/get' }));
 
 let mockFailRender = false;
 jest.mock('../MainNavigatorB', () => {
@@ -160,24 +160,22 @@ describe('App start-up', () => {
     }
   });
 
-  it('a new token merchant whose token was just stored from the server in use is not asked again; the renewal still is', async () => {
+  it('a new token merchant is asked for once, and renewed on its own timer', async () => {
     jest.useFakeTimers();
     try {
       answerTokens('t');
       await renderApp();
       tokenRequests.mockClear();
-      jest.mocked(holdsTokenFor).mockImplementation((merchantId) => merchantId === '118');
 
       await act(async () => {
         store.dispatch({ type: 'SET_MERCHANT', data: '118' });
       });
-      expect(tokenRequests).not.toHaveBeenCalled();
+      expect(tokenRequests.mock.calls.map(([m]) => m)).toEqual(['118']);
       await act(async () => {
         jest.advanceTimersByTime(TOKEN_RENEWAL_MS);
       });
-      expect(tokenRequests.mock.calls.map(([m]) => m)).toEqual(['118']);
+      expect(tokenRequests.mock.calls.map(([m]) => m)).toEqual(['118', '118']);
     } finally {
-      jest.mocked(holdsTokenFor).mockReset().mockReturnValue(false);
       jest.useRealTimers();
     }
   });
