@@ -7,8 +7,8 @@ import { DEMO_PHONE, placeCashOrder, signedInCustomerKeys, signInDemo } from '..
 
 import { until } from '../session';
 
-import type { FaultApp, FaultCase } from './runner';
-import { answeredSinceFault, settled, storedUnits } from './checks';
+import { box, toast, type FaultApp, type FaultCase } from './runner';
+import { answeredSinceFault, placedOrders, settled, storedUnits } from './checks';
 
 type Keys = Record<string, string>;
 
@@ -126,12 +126,6 @@ const signedIn = async (app: FaultApp) =>
   (await app.page.evaluate(() => window.localStorage.getItem('@clientToken104'))) === 'demo-client-token-5001' &&
   (await app.page.getByTestId('route-Home').filter({ visible: true }).count()) > 0;
 
-/** Orders the platform took on this road (the demo book starts below 7001). */
-async function placedOrders(app: FaultApp): Promise<number> {
-  const book = await app.platform.control.slot<{ orders: { id: number }[] } | null>('orders');
-  return (book?.orders ?? []).filter((order) => order.id >= 7001).length;
-}
-
 const placeDeliveryOrder = (app: FaultApp) => tap(app.page.getByText('Place Delivery Order', { exact: true }));
 
 const PLACEMENT_FAILED = 'Failed to place the order';
@@ -181,6 +175,7 @@ export const roadCases: FaultCase[] = [
     trigger: cartFromHome,
     // The cart gives up on a failed check and goes back home, where the customer opens it again.
     retry: cartFromHome,
+    toldBy: [toast('Something went wrong')],
     // The home's closed drawer holds the merchant's logo, loaded once the drawer opens.
     complete: async (app) =>
       (await billText(app, 'grandTotal')) === GRAND_TOTAL && (await proceed(app).isEnabled()) && (await answeredSinceFault(app, 'VerifyCart')),
@@ -200,6 +195,8 @@ export const roadCases: FaultCase[] = [
       }
       await applyVoucher(app);
     },
+    // Its own box: the cart check beside it toasts the same words.
+    toldBy: [box('Something went wrong')],
     complete: async (app) => (await billText(app, 'voucher')) === 'Coupon Code (SAVE10) Remove Rs. -220',
     cartLines: cartUnits,
   },
@@ -210,6 +207,7 @@ export const roadCases: FaultCase[] = [
     reach: openSignIn,
     trigger: pressLogin,
     retry: pressLogin,
+    toldBy: [toast('Login failed please try later.')],
     complete: async (app) => (await codeScreen(app)) && (await answeredSinceFault(app, 'OtpLogin')),
     cartLines: cartUnits,
   },
@@ -227,6 +225,7 @@ export const roadCases: FaultCase[] = [
       if (!(await codeScreen(app))) await pressLogin(app);
       await enterCode(app);
     },
+    toldBy: [toast('Incorrect OTP.')],
     complete: signedIn,
     cartLines: cartUnits,
   },
@@ -242,6 +241,7 @@ export const roadCases: FaultCase[] = [
     retry: placeOnceKnown,
     complete: (app) => visible(app, 'Order Successfully Placed!'),
     failureTexts: [PLACEMENT_FAILED, PLACEMENT_CONFIRMING, PLACEMENT_UNCONFIRMED],
+    toldBy: [],
     // A cash order empties the cart.
     cartLines: { expected: 0, count: (app) => storedUnits(app) },
     orders: { expected: 1, count: placedOrders },
@@ -264,9 +264,12 @@ export const roadCases: FaultCase[] = [
     // The screen keeps asking by itself.
     retry: async () => {},
     failureTexts: [/couldn't update the status/],
+    toldBy: [],
     complete: async (app) =>
       (await visible(app, 'Order Status')) &&
       (await app.page.getByTestId('step-2-open').count()) > 0 &&
       (await answeredSinceFault(app, 'getorderstatusajax')),
+    // The one the road placed on the platform directly.
+    orders: { expected: 1, count: placedOrders },
   },
 ];

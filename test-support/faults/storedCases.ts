@@ -36,6 +36,8 @@ const storedCase = (key: string, signedIn = false): FaultCase => ({
   },
   trigger: (app) => app.load(),
   retry: chooseAgain,
+  // Nothing is due: the app drops the value by itself.
+  toldBy: [],
   complete: homeWithMenu,
   cartLines: { expected: 3, count: (app) => storedUnits(app) },
 });
