@@ -37,6 +37,7 @@ import {
   REMINDER_KEY,
   SELECTED_BRANCH_KEY,
   SELECTED_CITY_KEY,
+  USER_KEY,
 } from '@/config/storedKeys';
 import { resumePlacement } from '@/actions/placementActions';
 import { getStoredItem, readStoredEntry } from '@/config/storedValues';
@@ -180,8 +181,9 @@ class MainNavigatorBView extends Component<Props, State> {
     const { dispatch } = this.props;
     let clientToken: string | null = null;
     try {
-      // The id first: an unfit one signs the customer out, taking the token with it.
+      // The id and the customer's record first: an unfit one signs the customer out.
       await getStoredItem(CLIENT_ID_KEY);
+      await getStoredItem(USER_KEY);
       clientToken = await getStoredItem(CLIENT_TOKEN_KEY);
       this.reminderAtMount = await getStoredItem(REMINDER_KEY);
     } catch (failure) {
