@@ -86,6 +86,8 @@ async function billText(app: FaultApp, key: string): Promise<string> {
   return (await shown.first().innerText()).replace(/\s+/g, ' ').trim();
 }
 
+const CHECKOUT_ADDRESS = 'Delivery Address: 12 Main Boulevard, Gulberg';
+
 const proceed = (app: FaultApp) => app.page.getByRole('button', { name: 'Proceed to Checkout' });
 
 const cartUnits = { expected: 3, count: (app: FaultApp) => storedUnits(app) };
@@ -160,10 +162,36 @@ async function placeOnceKnown(app: FaultApp): Promise<void> {
   if (!(await placed())) await placeAgain(app);
 }
 
+/**
+ * From the home, through the cart and its checkout, a cash order placed and taken. A customer the
+ * app signed out signs in again on the way, as the cart asks, and starts from the home again.
+ */
+export async function orderFromHome(app: FaultApp): Promise<void> {
+  await cartFromHome(app);
+  await billReady(app);
+  await until('checkout to open up', () => proceed(app).isEnabled(), 30000);
+  await tap(proceed(app));
+  const signIn = app.page.getByText("What's your mobile number?");
+  const address = app.page.getByText(CHECKOUT_ADDRESS);
+  await until('the checkout or the sign-in', async () => (await signIn.isVisible()) || (await address.isVisible()), 30000);
+  if (await signIn.isVisible()) {
+    await typeInto(app.page.getByPlaceholder('eg: 03331234567'), '03001234567');
+    await pressLogin(app);
+    await app.page.getByText('Verify your mobile number').waitFor({ timeout: 15000 });
+    await enterCode(app);
+    await until('signed in', () => signedIn(app), 30000);
+    await cartFromHome(app);
+    await toCheckout(app);
+  }
+  await placeDeliveryOrder(app);
+}
+
+export const orderPlaced = (app: FaultApp) => visible(app, 'Order Successfully Placed!');
+
 async function toCheckout(app: FaultApp): Promise<void> {
   await until('checkout to open up', () => proceed(app).isEnabled(), 30000);
   await tap(proceed(app));
-  await app.page.getByText('Delivery Address: 12 Main Boulevard, Gulberg').waitFor({ timeout: 30000 });
+  await app.page.getByText(CHECKOUT_ADDRESS).waitFor({ timeout: 30000 });
 }
 
 export const roadCases: FaultCase[] = [

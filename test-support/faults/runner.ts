@@ -463,6 +463,7 @@ export async function runCase(
     await shoot('end');
   } catch (error) {
     result.failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    await shoot('failed');
   } finally {
     result.ms = Date.now() - started;
     await context.close().catch(() => undefined);
