@@ -1,6 +1,6 @@
 // The requests of the customer's road once the app is up: cart check to order status.
 import { DELIVERY_CUSTOMER, TWO_LINES } from '../cartRoad';
-import { tap, typeInto } from '../finger';
+import { swipeAndTap, tap, typeInto } from '../finger';
 import { pendingCode } from '../phoneSignIn';
 import { screenShown } from '../screenShown';
 import { DEMO_PHONE, placeCashOrder, signedInCustomerKeys, signInDemo } from '../signedInCustomer';
@@ -164,15 +164,14 @@ async function placeOnceKnown(app: FaultApp): Promise<void> {
 
 /**
  * From the home, through the cart and its checkout, a cash order placed and taken. A customer the
- * app signed out signs in again on the way, as the cart asks, and starts from the home again.
+ * app signed out signs in on the way, as the checkout asks.
  */
 export async function orderFromHome(app: FaultApp): Promise<void> {
   await cartFromHome(app);
   await billReady(app);
-  await until('checkout to open up', () => proceed(app).isEnabled(), 30000);
-  await tap(proceed(app));
+  await pressProceed(app);
   const signIn = app.page.getByText("What's your mobile number?");
-  const address = app.page.getByText(CHECKOUT_ADDRESS);
+  const address = app.page.getByText(CHECKOUT_ADDRESS).filter({ visible: true }).first();
   await until('the checkout or the sign-in', async () => (await signIn.isVisible()) || (await address.isVisible()), 30000);
   if (await signIn.isVisible()) {
     await typeInto(app.page.getByPlaceholder('eg: 03331234567'), '03001234567');
@@ -180,17 +179,23 @@ export async function orderFromHome(app: FaultApp): Promise<void> {
     await app.page.getByText('Verify your mobile number').waitFor({ timeout: 15000 });
     await enterCode(app);
     await until('signed in', () => signedIn(app), 30000);
+    // Back from the sign-in, the cart goes on to the checkout by itself once opened.
     await cartFromHome(app);
-    await toCheckout(app);
+    await address.waitFor({ timeout: 30000 });
   }
   await placeDeliveryOrder(app);
 }
 
 export const orderPlaced = (app: FaultApp) => visible(app, 'Order Successfully Placed!');
 
-async function toCheckout(app: FaultApp): Promise<void> {
+// The button ends the cart's page: below the fold of a phone's window when the bill is long.
+async function pressProceed(app: FaultApp): Promise<void> {
   await until('checkout to open up', () => proceed(app).isEnabled(), 30000);
-  await tap(proceed(app));
+  await swipeAndTap(proceed(app));
+}
+
+async function toCheckout(app: FaultApp): Promise<void> {
+  await pressProceed(app);
   await app.page.getByText(CHECKOUT_ADDRESS).waitFor({ timeout: 30000 });
 }
 
