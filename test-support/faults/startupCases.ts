@@ -33,7 +33,7 @@ async function retryStart(app: FaultApp): Promise<void> {
   const retry = app.page.getByText(RETRY, { exact: true }).filter({ visible: true });
   // The details' retry sits at the end of the menu, below the fold.
   if ((await retry.count()) > 0) await swipeAndTap(retry.first(), { timeoutMs: 15000 });
-  else if (!(await until('the app to go on by itself', () => homeWithMenu(app), 10000).catch(() => false))) await app.reload();
+  else if (!(await until('the app to go on by itself', () => homeWithMenu(app), 20000).catch(() => false))) await app.reload();
 }
 
 /** The home with its menu, and the request answered since the fault where the road needs its answer. */
