@@ -18,7 +18,7 @@ import {
 } from '@test-support/actionTests';
 import { renderScreens } from '@test-support/renderRoute';
 
-import type { TransType } from '../../routes';
+import type { TransType } from '@/app/navigation/browseRoutes';
 import { SelectDeliveryAddress } from '..';
 import { DEFAULT_REGION, locatedRegion } from '../mapScreenState';
 

@@ -2,25 +2,6 @@ import { getPathFromState } from '@react-navigation/native';
 
 import { webLinking } from '../webLinking';
 
-// The screens themselves are not needed here, only the root route names.
-jest.mock('../RootStack', () => ({
-  ROOT_ROUTES: [
-    'HomeNavigator',
-    'Cart',
-    'SignUpAuth',
-    'Checkout',
-    'CheckoutOrderScreen',
-    'PayNow',
-    'Product',
-    'EditProfile',
-    'AboutUs',
-    'AddressScreen',
-    'NewAddress',
-    'Category',
-    'SelectDeliveryAddress',
-  ].map((name) => ({ name })),
-}));
-
 const linking = webLinking('HomeNavigator');
 
 const stateOf = (path: string) => linking?.getStateFromPath?.(path, linking.config);
@@ -50,6 +31,14 @@ test.each([
 ])('%p opens %p', (path, names) => {
   expect(stateOf(path)?.routes.map((route) => route.name)).toEqual(names);
 });
+
+test.each(['/SelectDeliveryAddress?transType=delivery', '/cart', '/Cart/SignUpAuth', '/orders/track/7001', '/AboutUs'])(
+  'before a brand is chosen for good, %p opens the brand picker alone',
+  (path) => {
+    const picker = webLinking('Restaurants');
+    expect(picker?.getStateFromPath?.(path, picker.config)?.routes.map((route) => route.name)).toEqual(['Restaurants']);
+  },
+);
 
 test('the checkout address carries no figure: the screen bills the cart it finds', () => {
   const path = getPathFromState({ index: 1, routes: [{ name: 'HomeNavigator' }, { name: 'Checkout', params: { guest: '0' } }] } as never, linking?.config);

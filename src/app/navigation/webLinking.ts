@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 
 import { isRecord } from '@/api/ApiReply';
 
-import { ROOT_ROUTES } from './RootStack';
+import { ROOT_ROUTE_NAMES } from './rootRouteNames';
 import type { RootRouteName, RootStackParamList } from './RootStackParamList';
 
 /** The tab's title: a screen whose header title is empty is named by its route, as one without a title is. */
@@ -21,7 +21,8 @@ type WebState = ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getSt
 const CART_PATH = 'cart';
 const MY_ORDERS_PATH = 'my-orders';
 
-const rootNames = new Set<string>(ROOT_ROUTES.map((route) => route.name));
+const rootNames = new Set<string>(ROOT_ROUTE_NAMES);
+const BRAND_PICKER: RootRouteName = 'Restaurants';
 
 
 /** Routes whose parameters the type requires. */
@@ -188,6 +189,8 @@ export function webLinking(initialRouteName: RootRouteName): LinkingOptions<Root
     prefixes: [],
     config,
     getStateFromPath(path, options) {
+      // Before a brand is chosen for good every other screen lacks its brand: the picker alone.
+      if (initialRouteName === BRAND_PICKER) return { routes: [{ name: initialRouteName }] };
       const [pathname] = path.split('?');
       if (pathname.replace(/^\/+|\/+$/g, '') === CART_PATH) return { routes: [{ name: initialRouteName }, { name: 'Cart' }] };
       // A screen reloaded comes back over the first route, so that back leads somewhere.
