@@ -131,18 +131,28 @@ export const getConfigurations =
 
 // ---------------------------------------------------------------- places
 
+/** The newest city request: only its outcome reaches the store. */
+let latestCities = 0;
+
+/**
+ * The merchant's cities. A request asked again over one still under way (which may hang until
+ * its time-out) supersedes it: the older one's late failure must not empty the cities the newer
+ * one brought, nor its late list put another brand's cities back.
+ */
 export const getCities =
   (merchantId: string): Step<City[] | undefined> =>
   async (dispatch) => {
+    const ticket = ++latestCities;
     dispatch({ type: GET_CITIES_REQ, data: true });
     try {
       const result = await get('GetCitiesByMerchant?json=1', { merchant_id: merchantId });
       const { reply, details } = requireDetails(result, isCityList, 'a city list');
+      if (ticket !== latestCities) return undefined;
       dispatch({ type: GET_CITIES_SUCCESS, data: details, additionalData: reply.additionalDetails });
       return details;
     } catch (failure) {
       logFailure('error', failure);
-      dispatch({ type: GET_CITIES_FAILURE, data: [] });
+      if (ticket === latestCities) dispatch({ type: GET_CITIES_FAILURE, data: [] });
       return undefined;
     }
   };

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isRecord } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
 import { isCartDeductions } from '@/api/records/cartRecords';
+import { isStoredCustomer } from '@/api/records/customerRecords';
 import { isServicePoint } from '@/api/records/places';
 import { parseJsonText } from '@/api/records/read';
 
@@ -78,7 +79,7 @@ const readByItsReader: StoredValueCheck = () => true;
 export const STORED_VALUE_CHECKS: Readonly<Record<string, StoredValueCheck>> = {
   [CLIENT_TOKEN_KEY]: plainText(4096),
   [CLIENT_ID_KEY]: idText,
-  [USER_KEY]: json(isRecord),
+  [USER_KEY]: json(isStoredCustomer),
   [CHECKOUT_INFO_KEY]: json(isRecord),
   [SELECTED_ADDRESS_KEY]: readByItsReader,
   [GUEST_ADDRESSES_KEY]: readByItsReader,
@@ -113,14 +114,19 @@ export const STORED_VALUE_CHECKS: Readonly<Record<string, StoredValueCheck>> = {
 };
 
 /**
- * Keys that stand or fall together: a signed-in customer has both a client token and a client
- * id; a confirmed service point means nothing without the order type it was chosen for (the
- * checkout would take a delivery area for a pickup).
+ * What goes with a key whose value is unfit. A signed-in customer has both a client token and a
+ * client id; the token means nothing without the record of who signed in (name and phone, which
+ * only a sign-in brings), so a spoilt record signs the customer out, keeping the id: the same
+ * customer signing in again keeps their choices. A confirmed service point means nothing without
+ * the order type it was chosen for (the checkout would take a delivery area for a pickup).
  */
-const TOGETHER: readonly (readonly string[])[] = [
-  [CLIENT_TOKEN_KEY, CLIENT_ID_KEY],
-  [ORDER_TYPE_KEY, GO_HOME_KEY],
-];
+const DROPPED_WITH: Readonly<Record<string, readonly string[]>> = {
+  [CLIENT_TOKEN_KEY]: [CLIENT_ID_KEY],
+  [CLIENT_ID_KEY]: [CLIENT_TOKEN_KEY],
+  [USER_KEY]: [CLIENT_TOKEN_KEY],
+  [ORDER_TYPE_KEY]: [GO_HOME_KEY],
+  [GO_HOME_KEY]: [ORDER_TYPE_KEY],
+};
 
 /** Whether `text` may stand under `key`; keys without a check take anything. */
 export function isStoredValueFit(key: string, text: string): boolean {
@@ -129,7 +135,7 @@ export function isStoredValueFit(key: string, text: string): boolean {
 }
 
 async function drop(key: string): Promise<void> {
-  const keys = TOGETHER.find((group) => group.includes(key)) ?? [key];
+  const keys = [key, ...(DROPPED_WITH[key] ?? [])];
   // The key's name only: the value may be a customer's token.
   logFailure('Stored value dropped', keys.join(', '));
   await AsyncStorage.multiRemove([...keys]);

@@ -3,19 +3,12 @@ import { PHONE, tap, typeInto } from '../finger';
 import { placeCashOrder, signInDemo } from '../signedInCustomer';
 import { until } from '../session';
 
-import { answeredSinceFault, button } from './checks';
+import { answeredSinceFault, bookEntries, button, DEMO_BOOK, placedOrders } from './checks';
 import { openHome, signedInHome, SIGNED_IN_DELIVERY, storeOnce, visible } from './roadCases';
-import type { FaultApp, FaultCase } from './runner';
+import { toast, type FaultApp, type FaultCase } from './runner';
 
 
-/** The demo customer's two entries, until the road adds one. */
-const DEMO_BOOK = 2;
 const NEW_STREET = 'Flat 5, Canal View';
-
-async function bookEntries(app: FaultApp): Promise<number> {
-  const book = await app.platform.control.slot<{ entries: { client_id: string }[] } | null>('addressBook');
-  return book ? book.entries.filter((entry) => entry.client_id === '5001').length : DEMO_BOOK;
-}
 
 /** From the home through the drawer to the address book. */
 async function openBook(app: FaultApp): Promise<void> {
@@ -67,6 +60,7 @@ export const accountCases: FaultCase[] = [
     },
     trigger: saveAddress,
     retry: saveAgain,
+    toldBy: [toast('Seems like the internet got interrupted'), toast('We could not confirm that your address was saved.')],
     complete: async (app) =>
       (await app.page.getByTestId('route-Home').filter({ visible: true }).count()) > 0 &&
       (await app.page.evaluate(() => window.localStorage.getItem('@selectedAddress104') ?? '')).includes(NEW_STREET),
@@ -93,9 +87,12 @@ export const accountCases: FaultCase[] = [
       else await app.load('/my-orders');
     },
     failureTexts: [/couldn't load your orders/i, /could not be loaded/i],
+    toldBy: [toast('Seems there is an internet interuption')],
     // The order placed on this road is the customer's only active one.
     complete: async (app) =>
       (await app.page.getByRole('button', { name: /^Order #/ }).filter({ visible: true }).count()) > 0 &&
       (await answeredSinceFault(app, 'ClientOrders')),
+    // The one the road placed on the platform directly.
+    orders: { expected: 1, count: placedOrders },
   },
 ];

@@ -4,11 +4,29 @@ import { until } from '../session';
 
 import type { FaultApp } from './runner';
 
+const units = (text: string | null | undefined) =>
+  (JSON.parse(text || '[]') as { qty?: string | number }[]).reduce((sum, line) => sum + Number(line.qty ?? 0), 0);
+
 /** Units in the stored cart, summed over its lines: a lost line or a doubled one both move it. */
 export async function storedUnits(app: FaultApp, key = KEYS.receipt): Promise<number> {
-  const text = await app.page.evaluate((name) => window.localStorage.getItem(name), key);
-  const lines = JSON.parse(text || '[]') as { qty?: string | number }[];
-  return lines.reduce((sum, line) => sum + Number(line.qty ?? 0), 0);
+  return units(await app.page.evaluate((name) => window.localStorage.getItem(name), key));
+}
+
+/** Units of the cart a case puts in storage before the first load. */
+export const unitsIn = (stored: Record<string, string> | undefined) => units(stored?.[KEYS.receipt]);
+
+/** Orders the platform took on this road (the demo book starts below 7001). */
+export async function placedOrders(app: FaultApp): Promise<number> {
+  const book = await app.platform.control.slot<{ orders: { id: number }[] } | null>('orders');
+  return (book?.orders ?? []).filter((order) => order.id >= 7001).length;
+}
+
+/** The demo customer's two entries, until a road adds one. */
+export const DEMO_BOOK = 2;
+
+export async function bookEntries(app: FaultApp): Promise<number> {
+  const book = await app.platform.control.slot<{ entries: { client_id: string }[] } | null>('addressBook');
+  return book ? book.entries.filter((entry) => entry.client_id === '5001').length : DEMO_BOOK;
 }
 
 /** Whether the endpoint itself (not a test switch) answered 200 since the fault was armed. */

@@ -5,7 +5,7 @@ import { PHONE, tap } from '../finger';
 
 import { answeredSinceFault, button, settled, shown } from './checks';
 import type { FaultApp, FaultCase, RequestFault } from './runner';
-import { FAULTS } from './runner';
+import { FAULTS, toast } from './runner';
 
 const BRAND = 'Order from Morvik Grill';
 
@@ -79,6 +79,7 @@ export const placeCases: FaultCase[] = [
     retry: async (app) => {
       if (await shown(app, 'route-Restaurants')) await tapBrand(app);
     },
+    toldBy: [toast('Seems like the internet got interrupted')],
     complete: async (app) => (await shown(app, 'route-Location')) && (await answeredSinceFault(app, 'accessibility/get')),
   },
   {
@@ -91,6 +92,13 @@ export const placeCases: FaultCase[] = [
       await tapDelivery(app);
     },
     retry: onToTheMap,
+    toldBy: [
+      toast('The cities could not be loaded.'),
+      // The map's lookup names no city without them.
+      toast('Location could not be determined.'),
+      // The brand's details, asked for beside the cities, failed with the network.
+      toast('Please check your internet connection and try again'),
+    ],
     complete: async (app) => (await mapReady(app)) && (await answeredSinceFault(app, 'GetCitiesByMerchant')),
   },
   {
@@ -104,6 +112,7 @@ export const placeCases: FaultCase[] = [
     },
     trigger: tapDelivery,
     retry: onToTheMap,
+    toldBy: [toast('The delivery areas could not be loaded.')],
     complete: async (app) => (await mapReady(app)) && (await answeredSinceFault(app, 'GetViewLocationRateByMerchant')),
   },
 ];

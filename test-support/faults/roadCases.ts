@@ -1,14 +1,14 @@
 // The requests of the customer's road once the app is up: cart check to order status.
 import { DELIVERY_CUSTOMER, TWO_LINES } from '../cartRoad';
-import { tap, typeInto } from '../finger';
+import { swipeAndTap, tap, typeInto } from '../finger';
 import { pendingCode } from '../phoneSignIn';
 import { screenShown } from '../screenShown';
 import { DEMO_PHONE, placeCashOrder, signedInCustomerKeys, signInDemo } from '../signedInCustomer';
 
 import { until } from '../session';
 
-import type { FaultApp, FaultCase } from './runner';
-import { answeredSinceFault, settled, storedUnits } from './checks';
+import { box, toast, type FaultApp, type FaultCase } from './runner';
+import { answeredSinceFault, placedOrders, settled, storedUnits } from './checks';
 
 type Keys = Record<string, string>;
 
@@ -86,6 +86,8 @@ async function billText(app: FaultApp, key: string): Promise<string> {
   return (await shown.first().innerText()).replace(/\s+/g, ' ').trim();
 }
 
+const CHECKOUT_ADDRESS = 'Delivery Address: 12 Main Boulevard, Gulberg';
+
 const proceed = (app: FaultApp) => app.page.getByRole('button', { name: 'Proceed to Checkout' });
 
 const cartUnits = { expected: 3, count: (app: FaultApp) => storedUnits(app) };
@@ -126,12 +128,6 @@ const signedIn = async (app: FaultApp) =>
   (await app.page.evaluate(() => window.localStorage.getItem('@clientToken104'))) === 'demo-client-token-5001' &&
   (await app.page.getByTestId('route-Home').filter({ visible: true }).count()) > 0;
 
-/** Orders the platform took on this road (the demo book starts below 7001). */
-async function placedOrders(app: FaultApp): Promise<number> {
-  const book = await app.platform.control.slot<{ orders: { id: number }[] } | null>('orders');
-  return (book?.orders ?? []).filter((order) => order.id >= 7001).length;
-}
-
 const placeDeliveryOrder = (app: FaultApp) => tap(app.page.getByText('Place Delivery Order', { exact: true }));
 
 const PLACEMENT_FAILED = 'Failed to place the order';
@@ -166,10 +162,41 @@ async function placeOnceKnown(app: FaultApp): Promise<void> {
   if (!(await placed())) await placeAgain(app);
 }
 
-async function toCheckout(app: FaultApp): Promise<void> {
+/**
+ * From the home, through the cart and its checkout, a cash order placed and taken. A customer the
+ * app signed out signs in on the way, as the checkout asks.
+ */
+export async function orderFromHome(app: FaultApp): Promise<void> {
+  await cartFromHome(app);
+  await billReady(app);
+  await pressProceed(app);
+  const signIn = app.page.getByText("What's your mobile number?");
+  const address = app.page.getByText(CHECKOUT_ADDRESS).filter({ visible: true }).first();
+  await until('the checkout or the sign-in', async () => (await signIn.isVisible()) || (await address.isVisible()), 30000);
+  if (await signIn.isVisible()) {
+    await typeInto(app.page.getByPlaceholder('eg: 03331234567'), '03001234567');
+    await pressLogin(app);
+    await app.page.getByText('Verify your mobile number').waitFor({ timeout: 15000 });
+    await enterCode(app);
+    await until('signed in', () => signedIn(app), 30000);
+    // Back from the sign-in, the cart goes on to the checkout by itself once opened.
+    await cartFromHome(app);
+    await address.waitFor({ timeout: 30000 });
+  }
+  await placeDeliveryOrder(app);
+}
+
+export const orderPlaced = (app: FaultApp) => visible(app, 'Order Successfully Placed!');
+
+// The button ends the cart's page: below the fold of a phone's window when the bill is long.
+async function pressProceed(app: FaultApp): Promise<void> {
   await until('checkout to open up', () => proceed(app).isEnabled(), 30000);
-  await tap(proceed(app));
-  await app.page.getByText('Delivery Address: 12 Main Boulevard, Gulberg').waitFor({ timeout: 30000 });
+  await swipeAndTap(proceed(app));
+}
+
+async function toCheckout(app: FaultApp): Promise<void> {
+  await pressProceed(app);
+  await app.page.getByText(CHECKOUT_ADDRESS).waitFor({ timeout: 30000 });
 }
 
 export const roadCases: FaultCase[] = [
@@ -181,6 +208,7 @@ export const roadCases: FaultCase[] = [
     trigger: cartFromHome,
     // The cart gives up on a failed check and goes back home, where the customer opens it again.
     retry: cartFromHome,
+    toldBy: [toast('Something went wrong')],
     // The home's closed drawer holds the merchant's logo, loaded once the drawer opens.
     complete: async (app) =>
       (await billText(app, 'grandTotal')) === GRAND_TOTAL && (await proceed(app).isEnabled()) && (await answeredSinceFault(app, 'VerifyCart')),
@@ -200,6 +228,8 @@ export const roadCases: FaultCase[] = [
       }
       await applyVoucher(app);
     },
+    // Its own box: the cart check beside it toasts the same words.
+    toldBy: [box('Something went wrong')],
     complete: async (app) => (await billText(app, 'voucher')) === 'Coupon Code (SAVE10) Remove Rs. -220',
     cartLines: cartUnits,
   },
@@ -210,6 +240,7 @@ export const roadCases: FaultCase[] = [
     reach: openSignIn,
     trigger: pressLogin,
     retry: pressLogin,
+    toldBy: [toast('Login failed please try later.')],
     complete: async (app) => (await codeScreen(app)) && (await answeredSinceFault(app, 'OtpLogin')),
     cartLines: cartUnits,
   },
@@ -227,6 +258,7 @@ export const roadCases: FaultCase[] = [
       if (!(await codeScreen(app))) await pressLogin(app);
       await enterCode(app);
     },
+    toldBy: [toast('Incorrect OTP.')],
     complete: signedIn,
     cartLines: cartUnits,
   },
@@ -242,6 +274,7 @@ export const roadCases: FaultCase[] = [
     retry: placeOnceKnown,
     complete: (app) => visible(app, 'Order Successfully Placed!'),
     failureTexts: [PLACEMENT_FAILED, PLACEMENT_CONFIRMING, PLACEMENT_UNCONFIRMED],
+    toldBy: [],
     // A cash order empties the cart.
     cartLines: { expected: 0, count: (app) => storedUnits(app) },
     orders: { expected: 1, count: placedOrders },
@@ -264,9 +297,12 @@ export const roadCases: FaultCase[] = [
     // The screen keeps asking by itself.
     retry: async () => {},
     failureTexts: [/couldn't update the status/],
+    toldBy: [],
     complete: async (app) =>
       (await visible(app, 'Order Status')) &&
       (await app.page.getByTestId('step-2-open').count()) > 0 &&
       (await answeredSinceFault(app, 'getorderstatusajax')),
+    // The one the road placed on the platform directly.
+    orders: { expected: 1, count: placedOrders },
   },
 ];

@@ -11,6 +11,8 @@ import { answerMapTiles } from '../mapTiles';
 import { answerBoxes } from '../road';
 import { FAILED_REQUEST } from '../session';
 
+import { bookEntries, DEMO_BOOK, placedOrders, storedUnits, unitsIn } from './checks';
+
 /** What a platform request can meet. */
 export const FAULTS = [
   '500',
@@ -52,8 +54,14 @@ export interface FaultApp {
   context: BrowserContext;
   platform: TestPlatform;
   fault: Fault;
-  /** Opens the app at `at` ("/" when absent); the case's `stored` keys are put in before the first load only. */
+  /**
+   * Opens the app at `at` ("/" when absent); the case's `stored` keys are put in before the first
+   * load only. After the lift, a load or reload is the customer reopening the app.
+   */
   load(at?: string): Promise<void>;
+  reload(): Promise<void>;
+  /** The customer reopened the app after the lift to go on. */
+  reopened: boolean;
   /** Texts of the app's boxes, each answered with its last button as it came. */
   boxes: string[];
   /** When the fault was armed and lifted (epoch ms; 0 until then). */
@@ -90,11 +98,16 @@ export interface FaultCase {
   complete(app: FaultApp): Promise<boolean>;
   /** Texts on the screen that tell the customer of the failure, beside toasts and boxes. */
   failureTexts?: readonly (string | RegExp)[];
-  /** Lines in the cart at the end. */
+  /**
+   * The toasts and boxes that tell of this request's failure (`toast(…)`, `box(…)`); the screen's
+   * `failureTexts` always do. Anything else (a toast of another request) does not count as told.
+   */
+  toldBy: readonly string[];
+  /** Units in the cart at the end; by default those the case stored before the first load. */
   cartLines?: CountCheck;
-  /** Orders the platform took. */
+  /** Orders the platform took on this road; by default none. */
   orders?: CountCheck;
-  /** Entries of the customer's address book on the platform. */
+  /** Entries of the demo customer's address book on the platform; by default the book unchanged. */
   addresses?: CountCheck;
   /** How long the road may take after the retry; 30 s when absent. */
   completeWithinMs?: number;
@@ -121,6 +134,8 @@ export interface CaseResult {
   completed: boolean;
   /** Whether the customer had to retry. */
   retried: boolean;
+  /** Whether the customer went on only by reopening the app (a load or reload after the lift). */
+  reopened: boolean;
   /** Cart units, address-book entries and orders lost or doubled. */
   cartLinesOff: number;
   addressesOff: number;
@@ -131,6 +146,14 @@ export interface CaseResult {
   failure?: string;
   ms: number;
 }
+
+/** A toast, or a box, that begins with `text`, as the case records its messages. */
+export const toast = (text: string) => `toast: ${text}`;
+export const box = (text: string) => `box: ${text}`;
+
+/** Whether a message, as recorded, tells of the case's own failure. */
+const tellsOf = (kase: FaultCase, message: string) =>
+  message.startsWith('screen: ') || kase.toldBy.some((text) => message.startsWith(text));
 
 /** Faults the app is to get over by itself: the customer does nothing. */
 const UNAIDED: readonly Fault[] = ['401 then renewal'];
@@ -247,6 +270,14 @@ async function arm(app: FaultApp, kase: FaultCase): Promise<() => Promise<void>>
   }
 }
 
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 /** Whether an element is drawn within the window: a closed drawer parks its content beside it. */
 const inView = (element: Element): boolean => {
   const box = element.getBoundingClientRect();
@@ -328,8 +359,14 @@ export async function runCase(
     boxes,
     armedAt: 0,
     liftedAt: 0,
+    reopened: false,
     load: async (at = '/') => {
+      if (app.liftedAt) app.reopened = true;
       await page.goto(`${platform.origin}${at}`);
+    },
+    reload: async () => {
+      if (app.liftedAt) app.reopened = true;
+      await page.reload();
     },
   };
   const shoot = async (step: string) => {
@@ -347,6 +384,7 @@ export async function runCase(
     messages: [],
     completed: false,
     retried: false,
+    reopened: false,
     cartLinesOff: 0,
     addressesOff: 0,
     ordersOff: 0,
@@ -397,9 +435,9 @@ export async function runCase(
     await lift();
     app.liftedAt = Date.now();
     if (!done) done = await kase.complete(app).catch(() => false);
-    // Where the road stopped, the customer must have been told; a dropped stored value tells
+    // Where the road stopped, the customer must have been told of it; a dropped stored value tells
     // nothing, the customer just chooses again.
-    if (!done && !bad) result.message = seen.size > 0;
+    if (!done && !bad) result.message = [...seen].some((message) => tellsOf(kase, message));
     // The app may get there by itself while the customer reaches for the button: a retry step
     // that fails counts only if the road is not through either.
     let retryFailure: unknown;
@@ -408,19 +446,24 @@ export async function runCase(
       await kase.retry(app).catch((error: unknown) => (retryFailure = error));
     }
     result.completed = done || (await within(kase.completeWithinMs ?? 30000, () => kase.complete(app)));
+    result.reopened = app.reopened;
     if (!result.completed && retryFailure) throw retryFailure;
 
-    const off = async (check: CountCheck | undefined) => (check ? Math.abs((await check.count(app)) - check.expected) : 0);
-    result.cartLinesOff = await off(kase.cartLines);
-    result.addressesOff = await off(kase.addresses);
-    result.ordersOff = await off(kase.orders);
+    const off = async (check: CountCheck) => Math.abs((await check.count(app)) - check.expected);
+    result.cartLinesOff = await off(kase.cartLines ?? { expected: unitsIn(kase.stored), count: (each) => storedUnits(each) });
+    result.addressesOff = await off(kase.addresses ?? { expected: DEMO_BOOK, count: bookEntries });
+    result.ordersOff = await off(kase.orders ?? { expected: 0, count: placedOrders });
     if (bad) {
       const log = await platform.control.log();
-      result.valueSent = log.some((request) => JSON.stringify([request.path, request.query, request.body, request.headers]).includes(bad.mark));
+      // A value in a server root's path is sent percent-encoded.
+      const sent = (request: (typeof log)[number]) =>
+        JSON.stringify([request.path, safeDecode(request.path), request.query, request.body, request.headers]).includes(bad.mark);
+      result.valueSent = log.some(sent);
     }
     await shoot('end');
   } catch (error) {
     result.failure = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    await shoot('failed');
   } finally {
     result.ms = Date.now() - started;
     await context.close().catch(() => undefined);
@@ -437,6 +480,7 @@ export function offCells(result: CaseResult): string[] {
   if (result.stuckBusy) off.push('a loader still up');
   if (result.message === false) off.push('no message');
   if (!result.completed) off.push('the road did not complete');
+  else if (result.reopened) off.push('the road went on only after reopening the app');
   if (result.cartLinesOff) off.push(`cart units off by ${result.cartLinesOff}`);
   if (result.addressesOff) off.push(`address-book entries off by ${result.addressesOff}`);
   if (result.ordersOff) off.push(`orders off by ${result.ordersOff}`);
@@ -508,7 +552,7 @@ export function formatTable(results: readonly CaseResult[]): string {
       mark(result.consoleErrors.length > 0, String(result.consoleErrors.length)),
       mark(result.stuckBusy, result.stuckBusy ? '1' : '0'),
       mark(result.message === false, result.message === undefined ? (result.messages.length ? 'yes, none due' : 'none due') : cell(result.message)),
-      mark(!result.completed, cell(result.completed, result.retried ? 'yes' : 'yes, unaided')),
+      mark(!result.completed || result.reopened, result.reopened ? 'reopened' : cell(result.completed, result.retried ? 'yes' : 'yes, unaided')),
       mark(result.cartLinesOff > 0, String(result.cartLinesOff)),
       mark(result.addressesOff > 0, String(result.addressesOff)),
       mark(result.ordersOff > 0, String(result.ordersOff)),

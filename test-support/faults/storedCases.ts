@@ -5,8 +5,8 @@ import { PHONE, tap } from '../finger';
 import { until } from '../session';
 import { signedInCustomerKeys } from '../signedInCustomer';
 
-import { button, shown, storedUnits } from './checks';
-import { SIGNED_IN_DELIVERY, storeOnce } from './roadCases';
+import { button, placedOrders, shown, storedUnits } from './checks';
+import { orderFromHome, orderPlaced, SIGNED_IN_DELIVERY, storeOnce } from './roadCases';
 import { STORED_FAULTS, type FaultApp, type FaultCase } from './runner';
 
 
@@ -24,7 +24,11 @@ async function chooseAgain(app: FaultApp): Promise<void> {
   await tap(confirm);
 }
 
-const storedCase = (key: string, signedIn = false): FaultCase => ({
+/**
+ * A row of one stored key. `toOrder`: keys the cart and the checkout read are followed on to a
+ * cash order, the cart's three units in it and nothing spoilt in its form.
+ */
+const storedCase = (key: string, { signedIn = false, toOrder = false } = {}): FaultCase => ({
   request: key,
   viewport: PHONE,
   endpoint: '',
@@ -35,15 +39,24 @@ const storedCase = (key: string, signedIn = false): FaultCase => ({
     if (signedIn) await storeOnce(app, await signedInCustomerKeys(app.platform));
   },
   trigger: (app) => app.load(),
-  retry: chooseAgain,
-  complete: homeWithMenu,
-  cartLines: { expected: 3, count: (app) => storedUnits(app) },
+  retry: async (app) => {
+    await chooseAgain(app);
+    if (toOrder) await orderFromHome(app);
+  },
+  // Nothing is due: the app drops the value by itself.
+  toldBy: [],
+  complete: toOrder ? orderPlaced : homeWithMenu,
+  cartLines: { expected: toOrder ? 0 : 3, count: (app) => storedUnits(app) },
+  ...(toOrder ? { orders: { expected: 1, count: placedOrders } } : {}),
 });
+
+const signedIn = { signedIn: true };
+const signedInToOrder = { signedIn: true, toOrder: true };
 
 export const storedCases: FaultCase[] = [
   storedCase('@merchantId104'),
-  storedCase('@clientId104', true),
-  storedCase('@clientToken104', true),
+  storedCase('@clientId104', signedIn),
+  storedCase('@clientToken104', signedIn),
   storedCase('type'),
   storedCase('@selectedBranch104'),
   storedCase('@GO_HOME104'),
@@ -51,11 +64,24 @@ export const storedCases: FaultCase[] = [
   storedCase('@cart104'),
   storedCase('@cartReciept104'),
   storedCase('api_token'),
-  storedCase('user104', true),
-  storedCase('@selectedAddress104', true),
+  storedCase('user104', signedInToOrder),
+  storedCase('@selectedAddress104', signedIn),
   storedCase('userAddress104'),
   storedCase('@guestActiveOrder104'),
   storedCase('appConfig'),
   storedCase('SAVE_THEMES'),
   storedCase('@ReminderKey104'),
+  storedCase('@cartDeductions104', signedInToOrder),
+  storedCase('@checkoutInfo104', signedInToOrder),
+  storedCase('@placement104', signedInToOrder),
+  storedCase('Login104'),
+  storedCase('checkUserData'),
+  storedCase('merchantIndex104'),
+  storedCase('@lastCity104'),
+  storedCase('myDeviceId'),
+  storedCase('device_id_104'),
+  storedCase('MENU_DATA'),
+  storedCase('SAVE_BACKGROUND'),
+  storedCase('@onBoarding'),
+  storedCase('rating_104'),
 ];

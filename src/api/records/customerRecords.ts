@@ -15,6 +15,10 @@ export interface CustomerRecord {
   region?: MapRegion;
 }
 
+/** A stored customer record: whatever else it lacks, it names the customer or gives their phone. */
+export const isStoredCustomer = (value: unknown): value is Partial<CustomerRecord> =>
+  isRecord(value) && (typeof value.first_name === 'string' || typeof value.contact_phone === 'string');
+
 /** The number check: `msg` is "Phone Number is not registered." for a number without an account. */
 export interface NumberCheckResult {
   code?: number;

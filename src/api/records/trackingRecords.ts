@@ -23,8 +23,16 @@ export interface DeliveryInfoResult {
   details?: { latitude?: NumText; longitude?: NumText; customer_lat?: NumText; customer_long?: NumText };
 }
 
+/**
+ * A status reply must carry the status: one without (`{}`, a refusal's `details: null`) would wipe
+ * the steps shown, so it reads as no reply and the screen says its status may be old.
+ */
 export const isOrderStatusResult: Check<OrderStatusResult> = (value): value is OrderStatusResult =>
-  isRecord(value) && optional(isRecord)(value.details) && optional(isRecord)(value.pickup) && optional(isRecord)(value.restaurant_details);
+  isRecord(value) &&
+  isRecord(value.details) &&
+  typeof value.details.status === 'string' &&
+  optional(isRecord)(value.pickup) &&
+  optional(isRecord)(value.restaurant_details);
 
 export const isDeliveryInfoResult: Check<DeliveryInfoResult> = (value): value is DeliveryInfoResult =>
   isRecord(value) && isRecord(value.details);

@@ -203,6 +203,20 @@ describe('unfit stored values at start', () => {
     expect(await sent(clientId.slice(0, 64))).toBe(false);
   });
 
+  test.each([
+    ['a JSON list', '["Ayesha"]'],
+    ['a record without the phone', '{"bad":"record-7"}'],
+  ])('%s as the customer\'s record signs the customer out, keeping the id for the same customer\'s next sign-in', async (_case, record) => {
+    const store = await start({ ...RETURNING, '@clientToken104': 'demo-client-token-5001', '@clientId104': '5001', user104: record });
+    await screen.findByTestId('route-Home', {}, { timeout: 5000 });
+    expect(store.getState().auth.token).toBeNull();
+    expect(await AsyncStorage.multiGet(['user104', '@clientToken104', '@clientId104'])).toEqual([
+      ['user104', null],
+      ['@clientToken104', null],
+      ['@clientId104', '5001'],
+    ]);
+  });
+
   test.each(['delivery', 'Pickup ', '{"type":"Delivery"}'])(
     'an order type stored as %j is dropped and the customer chooses again from the brand picker',
     async (type) => {

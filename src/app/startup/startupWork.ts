@@ -33,6 +33,7 @@ import {
   REMINDER_KEY,
   SELECTED_BRANCH_KEY,
   SELECTED_CITY_KEY,
+  USER_KEY,
 } from '@/config/storedKeys';
 import { getStoredItem, readStoredEntry } from '@/config/storedValues';
 import { appVersion, platformName } from '@/platform/appPlatform';
@@ -53,8 +54,9 @@ const LOOKUP_WAIT_MS = 10000;
 /** The client token and the pending reminder, as the phone holds them at start. */
 export async function readStartKeys(): Promise<{ clientToken: string | null; reminderId: string | null }> {
   try {
-    // The id first: an unfit one signs the customer out, taking the token with it.
+    // The id and the customer's record first: an unfit one signs the customer out.
     await getStoredItem(CLIENT_ID_KEY);
+    await getStoredItem(USER_KEY);
     const clientToken = await getStoredItem(CLIENT_TOKEN_KEY);
     return { clientToken, reminderId: await getStoredItem(REMINDER_KEY) };
   } catch (failure) {

@@ -28,7 +28,11 @@ describe('a value is read when it is what its key holds, else dropped', () => {
     [keys.ORDER_TYPE_KEY, ['Delivery', 'Pickup', 'DineIn'], ['delivery', 'Dinein', 'Delivery ', '"Delivery"', BIG]],
     [keys.SELECTED_BRANCH_KEY, [AREA, JSON.stringify({ id: '1041', name: 'Johar Town' }), 'null'], ['[]', '{}', BIG]],
     [keys.SELECTED_CITY_KEY, [JSON.stringify({ city_id: '1' }), 'null'], ['[1]', '"Lahore"', BIG]],
-    [keys.USER_KEY, [JSON.stringify({ first_name: 'Ayesha' })], ['[]', 'Ayesha', BIG]],
+    [
+      keys.USER_KEY,
+      [JSON.stringify({ first_name: 'Ayesha' }), JSON.stringify({ contact_phone: '+923001234567' })],
+      ['[]', 'Ayesha', BIG, '{"bad":"record-7"}', JSON.stringify({ first_name: ['Ayesha'], contact_phone: 3001234567 })],
+    ],
     [keys.APP_CONFIG_KEY, ['true', 'false'], ['yes', BIG]],
     [keys.CHECK_USER_DATA_KEY, ['true', 'false'], ['"true"', '1']],
     [keys.MERCHANT_INDEX_KEY, ['0', '6'], ['-1', 'one', BIG]],
@@ -72,6 +76,7 @@ describe('keys that go together', () => {
     ['an unfit client id signs the customer out', keys.CLIENT_ID_KEY, '[5001]', keys.CLIENT_TOKEN_KEY, 'demo-client-token-5001'],
     ['an unfit client token takes the client id with it', keys.CLIENT_TOKEN_KEY, BIG, keys.CLIENT_ID_KEY, '5001'],
     ['an unfit order type takes the mark of a returning customer', keys.ORDER_TYPE_KEY, 'Deliver', keys.GO_HOME_KEY, AREA],
+    ['an unfit customer record signs the customer out', keys.USER_KEY, '{"bad":"record-7"}', keys.CLIENT_TOKEN_KEY, 'demo-client-token-5001'],
   ])('%s', async (_case, key, unfit, partner, fit) => {
     await AsyncStorage.multiSet([
       [key, unfit],

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { asApiReply, isRecord, replyBody } from '@/api/ApiReply';
+import { asApiReply, hasReplyCode, isRecord, replyBody } from '@/api/ApiReply';
 import { api } from '@/api/client';
 import { multipartForm, withPathText } from '@/api/requestForms';
 import type { CartLine } from '@/api/records/cartRecords';
@@ -37,9 +37,12 @@ export function voucherAddress(request: VoucherRequest): string {
   });
 }
 
-/** A reply as the cart can use it; a body that is no envelope is a failure, not a refusal. */
+/**
+ * A reply as the cart can use it; a body that is no envelope is a failure, not a refusal. One
+ * without its `code` (`{}`) says nothing either: read as a refusal it would have no text to show.
+ */
 export function readVoucherResult(body: unknown): VoucherResult | undefined {
-  const reply = asApiReply(body);
+  const reply = hasReplyCode(body) ? asApiReply(body) : undefined;
   if (!reply) return undefined;
   return {
     code: reply.code,

@@ -62,7 +62,7 @@ export function SelectDeliveryAddress() {
         <BackSquareButton onPress={() => navigation.goBack()} style={styles.back} />
 
         <View style={styles.card}>
-          <TouchableItem style={styles.locate} onPress={choice.locateCustomer} accessibilityRole="button" accessibilityLabel="Locate Me">
+          <TouchableItem style={styles.locate} onPress={choice.locateAgain} accessibilityRole="button" accessibilityLabel="Locate Me">
             {/* The Android ripple takes a single child. */}
             <>
               <Text style={styles.locateText}>Locate Me </Text>

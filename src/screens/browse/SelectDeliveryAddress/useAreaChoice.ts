@@ -112,17 +112,31 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
     [dispatch, store, tell, texts, transType],
   );
 
+  // The lookup names its city from the merchant's cities: it waits for the latest ask for them.
+  const citiesAsked = useRef<Promise<boolean>>(Promise.resolve(true));
+
   useEffect(() => {
-    void askForMissingCities(dispatch, store.getState, tell);
+    citiesAsked.current = askForMissingCities(dispatch, store.getState, tell);
     // Once per visit, beside the locating.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The customer's retry asks afresh: a request still under way may be one that never answers.
+  const askCitiesAfresh = useCallback(() => {
+    citiesAsked.current = askForMissingCities(dispatch, store.getState, tell, { afresh: true });
+    return citiesAsked.current;
+  }, [dispatch, store, tell]);
+
   // The sheet opens at once while the cities are on their way; without them it asks first.
   const openCitySheet = useCallback(async () => {
-    if (!store.getState().product.citiesLoading && !(await askForMissingCities(dispatch, store.getState, tell))) return;
+    if (store.getState().product.citiesLoading) {
+      sheets.city.current?.present();
+      void askCitiesAfresh();
+      return;
+    }
+    if (!(await askCitiesAfresh())) return;
     sheets.city.current?.present();
-  }, [dispatch, sheets.city, store, tell]);
+  }, [askCitiesAfresh, sheets.city, store]);
 
   const lookUpArea = useCallback(
     async (region: MapRegion) => {
@@ -130,12 +144,14 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
       send({ type: 'lookupStarted', id, region });
       try {
         const reply = await getAreaIdByLatLng(region.latitude, region.longitude);
+        const citiesHeld = await citiesAsked.current;
         // The map has moved on; the newer lookup speaks for it.
         if (id !== lookups.current) return;
         const city = lookedUpCity(store.getState().product.cities, reply);
         if (!city) {
           send({ type: 'lookupMissed', id });
-          tell(NOT_DETERMINED);
+          // Cities that did not come were told of already.
+          if (citiesHeld || store.getState().product.citiesLoading) tell(NOT_DETERMINED);
           return;
         }
         send({ type: 'lookupFound', id, city });
@@ -185,6 +201,12 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
     // Once per visit: a later visit locates again from the beginning.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // "Locate Me": the cities the lookup needs are asked for again when they are missing.
+  const locateAgain = useCallback(() => {
+    if (store.getState().product.cities.length === 0) void askCitiesAfresh();
+    void locateCustomer();
+  }, [askCitiesAfresh, locateCustomer, store]);
 
   // The screen's own moves settle too; only the customer's start a lookup.
   const onRegionSettled = useCallback(
@@ -254,5 +276,5 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
     }
   }, [dispatch, navigation, tell, texts]);
 
-  return { state, locateCustomer, onRegionSettled, onCityPicked, onPointPicked, openCitySheet, openPointSheet, confirmLocation };
+  return { state, locateAgain, onRegionSettled, onCityPicked, onPointPicked, openCitySheet, openPointSheet, confirmLocation };
 }

@@ -93,6 +93,7 @@ describe('voucher replies on the cart', () => {
     ['a 404', (control) => control.refuse('applyVoucher', 404)],
     ['a token refused again after its renewal', (control) => control.refuse('applyVoucher', 401, 2)],
     ['a body that is not JSON', (control) => control.malformed('applyVoucher')],
+    ['a record without its code', (control) => control.shape('applyVoucher', {})],
   ])('%s shows one alert to try again and leaves the sheet usable', async (_name, fault) => {
     await applyCode('SAVE10', fault);
     await waitFor(async () => expect((await platform.control.log('applyVoucher')).some((request) => request.doneAt)).toBe(true));

@@ -33,6 +33,7 @@ describe('voucher check', () => {
   test.each([
     ['no envelope', 'oops', undefined],
     ['a list', [1], undefined],
+    ['a record without its code', {}, undefined],
     ['details that are no record', { code: 1, msg: 'ok', details: 'x' }, { code: 1, msg: 'ok', details: undefined, additionalDetails: undefined }],
     ['code as text', { code: '2', msg: 'Expired' }, { code: 2, msg: 'Expired', details: undefined, additionalDetails: undefined }],
   ])('a reply of %s is read at the edge', (_name, body, result) => {

@@ -6,7 +6,16 @@ import { changeBaseURL } from '@/config/config';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import type { MapViewProps } from '@/platform/mapViewService';
 import { showToast } from '@/platform/toast';
-import { captureConsole, connectStore, newStore, settle, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
+import {
+  captureConsole,
+  connectStore,
+  newStore,
+  settle,
+  startAppPlatform,
+  storedText,
+  withRequestTimeout,
+  type TestPlatform,
+} from '@test-support/actionTests';
 import { renderScreens } from '@test-support/renderRoute';
 
 import type { TransType } from '@/app/navigation/browseRoutes';
@@ -56,12 +65,15 @@ async function openMap(
   transType: TransType,
   position: { latitude: number; longitude: number } | { code: number },
   switches: () => Promise<void> = async () => undefined,
+  { citiesUnderWay = false } = {},
 ) {
   const store = newStore();
   await connectStore(platform, store, { root: platform.roots.merchant('104'), merchantId: '104' });
   await switches();
   await store.dispatch(setMerchant('104', '0'));
-  await store.dispatch(getCities('104'));
+  // The brand's city request may still be on its way when the map opens.
+  const cities = store.dispatch(getCities('104'));
+  if (!citiesUnderWay) await cities;
   await AsyncStorage.multiSet([
     ['@cart104', JSON.stringify([{ cart_item_id: 'a1' }])],
     ['@cartReciept104', JSON.stringify([{ cart_item_id: 'a1' }])],
@@ -221,6 +233,35 @@ describe('map screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Lahore' }));
     expect(fieldText('Select city')).toBe('Lahore');
     expect(await platform.control.log('GetCitiesByMerchant')).toHaveLength(4);
+  });
+
+  describe('the brand\'s city request never answers', () => {
+    withRequestTimeout(1500);
+
+    test.each<[string, () => Promise<void>]>([
+      ['"Locate Me"', async () => fireEvent.press(screen.getByRole('button', { name: 'Locate Me' }))],
+      [
+        'the city field',
+        async () => {
+          fireEvent.press(screen.getByLabelText('Select city'));
+          fireEvent.press(await screen.findByRole('button', { name: 'Lahore' }));
+        },
+      ],
+    ])('%s asks for the cities afresh, and the old request\'s late failure keeps them', async (_retry, retry) => {
+      const { store } = await openMap('delivery', GULBERG, () => platform.control.hang('GetCitiesByMerchant', 1), { citiesUnderWay: true });
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith('Location could not be determined. Please select your area from the list.', 'short'));
+      expect(fieldText('Select city')).toBeFalsy();
+
+      await retry();
+      await waitFor(() => expect(fieldText('Select city')).toBe('Lahore'));
+      await confirmOpen();
+      // The hung request gives up after the client's time-out: it empties nothing.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+      expect(store.getState().product.cities.length).toBeGreaterThan(0);
+      expect(store.getState().product.citiesLoading).toBe(false);
+      expect(screen.getByRole('button', { name: 'Rawalpindi' })).toBeTruthy();
+      expect(await platform.control.log('GetCitiesByMerchant')).toHaveLength(2);
+    });
   });
 
   test.each([

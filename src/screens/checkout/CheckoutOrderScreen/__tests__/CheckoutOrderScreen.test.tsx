@@ -121,11 +121,15 @@ describe('order tracking', () => {
     expect(names()).toEqual(['HomeNavigator']);
   });
 
-  test('a failed status request keeps the steps and says the status may be old, until a reply comes', async () => {
+  test.each<[string, (control: TestPlatform['control']) => Promise<void>]>([
+    ['a 500', (control) => control.refuse('getorderstatusajax', 500, 1)],
+    ['a 200 of {}', (control) => control.shape('getorderstatusajax', {}, 1)],
+    ['a reply without its status', (control) => control.shape('getorderstatusajax', { code: 1, details: { sub_status: 'x' } }, 1)],
+  ])('%s keeps the steps and says the status may be old, until a reply comes', async (_case, fault) => {
     const data = order('6901');
     await renderRoute(platform, 'CheckoutOrderScreen', {
       params: { orderId: '6901' },
-      switches: (control) => control.refuse('getorderstatusajax', 500, 1),
+      switches: fault,
       prepare: (ready) => listed(ready, data),
     });
     await screen.findByText(STATUS_BEHIND_TEXT);
