@@ -22,6 +22,9 @@ const phonePreset = withExpoBabel('jest-expo/jest-preset', dynamicImport);
 const androidPreset = withExpoBabel('jest-expo/android/jest-preset', dynamicImport);
 const webPreset = withExpoBabel('jest-expo/web/jest-preset', dynamicImport);
 
+// Every project: a test that prints to console.error or console.warn unexpectedly fails.
+const setupFilesAfterEnv = ['<rootDir>/jest.setup.after.js'];
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-.*|@sentry/react-native|native-base|react-redux|@reduxjs/toolkit|immer|redux|redux-thunk|reselect))',
 ];
@@ -47,6 +50,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testPathIgnorePatterns: ['\\.web\\.test\\.'],
       setupFiles: [...(phonePreset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv,
       moduleNameMapper: phoneModules,
       transformIgnorePatterns,
     },
@@ -56,6 +60,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/__tests__/**/*.native.test.[jt]s?(x)'],
       setupFiles: [...(androidPreset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv,
       moduleNameMapper: phoneModules,
       transformIgnorePatterns,
     },
@@ -65,6 +70,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/__tests__/**/*.web.test.[jt]s?(x)'],
       setupFiles: [...(webPreset.setupFiles ?? []), '<rootDir>/jest.setup.web.js'],
+      setupFilesAfterEnv,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test-support/(.*)$': '<rootDir>/test-support/$1' },
       transformIgnorePatterns,
     },
@@ -72,6 +78,7 @@ module.exports = {
       displayName: 'platform',
       testEnvironment: 'node',
       roots: ['<rootDir>/local-platform'],
+      setupFilesAfterEnv,
       // content-disposition ships ES modules only.
       transformIgnorePatterns: ['node_modules/(?!content-disposition/)'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: [[expoBabelPreset, { jsxRuntime: 'automatic' }]] }] },

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 
 import { getStoredItem } from '@/config/storedValues';
 import { replyBody, replyOf, type ApiReply, type PlatformResult } from '@/api/ApiReply';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import {
   isAddressBookEntry,
   isAddressBookList,

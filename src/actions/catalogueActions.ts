@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { replyBody, type PlatformResult } from '@/api/ApiReply';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { isAppConfiguration, isBaseUrlResult, type AppConfiguration } from '@/api/records/appConfiguration';
 import { isLoyaltyStatus, isWalletStatus } from '@/api/records/balances';
 import {

@@ -7,7 +7,7 @@ import { Constants } from '@/config/Constants';
 
 import { isRecord } from './ApiReply';
 import { api } from './client';
-import { logFailure } from './describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { getAccessToken, TOKEN_ENDPOINT } from './getAccessToken';
 
 const isTokenUrl = (url: string | undefined): boolean => (url ?? '').includes(TOKEN_ENDPOINT);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isRecord } from '@/api/ApiReply';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from './describeFailure';
 import { isServicePoint } from '@/api/records/places';
 import { parseJsonText } from '@/api/records/read';
 

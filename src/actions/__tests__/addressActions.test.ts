@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { api } from '@/api/client';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { showToast } from '@/platform/toast';
-import { captureConsole, connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
+import { connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
+import { captureFailures } from '@test-support/captureFailures';
 
 import {
   addAddressBook,
@@ -35,7 +36,7 @@ beforeEach(async () => {
   await connectStore(platform, store, { merchantId: '104' });
   // Signed in as the demo customer.
   await AsyncStorage.setItem('@clientId104', '5001');
-  logged = captureConsole(['log', 'warn', 'error']);
+  logged = captureFailures();
 });
 
 afterEach(() => jest.restoreAllMocks());

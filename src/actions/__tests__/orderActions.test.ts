@@ -12,6 +12,7 @@ import {
   type TestPlatform,
   type TestStore,
 } from '@test-support/actionTests';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { addToCart, cartReciept } from '../cartActions';
 import { dataCheckout, getOnlinePaymentTax, orderAddons, updatePaymentStatus } from '../orderActions';
@@ -93,7 +94,7 @@ beforeEach(async () => {
   store = newStore();
   await connectStore(platform, store);
   (showToast as jest.Mock).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  captureFailures();
 });
 
 afterEach(() => jest.restoreAllMocks());

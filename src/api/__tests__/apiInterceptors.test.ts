@@ -7,7 +7,8 @@ import { changeBaseURL } from '@/config/config';
 import { CombinedUrl } from '@/config/CombinedUrl';
 import { Constants } from '@/config/Constants';
 import { settings } from '@/config/settings';
-import { captureConsole, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { captureFailures } from '@test-support/captureFailures';
 
 const LOOKUP = 'get-merchants-base-url';
 const lookup = () => api.get(CombinedUrl(`${LOOKUP}?json=1`), { params: { merchant_id: '118' } });
@@ -27,7 +28,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await changeBaseURL(platform.roots.console);
   Constants.dispatch = store.dispatch;
-  logged = captureConsole(['log', 'warn', 'error']);
+  logged = captureFailures();
 });
 
 afterEach(() => jest.restoreAllMocks());

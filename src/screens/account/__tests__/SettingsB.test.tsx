@@ -9,11 +9,12 @@ import { SPECIAL_ACCOUNT_PHONE } from '@/config/config';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 
-import { captureConsole, connectStore, newStore, settle, sharePlatform, type TestPlatform } from '@test-support/actionTests';
+import { connectStore, newStore, settle, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { answerAlert } from '@test-support/answerAlert';
 import { renderRoute } from '@test-support/renderRoute';
 import { restoreMocksAfterEach } from '@test-support/screenWaits';
 import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
+import { captureFailures } from '@test-support/captureFailures';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -32,7 +33,7 @@ beforeEach(async () => {
   await store.dispatch(setMerchant('118'));
   jest.mocked(showAlert).mockClear();
   jest.mocked(showToast).mockClear();
-  captureConsole(['log', 'warn']);
+  captureFailures();
 });
 
 // Replies still on their way (balances, merchant details) land inside act.

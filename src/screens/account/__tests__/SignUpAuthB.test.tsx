@@ -6,11 +6,12 @@ import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { oneTimeCodeReader } from '@/platform/oneTimeCodeReader';
 
-import { captureConsole, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
+import { newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { startFakeClock, stopFakeClock, wait } from '@test-support/fakeClock';
 import type { PlatformControl } from '@test-support/localPlatform';
 import { codeFor, requests, toasts } from '@test-support/phoneCodes';
 import { renderRoute, type RouteEntry } from '@test-support/renderRoute';
+import { captureFailures } from '@test-support/captureFailures';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -69,7 +70,7 @@ sharePlatform((started) => (platform = started));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  logged = captureConsole(['log', 'warn', 'error']);
+  logged = captureFailures();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { getCurrentPosition, requestLocationPermission, type Position } from '@/platform/location';
 import { openLocationSettings } from '@/platform/locationSettings';
 

@@ -8,11 +8,12 @@ import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 
-import { captureConsole, connectStore, newStore, settle, sharePlatform, type TestPlatform } from '@test-support/actionTests';
+import { connectStore, newStore, settle, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { answerAlert } from '@test-support/answerAlert';
 import { renderRoute } from '@test-support/renderRoute';
 import { eventually, pause, restoreMocksAfterEach } from '@test-support/screenWaits';
 import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { readGuestList, rowTexts, splitLocationName } from '../addressRows';
 
@@ -80,7 +81,7 @@ beforeEach(async () => {
   await connectStore(platform, store, { merchantId: '104' });
   jest.mocked(showAlert).mockClear();
   jest.mocked(showToast).mockClear();
-  captureConsole(['log', 'warn']);
+  captureFailures();
 });
 
 restoreMocksAfterEach(50);

@@ -8,10 +8,11 @@ import { getCurrentPosition, requestLocationPermission } from '@/platform/locati
 import { openLocationSettings } from '@/platform/locationSettings';
 import { showToast } from '@/platform/toast';
 
-import { captureConsole, connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
+import { connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
 import { eventually, pause, restoreMocksAfterEach } from '@test-support/screenWaits';
 import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { phoneChange } from '@/screens/account/profileForm';
 
@@ -92,7 +93,7 @@ beforeEach(async () => {
   store.dispatch({ type: SELECTED_BRANCH, data: { area_id: '104101', area_name: 'Gulberg', branch_id: '1041', city_name: 'Lahore', state_name: 'Punjab' } });
   jest.mocked(showToast).mockClear();
   jest.mocked(getCurrentPosition).mockClear();
-  captureConsole(['log', 'warn']);
+  captureFailures();
 });
 
 restoreMocksAfterEach(50);

@@ -14,7 +14,7 @@ import {
   getRestaurantMenu,
   setBranch,
 } from '@/actions';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import type { Branch, DeliveryArea, ServicePoint } from '@/api/records/places';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { goToRoute } from '@/app/goToRoute';

@@ -18,7 +18,7 @@ import {
   setCurrentAddress,
 } from '@/actions';
 import { resetStack } from '@/app/resetStack';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { sameServicePoint, type City, type ServicePoint } from '@/api/records/places';
 import { parseJsonText } from '@/api/records/read';
 import { readStored } from '@/config/storedValues';

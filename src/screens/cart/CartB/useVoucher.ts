@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { getStoredItem } from '@/config/storedValues';
 import { addToCart, cartReciept } from '@/actions';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { parseJsonText, readNumber, readText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 import type { RootStackParamList } from '@/app/RootStackParamList';

@@ -9,7 +9,6 @@ import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
 import { showToast } from '@/platform/toast';
 
 import {
-  captureConsole,
   connectStore,
   newStore,
   settle,
@@ -19,6 +18,7 @@ import {
   type TestStore,
 } from '@test-support/actionTests';
 import { renderScreens } from '@test-support/renderRoute';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { ProductB } from '../ProductB';
 
@@ -60,7 +60,7 @@ beforeEach(async () => {
   await connectStore(platform, store);
   // The branch's class: the figures are the menu's prices with 16 % on them, add-ons included.
   store.dispatch({ type: TAX_CLASS, data: { 16: { tax_percentage: 16 } } });
-  captureConsole();
+  captureFailures();
   jest.mocked(showToast).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());

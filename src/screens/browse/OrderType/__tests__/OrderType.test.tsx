@@ -9,8 +9,9 @@ import { getCurrentPosition, requestLocationPermission } from '@/platform/locati
 import { addLocationServicesListener } from '@/platform/locationServices';
 import { fetchNetworkState } from '@/platform/network';
 import { showToast } from '@/platform/toast';
-import { captureConsole, connectStore, newStore, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
+import { connectStore, newStore, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
 import { renderScreens } from '@test-support/renderRoute';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { OrderType } from '..';
 
@@ -32,7 +33,7 @@ beforeAll(async () => {
 });
 afterAll(() => platform.close());
 beforeEach(() => {
-  captureConsole();
+  captureFailures();
   stopListening = jest.fn();
   jest.mocked(addLocationServicesListener).mockReturnValue(stopListening);
   jest.mocked(fetchNetworkState).mockResolvedValue({ isConnected: true, isInternetReachable: true });

@@ -6,8 +6,9 @@ import { changeBaseURL } from '@/config/config';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import type { MapViewProps } from '@/platform/mapViewService';
 import { showToast } from '@/platform/toast';
-import { captureConsole, connectStore, newStore, settle, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
+import { connectStore, newStore, settle, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
 import { renderScreens } from '@test-support/renderRoute';
+import { captureFailures } from '@test-support/captureFailures';
 
 import type { TransType } from '../../routes';
 import { SelectDeliveryAddress } from '..';
@@ -40,7 +41,7 @@ beforeAll(async () => {
 });
 afterAll(() => platform.close());
 beforeEach(() => {
-  captureConsole();
+  captureFailures();
   jest.mocked(requestLocationPermission).mockResolvedValue(true);
   map.animateToRegion.mockClear();
 });

@@ -6,8 +6,9 @@ import { GET_CITIES_SUCCESS } from '@/actions/types';
 import { changeBaseURL } from '@/config/config';
 import { fetchNetworkState } from '@/platform/network';
 import { showToast } from '@/platform/toast';
-import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
 import { renderScreens } from '@test-support/renderRoute';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { SubRegion } from '..';
 
@@ -20,7 +21,7 @@ beforeAll(async () => {
 });
 afterAll(() => platform.close());
 beforeEach(() => {
-  captureConsole();
+  captureFailures();
   jest.mocked(fetchNetworkState).mockResolvedValue({ isConnected: true, isInternetReachable: true });
 });
 afterEach(async () => {
