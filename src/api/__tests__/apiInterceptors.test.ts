@@ -91,7 +91,7 @@ describe('a stored token that cannot be sent', () => {
 });
 
 describe('response hook', () => {
-  test('a 401 renews the token once for the stored merchant and sends the request again with it', async () => {
+  test('a 401 renews the token once for the stored merchant and sends the request again with it, no failure logged', async () => {
     await AsyncStorage.setItem('@merchantId104', '118');
     await AsyncStorage.setItem('api_token', 'left-over');
 
@@ -108,6 +108,7 @@ describe('response hook', () => {
       [401, 'Bearer left-over'],
       [200, `Bearer ${token}`],
     ]);
+    expect(logged).toEqual([]);
   });
 
   test('a 403 before any brand was chosen renews for the app merchant', async () => {
@@ -137,6 +138,7 @@ describe('response hook', () => {
     await expect(lookup()).rejects.toBe('Still refused');
     expect(await tokenRequests()).toHaveLength(1);
     expect(await platform.control.log(LOOKUP)).toHaveLength(sent);
+    expect(logged).toContainEqual(expect.stringMatching(/^Error in interceptor status 401 /));
   });
 
   test('a refused token request resolves to false and starts no other', async () => {
