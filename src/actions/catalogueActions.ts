@@ -486,6 +486,8 @@ export const getAlteredMenu =
 export const getLoyaltyPoints = (): Step => async (dispatch) => {
   try {
     const clientToken = await readStored(CLIENT_TOKEN_KEY);
+    // A guest has no points, and the platform refuses the question: nothing to ask or log.
+    if (!clientToken) return;
     const result = await get('LoyaltyPoints?json=1', { merchant_id: MERCHANT_ID, client_token: clientToken });
     const { details } = requireDetails(result, isLoyaltyStatus, 'a loyalty status');
     dispatch({ type: GET_LOYALTY_POINTS, data: details });

@@ -400,7 +400,9 @@ describe('merchant, branch and balances', () => {
     await store.dispatch(creators.resetLoyaltyPoints());
     await store.dispatch(creators.getLoyaltyPoints());
     expect(store.getState().product.loyalty).toBeNull();
-    expect(logged).toContain('error loyal reply without details');
+    // A guest has no points to ask for: no request the platform would refuse, no failure.
+    expect(await requests('LoyaltyPoints')).toEqual([]);
+    expect(logged).toEqual([]);
 
     await AsyncStorage.multiSet([
       ['@clientToken104', 'demo-client-token-5001'],
@@ -410,6 +412,12 @@ describe('merchant, branch and balances', () => {
     await store.dispatch(creators.getWalletPoints());
     expect(store.getState().product.loyalty?.loyaltyBalance?.balance).toBe(1250);
     expect(store.getState().product.myWallet).toEqual({ isWalletSystemEnabled: '1', totalWalletPoints: 300 });
+
+    // The customer's refused request is a failure: logged, and the points stay.
+    await platform.control.refuse('LoyaltyPoints', 500, 1);
+    await store.dispatch(creators.getLoyaltyPoints());
+    expect(store.getState().product.loyalty?.loyaltyBalance?.balance).toBe(1250);
+    expect(logged).toContainEqual(expect.stringMatching(/^error loyal /));
   });
 
   test('the reorder catalogue, the search listing and the product list', async () => {
