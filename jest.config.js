@@ -35,6 +35,10 @@ const phoneModules = {
   // Requests in tests reach the real local platform, so the client needs Node's HTTP adapter;
   // the browser build of axios (picked for React Native) only has XHR and fetch.
   '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  // The gesture library from its sources, as Metro takes it: its prebuilt CommonJS hides the
+  // gesture callbacks from the worklets transform, and the swipeable row then warns on each draw.
+  '^react-native-gesture-handler$': '<rootDir>/node_modules/react-native-gesture-handler/src/index.ts',
+  '^react-native-gesture-handler/ReanimatedSwipeable$': '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
 };
 
 /**

@@ -1,6 +1,19 @@
 // Native modules that have no form under Jest get their libraries' own mocks.
 require('react-native-gesture-handler/jestSetup');
 
+// The preset's native constants name React Native 1000.0; libraries that branch on the version
+// (the drawer leaves the deprecated InteractionManager alone from 0.82) take the app's road.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const constants = PlatformConstants.getConstants();
+  PlatformConstants.getConstants = () => ({ ...constants, reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+}
+
+// The app runs as a build of its own, never inside Expo Go, whose module the preset mocks with the
+// rest: the notification library would warn that Expo Go has no remote notifications.
+jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false, getExpoGoProjectConfig: () => null }));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
