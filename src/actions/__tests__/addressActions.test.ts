@@ -235,6 +235,8 @@ describe('askPermission', () => {
     ['granted', true, () => Promise.resolve({ latitude: 33.7, longitude: 73.05 }), { lat: 33.7, long: 73.05 }],
     ['refused', false, () => Promise.reject(new Error('not asked')), null],
     ['granted but timed out', true, () => Promise.reject({ code: 3, message: 'Location request timed out' }), {}],
+    // The browser asks again by itself: a position kept back is the customer's answer, no failure.
+    ['granted but the position kept back', true, () => Promise.reject({ code: 1, message: 'User denied Geolocation' }), {}],
   ])('%s', async (label, granted, read, geolocation) => {
     permission.mockReset().mockResolvedValue(granted);
     position.mockReset();
@@ -252,6 +254,8 @@ describe('askPermission', () => {
     });
     if (granted) expect(position).toHaveBeenCalledWith({ enableHighAccuracy: false, timeout: 15000, maximumAge: 10000 });
     else expect(position).not.toHaveBeenCalled();
-    if (label.includes('timed out')) expect(logged.some((line) => line.includes('code 3'))).toBe(true);
+    expect(logged.filter((line) => line.startsWith('Error in current position'))).toEqual(
+      label.includes('timed out') ? ['Error in current position code 3 Location request timed out'] : [],
+    );
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { logFailure } from '@/config/describeFailure';
+import { isPositionRefused } from '@/platform/positionRefused';
 import { getCurrentPosition, requestLocationPermission, type Position } from '@/platform/location';
 import { openLocationSettings } from '@/platform/locationSettings';
 
@@ -38,7 +39,7 @@ export function usePosition(given: Position | undefined) {
           setNeedsPermission(false);
         })
         .catch((failure: unknown) => {
-          logFailure('Error in current position', failure);
+          if (!isPositionRefused(failure)) logFailure('Error in current position', failure);
           setNeedsPermission(true);
         })
         .finally(() => setLocating(false)),

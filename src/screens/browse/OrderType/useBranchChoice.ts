@@ -15,6 +15,7 @@ import {
   setBranch,
 } from '@/actions';
 import { logFailure } from '@/config/describeFailure';
+import { isPositionRefused } from '@/platform/positionRefused';
 import type { Branch, DeliveryArea, ServicePoint } from '@/api/records/places';
 import type { RootStackParamList } from '@/app/RootStackParamList';
 import { goToRoute } from '@/app/goToRoute';
@@ -114,7 +115,7 @@ export function useBranchChoice() {
       if (showsAreas.current) setAreaCopy(lists.areas);
       else setBranchCopy(lists.branches);
     } catch (failure) {
-      logFailure('Error in current position', failure);
+      if (!isPositionRefused(failure)) logFailure('Error in current position', failure);
     } finally {
       setLoading(false);
     }

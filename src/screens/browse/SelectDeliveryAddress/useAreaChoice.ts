@@ -19,6 +19,7 @@ import {
 } from '@/actions';
 import { resetStack } from '@/app/resetStack';
 import { logFailure } from '@/config/describeFailure';
+import { isPositionRefused } from '@/platform/positionRefused';
 import { sameServicePoint, type City, type ServicePoint } from '@/api/records/places';
 import { parseJsonText } from '@/api/records/read';
 import { readStored } from '@/config/storedValues';
@@ -180,7 +181,7 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
       map.current?.animateToRegion(region);
       void lookUpArea(region);
     } catch (failure) {
-      logFailure('Location error:', failure);
+      if (!isPositionRefused(failure)) logFailure('Location error:', failure);
       send({ type: 'locateFailed' });
       tell(positionFailureMessage((failure as { code?: unknown } | null)?.code));
     }
