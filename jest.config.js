@@ -22,8 +22,10 @@ const phonePreset = withExpoBabel('jest-expo/jest-preset', dynamicImport);
 const androidPreset = withExpoBabel('jest-expo/android/jest-preset', dynamicImport);
 const webPreset = withExpoBabel('jest-expo/web/jest-preset', dynamicImport);
 
-// Every project: a test that prints to console.error or console.warn unexpectedly fails.
+// Every project: the helpers that declare what a test logs are put back after each test; the app's
+// test files also let the screens' last replies land first.
 const setupFilesAfterEnv = ['<rootDir>/jest.setup.after.js'];
+const appSetupFilesAfterEnv = [...setupFilesAfterEnv, '<rootDir>/jest.setup.screens.js'];
 
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-.*|@sentry/react-native|native-base|react-redux|@reduxjs/toolkit|immer|redux|redux-thunk|reselect))',
@@ -54,7 +56,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testPathIgnorePatterns: ['\\.web\\.test\\.'],
       setupFiles: [...(phonePreset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
-      setupFilesAfterEnv,
+      setupFilesAfterEnv: appSetupFilesAfterEnv,
       moduleNameMapper: phoneModules,
       transformIgnorePatterns,
     },
@@ -64,7 +66,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/__tests__/**/*.native.test.[jt]s?(x)'],
       setupFiles: [...(androidPreset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
-      setupFilesAfterEnv,
+      setupFilesAfterEnv: appSetupFilesAfterEnv,
       moduleNameMapper: phoneModules,
       transformIgnorePatterns,
     },
@@ -74,7 +76,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/__tests__/**/*.web.test.[jt]s?(x)'],
       setupFiles: [...(webPreset.setupFiles ?? []), '<rootDir>/jest.setup.web.js'],
-      setupFilesAfterEnv,
+      setupFilesAfterEnv: appSetupFilesAfterEnv,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test-support/(.*)$': '<rootDir>/test-support/$1' },
       transformIgnorePatterns,
     },
