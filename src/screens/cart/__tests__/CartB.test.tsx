@@ -15,6 +15,7 @@ import { sharePlatform, type TestPlatform, type TestStore } from '@test-support/
 import { chickenTikka, crispyChicken, GULBERG, JOHAR_TOWN, kheer, same, storedCart } from '@test-support/cartLines';
 import type { PlatformControl } from '@test-support/localPlatform';
 import { renderRoute } from '@test-support/renderRoute';
+import { captureFailures } from '@test-support/captureFailures';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -141,17 +142,20 @@ describe('the cart screen', () => {
     expect(JSON.parse((await AsyncStorage.getItem(RECEIPT_STORAGE_KEY)) ?? '[]')[1].qty).toBe('2');
   });
 
-  test.each<[string, (control: PlatformControl) => Promise<unknown>]>([
-    ['a refusal', (control) => control.set({ verifyCartRefusal: 'No' })],
-    ['a code that is neither 0 nor 1', (control) => control.set({ verifyCartReply: { code: 3 } })],
-    ['a failed request', (control) => control.refuse('VerifyCart', 500)],
-  ])('%s sends the customer back to the home below, with the lines kept', async (_label, switches) => {
+  test.each<[string, (control: PlatformControl) => Promise<unknown>, boolean]>([
+    ['a refusal', (control) => control.set({ verifyCartRefusal: 'No' }), false],
+    ['a code that is neither 0 nor 1', (control) => control.set({ verifyCartReply: { code: 3 } }), false],
+    ['a failed request', (control) => control.refuse('VerifyCart', 500), true],
+  ])('%s sends the customer back to the home below, with the lines kept', async (_label, switches, failed) => {
+    const logged = captureFailures();
     const { store, navigation, stack } = await openCart({ switches, overHome: true });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
     // The home it came from, not a second one over the cart.
     expect(stack().map((route) => route.name)).toEqual(['HomeNavigator']);
     expect(showToast).toHaveBeenCalledWith('Something went wrong');
     expect(store.getState().cart.recieptData).toHaveLength(2);
+    // The platform's own answers are no failure; a request that failed is, and logged.
+    expect(logged.some((line) => line.startsWith('Error in verify cart'))).toBe(failed);
   });
 
   test('"Browse Menu" of the empty cart goes back to the home below', async () => {

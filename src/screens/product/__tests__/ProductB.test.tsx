@@ -11,7 +11,6 @@ import { showToast } from '@/platform/toast';
 import {
   connectStore,
   newStore,
-  settle,
   startAppPlatform,
   storedText,
   type TestPlatform,
@@ -19,6 +18,7 @@ import {
 } from '@test-support/actionTests';
 import { renderScreens } from '@test-support/renderRoute';
 import { captureFailures } from '@test-support/captureFailures';
+import { repliesLanded } from '@test-support/settleRequests';
 
 import { ProductB } from '../ProductB';
 
@@ -79,7 +79,7 @@ async function addWith(taps: string[], { quantity = 1 }: { quantity?: number } =
   for (let n = 1; n < quantity; n += 1) fireEvent.press(screen.getByLabelText('Increase quantity'));
   fireEvent.press(screen.getByLabelText(/^Add to cart -/));
   await screen.findByTestId('route-HomeNavigator', {}, { timeout: 3000 });
-  await settle();
+  await repliesLanded();
   view.unmount();
 }
 
@@ -130,7 +130,7 @@ test('an add without the required choice is refused and changes nothing; the but
   expect(screen.getByText('Required')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Add to cart - Rs. 580'));
   expect(showToast).toHaveBeenCalledWith('Please select required options', 'short');
-  await settle();
+  await repliesLanded();
   expect(cart().cartData).toEqual([]);
   expect(screen.queryByTestId('route-HomeNavigator')).toBeNull();
 
@@ -171,7 +171,7 @@ test('the back button leaves with nothing added, whatever was chosen or typed', 
   fireEvent.changeText(screen.getByLabelText('Special Instructions'), 'no onions');
   fireEvent.press(screen.getByLabelText('Go back'));
   await screen.findByTestId('route-HomeNavigator');
-  await settle();
+  await repliesLanded();
   expect(cart().cartData).toEqual([]);
 });
 

@@ -6,9 +6,10 @@ import { changeBaseURL } from '@/config/config';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import type { MapViewProps } from '@/platform/mapViewService';
 import { showToast } from '@/platform/toast';
-import { connectStore, newStore, settle, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
+import { connectStore, newStore, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
 import { renderScreens } from '@test-support/renderRoute';
 import { captureFailures } from '@test-support/captureFailures';
+import { repliesLanded } from '@test-support/settleRequests';
 
 import type { TransType } from '../../routes';
 import { SelectDeliveryAddress } from '..';
@@ -90,7 +91,7 @@ describe('map screen', () => {
 
     fireEvent.press(confirm());
     await screen.findByTestId('route-HomeNavigator');
-    await settle();
+    await repliesLanded();
     expect(navigation.current?.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([
       ['HomeNavigator', { type: 'Delivery' }],
     ]);
@@ -110,7 +111,7 @@ describe('map screen', () => {
     await confirmOpen();
     fireEvent.press(confirm());
     await screen.findByTestId('route-HomeNavigator');
-    await settle();
+    await repliesLanded();
     const line = JSON.stringify([{ cart_item_id: 'a1' }]);
     expect([storedText('@cart104'), storedText('@cartReciept104')]).toEqual([line, line]);
     expect(store.getState().product.selectedBranch).toMatchObject({ area_id: '104101' });
@@ -152,10 +153,11 @@ describe('map screen', () => {
   test('a refused permission shows the denial and asks for no position', async () => {
     jest.mocked(requestLocationPermission).mockResolvedValue(false);
     await openMap('delivery', GULBERG);
-    await act(settle);
+    await repliesLanded();
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Location permission denied. Please enable location services.', 'short'));
     expect(getCurrentPosition).not.toHaveBeenCalled();
     await confirmOpen();
+    await repliesLanded();
   });
 
   test.each([
@@ -196,7 +198,7 @@ describe('map screen', () => {
     await platform.control.reset();
     const pindi = locatedRegion(33.5951, 73.0502);
     act(() => map.props?.onRegionSettled?.(locatedRegion(GULBERG.latitude, GULBERG.longitude), { isGesture: false }));
-    await settle();
+    await repliesLanded();
     expect(await platform.control.log('getAreaIdByLatLng')).toHaveLength(0);
 
     await platform.control.delay('getAreaIdByLatLng', 300, 1);
@@ -222,6 +224,7 @@ describe('map screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Lahore' }));
     expect(fieldText('Select city')).toBe('Lahore');
     expect(await platform.control.log('GetCitiesByMerchant')).toHaveLength(4);
+    await repliesLanded();
   });
 
   test.each([

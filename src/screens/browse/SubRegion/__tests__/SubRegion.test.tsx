@@ -8,6 +8,7 @@ import { fetchNetworkState } from '@/platform/network';
 import { showToast } from '@/platform/toast';
 import { connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
 import { renderScreens } from '@test-support/renderRoute';
+import { repliesLanded } from '@test-support/settleRequests';
 import { captureFailures } from '@test-support/captureFailures';
 
 import { SubRegion } from '..';
@@ -55,6 +56,8 @@ describe('sub-region screen', () => {
     expect(await platform.control.log('GetViewLocationRateByMerchant')).toHaveLength(1);
     act(() => navigation.current?.setParams({ run: 2 } as never));
     await waitFor(async () => expect(await platform.control.log('GetViewLocationRateByMerchant')).toHaveLength(2));
+    // Its answer still lands on the screen.
+    await repliesLanded();
   });
 
   test('a failed area request is told; nothing is selected and the loader goes', async () => {
