@@ -11,7 +11,7 @@ import { renderScreens } from '@test-support/renderRoute';
 import { captureFailures } from '@test-support/captureFailures';
 import { repliesLanded } from '@test-support/settleRequests';
 
-import type { TransType } from '../../routes';
+import type { TransType } from '@/app/navigation/browseRoutes';
 import { SelectDeliveryAddress } from '..';
 import { DEFAULT_REGION, locatedRegion } from '../mapScreenState';
 

@@ -1,3 +1,9 @@
+import type { HomeProductSheetShape } from './homeProductSheetShape';
+import { ProductSheet } from './ProductSheet';
+
 // The phones have the sheet in the one bundle, hosted at the app's root; the browser build
 // fetches it with its host (HomeProductSheet.web).
-export { ProductSheet as HomeProductSheet } from './ProductSheet';
+export const HomeProductSheet = ProductSheet;
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { HomeProductSheet } satisfies HomeProductSheetShape;
