@@ -36,11 +36,11 @@ describe('describeFailure', () => {
   });
 });
 
-test('logFailure reports as a warning, not as ordinary output', () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+test('logFailure reports at error level', () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const log = jest.spyOn(console, 'log');
   logFailure('Error in get token', refused(401));
-  expect(warn).toHaveBeenCalledWith('Error in get token', 'status 401 ERR_BAD_REQUEST Request failed');
+  expect(error).toHaveBeenCalledWith('Error in get token', 'status 401 ERR_BAD_REQUEST Request failed');
   expect(log).not.toHaveBeenCalled();
   jest.restoreAllMocks();
 });
