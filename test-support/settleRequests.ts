@@ -8,6 +8,9 @@ import { api } from '@/api/client';
 
 /** How long a test's last replies are waited for; a request held on purpose outlasts it. */
 const LONGEST_WAIT_MS = 2000;
+/** How long no request is out before the screens count as settled: past a list's batched drawing (50 ms), twice. */
+const QUIET_MS = 120;
+const TURN_MS = 10;
 
 let inFlight = 0;
 let requested = false;
@@ -45,11 +48,12 @@ function countRequests(): void {
  * storage) while the screen's own requests are still out.
  */
 export async function repliesLanded(): Promise<void> {
-  const end = Date.now() + LONGEST_WAIT_MS;
   await act(async () => {
-    // Two quiet turns: a reply's handler may send the next request.
-    for (let quiet = 0; quiet < 2 && Date.now() < end; ) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
+    // Quiet for a while: a reply's handler may send the next request, and a list draws the rows
+    // a reply brought in batches, on a timer of its own. Turns are counted, not read off the
+    // clock, which a test may have stopped.
+    for (let turn = 0, quiet = 0; turn < LONGEST_WAIT_MS / TURN_MS && quiet < QUIET_MS / TURN_MS; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, TURN_MS));
       quiet = inFlight === 0 ? quiet + 1 : 0;
     }
   });

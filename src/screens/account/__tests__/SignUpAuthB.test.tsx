@@ -132,9 +132,11 @@ describe('signing in with a texted code', () => {
       expect(oneTimeCodeReader.stop).toHaveBeenCalledTimes(1);
       fireEvent.press(screen.getByText('Resend OTP'));
       await screen.findByText('Resend OTP in 60 seconds');
-      await waitFor(async () => expect(await requests(platform, 'OtpLogin')).toHaveLength(2));
-      expect(await requests(platform, 'otploginfirebase')).toHaveLength(1);
+      // A check that awaits the platform would leave the testing library's wait running on the
+      // fake clock after it is over: the reader starting again tells that the new code came.
       await waitFor(() => expect(oneTimeCodeReader.start).toHaveBeenCalledTimes(2));
+      expect(await requests(platform, 'OtpLogin')).toHaveLength(2);
+      expect(await requests(platform, 'otploginfirebase')).toHaveLength(1);
       expect(screen.getByText('Verify your mobile number')).toBeTruthy();
     } finally {
       stopFakeClock();

@@ -11,6 +11,7 @@ import { showToast } from '@/platform/toast';
 import { connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
 import { eventually, pause, restoreMocksAfterEach } from '@test-support/screenWaits';
+import { repliesLanded } from '@test-support/settleRequests';
 import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
 import { captureFailures } from '@test-support/captureFailures';
 
@@ -133,6 +134,8 @@ describe('a signed-in customer', () => {
     fireEvent.press(saveButton());
 
     await eventually(() => expect(route(view)).toBe('Home'));
+    // The home drawn below lands its rows before the platform's log is read.
+    await repliesLanded();
     const [request] = await platform.control.log('AddAddressBook');
     expect(request.query).toMatchObject({
       street: 'Flat 5, Canal View',

@@ -16,6 +16,7 @@ import { chickenTikka, crispyChicken, GULBERG, JOHAR_TOWN, kheer, same, storedCa
 import type { PlatformControl } from '@test-support/localPlatform';
 import { renderRoute } from '@test-support/renderRoute';
 import { captureFailures } from '@test-support/captureFailures';
+import { repliesLanded } from '@test-support/settleRequests';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -229,6 +230,8 @@ describe('the checkout gate', () => {
     await settle(store);
     proceed();
     expect(navigation.getCurrentRoute()?.name).toBe('Checkout');
+    // The checkout opened reads what it shows.
+    await repliesLanded();
   });
 
   test('a customer who is not signed in goes to sign-in, and the cart remembers it', async () => {
@@ -247,6 +250,7 @@ describe('the checkout gate', () => {
     expect(route?.name).toBe('Checkout');
     expect(route?.params).toEqual({ guest: '0' });
     expect(store.getState().cart.deductions).toEqual({ voucherAmount: undefined, voucherData: {}, points: 0, walletCredit: 0 });
+    await repliesLanded();
   });
 
   test('back from sign-in signed in, the cart goes on to checkout by itself', async () => {

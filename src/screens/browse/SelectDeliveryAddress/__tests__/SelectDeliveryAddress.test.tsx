@@ -10,6 +10,7 @@ import { connectStore, newStore, startAppPlatform, storedText, type TestPlatform
 import { renderScreens } from '@test-support/renderRoute';
 import { captureFailures } from '@test-support/captureFailures';
 import { repliesLanded } from '@test-support/settleRequests';
+import { pause } from '@test-support/screenWaits';
 
 import type { TransType } from '@/app/navigation/browseRoutes';
 import { SelectDeliveryAddress } from '..';
@@ -70,7 +71,10 @@ async function openMap(
   ]);
   if ('code' in position) jest.mocked(getCurrentPosition).mockRejectedValue({ code: position.code, message: 'no' });
   else jest.mocked(getCurrentPosition).mockResolvedValue(position);
-  return renderScreens('SelectDeliveryAddress', { SelectDeliveryAddress }, { store, params: { transType }, others: ['HomeNavigator'] });
+  const rendered = renderScreens('SelectDeliveryAddress', { SelectDeliveryAddress }, { store, params: { transType }, others: ['HomeNavigator'] });
+  // The screen's first steps (the permission, the position) land inside act.
+  await pause();
+  return rendered;
 }
 
 const confirm = () => screen.getByRole('button', { name: 'Confirm Location' });
@@ -214,17 +218,20 @@ describe('map screen', () => {
   test('cities that did not come with the brand are asked for when the map opens and when the city field is pressed', async () => {
     await openMap('delivery', { code: 1 }, () => platform.control.refuse('GetCitiesByMerchant', 500));
     await confirmOpen();
-    await waitFor(async () => expect(await platform.control.log('GetCitiesByMerchant')).toHaveLength(2));
+    // The map's own request has its answer before the platform's log is read.
+    await repliesLanded();
+    expect(await platform.control.log('GetCitiesByMerchant')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Lahore' })).toBeNull();
     fireEvent.press(screen.getByLabelText('Select city'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('The cities could not be loaded. Please try again.', 'short'));
+    await repliesLanded();
 
     await platform.control.lift();
     fireEvent.press(screen.getByLabelText('Select city'));
     fireEvent.press(await screen.findByRole('button', { name: 'Lahore' }));
     expect(fieldText('Select city')).toBe('Lahore');
-    expect(await platform.control.log('GetCitiesByMerchant')).toHaveLength(4);
     await repliesLanded();
+    expect(await platform.control.log('GetCitiesByMerchant')).toHaveLength(4);
   });
 
   test.each([
