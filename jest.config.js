@@ -22,10 +22,12 @@ const phonePreset = withExpoBabel('jest-expo/jest-preset', dynamicImport);
 const androidPreset = withExpoBabel('jest-expo/android/jest-preset', dynamicImport);
 const webPreset = withExpoBabel('jest-expo/web/jest-preset', dynamicImport);
 
-// Every project: the helpers that declare what a test logs are put back after each test; the app's
-// test files also let the screens' last replies land first.
+// Every project: a test that prints to console.error or console.warn unexpectedly fails (the setup
+// keeps the lines, each project's environment fails the test). The app's test files also let the
+// screens' last replies land first.
 const setupFilesAfterEnv = ['<rootDir>/jest.setup.after.js'];
 const appSetupFilesAfterEnv = [...setupFilesAfterEnv, '<rootDir>/jest.setup.screens.js'];
+const phoneEnvironment = '<rootDir>/test-support/phoneTestEnvironment.js';
 
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-.*|@sentry/react-native|native-base|react-redux|@reduxjs/toolkit|immer|redux|redux-thunk|reselect))',
@@ -53,6 +55,7 @@ module.exports = {
     {
       ...phonePreset,
       displayName: 'app',
+      testEnvironment: phoneEnvironment,
       roots: ['<rootDir>/src'],
       testPathIgnorePatterns: ['\\.web\\.test\\.'],
       setupFiles: [...(phonePreset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
@@ -63,6 +66,7 @@ module.exports = {
     {
       ...androidPreset,
       displayName: 'android',
+      testEnvironment: phoneEnvironment,
       roots: ['<rootDir>/src'],
       testMatch: ['**/__tests__/**/*.native.test.[jt]s?(x)'],
       setupFiles: [...(androidPreset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
@@ -73,6 +77,7 @@ module.exports = {
     {
       ...webPreset,
       displayName: 'web',
+      testEnvironment: '<rootDir>/test-support/webTestEnvironment.js',
       roots: ['<rootDir>/src'],
       testMatch: ['**/__tests__/**/*.web.test.[jt]s?(x)'],
       setupFiles: [...(webPreset.setupFiles ?? []), '<rootDir>/jest.setup.web.js'],
@@ -82,7 +87,7 @@ module.exports = {
     },
     {
       displayName: 'platform',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/test-support/nodeTestEnvironment.js',
       roots: ['<rootDir>/local-platform'],
       setupFilesAfterEnv,
       // content-disposition ships ES modules only.
