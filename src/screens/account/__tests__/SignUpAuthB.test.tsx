@@ -125,7 +125,9 @@ describe('signing in with a texted code', () => {
     startFakeClock();
     try {
       await login();
-      await screen.findByText('Verify your mobile number');
+      // The wait runs on the fake clock while the code request rides on real time: a slow reply
+      // on a busy machine gets more turns.
+      await screen.findByText('Verify your mobile number', {}, { timeout: 10000 });
       wait(59000);
       expect(oneTimeCodeReader.stop).not.toHaveBeenCalled();
       wait(1000);
