@@ -86,7 +86,7 @@ describe('home menu in the browser', () => {
 
   test('a failed menu ends the loader with a message, and trying again loads it', async () => {
     await session.platform.control.refuse('GetMenusListingV5', 500, 1);
-    const { page } = await openHome({ expectedErrors: [FAILED_REQUEST] });
+    const { page } = await openHome({ expectedErrors: [FAILED_REQUEST, 'Error in interceptor status 500 ', 'Error in Get Menu -->>  Refused by test switch'] });
     await page.getByText('The menu could not be loaded.', { exact: true }).waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('loader').count(), 0);
     await tap(page.getByRole('button', { name: 'Try again', exact: true }));

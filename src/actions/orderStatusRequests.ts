@@ -1,5 +1,5 @@
 import { replyBody } from '@/api/ApiReply';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import type { NumText } from '@/api/records/read';
 import { readText } from '@/api/records/read';
 import type { Check } from '@/api/records/shape';

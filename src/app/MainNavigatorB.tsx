@@ -43,7 +43,7 @@ import { getStoredItem, readStoredEntry } from '@/config/storedValues';
 import { readStored } from '@/actions/thunk';
 import { whenTokenStored } from '@/api/getAccessToken';
 import { isRecord } from '@/api/ApiReply';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { api } from '@/api/client';
 import { configurationSettings, platformSetting, type AppConfiguration } from '@/api/records/appConfiguration';
 import { isServicePoint, type City } from '@/api/records/places';
@@ -212,11 +212,10 @@ class MainNavigatorBView extends Component<Props, State> {
   getInstanceId = async () => {
     try {
       const token = await getPushToken();
+      // None is no failure: the browser has none, and a customer may refuse notifications.
       if (token) {
         void AsyncStorage.setItem(DEVICE_ID_KEY, token);
         void AsyncStorage.setItem(PUSH_TOKEN_KEY, token);
-      } else {
-        console.log('No Instance ID token available. Request permission to generate one.');
       }
     } catch (failure) {
       logFailure('An error occurred while retrieving token from main navigator. ', failure);

@@ -2,6 +2,7 @@ import { act, createRef, useImperativeHandle } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import type { ProductSheetHandle, ProductSheetProps } from '../components/ProductSheet';
+import { captureFailures } from '@test-support/captureFailures';
 
 // The sheets' chunk, settled by hand: its sheet records what it is asked to show.
 const mockShown: unknown[] = [];
@@ -37,7 +38,7 @@ jest.mock('@/components/lazyChunk', () => {
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 test('a product tapped before the sheet is in opens once it is; after a failed fetch the next tap fetches again', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  captureFailures();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const { HomeProductSheet } = jest.requireActual('../components/HomeProductSheet.web') as typeof import('../components/HomeProductSheet.web');
   const sheet = createRef<ProductSheetHandle>();
