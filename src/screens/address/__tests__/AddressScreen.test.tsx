@@ -180,8 +180,10 @@ describe('a signed-in customer', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete address' })[0]);
     act(() => void answerAlert('OK'));
     await waitFor(() => expect(store.getState().auth.selectedUserAddress).toEqual({}));
+    // The list's reload may still be on its way: its reply lands before the screen is read.
+    await waitFor(async () => expect(await platform.control.log('GetClientAddressBook')).toHaveLength(2));
+    await repliesLanded();
     expect(screen.getByText('House 12, Street 4, F-7/2')).toBeTruthy();
-    expect(await platform.control.log('GetClientAddressBook')).toHaveLength(2);
     expect(screen.queryByText('Please wait')).toBeNull();
   });
 

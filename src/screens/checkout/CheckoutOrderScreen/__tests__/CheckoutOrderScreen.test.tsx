@@ -122,11 +122,11 @@ describe('order tracking', () => {
     expect(names()).toEqual(['HomeNavigator']);
   });
 
-  test.each<[string, (control: TestPlatform['control']) => Promise<void>]>([
-    ['a 500', (control) => control.refuse('getorderstatusajax', 500, 1)],
-    ['a 200 of {}', (control) => control.shape('getorderstatusajax', {}, 1)],
-    ['a reply without its status', (control) => control.shape('getorderstatusajax', { code: 1, details: { sub_status: 'x' } }, 1)],
-  ])('%s keeps the steps and says the status may be old, until a reply comes', async (_case, fault) => {
+  test.each<[string, (control: TestPlatform['control']) => Promise<void>, string]>([
+    ['a 500', (control) => control.refuse('getorderstatusajax', 500, 1), 'Refused by test switch'],
+    ['a 200 of {}', (control) => control.shape('getorderstatusajax', {}, 1), 'the reply cannot be read'],
+    ['a reply without its status', (control) => control.shape('getorderstatusajax', { code: 1, details: { sub_status: 'x' } }, 1), 'the reply cannot be read'],
+  ])('%s keeps the steps and says the status may be old, until a reply comes', async (_case, fault, why) => {
     const data = order('6901');
     const logged = captureFailures();
     await renderRoute(platform, 'CheckoutOrderScreen', {
@@ -140,7 +140,7 @@ describe('order tracking', () => {
     // The next tick's reply brings the delivered order, and the notice goes.
     await screen.findByTestId('step-4-done', {}, { timeout: 6000 });
     expect(screen.queryByText(STATUS_BEHIND_TEXT)).toBeNull();
-    expect(logged).toContain('Error in order status Refused by test switch');
+    expect(logged).toContain(`Error in order status ${why}`);
   });
 
   test.each([
