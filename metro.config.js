@@ -8,6 +8,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { prepareFontSubsets } = require('./tools/fontSubsets');
 
+// Production exports drop the exports no module imports (web and phones alike): the bundles are
+// about a tenth smaller. Read by Expo's CLI after it loads this file; a build that sets them keeps its own.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
