@@ -6,12 +6,11 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { applyExportSettings } = require('./tools/exportSettings');
 const { prepareFontSubsets } = require('./tools/fontSubsets');
 
-// Production exports drop the exports no module imports (web and phones alike): the bundles are
-// about a tenth smaller. Read by Expo's CLI after it loads this file; a build that sets them keeps its own.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// Unused exports left out of production bundles (tools/exportSettings.js).
+applyExportSettings();
 
 const config = getDefaultConfig(__dirname);
 
