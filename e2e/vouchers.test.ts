@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { cartRoute, checksAnswered, expectRow, openCart, proceedToCheckout, row, signedInKeys, TWO_LINES } from '../test-support/cartRoad';
+import { applyCode, cartRoute, checksAnswered, expectRow, openCart, proceedToCheckout, row, signedInKeys, TWO_LINES } from '../test-support/cartRoad';
 import { tap, typeInto } from '../test-support/finger';
 import { fileSession } from '../test-support/session';
 
 const session = fileSession();
 beforeEach(() => session.platform.control.reset());
-
-/** Types a code into the voucher sheet and applies it. */
-async function applyCode(page: Page, code: string) {
-  await tap(page.getByRole('button', { name: 'Apply a voucher' }));
-  await typeInto(page.getByPlaceholder('Enter a voucher code'), code);
-  await tap(page.getByRole('button', { name: 'Apply', exact: true }));
-}
 
 describe('vouchers, points and wallet in the cart', () => {
   test('a percentage code, a quantity change, a free item and an expired code', async () => {

@@ -1,6 +1,5 @@
 // Set-up shared by the tests of the action creators, the API client and the screens.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 
 import type { AppDispatch } from '@/actions/thunk';
 import type { AppAction } from '@/actions/types';
@@ -10,13 +9,13 @@ import { getAccessToken } from '@/api/getAccessToken';
 import { changeBaseURL, MERCHANT_ID } from '@/config/config';
 import { Constants } from '@/config/Constants';
 import { settings } from '@/config/settings';
-import { rootReducer } from '@/reducers/store';
+import { makeStore } from '@/reducers/store';
 
 import { startPlatform, type TestPlatform } from './localPlatform';
 
 export type { TestPlatform };
 
-export const newStore = () => configureStore({ reducer: rootReducer });
+export const newStore = makeStore;
 export type TestStore = ReturnType<typeof newStore>;
 
 /** The local platform, with the app's request and response hooks on the shared client. */
@@ -29,21 +28,23 @@ export async function startAppPlatform(): Promise<TestPlatform> {
 /**
  * One local platform for the tests of this file or block; `take` gets it before the first test,
  * and it closes after the last. `withConsole` sends the build's console calls (account deletion)
- * to it as well, until the last test.
+ * to it as well, and `withAdmin` its admin calls (bill status), until the last test.
  */
 export function sharePlatform(
   take: (platform: TestPlatform) => void,
-  { withConsole = false }: { withConsole?: boolean } = {},
+  { withConsole = false, withAdmin = false }: { withConsole?: boolean; withAdmin?: boolean } = {},
 ): void {
-  const consoleUrl = settings.consoleUrl;
+  const { consoleUrl, adminUrl } = settings;
   let platform: TestPlatform | undefined;
   beforeAll(async () => {
     platform = await startAppPlatform();
     if (withConsole) settings.consoleUrl = platform.roots.console;
+    if (withAdmin) settings.adminUrl = platform.roots.admin;
     take(platform);
   });
   afterAll(async () => {
     if (withConsole) settings.consoleUrl = consoleUrl;
+    if (withAdmin) settings.adminUrl = adminUrl;
     await platform?.close();
   });
 }

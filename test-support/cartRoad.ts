@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { chickenTikka, crispyChicken, GULBERG, same, storedCart } from './cartLines';
-import { swipeAndTap } from './finger';
+import { swipeAndTap, tap, typeInto } from './finger';
 import { screenShown } from './screenShown';
 import { until, type Session } from './session';
 import { signedInCustomerKeys } from './signedInCustomer';
@@ -82,4 +82,11 @@ export async function proceedToCheckout(page: Page): Promise<URL> {
   // It ends the bill, below the fold of a long cart.
   await swipeAndTap(page.getByRole('button', { name: 'Proceed to Checkout' }));
   return reached;
+}
+
+/** Types a code into the cart's voucher sheet and applies it. */
+export async function applyCode(page: Page, code: string) {
+  await tap(page.getByRole('button', { name: 'Apply a voucher' }));
+  await typeInto(page.getByPlaceholder('Enter a voucher code'), code);
+  await tap(page.getByRole('button', { name: 'Apply', exact: true }));
 }

@@ -12,6 +12,8 @@ import { chromium } from 'playwright-core';
 
 import { launchOptions } from '../test-support/browser';
 
+// A plain CommonJS module, shared with tools/start.js.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildIfStale } = require('./exportFreshness') as { buildIfStale(): Promise<void> };
 
 const root = path.resolve(__dirname, '..');

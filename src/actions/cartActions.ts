@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { replyBody } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
 import {
@@ -9,6 +7,7 @@ import {
   isCartLineList,
   lineIdentity,
   wholeNumbersFirst,
+  NO_DEDUCTIONS,
   type CartDeductions,
   type CartLine,
   type CartVerifyResult,
@@ -22,16 +21,15 @@ import { postMultipart } from '@/api/requestForms';
 import { CombinedUrl } from '@/config/CombinedUrl';
 import { logAddedToCart } from '@/platform/facebookEvents';
 
-import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
-import { readStored, type Step, type AppDispatch } from './thunk';
+import { readStoredCart, storeMendedCart } from './cartStorage';
+import type { Step, AppDispatch } from './thunk';
 import {
   ADD_TO_CART,
   CALCULATE_RECEIPT,
   CART_RECIEPT,
-  CHANGE_BRACH,
   EMPTY_CART,
-  EMPTY_CART_RECIEPT,
   GET_CART,
+  GET_CART_DEDUCTIONS,
   GET_CART_RECIEPT,
   REMOVE_CART_ITEM,
   REMOVE_CART_RECIEPT,
@@ -40,28 +38,11 @@ import {
   UPDATE_CART_RECIEPT,
 } from './types';
 
-// The cart is two index-parallel lists, each kept as JSON under its own key. Every change is
-// dispatched synchronously inside its step and its write is issued right beside the dispatch,
-// so the stored lists follow the slice in the order of the changes: the last write of a key
-// always carries the slice's latest list. Additions are stored by the cart slice itself, which
-// writes its whole new list.
+// The cart is two index-parallel lists and the deductions taken off them. These creators only
+// dispatch; the store's cart storage (cartStorage.ts) keeps the phone's copy in step.
 
 /** A step that also reads the store (the verified cart is matched against the cart list). */
 export type StateStep<R = void> = (dispatch: AppDispatch, getState: () => unknown) => Promise<R>;
-
-function write(key: string, text: string): void {
-  AsyncStorage.setItem(key, text).catch((failure: unknown) => logFailure('Error in save cart', failure));
-}
-
-const listText = (list: readonly unknown[]): string => JSON.stringify(list);
-
-/** Both stored lists emptied in one write, so neither is left without its twin. */
-function clearStoredLists(): void {
-  AsyncStorage.multiSet([
-    [CART_STORAGE_KEY, ''],
-    [RECEIPT_STORAGE_KEY, ''],
-  ]).catch((failure: unknown) => logFailure('Error in save cart', failure));
-}
 
 /**
  * Groups a line's flat add-ons by `subcat_id` (as text, so 12 and "12" are one group). Each
@@ -103,7 +84,7 @@ function withCartCount(line: CartLine, count: NumText): CartLine {
 
 // ---------------------------------------------------------------- additions
 
-/** Appends a cart line; the slice stores its whole new list. Reports the add-to-cart event. */
+/** Appends a cart line. Reports the add-to-cart event. */
 export const addToCart = (line: CartLine): Step => {
   logAddedToCart();
   return async (dispatch) => {
@@ -131,12 +112,11 @@ export const addToCartReciept =
 
 // ---------------------------------------------------------------- whole lists
 
-export const updateCart = (list: CartLine[]): Step => {
-  write(CART_STORAGE_KEY, listText(list));
-  return async (dispatch) => {
+export const updateCart =
+  (list: CartLine[]): Step =>
+  async (dispatch) => {
     dispatch({ type: UPDATE_CART, data: [...list] });
   };
-};
 
 /**
  * Sets the count of line `index` and of its add-ons; `direction` ("add"/"sub") takes no part,
@@ -153,48 +133,31 @@ export const updateCartReciept =
     const next = [...list];
     next[index] = withCount(line, count);
     dispatch({ type: UPDATE_CART_RECIEPT, data: next });
-    write(RECEIPT_STORAGE_KEY, listText(next));
   };
 
-/** The cart list without the removed line; "[]" is stored when it was the last. */
+/** The cart list without the removed line. */
 export const removeCartItem =
   (list: CartLine[]): Step =>
   async (dispatch) => {
-    const next = [...list];
-    dispatch({ type: REMOVE_CART_ITEM, data: next });
-    write(CART_STORAGE_KEY, listText(next));
+    dispatch({ type: REMOVE_CART_ITEM, data: [...list] });
   };
 
-/** The receipt list without the removed line; "" is stored when it was the last. */
+/** The receipt list without the removed line. */
 export const removeCartReciept =
   (list: ReceiptLine[]): Step =>
   async (dispatch) => {
-    const next = [...list];
-    dispatch({ type: REMOVE_CART_RECIEPT, data: next });
-    write(RECEIPT_STORAGE_KEY, next.length ? listText(next) : '');
+    dispatch({ type: REMOVE_CART_RECIEPT, data: [...list] });
   };
 
-export const emptyCart = (): Step => {
-  write(CART_STORAGE_KEY, '');
-  return async (dispatch) => {
+/**
+ * Empties the whole cart in one action: both lists and the deductions (after an order, on a
+ * brand switch, a new delivery area or branch, before a reorder).
+ */
+export const emptyCart =
+  (): Step =>
+  async (dispatch) => {
     dispatch({ type: EMPTY_CART, data: [] });
   };
-};
-
-export const emptyCartReciept = (): Step => {
-  write(RECEIPT_STORAGE_KEY, '');
-  return async (dispatch) => {
-    dispatch({ type: EMPTY_CART_RECIEPT, data: [] });
-  };
-};
-
-/** Empties both lists in one step (a new delivery area or branch). */
-export const emptyFromBranch = (): Step => {
-  clearStoredLists();
-  return async (dispatch) => {
-    dispatch({ type: CHANGE_BRACH, data: [] });
-  };
-};
 
 // ---------------------------------------------------------------- start-up
 
@@ -231,22 +194,20 @@ function pairById(cart: CartLine[], receipt: ReceiptLine[]): { cart: CartLine[];
 }
 
 /**
- * Reloads both lists. A stop between the two writes of a change can leave them apart: a list
- * that cannot be read is rebuilt from the other, and lists of different lengths keep the lines
- * that pair up. Whatever was repaired is stored again, so both keys agree.
+ * Reloads both lists and the deductions. A stop between two writes can leave the lists apart: a
+ * list that cannot be read is rebuilt from the other, and lists of different lengths keep the
+ * lines that pair up. A mended cart is stored again, so both keys agree, and takes no deductions.
  */
 export const getCart = (): Step => async (dispatch) => {
-  let cartText: string | undefined;
-  let receiptText: string | undefined;
+  let stored: Awaited<ReturnType<typeof readStoredCart>>;
   try {
-    cartText = await readStored(CART_STORAGE_KEY);
-    receiptText = await readStored(RECEIPT_STORAGE_KEY);
+    stored = await readStoredCart();
   } catch (failure) {
     logFailure('Error in get cart', failure);
     return;
   }
-  const cart = parseStored(cartText, isCartLineList, 'cart');
-  const receipt = parseStored(receiptText, isReceiptLineList, 'receipt');
+  const cart = parseStored(stored.cart, isCartLineList, 'cart');
+  const receipt = parseStored(stored.receipt, isReceiptLineList, 'receipt');
   let cartLines = cart.lines;
   let receiptLines = receipt.lines;
   let repaired = !cart.readable || !receipt.readable;
@@ -259,17 +220,10 @@ export const getCart = (): Step => async (dispatch) => {
     receiptLines = paired.receipt;
     repaired = true;
   }
-  if (repaired) {
-    if (cartLines.length === 0) clearStoredLists();
-    else {
-      AsyncStorage.multiSet([
-        [CART_STORAGE_KEY, listText(cartLines)],
-        [RECEIPT_STORAGE_KEY, listText(receiptLines)],
-      ]).catch((failure: unknown) => logFailure('Error in save cart', failure));
-    }
-  }
+  if (repaired) storeMendedCart(cartLines, receiptLines);
   dispatch({ type: GET_CART, data: cartLines });
   dispatch({ type: GET_CART_RECIEPT, data: receiptLines });
+  dispatch({ type: GET_CART_DEDUCTIONS, data: repaired ? NO_DEDUCTIONS : stored.deductions });
 };
 
 // ---------------------------------------------------------------- cart check
@@ -344,7 +298,7 @@ function pairLines(candidates: readonly unknown[], lines: readonly unknown[]): n
  * Takes the verified list into the cart, taking only a list the reply carried. A line counts as
  * dropped by the platform only when it was sent and is missing from the reply; such lines leave
  * both lists, so the two stay parallel. Lines added or changed since the check was sent stay as
- * they are. Both lists are stored, so a restart finds what the customer saw. `sent` is the list
+ * they are. `sent` is the list
  * the check sent; known by itself for a reply from `verifyCart`, else the cart as it is now.
  */
 export const updateMyCartAfterVerify =
@@ -394,12 +348,8 @@ export const updateMyCartAfterVerify =
         cartChanged = true;
       } else nextCart.push(cartLine);
     });
-    if (!inStep || cartChanged || nextCart.length !== cartData.length) {
-      dispatch({ type: UPDATE_CART, data: nextCart });
-      write(CART_STORAGE_KEY, listText(nextCart));
-    }
+    if (!inStep || cartChanged || nextCart.length !== cartData.length) dispatch({ type: UPDATE_CART, data: nextCart });
     dispatch({ type: UPDATE_CART_RECIEPT, data: nextReceipt });
-    write(RECEIPT_STORAGE_KEY, nextReceipt.length ? listText(nextReceipt) : '');
   };
 
 /** The voucher, points and wallet credit the cart takes off; the checkout bills with them. */

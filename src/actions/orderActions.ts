@@ -17,7 +17,7 @@ import { CombinedUrl } from '@/config/CombinedUrl';
 import { settings } from '@/config/settings';
 import { showToast } from '@/platform/toast';
 
-import { emptyCart, emptyCartReciept } from './cartActions';
+import { emptyCart } from './cartActions';
 import type { Step, AppDispatch } from './thunk';
 import { GET_ONLINE_PAYMENT_TAX, PLACE_ORDER_ERROR, UPDATE_PAYMENT_STATUS } from './types';
 
@@ -101,7 +101,6 @@ async function placeOrder(
   if (reply.code === 1) {
     if (form.payment_opt === 'cod') {
       await dispatch(emptyCart());
-      await dispatch(emptyCartReciept());
     }
     const details = reply.details;
     const order = isRecord(details) && isRecord(details.order_info) ? details.order_info : {};
@@ -175,7 +174,6 @@ export const updatePaymentStatus =
     }
     if (asApiReply(body)?.code === 1) {
       await dispatch(emptyCart());
-      await dispatch(emptyCartReciept());
     }
     dispatch({ type: UPDATE_PAYMENT_STATUS, data: body });
     return body;

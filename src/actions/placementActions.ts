@@ -10,7 +10,7 @@ import { parseJsonText, readText } from '@/api/records/read';
 import type { RequestLimits } from '@/api/requestForms';
 import { PLACEMENT_KEY } from '@/config/storedKeys';
 
-import { emptyCart, emptyCartReciept } from './cartActions';
+import { emptyCart } from './cartActions';
 import { dataCheckout, type PlaceResult } from './orderActions';
 import { fetchClientOrders, getGuestActiveOrder } from './orderListActions';
 import { fetchOrderStatus } from './orderStatusRequests';
@@ -169,7 +169,6 @@ async function taken(dispatch: AppDispatch, placement: PendingPlacement, order: 
   } else {
     // The platform empties the cart for "cod" only; a cash order under another key is settled here.
     await dispatch(emptyCart());
-    await dispatch(emptyCartReciept());
     await dispatch(forgetPlacement());
   }
   return { kind: 'placed', order, awaitsPayment };
@@ -178,7 +177,6 @@ async function taken(dispatch: AppDispatch, placement: PendingPlacement, order: 
 /** The online order is paid: the cart goes, and the home offers to track the order. */
 async function paid(dispatch: AppDispatch, order: OrderRecord): Promise<PlacementOutcome> {
   await dispatch(emptyCart());
-  await dispatch(emptyCartReciept());
   await dispatch(getGuestActiveOrder(order, order));
   await dispatch(forgetPlacement());
   return { kind: 'paid', order };

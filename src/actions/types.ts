@@ -24,6 +24,7 @@ export const CALCULATE_RECEIPT = 'CALCULATE_RECEIPT';
 export const CANCEL_REMINDER = 'CANCEL_REMINDER';
 export const CART_RECIEPT = 'cart_reciept';
 export const CHANGE_BACKGROUD = 'CHANGE_BACKGROUD';
+// Dispatched no more: the cart is emptied whole by EMPTY_CART, its lists never one at a time.
 export const CHANGE_BRACH = 'change_branch';
 export const CHANGE_THEMES = 'CHANGE_THEMES';
 export const CHECK_ONBORADING = 'check_onBoarding';
@@ -35,6 +36,7 @@ export const DELETE_USER = 'DELETE_USER';
 export const DESELECT_USER_ADDRESS = 'DESELECT_USER_ADDRESS';
 export const EMPTY_ADDRESS = 'EMPTY_ADDRESS';
 export const EMPTY_CART = 'EMPTY_CART';
+/** Dispatched no more, as CHANGE_BRACH. */
 export const EMPTY_CART_RECIEPT = 'empty_cart_reciept';
 export const Extend_Reminder = 'Extend_Reminder';
 export const FETCH_ACTIVE_ORDERS = 'FETCH_ACTIVE_ORDERS';
@@ -54,6 +56,7 @@ export const GET_APP_CONFIGRATION = 'GET_APP_CONFIGRATION';
 export const GET_BRANCH_DETAILS = 'GET_BRANCH_DETAILS';
 export const GET_CART = 'GET_CART';
 export const GET_CART_RECIEPT = 'get_cart_reciept';
+export const GET_CART_DEDUCTIONS = 'GET_CART_DEDUCTIONS';
 export const GET_CITIES_FAILURE = 'GET_CITIES_FAILURE';
 export const GET_CITIES_REQ = 'GET_CITIES_REQ';
 export const GET_CITIES_SUCCESS = 'GET_CITIES_SUCCESS';
@@ -133,8 +136,6 @@ export interface ActionPayloads {
   [CANCEL_REMINDER]: string | null;
   [CART_RECIEPT]: ReceiptLine;
   [CHANGE_BACKGROUD]: ImageSourcePropType | null;
-  /** A branch change empties both lists. */
-  [CHANGE_BRACH]: [];
   [CHANGE_THEMES]: Partial<ThemeColors>;
   [CHECK_ONBORADING]: unknown;
   [CONTAIN_IMAGE]: boolean;
@@ -143,8 +144,8 @@ export interface ActionPayloads {
   [DELETE_USER]: unknown;
   [DESELECT_USER_ADDRESS]: SelectedAddress;
   [EMPTY_ADDRESS]: GuestAddress[];
-  [EMPTY_CART]: CartLine[];
-  [EMPTY_CART_RECIEPT]: ReceiptLine[];
+  /** Empties the whole cart: both lists and the deductions. */
+  [EMPTY_CART]: [];
   [FETCH_ACTIVE_ORDERS]: boolean;
   [FETCH_PAST_ORDERS]: boolean;
   [GET_ACTIVE_BANNERS]: ActiveBanner[];
@@ -158,6 +159,7 @@ export interface ActionPayloads {
   [GET_BRANCH_DETAILS]: BranchDetails;
   [GET_CART]: CartLine[];
   [GET_CART_RECIEPT]: ReceiptLine[];
+  [GET_CART_DEDUCTIONS]: CartDeductions;
   [GET_CITIES_FAILURE]: City[];
   [GET_CITIES_REQ]: boolean;
   [GET_DELIVERY_AREAS]: DeliveryArea[];

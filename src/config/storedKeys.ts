@@ -38,6 +38,8 @@ export const APP_CONFIG_KEY = 'appConfig';
 // The cart's two index-parallel lists.
 export const CART_STORAGE_KEY = `@cart${MERCHANT_ID}`;
 export const RECEIPT_STORAGE_KEY = `@cartReciept${MERCHANT_ID}`;
+/** The voucher, points and wallet credit the cart took, JSON of `CartDeductions`; "" when none. */
+export const CART_DEDUCTIONS_KEY = `@cartDeductions${MERCHANT_ID}`;
 
 /** The platform's API token (no merchant suffix: it belongs to the server root in use). */
 export const API_TOKEN_KEY = 'api_token';

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isRecord } from '@/api/ApiReply';
 import { logFailure } from '@/api/describeFailure';
+import { isCartDeductions } from '@/api/records/cartRecords';
 import { isServicePoint } from '@/api/records/places';
 import { parseJsonText } from '@/api/records/read';
 
@@ -9,6 +10,7 @@ import {
   API_TOKEN_KEY,
   APP_CONFIG_KEY,
   BACKGROUND_KEY,
+  CART_DEDUCTIONS_KEY,
   CART_STORAGE_KEY,
   CHECK_USER_DATA_KEY,
   CHECKOUT_INFO_KEY,
@@ -98,6 +100,7 @@ export const STORED_VALUE_CHECKS: Readonly<Record<string, StoredValueCheck>> = {
   // Checked as a pair by the cart's reader, which rebuilds an unreadable list from the other.
   [CART_STORAGE_KEY]: readByItsReader,
   [RECEIPT_STORAGE_KEY]: readByItsReader,
+  [CART_DEDUCTIONS_KEY]: json(isCartDeductions),
   [API_TOKEN_KEY]: plainText(4096),
   [DEVICE_ID_KEY]: plainText(4096),
   [PUSH_TOKEN_KEY]: plainText(4096),

@@ -1,14 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   ADD_TO_CART,
   CALCULATE_RECEIPT,
   CART_RECIEPT,
-  CHANGE_BRACH,
   EMPTY_CART,
-  EMPTY_CART_RECIEPT,
   GET_CART,
+  GET_CART_DEDUCTIONS,
   GET_CART_RECIEPT,
+  LOGOUT_USER,
   REMOVE_CART_ITEM,
   REMOVE_CART_RECIEPT,
   SET_CART_DEDUCTIONS,
@@ -16,10 +14,9 @@ import {
   UPDATE_CART_RECIEPT,
   type AppAction,
 } from '@/actions/types';
-import { NO_DEDUCTIONS, type CartDeductions, type CartLine, type ReceiptLine } from '@/api/records/cartRecords';
-import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
+import { NO_DEDUCTIONS, takesOffAnything, type CartDeductions, type CartLine, type ReceiptLine } from '@/api/records/cartRecords';
 
-/** The cart as two index-parallel lists. */
+/** The cart as two index-parallel lists. The store's cart storage keeps it between runs. */
 export interface CartState {
   cartData: CartLine[];
   recieptData: ReceiptLine[];
@@ -30,24 +27,12 @@ export interface CartState {
 
 export const CART_INITIAL_STATE: CartState = { cartData: [], recieptData: [], deductions: NO_DEDUCTIONS };
 
-// Started here and not awaited: the slice already holds the list, and a failed write only
-// costs the copy for the next start.
-function persist(key: string, list: unknown[]): void {
-  AsyncStorage.setItem(key, JSON.stringify(list)).catch(() => undefined);
-}
-
 export function cartReducer(state: CartState = CART_INITIAL_STATE, action: AppAction): CartState {
   switch (action.type) {
-    case ADD_TO_CART: {
-      const cartData = [...state.cartData, action.data];
-      persist(CART_STORAGE_KEY, cartData);
-      return { ...state, cartData };
-    }
-    case CART_RECIEPT: {
-      const recieptData = [...state.recieptData, action.data];
-      persist(RECEIPT_STORAGE_KEY, recieptData);
-      return { ...state, recieptData };
-    }
+    case ADD_TO_CART:
+      return { ...state, cartData: [...state.cartData, action.data] };
+    case CART_RECIEPT:
+      return { ...state, recieptData: [...state.recieptData, action.data] };
     case UPDATE_CART:
     case REMOVE_CART_ITEM:
     case GET_CART:
@@ -57,13 +42,13 @@ export function cartReducer(state: CartState = CART_INITIAL_STATE, action: AppAc
     case GET_CART_RECIEPT:
       return { ...state, recieptData: action.data };
     case EMPTY_CART:
-      return { ...state, cartData: action.data, deductions: NO_DEDUCTIONS };
-    case EMPTY_CART_RECIEPT:
-      return { ...state, recieptData: action.data, deductions: NO_DEDUCTIONS };
-    case CHANGE_BRACH:
-      return { ...state, cartData: action.data, recieptData: action.data, deductions: NO_DEDUCTIONS };
+      return { ...state, cartData: [], recieptData: [], deductions: NO_DEDUCTIONS };
     case SET_CART_DEDUCTIONS:
+    case GET_CART_DEDUCTIONS:
       return { ...state, deductions: action.data };
+    // Points and wallet credit are the signed-out customer's own.
+    case LOGOUT_USER:
+      return takesOffAnything(state.deductions) ? { ...state, deductions: NO_DEDUCTIONS } : state;
     case CALCULATE_RECEIPT:
       return { ...state, receipt: action.data };
     default:

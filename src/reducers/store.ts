@@ -1,5 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { cartStorage } from '@/actions/cartStorage';
 import type { AppDispatch } from '@/actions/thunk';
 import type { AppAction } from '@/actions/types';
 
@@ -33,14 +34,19 @@ export const rootReducer = combineReducers(slices);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export const store = configureStore({
-  reducer: rootReducer,
-  // The default set is the thunk middleware alone in a production build; development adds the
-  // checks for in-place changes and unserialisable values. A large menu makes those checks slow,
-  // which is no fault, so they warn later than usual.
-  middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware({ immutableCheck: { warnAfter: 200 }, serializableCheck: { warnAfter: 200 } }),
-});
+/** A store as the app runs it; tests make their own. */
+export const makeStore = () =>
+  configureStore({
+    reducer: rootReducer,
+    // The default set is the thunk middleware alone in a production build; development adds the
+    // checks for in-place changes and unserialisable values. A large menu makes those checks slow,
+    // which is no fault, so they warn later than usual. The cart's storage comes last, so it sees
+    // each action's outcome.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: { warnAfter: 200 }, serializableCheck: { warnAfter: 200 } }).concat(cartStorage),
+  });
+
+export const store = makeStore();
 
 // The creators are typed against AppDispatch; the store's own dispatch must accept all they send.
 const storeDispatch: AppDispatch = store.dispatch;

@@ -2,7 +2,7 @@
  * Builds each branch's menu from the dish templates. Every shape the app tells apart occurs:
  * a "Popular" section, one and several sizes, percentage and fixed discounts, add-on groups of
  * each kind with limits and required choices, empty add-on lists, a dish off sale, a dish
- * without tax, a dish of another tax class and related items.
+ * without tax, a dish of another tax class and related items of every kind the cart tells apart.
  */
 import { pretty, type DemoBranch, type DemoMerchant } from './catalogue';
 import { customDishes } from './catalogueCustomDishes';
@@ -155,6 +155,42 @@ function buildItem(dish: ItemTemplate, name: string, place: ItemPlace, context: 
   return item;
 }
 
+// The cart's "Popular with your order" row: one dish of each kind its "+" and its card tell apart,
+// found first among the sides, drinks and desserts, then anywhere in the menu.
+const RELATED_FIRST = ['sides', 'coldDrinks', 'desserts'];
+
+const oneSize = (item: Row) => Array.isArray(item.prices) && item.prices.length === 1;
+const ownDiscount = (item: Row) => Boolean((item.raw as Row).discount);
+const taxClassOf = (item: Row) => String((item.raw as Row).tax_class_id);
+const onSale = (item: Row) => item.not_available !== '2';
+/** One size and no add-on field: the "+" adds it straight to the cart. */
+const quickAddable = (item: Row) => onSale(item) && oneSize(item) && !('addon_item' in item);
+
+function relatedItems(merchant: DemoMerchant, plan: { key: string }[], sections: Row[]): Row[] {
+  const offered = new Set(offerCategoryIds(merchant));
+  const inOffer = (item: Row) => offered.has(String((item.category_info as Row).cat_id));
+  // The three that go different ways come first, where a phone's window shows them.
+  const kinds: ((item: Row) => boolean)[] = [
+    (item) => quickAddable(item) && !ownDiscount(item) && !inOffer(item) && taxClassOf(item) === '0',
+    (item) => onSale(item) && oneSize(item) && Array.isArray(item.addon_item) && item.addon_item.length > 0,
+    (item) => onSale(item) && !oneSize(item),
+    (item) => onSale(item) && oneSize(item) && Array.isArray(item.addon_item) && item.addon_item.length === 0,
+    (item) => quickAddable(item) && ownDiscount(item),
+    (item) => quickAddable(item) && inOffer(item) && !ownDiscount(item),
+    (item) => quickAddable(item) && taxClassOf(item) !== '0',
+  ];
+  const order = [...plan.keys()].sort(
+    (a, b) => Number(!RELATED_FIRST.includes(plan[a].key)) - Number(!RELATED_FIRST.includes(plan[b].key)) || a - b,
+  );
+  const dishes = order.flatMap((n) => sections[n].data as Row[]);
+  const chosen: Row[] = [];
+  for (const kind of kinds) {
+    const found = dishes.find((item) => kind(item) && !chosen.includes(item));
+    if (found) chosen.push(found);
+  }
+  return chosen;
+}
+
 export interface BuiltMenu {
   image_path: string;
   category_list: Row[];
@@ -195,6 +231,8 @@ export function buildMenu(context: MenuContext): BuiltMenu {
     sections.push(section);
   });
 
+  const related = relatedItems(merchant, plan, sections);
+
   // The product screen's own dishes, in a menu of the usual size.
   if (size?.itemsPerCategory === undefined && sections[0]) {
     const first = sections[0];
@@ -208,12 +246,6 @@ export function buildMenu(context: MenuContext): BuiltMenu {
     .map((section) => (section.data as Row[])[0])
     .filter((item): item is Row => item !== undefined);
   const list = wantsPopular ? [{ id: `${merchant.id}00`, title: 'Popular', data: popular }, ...sections] : sections;
-
-  const relatedKeys = ['sides', 'coldDrinks', 'desserts'];
-  const related = plan
-    .map((entry, n) => (relatedKeys.includes(entry.key) ? (sections[n].data as Row[])[1] : undefined))
-    .filter((item): item is Row => item !== undefined)
-    .slice(0, 3);
 
   return { image_path: pictureBase.replace(/\/$/, ''), category_list: list, related_items: related };
 }

@@ -48,6 +48,13 @@ export const balancesOf = (customer: Customer): { loyaltyPoints: number; walletC
   walletCredit: customer.walletCredit ?? COMMON_BALANCES.walletCredit,
 });
 
+/** Takes what an order used off the customer's balances; nothing gives it back by itself. */
+export function spendBalances(customer: Customer, used: { loyaltyPoints: number; walletCredit: number }): void {
+  const held = balancesOf(customer);
+  customer.loyaltyPoints = held.loyaltyPoints - used.loyaltyPoints;
+  customer.walletCredit = held.walletCredit - used.walletCredit;
+}
+
 interface CustomerBook {
   lastId: number;
   byId: Map<string, Customer>;

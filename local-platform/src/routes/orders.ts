@@ -1,5 +1,5 @@
 import { DEMO_MERCHANTS, pretty } from '../data/catalogue';
-import { balancesOf, findCustomerByToken } from '../data/customers';
+import { balancesOf, findCustomerByToken, spendBalances, type Customer } from '../data/customers';
 import { findMerchant } from '../data/merchants';
 import { amount, orderBill, orderItem, orderLine, parseJson, type OrderLine } from './bill';
 import { verifyCart } from './cartCheck';
@@ -110,7 +110,9 @@ export const NOT_ENOUGH_CREDIT = 'Your wallet does not hold that much';
 export const SIGN_IN_TO_REDEEM = 'Please sign in to use points or wallet credit';
 export const NO_AREA = 'Please choose a delivery area';
 
-type Billing = { ok: true; bill: ReturnType<typeof orderBill>; voucherCode: string; voucherName: string } | { ok: false; msg: string };
+type Billing =
+  | { ok: true; bill: ReturnType<typeof orderBill>; voucherCode: string; voucherName: string; customer?: Customer }
+  | { ok: false; msg: string };
 
 /** The order's bill from the platform's own catalogue, balances and voucher rules. */
 function billOf(request: EndpointRequest, form: Row, lines: Row[], clientToken: string): Billing {
@@ -149,7 +151,7 @@ function billOf(request: EndpointRequest, form: Row, lines: Row[], clientToken: 
     walletCredit,
     voucherValue: voucher.value,
   });
-  return { ok: true, bill, voucherCode: voucherCode.trim().toUpperCase(), voucherName: voucher.name };
+  return { ok: true, bill, voucherCode: voucherCode.trim().toUpperCase(), voucherName: voucher.name, customer };
 }
 
 function placeOrder(request: EndpointRequest): EndpointAnswer {
@@ -241,6 +243,8 @@ function placeOrder(request: EndpointRequest): EndpointAnswer {
     customerPosition: latitude && longitude ? { latitude, longitude } : { ...CUSTOMER_POSITION },
   };
   book.orders.push(order);
+  // What the bill took, not what the form asked; an online order unpaid keeps it spent as well.
+  if (billing.customer) spendBalances(billing.customer, { loyaltyPoints: bill.points, walletCredit: bill.wallet });
   return ok({ order_info: liveRecord(order, request) }, 'Your order has been placed');
 }
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
-import type { CartLine, ReceiptLine, SelectedAddon } from '@/api/records/cartRecords';
+import { NO_DEDUCTIONS, type CartLine, type ReceiptLine, type SelectedAddon } from '@/api/records/cartRecords';
 import { changeBaseURL, MERCHANT_ID } from '@/config/config';
 import { logAddedToCart } from '@/platform/facebookEvents';
 import { orderAddons } from '../orderActions';
@@ -21,13 +21,12 @@ import {
   addToCartReciept,
   cartReciept,
   emptyCart,
-  emptyCartReciept,
-  emptyFromBranch,
   getCart,
   groupAddons,
   removeCartItem,
   removeCartReciept,
   updateCart,
+  setCartDeductions,
   updateCartReciept,
   updateMyCartAfterVerify,
   verifyCart,
@@ -37,6 +36,7 @@ jest.mock('@/platform/facebookEvents', () => ({ logAddedToCart: jest.fn() }));
 
 const CART_KEY = `@cart${MERCHANT_ID}`;
 const RECEIPT_KEY = `@cartReciept${MERCHANT_ID}`;
+const DEDUCTIONS_KEY = `@cartDeductions${MERCHANT_ID}`;
 
 /** A stored list as the cart reads it back: nothing or "" is the empty list. */
 const storedList = async (key: string): Promise<unknown> => {
@@ -202,18 +202,15 @@ describe('counts, removals and emptying', () => {
     expect(cartState()).toMatchObject({ cartData: [], recieptData: [] });
   });
 
-  test.each([
-    ['emptyCart and emptyCartReciept', () => [emptyCart(), emptyCartReciept()]],
-    ['emptyFromBranch', () => [emptyFromBranch()]],
-  ])('%s store "" under both keys and empty both lists', async (_name, steps) => {
+  test('emptying is one step: both lists, the deductions and all three keys', async () => {
     await addLine(lines('e1'));
     await addLine(lines('e2'));
+    await store.dispatch(setCartDeductions({ voucherAmount: 100, voucherData: { voucher_code: 'FLAT100' }, points: 40, walletCredit: 0 }));
     await settle();
-    for (const step of steps()) await store.dispatch(step);
+    await store.dispatch(emptyCart());
     await settle();
-    expect(await stored(CART_KEY)).toBe('');
-    expect(await stored(RECEIPT_KEY)).toBe('');
-    expect(cartState()).toMatchObject({ cartData: [], recieptData: [] });
+    expect([stored(CART_KEY), stored(RECEIPT_KEY), stored(DEDUCTIONS_KEY)]).toEqual(['', '', '']);
+    expect(cartState()).toMatchObject({ cartData: [], recieptData: [], deductions: NO_DEDUCTIONS });
   });
 });
 
@@ -255,6 +252,25 @@ describe('reloading at start', () => {
     expect(await storedList(CART_KEY)).toEqual(cartData);
     expect(await storedList(RECEIPT_KEY)).toEqual(recieptData);
     expect(logged.some((line) => line.startsWith('Error in get cart'))).toBe(true);
+  });
+
+  // The checkout reloaded in the browser bills what the cart took off.
+  const HELD = { voucherAmount: 100, voucherData: { voucher_code: 'FLAT100' }, points: 40, walletCredit: 0 };
+  test.each([
+    ['kept deductions come back with their cart', JSON.stringify([groupedReceipt]), JSON.stringify(HELD), HELD, JSON.stringify(HELD)],
+    ['unreadable deductions are dropped', JSON.stringify([groupedReceipt]), '{"points":"many"}', NO_DEDUCTIONS, null],
+    ['a mended cart takes none: they were for other lines', '[', JSON.stringify(HELD), NO_DEDUCTIONS, ''],
+  ])('%s', async (_case, receiptText, deductionsText, deductions, storedAfter) => {
+    await AsyncStorage.multiSet([
+      [CART_KEY, JSON.stringify([pair.cart])],
+      [RECEIPT_KEY, receiptText],
+      [DEDUCTIONS_KEY, deductionsText],
+    ]);
+    await store.dispatch(getCart());
+    await settle();
+    expect(cartState().cartData).toEqual([pair.cart]);
+    expect(cartState().deductions).toEqual(deductions);
+    expect(stored(DEDUCTIONS_KEY)).toBe(storedAfter);
   });
 
   test('a failed read leaves both lists as they were', async () => {
@@ -332,8 +348,8 @@ describe('the two lists over any sequence of changes', () => {
     | { kind: 'remove'; at: number }
     | { kind: 'verify'; drop: number | null; price: number | null; count: { at: number; qty: number } | null }
     | { kind: 'verifyNothing' }
+    | { kind: 'deduct'; points: number; voucher: boolean }
     | { kind: 'empty' }
-    | { kind: 'emptyFromBranch' }
     | { kind: 'restart' };
 
   const op: fc.Arbitrary<Op> = fc.oneof(
@@ -368,8 +384,11 @@ describe('the two lists over any sequence of changes', () => {
       }),
     },
     { weight: 1, arbitrary: fc.constant({ kind: 'verifyNothing' as const }) },
+    {
+      weight: 1,
+      arbitrary: fc.record({ kind: fc.constant('deduct' as const), points: fc.constantFrom(0, 40), voucher: fc.boolean() }),
+    },
     { weight: 1, arbitrary: fc.constant({ kind: 'empty' as const }) },
-    { weight: 1, arbitrary: fc.constant({ kind: 'emptyFromBranch' as const }) },
     { weight: 1, arbitrary: fc.constant({ kind: 'restart' as const }) },
   );
 
@@ -411,17 +430,22 @@ describe('the two lists over any sequence of changes', () => {
       case 'verifyNothing':
         void current.dispatch(updateMyCartAfterVerify(undefined));
         return current;
+      case 'deduct': {
+        const voucherData = step.voucher ? { voucher_code: 'FLAT100' } : {};
+        void current.dispatch(setCartDeductions({ voucherAmount: step.voucher ? 100 : 0, voucherData, points: step.points, walletCredit: 0 }));
+        return current;
+      }
       case 'empty':
         void current.dispatch(emptyCart());
-        void current.dispatch(emptyCartReciept());
-        return current;
-      case 'emptyFromBranch':
-        void current.dispatch(emptyFromBranch());
         return current;
       case 'restart': {
         await settle();
         const fresh = newStore();
         await fresh.dispatch(getCart());
+        // A restart finds the cart as it was, deductions included.
+        const { receipt: _kept, ...restored } = fresh.getState().cart;
+        const { receipt: _left, ...before } = current.getState().cart;
+        expect(restored).toEqual(before);
         return fresh;
       }
     }
@@ -439,9 +463,11 @@ describe('the two lists over any sequence of changes', () => {
           expect(recieptData.map((line) => line.qty)).toEqual(cartData.map((line) => line.qty));
         }
         await settle();
-        const { cartData, recieptData } = current.getState().cart;
+        const { cartData, recieptData, deductions } = current.getState().cart;
         expect(await storedList(CART_KEY)).toEqual(cartData);
         expect(await storedList(RECEIPT_KEY)).toEqual(recieptData);
+        const deductionsText = stored(DEDUCTIONS_KEY);
+        expect(deductionsText ? JSON.parse(deductionsText) : NO_DEDUCTIONS).toEqual(deductions);
       }),
       { numRuns: 150 },
     );

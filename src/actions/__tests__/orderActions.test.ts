@@ -1,7 +1,5 @@
 import type { ReceiptLine, SelectedAddon } from '@/api/records/cartRecords';
-import type { PickupOrderPayload } from '@/api/records/orderRecords';
 import { MERCHANT_ID } from '@/config/config';
-import { settings } from '@/config/settings';
 import { showToast } from '@/platform/toast';
 import {
   connectStore,
@@ -12,6 +10,7 @@ import {
   type TestPlatform,
   type TestStore,
 } from '@test-support/actionTests';
+import { pickupForm } from '@test-support/orderForms';
 
 import { addToCart, cartReciept } from '../cartActions';
 import { dataCheckout, getOnlinePaymentTax, orderAddons, updatePaymentStatus } from '../orderActions';
@@ -55,39 +54,8 @@ async function fillCart(lines: ReceiptLine[]) {
   await settle();
 }
 
-const pickupForm = (recieptData: ReceiptLine[], paymentOpt = 'cod'): PickupOrderPayload => ({
-  title: 'Mr',
-  merchant_id: '104',
-  transaction_type: 'pickup',
-  payment_opt: paymentOpt,
-  order_change: '0',
-  is_curbside_pickup: '0',
-  cart: JSON.stringify(recieptData),
-  street: '12 Main & 5th = corner',
-  state: 'Punjab',
-  location_name: '12 Main & 5th = corner ',
-  zipcode: '0000',
-  city: 'Lahore',
-  delivery_instruction: '',
-  delivery_asap: '1',
-  client_token: '',
-  redeemed: 0,
-  wallet_redeemed_points: 0,
-  location_area: JSON.stringify({ area_name: 'Morvik Grill Gulberg', min_for_free_delivery: 0 }),
-  request_from: 'android',
-  android_version: '2.0.0',
-  ios_version: '8.1',
-  voucher_code_mob: JSON.stringify({ voucher_type: 'fixed amount', voucher_name: '', amount: 0, d_vouch_name: '' }),
-  first_name: 'Ali & Sons',
-  last_name: 'a=b',
-  branch_id: '1041',
-  contact_phone: '+923001234567',
-  is_guest: '1',
-  is_guest_checkout: '1',
-  fcm_unregistered_users_id: '',
-});
-
-sharePlatform((started) => (platform = started));
+// The admin server is a build setting; here it is the test platform's.
+sharePlatform((started) => (platform = started), { withAdmin: true });
 
 beforeEach(async () => {
   store = newStore();
@@ -275,15 +243,6 @@ describe('payment tax', () => {
 });
 
 describe('bill status', () => {
-  const adminUrl = settings.adminUrl;
-  // The admin server is a build setting; here it is the test platform's.
-  beforeAll(() => {
-    settings.adminUrl = platform.roots.admin;
-  });
-  afterAll(() => {
-    settings.adminUrl = adminUrl;
-  });
-
   beforeEach(async () => {
     await fillCart([dish('1040101', [])]);
   });

@@ -124,6 +124,24 @@ export interface CartDeductions {
 
 export const NO_DEDUCTIONS: CartDeductions = { voucherAmount: 0, voucherData: {}, points: 0, walletCredit: 0 };
 
+const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** Deductions as the cart stores them beside its lines. */
+export const isCartDeductions: Check<CartDeductions> = (value): value is CartDeductions =>
+  isRecord(value) &&
+  isRecord(value.voucherData) &&
+  isAmount(value.points) &&
+  isAmount(value.walletCredit) &&
+  (value.voucherAmount === undefined || isAmount(value.voucherAmount));
+
+/** Whether anything is taken off at all. */
+export const takesOffAnything = (deductions: CartDeductions): boolean =>
+  isRecord(deductions) &&
+  (Boolean(deductions.voucherAmount) ||
+    deductions.points > 0 ||
+    deductions.walletCredit > 0 ||
+    (isRecord(deductions.voucherData) && Object.keys(deductions.voucherData).length > 0));
+
 // Shape checks: the fields every line and add-on carries, so the cart code can walk a stored or
 // verified list without meeting a record that lacks them.
 

@@ -33,6 +33,11 @@ describe('a value is read when it is what its key holds, else dropped', () => {
     [keys.CHECK_USER_DATA_KEY, ['true', 'false'], ['"true"', '1']],
     [keys.MERCHANT_INDEX_KEY, ['0', '6'], ['-1', 'one', BIG]],
     [keys.REMINDER_KEY, ['r-12'], ['[]', BIG]],
+    [
+      keys.CART_DEDUCTIONS_KEY,
+      [JSON.stringify({ voucherData: { voucher_code: 'FLAT100' }, voucherAmount: 100, points: 40, walletCredit: 0 })],
+      ['{"points":"many"}', JSON.stringify({ voucherData: {}, points: -5, walletCredit: 0 }), '[]', BIG],
+    ],
   ])('%s', async (key, fit, unfit) => {
     for (const text of fit) {
       await AsyncStorage.setItem(key, text);

@@ -48,10 +48,10 @@ const record = { id: 'x' };
 describe('action types', () => {
   const values = Object.values(types).filter((value) => typeof value === 'string');
 
-  // The hundred of the first build, then the cart's deductions, the placement under way and the two lists' failures.
-  test('there are 104 distinct values', () => {
-    expect(values).toHaveLength(104);
-    expect(new Set(values).size).toBe(104);
+  // The hundred of the first build, then the cart's deductions and their restore, the placement under way and the two lists' failures.
+  test('there are 105 distinct values', () => {
+    expect(values).toHaveLength(105);
+    expect(new Set(values).size).toBe(105);
   });
 
   test.each([
@@ -155,12 +155,14 @@ describe('cart slice', () => {
 
   test.each<[string, TestAction, Record<string, unknown>]>([
     ['UPDATE_CART', { type: types.UPDATE_CART, data: [line] }, { cartData: [line] }],
-    ['EMPTY_CART', { type: types.EMPTY_CART, data: [] }, { cartData: [], deductions: NO_DEDUCTIONS }],
+    ['EMPTY_CART', { type: types.EMPTY_CART, data: [] }, { cartData: [], recieptData: [], deductions: NO_DEDUCTIONS }],
     ['REMOVE_CART_ITEM', { type: types.REMOVE_CART_ITEM, data: [line] }, { cartData: [line] }],
     ['GET_CART', { type: types.GET_CART, data: [line] }, { cartData: [line] }],
     ['UPDATE_CART_RECIEPT', { type: types.UPDATE_CART_RECIEPT, data: [line] }, { recieptData: [line] }],
-    ['EMPTY_CART_RECIEPT', { type: types.EMPTY_CART_RECIEPT, data: [] }, { recieptData: [], deductions: NO_DEDUCTIONS }],
     ['SET_CART_DEDUCTIONS', { type: types.SET_CART_DEDUCTIONS, data: HELD }, { deductions: HELD }],
+    ['GET_CART_DEDUCTIONS', { type: types.GET_CART_DEDUCTIONS, data: NO_DEDUCTIONS }, { deductions: NO_DEDUCTIONS }],
+    // The points and wallet credit were the signed-out customer's; the lines stay.
+    ['LOGOUT_USER', { type: types.LOGOUT_USER, data: undefined }, { deductions: NO_DEDUCTIONS }],
     ['REMOVE_CART_RECIEPT', { type: types.REMOVE_CART_RECIEPT, data: [line] }, { recieptData: [line] }],
     ['GET_CART_RECIEPT', { type: types.GET_CART_RECIEPT, data: [line] }, { recieptData: [line] }],
     ['CALCULATE_RECEIPT', { type: types.CALCULATE_RECEIPT, data: record }, { receipt: record }],
@@ -168,33 +170,34 @@ describe('cart slice', () => {
     expectEffect(cartReducer, { cartData: [{ old: 1 }], recieptData: [{ old: 2 }], deductions: HELD }, action, changes);
   });
 
-  test('adding to an empty cart gives one line and stores a one-line list', async () => {
+  test('adding to an empty cart gives one line in each list', () => {
     const next = expectEffect(cartReducer, base, { type: types.ADD_TO_CART, data: line }, { cartData: [line] });
     const receipt = expectEffect(cartReducer, next, { type: types.CART_RECIEPT, data: line }, { recieptData: [line] });
     expect(receipt.cartData).toEqual([line]);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(await AsyncStorage.getItem('@cart104')).toBe(JSON.stringify([line]));
-    expect(await AsyncStorage.getItem('@cartReciept104')).toBe(JSON.stringify([line]));
   });
 
-  test('each addition stores the whole list so far', async () => {
-    const first = reduceCart(base, { type: types.ADD_TO_CART, data: { cart_item_id: 1 } });
-    reduceCart(first, { type: types.ADD_TO_CART, data: { cart_item_id: 2 } });
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(JSON.parse((await AsyncStorage.getItem('@cart104')) ?? '')).toEqual([{ cart_item_id: 1 }, { cart_item_id: 2 }]);
+  test('a logout without deductions leaves the slice the same record', () => {
+    expect(reduceCart(base, { type: types.LOGOUT_USER, data: undefined })).toBe(base);
   });
 
-  test('a branch change empties both lists in one step and writes nothing', async () => {
-    const full = { cartData: [line], recieptData: [line], deductions: HELD };
-    expectEffect(cartReducer, full, { type: types.CHANGE_BRACH, data: [] }, { cartData: [], recieptData: [], deductions: NO_DEDUCTIONS });
+  // The store's cart storage keeps the phone's copy; a reducer that wrote it would write twice.
+  test('no cart action touches the key-value store', async () => {
+    const actions: TestAction[] = [
+      { type: types.ADD_TO_CART, data: line },
+      { type: types.CART_RECIEPT, data: line },
+      { type: types.UPDATE_CART, data: [line] },
+      { type: types.UPDATE_CART_RECIEPT, data: [line] },
+      { type: types.REMOVE_CART_ITEM, data: [] },
+      { type: types.REMOVE_CART_RECIEPT, data: [] },
+      { type: types.SET_CART_DEDUCTIONS, data: HELD },
+      { type: types.LOGOUT_USER, data: undefined },
+      { type: types.EMPTY_CART, data: [] },
+    ];
+    actions.reduce(reduceCart, base);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-  });
-
-  test('a failed write does not disturb the slice', async () => {
-    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
-    expect(reduceCart(base, { type: types.ADD_TO_CART, data: line }).cartData).toEqual([line]);
-    await new Promise((resolve) => setImmediate(resolve));
+    for (const method of ['setItem', 'multiSet', 'removeItem', 'multiRemove'] as const) {
+      expect(AsyncStorage[method]).not.toHaveBeenCalled();
+    }
   });
 });
 
@@ -348,7 +351,8 @@ describe('root state', () => {
     expect(state.addressBook.entries).toBeNull();
   });
 
-  test.each([types.NEW_USER_REWARD, types.USER_TOKEN, types.POST_CHECKOUT, 'SOMETHING_ELSE'])(
+  // The cart is emptied whole: the old one-list and branch types are no longer taken.
+  test.each([types.NEW_USER_REWARD, types.USER_TOKEN, types.POST_CHECKOUT, types.EMPTY_CART_RECIEPT, types.CHANGE_BRACH, 'SOMETHING_ELSE'])(
     '%s leaves every slice the same record',
     (type) => {
       const before = reduceRoot(undefined, { type: '@@init' });

@@ -150,15 +150,35 @@ describe('points, voucher and credit of an order', () => {
     expect(order.details_raw.voucher_value).toBe(0);
   });
 
+  /** Points and wallet credit as the platform shows them to the customer. */
+  const balances = async (token: string, id: string) => {
+    const request = (key: string, query: Row): EndpointRequest => ({ method: 'GET', endpoint: key, root: ROOT, query: { merchant_id: '104', ...query }, body: {}, headers: {}, origin: 'http://127.0.0.1:9999', state: platform });
+    const loyalty = (await catalogueRoutes.LoyaltyPoints.handle(request('LoyaltyPoints', { client_token: token }))).body as Row;
+    const wallet = (await catalogueRoutes.GetWalletPointsByCustomer.handle(request('GetWalletPointsByCustomer', { client_id: id }))).body as Row;
+    return [loyalty.details.loyaltyBalance.balance, wallet.details.totalWalletPoints];
+  };
+
   test('balances are the customer own: the second customer is not shown the common ones', async () => {
-    const balances = async (token: string, id: string) => {
-      const request = (key: string, query: Row): EndpointRequest => ({ method: 'GET', endpoint: key, root: ROOT, query: { merchant_id: '104', ...query }, body: {}, headers: {}, origin: 'http://127.0.0.1:9999', state: platform });
-      const loyalty = (await catalogueRoutes.LoyaltyPoints.handle(request('LoyaltyPoints', { client_token: token }))).body as Row;
-      const wallet = (await catalogueRoutes.GetWalletPointsByCustomer.handle(request('GetWalletPointsByCustomer', { client_id: id }))).body as Row;
-      return [loyalty.details.loyaltyBalance.balance, wallet.details.totalWalletPoints];
-    };
     expect(await balances(FIRST, '5001')).toEqual([1250, 300]);
     expect(await balances(SECOND, '5002')).toEqual([180, 450]);
+  });
+
+  test('what an order took leaves the balances: a second order cannot spend the same points or credit', async () => {
+    await record([SEEKH(5)], { branch_id: '1043', client_token: SECOND, redeemed: 180, wallet_redeemed_points: 450 });
+    expect(await balances(SECOND, '5002')).toEqual([0, 0]);
+    expect(await place([SEEKH(1)], { client_token: SECOND, redeemed: 1 })).toMatchObject({ code: 2, msg: NOT_ENOUGH_POINTS });
+    expect(await place([SEEKH(1)], { client_token: SECOND, wallet_redeemed_points: 1 })).toMatchObject({ code: 2, msg: NOT_ENOUGH_CREDIT });
+    // The other customer keeps hers.
+    expect(await balances(FIRST, '5001')).toEqual([1250, 300]);
+  });
+
+  test.each([
+    // [case, form fields, balances after]: one Mineral Water, 90 without tax.
+    ['points beyond the bill stay, and credit the points left no room for', { redeemed: 150, wallet_redeemed_points: 450 }, [90, 450]],
+    ['a refused order spends nothing', { redeemed: 10, wallet_redeemed_points: 451 }, [180, 450]],
+  ])('only what the bill took is spent: %s', async (_case, fields, after) => {
+    await place([sent('1040801', 1, { size: 'Regular', size_id: '21' })], { client_token: SECOND, ...fields });
+    expect(await balances(SECOND, '5002')).toEqual(after);
   });
 });
 

@@ -128,6 +128,22 @@ describe('menu', () => {
     expect(menu.image_path).toBe('http://127.0.0.1:9999/merchant/104/pictures');
   });
 
+  // What the cart's "+" and card tell apart: a dish the "+" adds, plain, with its own discount, in
+  // the merchant's offer, of another tax class; and dishes it opens instead.
+  test.each([
+    ['104', 'a plain dish it adds', (item: Row) => item.addon_item === undefined && item.prices.length === 1 && !item.raw.discount],
+    ['104', 'one with its own discount', (item: Row) => item.addon_item === undefined && item.raw.discount_type === 'fixed_amount'],
+    ['104', 'one in the offer on deals', (item: Row) => item.addon_item === undefined && item.category_info.cat_id === '10404'],
+    ['118', 'one of another tax class', (item: Row) => item.addon_item === undefined && item.raw.tax_class_id !== '0'],
+    ['104', 'one with add-on groups', (item: Row) => item.prices.length === 1 && item.addon_item?.length > 0],
+    ['104', 'one of several sizes', (item: Row) => item.prices.length > 1],
+    ['104', 'one with an empty add-on list', (item: Row) => item.addon_item?.length === 0],
+  ])('merchant %s relates %s', async (id, _kind, isKind) => {
+    const menu = await details('GetMenusListingV5', { merchant_id: id });
+    expect(menu.related_items.some(isKind)).toBe(true);
+    expect(menu.related_items.every((item: Row) => item.not_available !== '2')).toBe(true);
+  });
+
   test('add-on groups of every kind, a required one and per-size groups', async () => {
     const menu = await details('GetMenusListingV5', { merchant_id: '133', branch_id: '1331' });
     const groups = allItems(menu).flatMap((item: Row) => item.addon_item ?? []);

@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 
 import { getStoredItem } from '@/config/storedValues';
 import { Ionicons } from '@/components/iconFamilies';
-import { emptyCart, emptyCartReciept, getCart, setBranch, setCity } from '@/actions';
+import { emptyCart, getCart, setBranch, setCity } from '@/actions';
 import { readStored } from '@/actions/thunk';
 import { logFailure } from '@/api/describeFailure';
 import type { City } from '@/api/records/places';
@@ -91,7 +91,6 @@ export function CityPicker() {
               void remember()
                 .then(async () => {
                   await dispatch(emptyCart());
-                  await dispatch(emptyCartReciept());
                   await switchBranch(city);
                 })
                 .catch((failure) => logFailure('Error in switch city', failure)),

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import {
   autoSelectPromise,
-  emptyFromBranch,
+  emptyCart,
   getAllBranches,
   getCart,
   getDeliveryBranches,
@@ -230,7 +230,7 @@ export function useBranchChoice() {
       {
         text: 'Continue',
         onPress: () => {
-          void dispatch(emptyFromBranch());
+          void dispatch(emptyCart());
           setLoading(true);
           void proceed();
         },

@@ -9,7 +9,6 @@ import {
   changeTheme,
   checkBaseURL,
   emptyCart,
-  emptyCartReciept,
   getAccessToken,
   getCities,
   getMerchantDetails,
@@ -49,7 +48,6 @@ export function useBrandSelection() {
       await AsyncStorage.setItem(MERCHANT_INDEX_KEY, String(position));
       if (clearCart) {
         await dispatch(emptyCart());
-        await dispatch(emptyCartReciept());
       }
       navigation.push('Location');
     },

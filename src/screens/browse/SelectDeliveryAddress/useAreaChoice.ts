@@ -9,7 +9,7 @@ import { useStore } from 'react-redux';
 import {
   autoSelectPromise,
   clearBranchDetails,
-  emptyFromBranch,
+  emptyCart,
   getDineInBranches,
   getPickupBranches,
   removeMenu,
@@ -243,7 +243,7 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
       }
       // A cart filled at this very area or branch stays: confirming it again is no change of place.
       const cartsPoint = parseJsonText(await readStored(SELECTED_BRANCH_KEY));
-      if (!sameServicePoint(cartsPoint, current.chosenPoint)) await dispatch(emptyFromBranch());
+      if (!sameServicePoint(cartsPoint, current.chosenPoint)) await dispatch(emptyCart());
       await dispatch(clearBranchDetails());
       await AsyncStorage.setItem(ORDER_TYPE_KEY, texts.stored);
       await AsyncStorage.setItem(GO_HOME_KEY, JSON.stringify(current.chosenPoint));

@@ -1,4 +1,4 @@
-import { addToCart, addToCartReciept, emptyCart, emptyCartReciept } from '@/actions';
+import { addToCart, addToCartReciept, emptyCart } from '@/actions';
 import type { AppDispatch } from '@/actions/thunk';
 import type { CartLine, ReceiptLine } from '@/api/records/cartRecords';
 import { isMenuItem, type ReorderCatalogue, type TaxClassTable } from '@/api/records/menu';
@@ -112,7 +112,6 @@ export function reorderCondition(input: ReorderInput): void {
       onPress: () => {
         input.setBusy(true);
         void input.dispatch(emptyCart());
-        void input.dispatch(emptyCartReciept());
         Reorder(input);
       },
     },

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 
 import { ADD_TO_CART, CART_RECIEPT, DEFAULT_TAX_CLASS, GET_MERCHANT_INFO, TAX_CLASS } from '@/actions/types';
 import type { MenuItem } from '@/api/records/menu';
 import type { MerchantDetails } from '@/api/records/merchant';
 import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
-import { rootReducer } from '@/reducers/store';
+import { makeStore } from '@/reducers/store';
 import { cartItemId } from '@/screens/product/lineIdentity';
 
 import { quickAddLine, quickAddLineId } from '@/screens/quickAdd/quickAddLine';
@@ -32,7 +31,7 @@ const dish = (id: string, fields: Partial<MenuItem> = {}): MenuItem => ({
 });
 
 function newStore(merchant: MerchantDetails | null = MERCHANT) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = makeStore();
   if (merchant) store.dispatch({ type: GET_MERCHANT_INFO, data: merchant });
   store.dispatch({ type: TAX_CLASS, data: { 16: { tax_percentage: 16 } } });
   store.dispatch({ type: DEFAULT_TAX_CLASS, data: { 5: { tax_percentage: 5 }, 16: { tax_percentage: 16 } } });

@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { NO_DEDUCTIONS, type CartDeductions, type CartLine, type ReceiptLine } from '@/api/records/cartRecords';
+import { CART_DEDUCTIONS_KEY, CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
+import { captureConsole, newStore, settle, storedText, type TestStore } from '@test-support/actionTests';
+import { crispyChicken, kheer } from '@test-support/cartLines';
+
+import { addToCart, cartReciept, getCart, setCartDeductions } from '../cartActions';
+
+jest.mock('@/platform/facebookEvents', () => ({ logAddedToCart: jest.fn() }));
+
+const HELD: CartDeductions = { voucherAmount: 100, voucherData: { voucher_code: 'FLAT100' }, points: 40, walletCredit: 300 };
+
+let store: TestStore;
+const cart = () => store.getState().cart;
+
+describe('the stored texts', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    store = newStore();
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('each addition stores the whole list so far; restores write nothing', async () => {
+    for (const line of [crispyChicken(), kheer()]) {
+      await store.dispatch(addToCart(line as unknown as CartLine));
+      await store.dispatch(cartReciept(line as unknown as ReceiptLine));
+    }
+    await settle();
+    for (const key of [CART_STORAGE_KEY, RECEIPT_STORAGE_KEY]) {
+      expect(JSON.parse(storedText(key) ?? '').map((line: CartLine) => line.item_id)).toEqual(['1040202', '1040702']);
+    }
+    const writes = jest.spyOn(AsyncStorage, 'setItem').mockClear();
+    const batches = jest.spyOn(AsyncStorage, 'multiSet').mockClear();
+    await newStore().dispatch(getCart());
+    await settle();
+    expect([writes.mock.calls, batches.mock.calls]).toEqual([[], []]);
+  });
+
+  test('no deductions are stored as the empty text', async () => {
+    await store.dispatch(setCartDeductions(HELD));
+    await settle();
+    expect(JSON.parse(storedText(CART_DEDUCTIONS_KEY) ?? '')).toEqual(HELD);
+    await store.dispatch(setCartDeductions({ ...NO_DEDUCTIONS, voucherAmount: undefined }));
+    await settle();
+    expect(storedText(CART_DEDUCTIONS_KEY)).toBe('');
+  });
+
+  test('a failed write is logged and leaves the slice as it is', async () => {
+    const logged = captureConsole();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await store.dispatch(addToCart(crispyChicken() as unknown as CartLine));
+    await settle();
+    expect(cart().cartData).toHaveLength(1);
+    expect(logged.some((line) => line.startsWith('Error in save cart'))).toBe(true);
+  });
+});

@@ -1,0 +1,35 @@
+import type { ReceiptLine } from '@/api/records/cartRecords';
+import type { PickupOrderPayload } from '@/api/records/orderRecords';
+
+/** A guest's pickup order of the given lines at Morvik Grill Gulberg, as the checkout builds it. */
+export const pickupForm = (recieptData: ReceiptLine[], paymentOpt = 'cod'): PickupOrderPayload => ({
+  title: 'Mr',
+  merchant_id: '104',
+  transaction_type: 'pickup',
+  payment_opt: paymentOpt,
+  order_change: '0',
+  is_curbside_pickup: '0',
+  cart: JSON.stringify(recieptData),
+  street: '12 Main & 5th = corner',
+  state: 'Punjab',
+  location_name: '12 Main & 5th = corner ',
+  zipcode: '0000',
+  city: 'Lahore',
+  delivery_instruction: '',
+  delivery_asap: '1',
+  client_token: '',
+  redeemed: 0,
+  wallet_redeemed_points: 0,
+  location_area: JSON.stringify({ area_name: 'Morvik Grill Gulberg', min_for_free_delivery: 0 }),
+  request_from: 'android',
+  android_version: '2.0.0',
+  ios_version: '8.1',
+  voucher_code_mob: JSON.stringify({ voucher_type: 'fixed amount', voucher_name: '', amount: 0, d_vouch_name: '' }),
+  first_name: 'Ali & Sons',
+  last_name: 'a=b',
+  branch_id: '1041',
+  contact_phone: '+923001234567',
+  is_guest: '1',
+  is_guest_checkout: '1',
+  fcm_unregistered_users_id: '',
+});
