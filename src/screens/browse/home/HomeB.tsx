@@ -218,7 +218,7 @@ export function HomeB() {
         </MenuPage>
         {loading ? null : <HomeFloatingButtons navigation={navigation} />}
         <HomeConfigurationBox configuration={configuration} />
-        <HomeProductSheet sheetRef={sheet} quickAddToCart={quickAddToCart} />
+        <HomeProductSheet sheetRef={sheet} quickAddToCart={quickAddToCart} productsShown={!loading && menu.length > 0} />
       </View>
     </ScreenWrapper>
   );
