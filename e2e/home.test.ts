@@ -226,6 +226,29 @@ describe('home layout while it loads, in the browser', () => {
     assertNoErrors(opened);
   });
 
+  test('the icon families\' fonts come in one script, no font file of theirs is fetched, and the icons draw with them', async () => {
+    const opened = await session.openApp({ stored: RETURNING_CUSTOMER, viewport: PHONE });
+    const { page } = opened;
+    const iconFiles: string[] = [];
+    const fontScripts: string[] = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (/\/(Ionicons|FontAwesome|MaterialIcons|MaterialCommunityIcons|Octicons)[^/]*\.(woff2|ttf)$/.test(url)) iconFiles.push(url);
+      if (/\/iconFontData-[^/]*\.js$/.test(url)) fontScripts.push(url);
+    });
+    await page.reload();
+    await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
+    // The header's search glyph (Ionicons) and the closed drawer's rows (FontAwesome5).
+    const faces = ['ionicons', 'FontAwesome5Free-Solid'];
+    await until('the icon faces loaded', () =>
+      page.evaluate((wanted) => wanted.every((face) => [...document.fonts].some((font) => font.family === face && font.status === 'loaded')), faces),
+    );
+    assert.deepEqual(iconFiles, []);
+    assert.equal(fontScripts.length, 1);
+    assertNoErrors(opened);
+    await page.context().close();
+  });
+
   test('the first banner picture is asked for as the menu comes, not once the wait after it ends, and the carousel draws it', async () => {
     const opened = await session.openApp({ stored: RETURNING_CUSTOMER, viewport: PHONE });
     const { page } = opened;
