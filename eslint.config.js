@@ -33,6 +33,14 @@ const kitPrimitives = {
   ],
   message: 'Use the kit in src/components (Typography, the inputs and buttons, TouchableItem, Loader, InfoModal, ScreenWrapper).',
 };
+// The phone's back action goes through the platform twin: react-native-web's BackHandler only
+// reports an error in the browser.
+const backHandlerThroughTwin = {
+  name: 'react-native',
+  importNames: ['BackHandler'],
+  message: "Listen to the back action with addBackListener from '@/platform/backAction' (or useBackAction).",
+};
+const backActionTwin = 'src/platform/backAction.ts';
 // The layers below the screens never reach up into them.
 const noScreens = {
   group: ['@/screens', '@/screens/*', '**/screens', '**/screens/*'],
@@ -77,10 +85,11 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   { files: ['e2e/**', 'test-support/**'], rules: fingerOnly },
-  { files: ['src/**'], ignores: iconKit, rules: restrict([wholeIconPackage, ...iconFamiliesThroughKit]) },
-  { files: ['src/screens/**'], rules: restrict([wholeIconPackage, ...iconFamiliesThroughKit, kitPrimitives]) },
-  { files: lowerLayers, ignores: iconKit, rules: restrict([wholeIconPackage, ...iconFamiliesThroughKit], [noScreens]) },
-  { files: iconKit, rules: restrict([wholeIconPackage], [noScreens]) },
+  { files: ['src/**'], ignores: [...iconKit, backActionTwin], rules: restrict([wholeIconPackage, ...iconFamiliesThroughKit, backHandlerThroughTwin]) },
+  { files: [backActionTwin], rules: restrict([wholeIconPackage, ...iconFamiliesThroughKit]) },
+  { files: ['src/screens/**'], rules: restrict([wholeIconPackage, ...iconFamiliesThroughKit, kitPrimitives, backHandlerThroughTwin]) },
+  { files: lowerLayers, ignores: iconKit, rules: restrict([wholeIconPackage, ...iconFamiliesThroughKit, backHandlerThroughTwin], [noScreens]) },
+  { files: iconKit, rules: restrict([wholeIconPackage, backHandlerThroughTwin], [noScreens]) },
   {
     files: ['src/**'],
     ignores: ['src/**/__tests__/**', 'src/config/storedValues.ts'],

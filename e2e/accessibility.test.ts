@@ -14,6 +14,7 @@ import { openDrawer, openRoad } from '../test-support/road';
 import { navigateTo } from '../test-support/routes';
 import { screenShown } from '../test-support/screenShown';
 import { signedInCustomerKeys } from '../test-support/signedInCustomer';
+import { describeTargets, smallTargets } from '../test-support/touchTargets';
 import { RETURNING_CUSTOMER, fileSession, until, type OpenedApp } from '../test-support/session';
 
 const HERE = { latitude: 31.5102, longitude: 74.3441 };
@@ -580,18 +581,6 @@ const WALKS: ScreenWalk[] = [
   },
 ];
 
-// Text on white whose colour is fixed by the brand's colour set or the kit's palette; those pairs
-// stay as they are and are printed instead. Text on a coloured ground is never excused. Colours as the browser draws them,
-// transparencies blended in.
-const GIVEN_PAIRS: { fg: string; bg: string; where: string }[] = [
-  { fg: '#ffb829', bg: '#ffffff', where: 'subSecondaryColor on white: "Customization available", the contact number' },
-  { fg: '#9e9e9e', bg: '#ffffff', where: 'disabledText on white: the read-only phone of a signed-in profile' },
-  { fg: '#0283b7', bg: '#ffffff', where: 'primaryColorDark on white: the order numbers of the demo order list' },
-  { fg: '#f2b918', bg: '#ffffff', where: "the brand's secondary on white: \"Change\" on the checkout" },
-  { fg: '#6eb478', bg: '#ffffff', where: 'selectedAddonColor on white: "Selected" on an add-on group' },
-  { fg: '#ffda7d', bg: '#ffffff', where: 'tertiaryColor on white: "On the way" on the demo order list' },
-];
-
 const BLOCKING = new Set(['serious', 'critical']);
 
 interface Finding {
@@ -602,60 +591,36 @@ interface Finding {
   summary: string;
 }
 
-interface ContrastFinding {
-  fg: string;
-  bg: string;
-  ratio: number;
-  where: string;
-  text: string;
-}
-
-/** Axe's blocking findings on the page, with the contrast ones the given colours force set apart. */
-async function audit(page: Page): Promise<{ blocking: Finding[]; forced: ContrastFinding[] }> {
+/** Axe's blocking findings on the page. */
+async function audit(page: Page): Promise<Finding[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const blocking: Finding[] = [];
-  const forced: ContrastFinding[] = [];
-  for (const violation of violations.filter((found: Result) => BLOCKING.has(found.impact ?? ''))) {
-    for (const node of violation.nodes) {
-      const target = node.target.join(' ');
-      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
-      if (violation.id === 'color-contrast' && data?.fgColor && data.bgColor) {
-        const fg = data.fgColor.toLowerCase();
-        const bg = data.bgColor.toLowerCase();
-        const given = GIVEN_PAIRS.find((pair) => pair.fg === fg && pair.bg === bg);
-        if (given) {
-          const text = await page.locator(target).first().innerText().catch(() => '');
-          forced.push({ fg, bg, ratio: data.contrastRatio ?? 0, where: given.where, text: text.trim().slice(0, 40) });
-          continue;
-        }
-      }
-      blocking.push({
+  return violations
+    .filter((found: Result) => BLOCKING.has(found.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes.map((node) => ({
         rule: violation.id,
         impact: node.impact ?? violation.impact ?? '',
-        target,
+        target: node.target.join(' '),
         html: node.html.slice(0, 160),
         summary: node.failureSummary ?? '',
-      });
-    }
-  }
-  return { blocking, forced };
+      })),
+    );
 }
 
-/** Audits the page as it is now, prints the kept contrast pairs and fails on anything else. */
+/** Audits the page as it is now: no blocking axe finding and no control smaller than a finger. */
 async function assertPasses(screen: string, { page }: OpenedApp) {
   // Boxes fade and slide in: their colours are blended and their dialog role is set only once they stand.
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
-  const { blocking, forced } = await audit(page);
-  for (const found of forced) {
-    console.log(`[${screen}] ${found.ratio}:1 ${found.fg} on ${found.bg} "${found.text}" (${found.where})`);
-  }
+  const blocking = await audit(page);
+  const small = await smallTargets(page);
   const report = blocking.map((found) => `${found.rule} (${found.impact}) ${found.target}\n  ${found.html}\n  ${found.summary}`).join('\n');
   assert.ok(blocking.length === 0, `${screen}:\n${report}`);
+  assert.ok(small.length === 0, `${screen}: controls smaller than a finger (44 × 44):\n${describeTargets(small)}`);
 }
 
-describe('every screen passes axe in the browser', () => {
+describe('every screen passes axe and takes a finger in the browser', () => {
   // The screens only read what the platform holds, so they share one reset and run a few at a time.
   describe('screens', { concurrency: 4 }, () => {
     before(reset);

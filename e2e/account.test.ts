@@ -63,12 +63,12 @@ describe('account menus in the browser', () => {
 
     await openRoute(page, 'Notifications');
     await page.getByText('Oops. Failed attempt delivery').waitFor({ timeout: 10000 });
-    await tap(page.getByLabel('HomeNavigator, back'));
+    await tap(page.getByRole('button', { name: 'Go back', exact: true }));
     await screenShown(page, 'Home');
     await openRoute(page, 'TermsConditions');
     await page.getByText('Terms and Conditions', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByText("children's privacy").waitFor();
-    await tap(page.getByLabel('HomeNavigator, back'));
+    await tap(page.getByRole('button', { name: 'Go back', exact: true }));
     await screenShown(page, 'Home');
 
     await openDrawer(page, 'Ayesha  Malik');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { DESKTOP, PHONE, SMALL_PHONE, swipeTo, tap } from '../test-support/finger';
+import { DESKTOP, PHONE, reach, SMALL_PHONE, swipeTo, tap } from '../test-support/finger';
 import { button } from '../test-support/firstRun';
 import { assertNoErrors } from '../test-support/road';
 import { fileSession, until } from '../test-support/session';
@@ -10,18 +10,24 @@ const session = fileSession();
 beforeEach(() => session.platform.control.reset());
 
 const LANDSCAPE_PHONE = { width: 844, height: 390 } as const;
+// Laptop and tablet windows, wide and not very tall.
+const LAPTOP = { width: 1280, height: 720 } as const;
+const TABLET_LANDSCAPE = { width: 1024, height: 768 } as const;
 
 describe('the brand picker by finger', () => {
-  for (const viewport of [SMALL_PHONE, PHONE, LANDSCAPE_PHONE, DESKTOP]) {
+  for (const viewport of [SMALL_PHONE, PHONE, LANDSCAPE_PHONE, TABLET_LANDSCAPE, LAPTOP, DESKTOP]) {
     test(`draws its cards and takes a tap on one at ${viewport.width}×${viewport.height}`, async () => {
       const opened = await session.openApp({ viewport });
       const { page } = opened;
       const card = button(page, 'Order from Morvik Grill');
       await card.waitFor({ timeout: 30000 });
-      // A short window scrolls down to the cards, as a finger would.
-      await swipeTo(card);
       const box = await card.boundingBox();
       assert.ok(box && box.height > 50 && box.width > 50, `a card of ${box?.width}×${box?.height}`);
+      // As it opens, before any scrolling: part of the card is in the window, on top, where a click lands.
+      const where = await reach(card);
+      assert.ok(where.ok, `the first card is out of a click's reach: ${where.why}`);
+      // A short window scrolls down to the rest of it, as a finger would.
+      await swipeTo(card);
       await tap(card);
       await page.getByText('Let’s Begin Your Order').waitFor({ timeout: 30000 });
       assertNoErrors(opened);

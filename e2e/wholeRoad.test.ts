@@ -261,6 +261,8 @@ describe('the whole road in the browser', () => {
       const cart = await screenShown(page, 'Cart');
       await checksAnswered(session);
       await cart.getByText('Redeem Your Points (1250)').waitFor({ timeout: 10000 });
+      // The bill is made once the merchant's details are in, which a loaded machine may hold back.
+      await until('the bill of the lines', async () => !(await billTexts(page))[0].endsWith(' Rs. 0'), 15000);
       return { lists, bill: await billTexts(page), screen: await cart.innerText() };
     }
 

@@ -3,7 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Component, startTransition } from 'react';
 import {
   AppState,
-  BackHandler,
   Linking,
   Platform,
   StyleSheet,
@@ -56,6 +55,8 @@ import { NO_INTERNET_MESSAGE } from '@/config/messages';
 import { APPSTORE_LINK, BRANCHES, changeBaseURL, PLAYSTORE_LINK } from '@/config/config';
 import type { ThemeColors } from '@/config/brands';
 import { appVersion, platformName } from '@/platform/appPlatform';
+import { addBackListener } from '@/platform/backAction';
+import type { BackSubscription } from '@/platform/backActionService';
 import { addNetworkListener, fetchNetworkState, type NetworkState } from '@/platform/network';
 import { getPushToken } from '@/platform/pushMessaging';
 import { hideSplash } from '@/platform/splash';
@@ -162,7 +163,7 @@ class MainNavigatorBView extends Component<Props, State> {
   private mounted = false;
   private reminderAtMount: string | null = null;
   private appStateSubscription: NativeEventSubscription | null = null;
-  private backSubscription: NativeEventSubscription | null = null;
+  private backSubscription: BackSubscription | null = null;
   private removeNetworkListener: (() => void) | null = null;
   private phase: Phase = 'starting';
   private checkingNetwork = false;
@@ -195,7 +196,7 @@ class MainNavigatorBView extends Component<Props, State> {
       if (next === 'active' && this.reminderAtMount) void dispatch(extendReminder(this.reminderAtMount));
     });
     this.removeNetworkListener = addNetworkListener((network) => this.onNetworkReport(network));
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => this.state.showModal);
+    this.backSubscription = addBackListener(() => this.state.showModal);
   }
 
   componentWillUnmount() {

@@ -8,6 +8,7 @@ import { HeaderIconButton } from '@/components/HeaderIconButton';
 import { Palette } from '@/components/Palette';
 import { readableOn } from '@/components/readableText';
 import { TabBadgeIcon } from '@/components/TabBadgeIcon';
+import { fingerSized } from '@/components/touchTarget';
 import type { RootState } from '@/reducers/store';
 import * as Screens from '@/screens/placeholders';
 
@@ -86,7 +87,7 @@ const defaultOptions: NativeStackNavigationOptions = {
 function CartBadgeButton({ onPress }: { onPress: () => void }) {
   const count = useSelector((state: RootState) => state.cart.cartData.length);
   return (
-    <TouchableOpacity style={styles.badge} onPress={onPress} accessibilityRole="button" testID="header-cart">
+    <TouchableOpacity style={styles.badge} onPress={onPress} accessibilityRole="button" accessibilityLabel="Cart" testID="header-cart">
       <TabBadgeIcon name="cart" size={25} color="#fff" badgeCount={count} />
     </TouchableOpacity>
   );
@@ -121,6 +122,11 @@ export function routeOptions(route: RootRoute, brandPrimary: string | undefined)
     options.headerTintColor = tint;
     if (header.title !== undefined) options.title = header.title;
     if (header.flat) options.headerShadowVisible = false;
+    // The browser's stack draws a 30-point back link; a finger-sized one of the kit instead.
+    if (Platform.OS === 'web') {
+      options.headerLeft = ({ canGoBack }) =>
+        canGoBack ? <HeaderIconButton name="chevron-back" color={tint} onPress={() => navigation.goBack()} accessibilityLabel="Go back" /> : null;
+    }
     if (header.extra === 'historyBack') {
       options.headerLeft = () => (
         <HeaderIconButton
@@ -164,5 +170,5 @@ export function RootStack({ initialRouteName }: { initialRouteName: RootRouteNam
 }
 
 const styles = StyleSheet.create({
-  badge: { marginRight: 10, ...(Platform.OS === 'web' ? { cursor: 'pointer' as const } : null) },
+  badge: { ...fingerSized, marginRight: 4, ...(Platform.OS === 'web' ? { cursor: 'pointer' as const } : null) },
 });

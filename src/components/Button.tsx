@@ -14,6 +14,7 @@ import { Fonts } from './Fonts';
 import { LayoutMetrics } from './LayoutMetrics';
 import { MaterialCommunityIcons } from './MaterialCommunityIcons';
 import { Palette } from './Palette';
+import { TOUCH_TARGET } from './touchTarget';
 import { readableOn, readableTextOn } from './readableText';
 import { ButtonText } from './Typography';
 
@@ -135,9 +136,10 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   fullWidth: { width: '100%', height: 48 },
+  // The small button is as high as a finger needs, no lower.
   small: {
     maxWidth: LayoutMetrics.SCREEN_WIDTH / 2.24,
-    height: 40,
+    height: TOUCH_TARGET,
     paddingHorizontal: 16,
   },
   outlined: {

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 import { TouchableItem } from './TouchableItem';
+import { fingerSized } from './touchTarget';
 
 export interface HeaderIconButtonProps {
   onPress?: () => void;
@@ -44,15 +45,9 @@ export function HeaderIconButton({
 }
 
 const styles = StyleSheet.create({
-  iosBox: {
-    width: 26,
-    height: 26,
-    marginRight: 14,
-    marginVertical: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { width: 24, height: 24, margin: 3, alignItems: 'center', justifyContent: 'center' },
+  // The glyph stays its size; the touch around it is a finger's.
+  iosBox: { ...fingerSized, marginRight: 5 },
+  box: fingerSized,
   androidFrame: { marginHorizontal: 13, backgroundColor: 'transparent' },
 });
 

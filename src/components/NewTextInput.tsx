@@ -4,6 +4,7 @@ import { scale } from 'react-native-size-matters';
 import { Fonts } from './Fonts';
 import { fieldStyle, frameStyle, noRef, platformProps, type FieldProps } from './inputParts';
 import { Palette } from './Palette';
+import { TOUCH_TARGET } from './touchTarget';
 
 export type NewTextInputProps = FieldProps;
 
@@ -20,7 +21,8 @@ const styles = StyleSheet.create({
   frame: { width: '100%', borderWidth: 1, borderColor: '#a2a2a2', borderRadius: 5 },
   field: {
     alignSelf: 'stretch',
-    height: scale(38),
+    // Never below a finger's height, on the narrowest phones too.
+    height: Math.max(scale(38), TOUCH_TARGET),
     paddingHorizontal: 10,
     fontSize: 15,
     color: Palette.primaryText,

@@ -6,6 +6,7 @@ import { Fonts } from './Fonts';
 import { ImageWrapper } from './ImageWrapper';
 import { LayoutMetrics } from './LayoutMetrics';
 import { Palette } from './Palette';
+import { fingerSized } from './touchTarget';
 import { Text } from './Typography';
 import { useBrandColors } from './useBrandColors';
 import { veilStyle } from './modalVeil';
@@ -42,7 +43,7 @@ export function RatingModal({ starModal, starCount, merchant_info, onStarRatingP
                 onPress={() => onStarRatingPress(stars)}
                 accessibilityRole="button"
                 accessibilityLabel={`Rate ${stars} ${stars === 1 ? 'star' : 'stars'}`}
-                hitSlop={4}
+                style={fingerSized}
               >
                 <Ionicons name="star" size={34} color={stars <= starCount ? primary : '#ccc'} />
               </Pressable>
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: 120, height: 120 },
   question: { width: '60%', marginVertical: 12, textAlign: 'center', fontSize: 18, fontFamily: Fonts.medium },
-  stars: { flexDirection: 'row', gap: 6, marginBottom: 16 },
+  stars: { flexDirection: 'row', gap: 2, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   button: { width: '45%' },
 });

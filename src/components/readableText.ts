@@ -38,3 +38,37 @@ export function readableOn(background: string | undefined): string {
   if (!background) return Palette.primaryText;
   return contrastRatio(Palette.white, background) >= contrastRatio(Palette.primaryText, background) ? Palette.white : Palette.primaryText;
 }
+
+/** The colour as "#rrggbb", or undefined where the platform cannot read it. */
+function channels(color: string): [number, number, number] | undefined {
+  const argb = processColor(color);
+  if (typeof argb !== 'number') return undefined;
+  const alpha = ((argb >>> 24) & 0xff) / 255;
+  // A see-through colour is drawn over white, as `luminance` reads it.
+  const over = (shift: number) => Math.round(((argb >>> shift) & 0xff) * alpha + 255 * (1 - alpha));
+  return [over(16), over(8), over(0)];
+}
+
+const hex = (rgb: number[]) => `#${rgb.map((value) => value.toString(16).padStart(2, '0')).join('')}`;
+
+/**
+ * `color` where it reads on `ground` (white when not given) at `ratio`; else the lightest darker
+ * shade of the same hue that does, so brand and palette colours keep their look as text.
+ */
+export function readableShade(color: string, ground = Palette.white, ratio = READABLE): string {
+  if (contrastRatio(color, ground) >= ratio) return color;
+  const rgb = channels(color);
+  if (!rgb) return readableOn(ground);
+  const shade = (keep: number) => hex(rgb.map((value) => Math.floor(value * keep)));
+  // Mixing in black keeps the hue and lowers the luminance steadily: halve towards the lightest that reads.
+  let dark = 0;
+  let light = 1;
+  for (let step = 0; step < 16; step += 1) {
+    const middle = (dark + light) / 2;
+    if (contrastRatio(shade(middle), ground) >= ratio) dark = middle;
+    else light = middle;
+  }
+  const found = shade(dark);
+  // Too dark a ground has no darker shade that reads: the kit's plain choice then.
+  return contrastRatio(found, ground) >= ratio ? found : readableOn(ground);
+}

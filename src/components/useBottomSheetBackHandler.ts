@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
+import { Platform } from 'react-native';
+
+import { addBackListener } from '@/platform/backAction';
+import type { BackSubscription } from '@/platform/backActionService';
 
 /** Whatever presents and dismisses one bottom sheet (the sheet's ref). */
 export interface SheetHolder {
@@ -11,14 +14,14 @@ export interface SheetHolder {
  * The sheet reports every position change: 0 or more is open, below 0 is closed.
  */
 export function useBottomSheetBackHandler(sheet: SheetHolder) {
-  const listener = useRef<NativeEventSubscription | null>(null);
+  const listener = useRef<BackSubscription | null>(null);
 
   const handleSheetPositionChange = useCallback(
     (index: number) => {
       if (index >= 0) {
-        // Other platforms have no back button (the web one only logs an error).
+        // Only Android has a back button of its own.
         if (listener.current || Platform.OS !== 'android') return;
-        listener.current = BackHandler.addEventListener('hardwareBackPress', () => {
+        listener.current = addBackListener(() => {
           sheet.current?.dismiss();
           return true;
         });

@@ -167,7 +167,7 @@ describe('Button', () => {
     ['the palette primary by default', {}, { backgroundColor: '#c70810', height: 48, width: '100%', borderRadius: 10 }],
     ['color wins over buttonColor', { color: '#00f', buttonColor: '#0f0' }, { backgroundColor: '#00f' }],
     ['buttonColor alone', { buttonColor: '#0f0' }, { backgroundColor: '#0f0' }],
-    ['small wins over height', { small: true, height: 60 }, { height: 40, paddingHorizontal: 16 }],
+    ['small wins over height, a finger high', { small: true, height: 60 }, { height: 44, paddingHorizontal: 16 }],
     ['rounded with height 40', { rounded: true, height: 40 }, { borderRadius: 20 }],
     ['rounded wins over borderRadius', { rounded: true, borderRadius: 3 }, { borderRadius: 24 }],
     ['outlined', { outlined: true, color: '#00f' }, { borderWidth: 2, borderColor: '#c70810', backgroundColor: 'transparent' }],
@@ -214,10 +214,10 @@ describe('OutlinedButton and LinkButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('LinkButton is a pressable line whose titleStyle wins', () => {
+  it('LinkButton is a pressable line a finger high whose titleStyle wins', () => {
     const onPress = jest.fn();
     render(<LinkButton title="More" titleStyle={{ color: '#333' }} onPress={onPress} />);
-    expect(screen.getByText('More')).toHaveStyle({ color: '#333', padding: 2 });
+    expect(screen.getByText('More')).toHaveStyle({ color: '#333', paddingHorizontal: 2, minHeight: 44 });
     fireEvent.press(screen.getByText('More'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

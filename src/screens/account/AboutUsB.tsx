@@ -7,10 +7,12 @@ import { ImageWrapper } from '@/components/ImageWrapper';
 import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { NewHeader } from '@/components/NewHeader';
 import { Palette } from '@/components/Palette';
+import { readableShade } from '@/components/readableText';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Caption, Heading5, Subtitle1, Subtitle2 } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 import { openLink } from '@/platform/links';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
@@ -60,7 +62,7 @@ export function AboutUsB() {
           <View style={styles.section}>
             <Subtitle2 style={styles.caption}>CALL US</Subtitle2>
             <Heading5
-              style={{ color: Palette.subSecondaryColor }}
+              style={[styles.link, { color: readableShade(Palette.subSecondaryColor) }]}
               onPress={() => void openLink(`tel:${phone}`)}
               accessibilityRole="link"
             >
@@ -71,7 +73,7 @@ export function AboutUsB() {
         {email ? (
           <View style={styles.section}>
             <Subtitle2 style={styles.caption}>EMAIL US</Subtitle2>
-            <Heading5 style={{ color: primary }} onPress={() => void openLink(`mailto:${email}`)} accessibilityRole="link">
+            <Heading5 style={[styles.link, { color: readableShade(primary) }]} onPress={() => void openLink(`mailto:${email}`)} accessibilityRole="link">
               {email}
             </Heading5>
           </View>
@@ -142,6 +144,8 @@ const styles = StyleSheet.create({
   information: { textAlign: 'center' },
   section: { alignItems: 'center' },
   caption: { marginBottom: 4 },
+  // The number and the address are links a finger taps: a finger's height around the words.
+  link: { minHeight: TOUCH_TARGET, paddingVertical: 8, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 6 },
   round: { width: 44, height: 44, borderRadius: 22, marginHorizontal: 8, overflow: 'hidden' },
   roundInner: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -15,6 +15,7 @@ import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
+import { fingerSized } from '@/components/touchTarget';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { confirmDeletion, confirmLogout, showDataDeleted } from './accountDialogs';
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginHorizontal: 12 },
   name: { color: Palette.white, fontFamily: Fonts.bold, fontSize: 16 },
   phone: { color: Palette.white, fontFamily: Fonts.regular, fontSize: 13, marginTop: 4 },
-  edit: { padding: 6 },
+  edit: fingerSized,
   badge: { backgroundColor: '#fffee0', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { fontFamily: Fonts.medium, fontSize: 12, color: Palette.black },
 });

@@ -15,6 +15,7 @@ import { ImageWrapper } from '@/components/ImageWrapper';
 import { NewHeader } from '@/components/NewHeader';
 import { NewTextInput } from '@/components/NewTextInput';
 import { Palette } from '@/components/Palette';
+import { readableShade } from '@/components/readableText';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
@@ -116,7 +117,7 @@ export function EditProfileB() {
           placeholderTextColor={Palette.placeHolderColor}
           testID="profile-name"
         />
-        <Text style={[styles.label, signedIn && { color: Palette.disabledText }]}>
+        <Text style={[styles.label, signedIn && { color: READ_ONLY_TEXT }]}>
           {'Phone Number '}
           {phone === '' ? <Text style={styles.required}>*</Text> : null}
         </Text>
@@ -130,7 +131,7 @@ export function EditProfileB() {
           onSubmitEditing={Keyboard.dismiss}
           placeholder={signedIn ? 'Enter your phone number' : 'Eg: 03012345678'}
           placeholderTextColor={Palette.placeHolderColor}
-          inputTextColor={signedIn ? Palette.disabledText : undefined}
+          inputTextColor={signedIn ? READ_ONLY_TEXT : undefined}
           testID="profile-phone"
         />
         {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
@@ -150,6 +151,9 @@ export function EditProfileB() {
     </ScreenWrapper>
   );
 }
+
+// The signed-in customer's number cannot be changed here: lighter than the fields, still readable.
+const READ_ONLY_TEXT = readableShade(Palette.disabledText);
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Palette.background },

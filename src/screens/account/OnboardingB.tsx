@@ -16,6 +16,7 @@ import { Palette } from '@/components/Palette';
 import { readableOn } from '@/components/readableText';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Heading5, Paragraph, Text } from '@/components/Typography';
+import { fingerSized } from '@/components/touchTarget';
 import { ONBOARDING_KEY } from '@/config/storedKeys';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'Onboarding'>;
@@ -189,6 +190,6 @@ const styles = StyleSheet.create({
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(0, 0, 0, 0.28)' },
   activeDot: { backgroundColor: onGold },
-  action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  action: { ...fingerSized, flexDirection: 'row', paddingVertical: 8 },
   actionText: { fontWeight: 'bold', fontSize: 14, color: onGold },
 });

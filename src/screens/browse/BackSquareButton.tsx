@@ -4,6 +4,7 @@ import { scale } from 'react-native-size-matters';
 import { Ionicons } from '@/components/iconFamilies';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
+import { fingerSized } from '@/components/touchTarget';
 
 /** The white rounded back button that sits over a full-screen picture or map. */
 export function BackSquareButton({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {
@@ -16,6 +17,7 @@ export function BackSquareButton({ onPress, style }: { onPress: () => void; styl
 
 const styles = StyleSheet.create({
   square: {
+    ...fingerSized,
     backgroundColor: Palette.white,
     borderRadius: scale(10),
     padding: scale(5),

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 
 export interface FilterPickerProps {
   title?: string;
@@ -39,8 +40,8 @@ export const FilterPicker = memo(function FilterPicker({
 
 const styles = StyleSheet.create({
   chip: {
-    height: 40,
-    borderRadius: 20,
+    height: TOUCH_TARGET,
+    borderRadius: TOUCH_TARGET / 2,
     paddingHorizontal: 16,
     justifyContent: 'center',
     backgroundColor: 'rgba(35, 47, 52, 0.08)',

@@ -11,6 +11,7 @@ import { ImageWrapper } from '@/components/ImageWrapper';
 import { Palette } from '@/components/Palette';
 import { Swipeable } from '@/components/Swipeable';
 import { TouchableItem } from '@/components/TouchableItem';
+import { reachingPast } from '@/components/touchTarget';
 import { SmallText, Subtitle1, Subtitle2, Text } from '@/components/Typography';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/reducers/hooks';
@@ -184,6 +185,8 @@ function CartFront({ shown, onPlus, onMinus, onTrash, ...props }: FrontProps) {
   );
 }
 
+const PILL_HEIGHT = 30;
+
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', padding: 12, backgroundColor: Palette.white },
   picture: { width: scale(65), height: scale(65), borderRadius: 8, backgroundColor: Palette.placeholder },
@@ -197,10 +200,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Palette.placeholder,
+    height: PILL_HEIGHT,
     borderRadius: 16,
     marginTop: 8,
   },
-  stepButton: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // The pill stays 30 high; each button's touch reaches a finger's size past it.
+  stepButton: reachingPast(PILL_HEIGHT),
   count: { minWidth: 20, textAlign: 'center' },
   behind: { width: DELETE_BUTTON_WIDTH, backgroundColor: 'rgba(236, 78, 76, 0.12)' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { ImageWrapper } from '@/components/ImageWrapper';
 import { Palette } from '@/components/Palette';
+import { readableShade } from '@/components/readableText';
 import { TouchableItem } from '@/components/TouchableItem';
 import { SmallText, Subtitle1, Subtitle2 } from '@/components/Typography';
 
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
   rowPicture: { width: 100, height: 100, borderRadius: 8, backgroundColor: Palette.placeholder },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
   chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 2, marginBottom: 2 },
-  unavailable: { color: Palette.warm, marginTop: 4 },
+  unavailable: { color: readableShade(Palette.warm), marginTop: 4 },
 });

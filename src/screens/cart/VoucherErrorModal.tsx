@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
+import { fingerSized } from '@/components/touchTarget';
 import { Paragraph, Subtitle1 } from '@/components/Typography';
+import { addBackListener } from '@/platform/backAction';
 
 export const VOUCHER_MISSING_TEXT =
   'This voucher does not exist. Please check if the voucher code was entered correctly';
@@ -21,7 +23,7 @@ export function VoucherErrorModal({ modalVisible, setModalVisible, voucherErrorM
   const flip = () => setModalVisible(!modalVisible);
   useEffect(() => {
     if (!modalVisible) return undefined;
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+    const listener = addBackListener(() => {
       setModalVisible(!modalVisible);
       return true;
     });
@@ -35,7 +37,7 @@ export function VoucherErrorModal({ modalVisible, setModalVisible, voucherErrorM
           <View style={styles.box}>
             <View style={styles.top}>
               {voucherErrorMessage !== '' ? <Subtitle1 style={styles.heading}>{voucherErrorMessage}</Subtitle1> : null}
-              <TouchableItem onPress={flip} accessibilityRole="button" accessibilityLabel="Close">
+              <TouchableItem onPress={flip} accessibilityRole="button" accessibilityLabel="Close" style={fingerSized}>
                 <MaterialCommunityIcons name="close" size={25} color={Palette.primaryText} />
               </TouchableItem>
             </View>

@@ -10,6 +10,7 @@ import { Palette } from '@/components/Palette';
 import { PlainModal } from '@/components/PlainModal';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
+import { fingerSized } from '@/components/touchTarget';
 import { BASE_URL } from '@/config/config';
 import { settings } from '@/config/settings';
 import { WebPage } from '@/platform/webPage';
@@ -67,6 +68,6 @@ class HistoryView extends Component<Props, State> {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Palette.white },
   bar: { height: 60, width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  back: { padding: 4 },
+  back: fingerSized,
   title: { color: Palette.white, fontSize: 18, marginLeft: 12 },
 });

@@ -18,6 +18,7 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { OrderList } from './components/OrderList';
@@ -118,5 +119,5 @@ const styles = StyleSheet.create({
     marginTop: scale(12),
     overflow: 'hidden',
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: scale(10), borderRadius: 10 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: TOUCH_TARGET, paddingVertical: scale(10), borderRadius: 10 },
 });

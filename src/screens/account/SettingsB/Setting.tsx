@@ -4,7 +4,7 @@ import { scale } from 'react-native-size-matters';
 
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
-import { readableOn } from '@/components/readableText';
+import { readableOn, readableShade } from '@/components/readableText';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
 import type { BrandColors } from '@/components/useBrandColors';
@@ -43,7 +43,7 @@ export const Setting = memo(function Setting({ setting, type, points, amount, co
         ) : null}
         {type === 'wallet' ? (
           <View style={[styles.pill, styles.walletPill]}>
-            <Text style={[styles.pillText, { color: colors.primary }]}>{`Rs. ${amount ?? 0}`}</Text>
+            <Text style={[styles.pillText, { color: readableShade(colors.primary ?? Palette.primary, WALLET_PILL) }]}>{`Rs. ${amount ?? 0}`}</Text>
           </View>
         ) : null}
         {type !== 'loyalty' && type !== 'wallet' && type !== 'logout' ? <View style={styles.space} /> : null}
@@ -51,6 +51,8 @@ export const Setting = memo(function Setting({ setting, type, points, amount, co
     </TouchableItem>
   );
 });
+
+const WALLET_PILL = '#fffae6';
 
 const styles = StyleSheet.create({
   touch: { backgroundColor: Palette.white },
@@ -67,7 +69,7 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center' },
   label: { marginLeft: 14, fontWeight: 'bold', fontSize: 12.5, color: '#000' },
   pill: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 3 },
-  walletPill: { backgroundColor: '#fffae6', borderColor: Palette.primary },
+  walletPill: { backgroundColor: WALLET_PILL, borderColor: Palette.primary },
   pillText: { fontFamily: Fonts.medium, fontSize: 12 },
   space: { width: 24 },
 });

@@ -16,6 +16,7 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
+import { fingerSized, TOUCH_TARGET } from '@/components/touchTarget';
 import { PLATFORM_MAKER_URL } from '@/config/config';
 import { openLink } from '@/platform/links';
 import { useAppSelector } from '@/reducers/hooks';
@@ -88,6 +89,7 @@ export function SettingsB({ navigation }: Props) {
             onPress={() => goToRoute(navigation, 'EditProfile')}
             accessibilityRole="button"
             accessibilityLabel="Edit profile"
+            style={fingerSized}
           >
             <MaterialCommunityIcons name="pencil-outline" size={20} color={Palette.black} />
           </TouchableItem>
@@ -150,7 +152,7 @@ const styles = StyleSheet.create({
   bigLogo: { width: 250, height: 250 },
   login: { alignSelf: 'stretch', marginTop: 24 },
   footer: { position: 'absolute', alignSelf: 'center' },
-  footerInner: { alignItems: 'center' },
+  footerInner: { alignItems: 'center', justifyContent: 'center', minHeight: TOUCH_TARGET },
   powered: { fontWeight: 'bold', fontSize: 12, color: Palette.black },
   rule: { width: '70%', minWidth: 110, height: StyleSheet.hairlineWidth, backgroundColor: '#a2a2a2', marginVertical: 4 },
   version: { fontSize: 12, color: Palette.secondaryText },

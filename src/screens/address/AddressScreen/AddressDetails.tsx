@@ -5,6 +5,7 @@ import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
+import { fingerSized } from '@/components/touchTarget';
 import { showAlert } from '@/platform/alert';
 
 import { riderNote } from '../addressRows';
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
   type: { fontWeight: 'bold', fontSize: 15, color: Palette.primaryText },
   line: { fontSize: 13, color: Palette.secondaryText, marginTop: 2 },
   note: { fontSize: 12, color: Palette.secondaryText, marginTop: 2 },
-  action: { padding: 6 },
+  action: fingerSized,
 });

@@ -22,6 +22,7 @@ import { fontWeights, Text } from '@/components/Typography';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { useBrandColors } from '@/components/useBrandColors';
 import { sheetAccessibility } from '@/components/sheetAccessibility';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 
 import { EMPTY_NOTES, filterSheetRecords, rowKey, rowText, validateProps, type SheetKind, type SheetRecord } from './sheetRecords';
 
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
     marginBottom: scale(8),
   },
   searchFrame: { flex: 1, marginLeft: scale(6) },
-  searchText: { paddingVertical: scale(8), color: Palette.primaryText, fontSize: scale(12), ...fontWeights.regular, ...NO_FOCUS_RING },
+  searchText: { minHeight: TOUCH_TARGET, paddingVertical: scale(8), color: Palette.primaryText, fontSize: scale(12), ...fontWeights.regular, ...NO_FOCUS_RING },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: scale(30) },
   emptyText: { fontSize: scale(12), color: Palette.secondaryText, fontFamily: Fonts.medium, textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spinner } from '@/components/Spinner';
 import { TouchableItem } from '@/components/TouchableItem';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 import { fontWeights, Text } from '@/components/Typography';
 import { useAppSelector } from '@/reducers/hooks';
 import type { RootState } from '@/reducers/store';
@@ -143,7 +144,7 @@ const Footer = () => <View style={styles.footer} />;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   band: { height: 82, backgroundColor: Palette.primaryColor, justifyContent: 'center' },
-  back: { marginLeft: 12, width: 40, height: 40, justifyContent: 'center' },
+  back: { marginLeft: 12, width: TOUCH_TARGET, height: TOUCH_TARGET, justifyContent: 'center' },
   logoRing: {
     alignSelf: 'center',
     width: 106,
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
   },
   heading: { fontFamily: Fonts.bold, fontSize: 15, textAlign: 'center', marginVertical: 10, color: Palette.black },
   tiles: { flexDirection: 'row', justifyContent: 'center' },
-  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 10, borderRadius: 8, margin: 6 },
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, paddingHorizontal: 18, paddingVertical: 10, borderRadius: 8, margin: 6 },
   tileChosen: {
     backgroundColor: Palette.primaryColor,
     shadowColor: '#000',
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
   tileText: { marginLeft: 8, fontFamily: Fonts.medium, fontSize: 14 },
   search: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, marginHorizontal: 16, marginVertical: 8, paddingHorizontal: 10 },
   searchFrame: { flex: 1, marginLeft: 8 },
-  searchInput: { height: 42, color: Palette.black, fontSize: 14, ...fontWeights.regular },
+  searchInput: { height: TOUCH_TARGET, color: Palette.black, fontSize: 14, ...fontWeights.regular },
   indicator: { position: 'absolute', top: '50%', alignSelf: 'center', zIndex: 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   rowText: { marginLeft: 10, fontSize: 14, fontFamily: Fonts.medium },

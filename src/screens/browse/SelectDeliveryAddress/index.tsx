@@ -12,6 +12,7 @@ import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Spinner } from '@/components/Spinner';
 import { TouchableItem } from '@/components/TouchableItem';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
 import { MapView } from '@/platform/mapView';
@@ -119,6 +120,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: TOUCH_TARGET,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
     borderRadius: scale(20),
     paddingHorizontal: scale(10),

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { BackHandler, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/RootStackParamList';
@@ -11,6 +11,7 @@ import { NewHeader } from '@/components/NewHeader';
 import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Heading6, SmallText } from '@/components/Typography';
+import { addBackListener } from '@/platform/backAction';
 import { OrderLookup } from '@/screens/orders/components/OrderLookup';
 import { useKnownOrder } from '@/screens/orders/useKnownOrder';
 
@@ -36,7 +37,7 @@ export function CheckoutOrderScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addBackListener(() => {
         goBack();
         return true;
       });

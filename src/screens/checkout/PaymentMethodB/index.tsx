@@ -9,6 +9,7 @@ import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Caption, Subtitle1, Text } from '@/components/Typography';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 
 import { darken } from '../boxStatusBarColor';
 import { BottomSheet } from './BottomSheet';
@@ -81,11 +82,11 @@ const styles = StyleSheet.create({
   pulledUp: { marginTop: -16 },
   edit: {
     position: 'absolute',
-    top: 32,
-    right: 32,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    top: 26,
+    right: 26,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    borderRadius: TOUCH_TARGET / 2,
     backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -8,6 +8,7 @@ import { goToRoute } from '@/app/goToRoute';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import { ImageWrapper } from '@/components/ImageWrapper';
 import { Palette } from '@/components/Palette';
+import { readableShade } from '@/components/readableText';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Caption, Heading6, Subtitle1, Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
@@ -52,6 +53,7 @@ export function HistoryProductDetail() {
 function OrderDetail({ data }: { data: OrderRecord }) {
   const colors = useBrandColors();
   const primary = colors.primary ?? Palette.primaryColor;
+  const primaryText = readableShade(primary);
   const shown = useOrderStatus(data);
   const line = statusLine(shown.status, shown.subStatus);
   const transType = typeof data.trans_type === 'string' ? data.trans_type : '';
@@ -86,13 +88,13 @@ function OrderDetail({ data }: { data: OrderRecord }) {
       {detailRows(data).map((row) => (
         <View key={row.label} style={styles.detail}>
           <Text style={styles.label}>{row.label}</Text>
-          <Text style={[styles.value, { color: primary }, row.label === 'Order Number' && styles.numberPill]}>{row.value}</Text>
+          <Text style={[styles.value, { color: primaryText }, row.label === 'Order Number' && styles.numberPill]}>{row.value}</Text>
         </View>
       ))}
       {notes !== '' ? (
         <View style={styles.notes}>
           <Text style={styles.label}>Delivery Instructions</Text>
-          <Text style={{ color: primary }}>{notes}</Text>
+          <Text style={{ color: primaryText }}>{notes}</Text>
         </View>
       ) : null}
       <View style={[styles.panel, { backgroundColor: primary }]}>

@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LayoutMetrics } from '@/components/LayoutMetrics';
 import { Palette } from '@/components/Palette';
+import { readableShade } from '@/components/readableText';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Caption, Subtitle1, Subtitle2, Text } from '@/components/Typography';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 
 import { itemsTotalText, statusFooter, tintOf, type SampleOrder } from './orderCard';
 
@@ -55,14 +57,14 @@ export const OrderItemB = memo(function OrderItemB({
         <View style={styles.footer}>
           <View>
             <Caption>Status</Caption>
-            <Subtitle2 style={{ color: footer.statusColor }}>{footer.statusText}</Subtitle2>
+            <Subtitle2 style={{ color: readableShade(footer.statusColor) }}>{footer.statusText}</Subtitle2>
           </View>
           <Button
             title={footer.buttonTitle}
             titleColor={footer.buttonColor}
             buttonColor={tintOf(footer.buttonColor, footer.tintOpacity)}
             buttonStyle={styles.button}
-            height={34}
+            height={TOUCH_TARGET}
             small
             rounded
           />
@@ -82,14 +84,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  number: { fontWeight: 'bold', color: Palette.primaryColorDark },
+  number: { fontWeight: 'bold', color: readableShade(Palette.primaryColorDark) },
   right: { alignItems: 'flex-end' },
   divider: { flexDirection: 'row', alignItems: 'center', height: NOTCH },
   notch: { width: NOTCH / 2, height: NOTCH, backgroundColor: '#efefef' },
   notchLeft: { borderTopRightRadius: NOTCH / 2, borderBottomRightRadius: NOTCH / 2 },
   notchRight: { borderTopLeftRadius: NOTCH / 2, borderBottomLeftRadius: NOTCH / 2 },
   line: { flex: 1, height: StyleSheet.hairlineWidth, marginHorizontal: 4, backgroundColor: Palette.borderColor },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: TOUCH_TARGET, paddingHorizontal: 16, paddingVertical: 8 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
-  button: { width: 116, height: 34 },
+  button: { width: 116, height: TOUCH_TARGET },
 });

@@ -9,6 +9,7 @@ import { ContainedButton } from '@/components/ContainedButton';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 import { capitalize } from '@/config/format';
 
 import { orderAmount } from '../orderAmount';
@@ -60,7 +61,7 @@ export const OrderCard = memo(function OrderCard({ order, index, kind, busy, pre
         <ContainedButton
           title="Reorder"
           color={reorderColour}
-          height={scale(34)}
+          height={Math.max(scale(34), TOUCH_TARGET)}
           buttonStyle={styles.reorder}
           disable={busy}
           onPress={() => onReorder(order, index)}

@@ -13,9 +13,11 @@ import { KivTextInput } from '@/components/KivTextInput';
 import { LayoutMetrics } from '@/components/LayoutMetrics';
 import { Loader } from '@/components/Loader';
 import { Palette } from '@/components/Palette';
+import { readableShade } from '@/components/readableText';
 import { PlainDivider } from '@/components/PlainDivider';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { TouchableItem } from '@/components/TouchableItem';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 import { fontWeights, Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
 import { money } from '@/config/format';
@@ -144,7 +146,7 @@ function ProductView({ navigation, product, discountPercentage }: ViewProps) {
               <View style={cardStyles.card}>
                 <View style={cardStyles.heading}>
                   <Text style={cardStyles.title}>Variation</Text>
-                  <Text style={[cardStyles.tag, { color: Palette.selectedAddonColor }]}>Selected</Text>
+                  <Text style={[cardStyles.tag, { color: readableShade(Palette.selectedAddonColor) }]}>Selected</Text>
                 </View>
                 <ProductDetailsList
                   prices={sizes}
@@ -208,9 +210,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: scale(12),
     left: scale(12),
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    borderRadius: TOUCH_TARGET / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Palette.white,

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/app/RootStackParamList';
 import { goToRoute } from '@/app/goToRoute';
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
-import { readableOn } from '@/components/readableText';
+import { readableOn, readableShade } from '@/components/readableText';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
@@ -45,7 +45,7 @@ export const CartButton = memo(function CartButton({ title, itemTotal, data, nav
         <>
           <View style={styles.left}>
             <View style={styles.circle}>
-              <Text style={[styles.count, { color: accent }]} testID="cart-button-count">
+              <Text style={[styles.count, { color: readableShade(accent) }]} testID="cart-button-count">
                 {buttonCount(itemTotal)}
               </Text>
             </View>

@@ -6,9 +6,11 @@ import type { MenuCategory } from '@/api/records/menu';
 import { readText } from '@/api/records/read';
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
+import { readableShade } from '@/components/readableText';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 
 /** The strip's height, fixed so the page list can place every entry without measuring. */
 export const TAB_STRIP_HEIGHT = scale(2) + scale(44);
@@ -43,7 +45,7 @@ export const CategoryTabs = memo(
                   accessibilityState={{ selected }}
                   aria-selected={selected}
                 >
-                  <Text numberOfLines={1} style={[styles.label, { color: selected ? primary : '#919191' }]}>
+                  <Text numberOfLines={1} style={[styles.label, { color: selected ? readableShade(primary) : UNSELECTED }]}>
                     {category.title}
                   </Text>
                 </TouchableItem>
@@ -56,6 +58,9 @@ export const CategoryTabs = memo(
   }),
 );
 
+// The quiet grey of the tabs not chosen, as dark as it must be to read on white.
+const UNSELECTED = readableShade('#919191');
+
 const styles = StyleSheet.create({
   strip: { height: TAB_STRIP_HEIGHT, paddingTop: scale(2), backgroundColor: Palette.white },
   row: {
@@ -64,6 +69,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Palette.placeholder,
   },
-  tab: { marginHorizontal: 6, paddingVertical: scale(8), justifyContent: 'center' },
+  // A short title ("Deals") still gives a finger-wide tab.
+  tab: { minWidth: TOUCH_TARGET, marginHorizontal: 6, paddingVertical: scale(8), justifyContent: 'center' },
   label: { fontFamily: Fonts.medium, fontSize: scale(13), textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 
 export const SEARCH_MAX_LENGTH = 50;
 
@@ -104,6 +105,9 @@ export function Header(props: HeaderProps) {
   );
 }
 
+// The field is a finger's height on the narrowest phones too.
+const SEARCH_HEIGHT = Math.max(scale(36), TOUCH_TARGET);
+
 const styles = StyleSheet.create({
   bar: {
     paddingHorizontal: scale(10),
@@ -136,8 +140,8 @@ const styles = StyleSheet.create({
     borderRadius: scale(20),
     backgroundColor: Palette.searchBackground,
   },
-  searchHidden: { height: scale(36), opacity: 0 },
+  searchHidden: { height: SEARCH_HEIGHT, opacity: 0 },
   // The kit's frame is full width; here it shares the row with the search icon.
   inputFrame: { flex: 1, width: 'auto', marginLeft: scale(2) },
-  input: { height: scale(36), fontFamily: Fonts.regular, fontSize: scale(13), ...NO_FOCUS_RING },
+  input: { height: SEARCH_HEIGHT, fontFamily: Fonts.regular, fontSize: scale(13), ...NO_FOCUS_RING },
 });

@@ -9,7 +9,9 @@ import { Fonts } from '@/components/Fonts';
 import { getImgSource } from '@/components/getImgSource';
 import { LazyImage } from '@/components/LazyImage';
 import { Palette } from '@/components/Palette';
+import { readableShade } from '@/components/readableText';
 import { TouchableItem } from '@/components/TouchableItem';
+import { reachingPast } from '@/components/touchTarget';
 import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
 import { money } from '@/config/format';
@@ -86,27 +88,36 @@ export const HomeCard = memo(function HomeCard(props: HomeCardProps) {
       </TouchableItem>
       {disabled ? null : cartBtn ? (
         <View style={[styles.stepper, { backgroundColor: accent }]}>
-          <Pressable style={styles.stepButton} onPress={minus} accessibilityRole="button" accessibilityLabel="Remove one">
-            <Ionicons name="remove" size={scale(14)} color={accent} />
+          <Pressable style={styles.stepTarget} onPress={minus} accessibilityRole="button" accessibilityLabel="Remove one">
+            <View style={styles.stepButton}>
+              <Ionicons name="remove" size={scale(14)} color={accent} />
+            </View>
           </Pressable>
           <Text style={styles.qty}>{String(qty ?? '')}</Text>
-          <Pressable style={styles.stepButton} onPress={() => props.addQty(data)} accessibilityRole="button" accessibilityLabel="Add one">
-            <Ionicons name="add" size={scale(14)} color={accent} />
+          <Pressable style={styles.stepTarget} onPress={() => props.addQty(data)} accessibilityRole="button" accessibilityLabel="Add one">
+            <View style={styles.stepButton}>
+              <Ionicons name="add" size={scale(14)} color={accent} />
+            </View>
           </Pressable>
         </View>
       ) : (
         <Pressable
-          style={[styles.add, { backgroundColor: accent }]}
+          style={styles.addTarget}
           onPress={props.quickAddToCart}
           accessibilityRole="button"
           accessibilityLabel={`Add ${title.trim()} to cart`}
         >
-          <Ionicons name="add" size={scale(18)} color={Palette.white} />
+          <View style={[styles.add, { backgroundColor: accent }]}>
+            <Ionicons name="add" size={scale(18)} color={Palette.white} />
+          </View>
         </Pressable>
       )}
     </View>
   );
 });
+
+const ADD_SIZE = scale(28);
+const STEP_SIZE = scale(22);
 
 const styles = StyleSheet.create({
   card: {
@@ -124,18 +135,22 @@ const styles = StyleSheet.create({
   text: { flex: 1, paddingRight: scale(8), justifyContent: 'center' },
   title: { fontFamily: Fonts.poppins_bold, fontSize: scale(13), color: Palette.black },
   description: { fontFamily: Fonts.regular, fontSize: scale(10), color: Palette.secondaryText, marginTop: scale(2) },
-  customisable: { fontFamily: Fonts.medium, fontSize: scale(10), color: Palette.subSecondaryColor, marginTop: scale(2) },
-  unavailable: { fontFamily: Fonts.medium, fontSize: scale(11), color: 'red', marginTop: scale(4) },
+  customisable: { fontFamily: Fonts.medium, fontSize: scale(10), color: readableShade(Palette.subSecondaryColor), marginTop: scale(2) },
+  unavailable: { fontFamily: Fonts.medium, fontSize: scale(11), color: readableShade('red'), marginTop: scale(4) },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
   price: { fontFamily: Fonts.poppins_bold, fontSize: scale(12), color: Palette.black },
-  struck: { fontSize: scale(10), color: 'grey', textDecorationLine: 'line-through' },
+  struck: { fontSize: scale(10), color: readableShade('grey'), textDecorationLine: 'line-through' },
   pictureBox: { width: scale(108), alignItems: 'flex-end', justifyContent: 'center' },
   picture: { width: scale(108), height: scale(108), borderRadius: scale(10), backgroundColor: Palette.placeholder },
-  // Where they sat inside the picture's corner: the card's padding and two more.
-  add: {
+  // Where they sat inside the picture's corner: the card's padding and two more; the round
+  // button's touch reaches a finger's size past it.
+  addTarget: {
     position: 'absolute',
     right: scale(8),
     bottom: scale(8),
+    ...reachingPast(ADD_SIZE, ADD_SIZE),
+  },
+  add: {
     width: scale(28),
     height: scale(28),
     borderRadius: scale(14),
@@ -151,6 +166,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(14),
     padding: scale(3),
   },
+  stepTarget: reachingPast(STEP_SIZE, STEP_SIZE),
   stepButton: {
     width: scale(22),
     height: scale(22),

@@ -8,6 +8,7 @@ import { Fonts } from '@/components/Fonts';
 import { getImgSource } from '@/components/getImgSource';
 import { LazyImage } from '@/components/LazyImage';
 import { Palette } from '@/components/Palette';
+import { readableShade } from '@/components/readableText';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
@@ -22,7 +23,7 @@ export type TilePress = (item: MenuItem, percentage: number | undefined) => void
 
 export function PopularGridHead() {
   const colors = useBrandColors();
-  const dash = [styles.dash, { color: colors.secondary ?? Palette.secondary }];
+  const dash = [styles.dash, { color: readableShade(colors.secondary ?? Palette.secondary) }];
   return (
     <View style={styles.head}>
       <Text style={styles.heading}>Popular Items</Text>
@@ -88,7 +89,7 @@ function PopularTile({ item, imagesLoaded, setImagesLoaded, onTilePress }: Omit<
               {money(pill.list)}{' '}
             </Text>
           ) : null}
-          <Text style={[styles.pillPrice, { color: colors.primary ?? Palette.primary }]} adjustsFontSizeToFit>
+          <Text style={[styles.pillPrice, { color: readableShade(colors.primary ?? Palette.primary) }]} adjustsFontSizeToFit>
             {money(pill.price)}
           </Text>
         </View>
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(12),
     backgroundColor: Palette.white,
   },
-  struck: { fontSize: scale(8), color: 'grey', textDecorationLine: 'line-through' },
+  struck: { fontSize: scale(8), color: readableShade('grey'), textDecorationLine: 'line-through' },
   pillPrice: { fontFamily: Fonts.poppins_bold, fontSize: scale(10) },
   end: { flex: 1, backgroundColor: Palette.defaultBackgroundColor },
 });

@@ -16,7 +16,7 @@ import type { MenuItem } from '@/api/records/menu';
 import { Fonts } from '@/components/Fonts';
 import { getImgSource } from '@/components/getImgSource';
 import { Palette } from '@/components/Palette';
-import { readableOn } from '@/components/readableText';
+import { readableOn, readableShade } from '@/components/readableText';
 import { Text } from '@/components/Typography';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { useBrandColors } from '@/components/useBrandColors';
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   description: { fontFamily: Fonts.regular, fontSize: scale(12), color: Palette.secondaryText, marginTop: scale(6) },
   price: { fontFamily: Fonts.poppins_bold, fontSize: scale(15), color: Palette.primary, marginTop: scale(8) },
   // Inside the price line: the kit's text sets its own font, so it repeats the line's.
-  struck: { fontFamily: Fonts.poppins_bold, fontSize: scale(11), color: Palette.disabledText, textDecorationLine: 'line-through' },
+  struck: { fontFamily: Fonts.poppins_bold, fontSize: scale(11), color: readableShade(Palette.disabledText), textDecorationLine: 'line-through' },
   footerSpace: { height: scale(90) },
   footer: {
     flexDirection: 'row',

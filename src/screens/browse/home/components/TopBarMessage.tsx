@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/components/iconFamilies';
 import { Fonts } from '@/components/Fonts';
+import { readableTextOn } from '@/components/readableText';
 import type { IconName } from '@/components/Icon';
 import { Text } from '@/components/Typography';
 
@@ -19,7 +20,7 @@ export function TopBarMessage({ title, titleColor, iconName = '', iconColor = '#
     <View style={[styles.bar, { backgroundColor: backColor }]} accessibilityRole="alert">
       <View style={styles.row}>
         {iconName !== '' ? <Ionicons name={iconName} size={15} color={iconColor} style={styles.icon} /> : null}
-        <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
+        <Text style={[styles.title, { color: titleColor === undefined ? undefined : readableTextOn(backColor, titleColor) }]}>{title}</Text>
       </View>
     </View>
   );

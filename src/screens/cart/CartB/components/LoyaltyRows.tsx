@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { Palette } from '@/components/Palette';
+import { SwitchRow } from '@/components/SwitchRow';
 import { TouchableItem } from '@/components/TouchableItem';
+import { fingerSized, TOUCH_TARGET } from '@/components/touchTarget';
 import { SmallText, Subtitle2 } from '@/components/Typography';
 import { moneyOff } from '@/config/format';
 
@@ -25,7 +27,7 @@ export const PointsRows = memo(function PointsRows({ applied, entry, value, rede
       <View style={styles.row} testID="bill-loyalty">
         <View style={styles.left}>
           <Subtitle2>{`Loyalty Points Used (${entry})`}</Subtitle2>
-          <TouchableItem onPress={onRemove} accessibilityRole="button" accessibilityLabel="Remove loyalty points">
+          <TouchableItem onPress={onRemove} accessibilityRole="button" accessibilityLabel="Remove loyalty points" style={styles.removeTarget}>
             <SmallText style={styles.remove}>Remove</SmallText>
           </TouchableItem>
         </View>
@@ -58,10 +60,9 @@ export const WalletRow = memo(function WalletRow({ shown, credit, used, on, onTo
   if (!shown) return null;
   return (
     <>
-      <View style={styles.row} testID="bill-wallet">
+      <SwitchRow value={on} onValueChange={onToggle} disabled={!credit} accessibilityLabel="Use wallet credit" testID="bill-wallet">
         <Subtitle2>{`Wallet (${credit})`}</Subtitle2>
-        <Switch value={on} onValueChange={onToggle} disabled={!credit} accessibilityLabel="Use wallet credit" />
-      </View>
+      </SwitchRow>
       {/* The credit taken is a row of its own, so the grand total is the sum of the rows above it. */}
       {on && used > 0 ? (
         <View style={styles.row} testID="bill-walletAmount">
@@ -75,7 +76,8 @@ export const WalletRow = memo(function WalletRow({ shown, credit, used, on, onTo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
-  left: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  left: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
+  removeTarget: fingerSized,
   remove: { marginLeft: 8, color: Palette.warmColor, textDecorationLine: 'underline' },
   gap: { marginLeft: 8 },
 });

@@ -7,6 +7,7 @@ import { Icon } from '@/components/Icon';
 import { ImageWrapper } from '@/components/ImageWrapper';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
+import { fingerSized } from '@/components/touchTarget';
 import { SmallText, Subtitle1, Subtitle2 } from '@/components/Typography';
 
 import { figureTexts, sizeFigure } from '@/screens/product/productPrice';
@@ -86,12 +87,14 @@ const RelatedCard = memo(function RelatedCard({ item, merchant, picture, width, 
         </View>
       </TouchableItem>
       <TouchableItem
-        style={[styles.add, { backgroundColor: addColor ?? Palette.secondary }]}
+        style={styles.add}
         onPress={() => onAdd(item)}
         accessibilityRole="button"
         accessibilityLabel={`Add ${item.item_name} to cart`}
       >
-        <Icon name="add" size={18} color={Palette.white} />
+        <View style={[styles.addRound, { backgroundColor: addColor ?? Palette.secondary }]}>
+          <Icon name="add" size={18} color={Palette.white} />
+        </View>
       </TouchableItem>
     </View>
   );
@@ -107,5 +110,7 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   price: { fontWeight: 'bold' },
   former: { textDecorationLine: 'line-through', color: Palette.secondaryText },
-  add: { position: 'absolute', right: 6, top: 72, width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  // A finger-sized touch area around the small round "+", over the picture's corner.
+  add: { position: 'absolute', right: 0, top: 65, ...fingerSized },
+  addRound: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
 });

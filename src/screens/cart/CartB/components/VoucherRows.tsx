@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
+import { fingerSized, TOUCH_TARGET } from '@/components/touchTarget';
 import { SmallText, Subtitle2 } from '@/components/Typography';
 import { moneyOff } from '@/config/format';
 
@@ -27,7 +28,7 @@ export const VoucherRows = memo(function VoucherRows({ applied, name, shortCode,
       <View style={styles.row} testID="bill-voucher">
         <View style={styles.left}>
           <Subtitle2>{`Coupon Code (${shortCode})`}</Subtitle2>
-          <TouchableItem onPress={onRemove} accessibilityRole="button" accessibilityLabel="Remove voucher">
+          <TouchableItem onPress={onRemove} accessibilityRole="button" accessibilityLabel="Remove voucher" style={styles.removeTarget}>
             <SmallText style={styles.remove}>Remove</SmallText>
           </TouchableItem>
         </View>
@@ -48,7 +49,8 @@ export const VoucherRows = memo(function VoucherRows({ applied, name, shortCode,
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  left: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  left: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
+  removeTarget: fingerSized,
   remove: { marginLeft: 8, color: Palette.warmColor, textDecorationLine: 'underline' },
   apply: { marginLeft: 8 },
 });

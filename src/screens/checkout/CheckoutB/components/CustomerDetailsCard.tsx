@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/iconFamilies';
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
+import { readableShade } from '@/components/readableText';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
 
@@ -40,7 +41,7 @@ export const CustomerDetailsCard = memo(function CustomerDetailsCard({
         <View style={styles.heading}>
           <Ionicons name="person" size={18} color={Palette.black} />
           <Text style={styles.title}>Customer Details</Text>
-          <Text style={[styles.change, { color: linkColor ?? Palette.secondary }]}>Change</Text>
+          <Text style={[styles.change, { color: readableShade(linkColor ?? Palette.secondary) }]}>Change</Text>
         </View>
         <Line label="Full Name: " value={fullName} prompt="+ Add Full Name" />
         <Line label="Phone No: " value={phone} prompt="+ Add Phone No." />
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginLeft: 6, fontFamily: Fonts.bold, fontSize: 16 },
   change: { textDecorationLine: 'underline', fontFamily: Fonts.medium },
   line: { marginTop: 4, fontSize: 14, color: Palette.primaryText },
-  prompt: { color: Palette.subSecondaryColor },
+  prompt: { color: readableShade(Palette.subSecondaryColor) },
 });

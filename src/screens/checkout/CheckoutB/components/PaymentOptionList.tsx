@@ -6,6 +6,7 @@ import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 
 import { choiceOf, paymentOptionLabel, type PaymentChoice } from '../../paymentSelection';
 
@@ -47,7 +48,8 @@ export const PaymentOptionList = memo(function PaymentOptionList({ options, mark
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 10 },
-  inner: { flexDirection: 'row', alignItems: 'center' },
+  row: { paddingHorizontal: 16, paddingVertical: 4 },
+  inner: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
+
   label: { marginLeft: 10, fontSize: 14 },
 });

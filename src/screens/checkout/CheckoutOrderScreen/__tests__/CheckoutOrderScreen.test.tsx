@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchGuestActiveOrder } from '@/actions';
 import type { OrderRecord } from '@/api/records/orderRecords';
@@ -13,6 +13,15 @@ import { renderRoute } from '@test-support/renderRoute';
 import { STATUS_BEHIND_TEXT } from '..';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+// The phone's back button: listeners run newest first until one takes the press.
+const mockBackListeners: (() => boolean | null | undefined)[] = [];
+jest.mock('@/platform/backAction', () => ({
+  addBackListener: (onBack: () => boolean | null | undefined) => {
+    mockBackListeners.push(onBack);
+    return { remove: () => void mockBackListeners.splice(mockBackListeners.indexOf(onBack), 1) };
+  },
+}));
+const pressPhoneBack = () => [...mockBackListeners].reverse().some((onBack) => onBack() === true);
 // The home screen behind "back" stays offline: it is reached, not exercised.
 jest.mock('@/platform/network', () => ({
   fetchNetworkState: jest.fn(async () => ({ isConnected: false, isInternetReachable: false })),
@@ -96,7 +105,10 @@ describe('order tracking', () => {
     expect(screen.queryByText('Prepared')).toBeNull();
   });
 
-  test('opened right after placing, back leads to the home below, not to a second one', async () => {
+  test.each([
+    ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ["the phone's back action", () => act(() => void pressPhoneBack())],
+  ])('opened right after placing, %s leads to the home below, not to a second one', async (_case, goBack) => {
     const data = order('6901');
     // The checkout replaced itself with the tracking, over the cart and the home it came from.
     const { names } = await renderRoute(platform, 'CheckoutOrderScreen', {
@@ -104,7 +116,7 @@ describe('order tracking', () => {
       below: [{ name: 'HomeNavigator' }, { name: 'Cart' }],
       prepare: (ready) => listed(ready, data),
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    goBack();
     await screen.findByTestId('route-Home');
     expect(names()).toEqual(['HomeNavigator']);
   });

@@ -6,6 +6,7 @@ import { logFailure } from '@/api/describeFailure';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 import { RIDER_FALLBACK_PHONE } from '@/config/config';
 
 import { dialLink } from '../dialLink';
@@ -23,7 +24,7 @@ export const RiderBlock = memo(function RiderBlock({ name, phone }: { name: stri
       <Text>
         Rider Name : <Text style={styles.name}>{name}</Text>
       </Text>
-      <TouchableItem onPress={dial} accessibilityRole="link" accessibilityLabel={`Call the rider on ${number}`}>
+      <TouchableItem onPress={dial} accessibilityRole="link" accessibilityLabel={`Call the rider on ${number}`} style={styles.call}>
         <Text>
           Call/WhatsApp : <Text style={styles.phone}>{number}</Text>
         </Text>
@@ -36,4 +37,5 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: scale(16), paddingVertical: scale(8), gap: scale(6) },
   name: { color: Palette.onSurface },
   phone: { color: 'blue' },
+  call: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { Text } from '@/components/Typography';
+import { readableShade } from '@/components/readableText';
 
 import { STEP_COLOURS, trackingSteps, type Gap, type TrackingStep } from '../orderSteps';
 
@@ -26,9 +27,9 @@ function StepCircle({ step }: { step: TrackingStep }) {
   return (
     <View style={styles.step} testID={`step-${step.number}-${step.state}`}>
       <View style={[styles.circle, { backgroundColor: colours.fill, borderColor: colours.border }]}>
-        <Text style={{ color: colours.number }}>{step.number}</Text>
+        <Text style={{ color: readableShade(colours.number, colours.fill) }}>{step.number}</Text>
       </View>
-      <Text style={[styles.label, colours.label ? { color: colours.label } : null]}>{step.label}</Text>
+      <Text style={[styles.label, colours.label ? { color: readableShade(colours.label) } : null]}>{step.label}</Text>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import type { SelectedAddon } from '@/api/records/cartRecords';
 import type { AddonGroup } from '@/api/records/menu';
 import { readText } from '@/api/records/read';
 import { Palette } from '@/components/Palette';
+import { readableShade } from '@/components/readableText';
 import { Text } from '@/components/Typography';
 
 import { isRequiredFlag, lacksSelections, rawLimit } from '../../addonSelection';
@@ -41,7 +42,7 @@ export const AddonGroupCard = memo(function AddonGroupCard({ group, addons, pric
       <View style={styles.heading}>
         <Text style={styles.title}>{group.subcat_name}</Text>
         {required ? (
-          <Text style={[styles.tag, { color: missing ? Palette.warmColor : Palette.selectedAddonColor }]}>
+          <Text style={[styles.tag, { color: missing ? Palette.warmColor : readableShade(Palette.selectedAddonColor) }]}>
             {missing ? 'Required' : 'Selected'}
           </Text>
         ) : (

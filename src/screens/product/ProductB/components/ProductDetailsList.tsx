@@ -10,6 +10,7 @@ import { ImageWrapper } from '@/components/ImageWrapper';
 import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
+import { fingerSized, TOUCH_TARGET } from '@/components/touchTarget';
 import { Text } from '@/components/Typography';
 import { capitalize } from '@/config/format';
 import { settings } from '@/config/settings';
@@ -176,7 +177,7 @@ const OptionRow = memo(function OptionRow({ option, record, kind, count, priceCo
     );
   }
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, styles.rowOfTargets]}>
       <TouchableItem
         style={styles.fill}
         onPress={() => handlers.AddMultiAddon(record, required, limit)}
@@ -239,8 +240,11 @@ function Checkbox({ checked }: { checked: boolean }) {
 
 function StepButton({ label, icon, onPress }: { label: string; icon: 'add' | 'remove'; onPress: () => void }) {
   return (
-    <TouchableItem onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.stepButton}>
-      <Icon name={icon} size={16} color={Palette.white} />
+    // A small round look inside a finger-sized touch area.
+    <TouchableItem onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={fingerSized}>
+      <View style={styles.stepButton}>
+        <Icon name={icon} size={16} color={Palette.white} />
+      </View>
     </TouchableItem>
   );
 }
@@ -255,15 +259,17 @@ function PriceTexts({ texts }: { texts: RowPriceTexts }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(8), gap: scale(8) },
-  inner: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, paddingVertical: scale(8), gap: scale(8) },
+  // The check box and its stepper are the row's targets, each a finger's height already.
+  rowOfTargets: { paddingVertical: 0 },
+  inner: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET, gap: scale(8) },
   fill: { flex: 1 },
   name: { flex: 1, fontSize: 14, color: Palette.primaryText },
   picture: { width: scale(40), height: scale(40) },
   prices: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   struck: { fontSize: 12, color: Palette.secondaryText, textDecorationLine: 'line-through' },
   price: { fontSize: 14, color: Palette.primaryText },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: scale(6), marginLeft: scale(6) },
+  stepper: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(6) },
   stepButton: {
     width: 24,
     height: 24,

@@ -6,6 +6,7 @@ import { Icon } from '@/components/Icon';
 import { Palette } from '@/components/Palette';
 import { readableOn } from '@/components/readableText';
 import { TouchableItem } from '@/components/TouchableItem';
+import { TOUCH_TARGET } from '@/components/touchTarget';
 import { Text } from '@/components/Typography';
 
 interface Props {
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderColor: Palette.borderColor,
   },
-  round: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  round: { width: TOUCH_TARGET, height: TOUCH_TARGET, borderRadius: TOUCH_TARGET / 2, alignItems: 'center', justifyContent: 'center' },
   quantity: { minWidth: 24, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: Palette.primaryText },
   add: { flex: 1, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   label: { fontSize: 15, fontWeight: 'bold' },
