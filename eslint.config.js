@@ -70,6 +70,8 @@ const iconKit = [
   'src/components/MaterialCommunityIcons.web.tsx',
   'src/components/iconFamilies.tsx',
   'src/components/iconFamilies.web.tsx',
+  'src/components/iconFamiliesShape.ts',
+  'src/components/materialCommunityIconsShape.ts',
 ];
 
 module.exports = defineConfig([

@@ -6,7 +6,7 @@ import { setMerchant, setToken } from '@/actions/authActions';
 import { NO_DEDUCTIONS, type CartDeductions, type ReceiptLine } from '@/api/records/cartRecords';
 import type { PaymentOption } from '@/api/records/merchant';
 import type { ServicePoint } from '@/api/records/places';
-import type { CheckoutRouteParams } from '@/screens/checkout/routes';
+import type { CheckoutRouteParams } from '@/app/navigation/checkoutRoutes';
 import {
   CART_STORAGE_KEY,
   CLIENT_TOKEN_KEY,

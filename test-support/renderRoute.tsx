@@ -6,14 +6,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useRoute,
   type InitialState,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -21,11 +20,12 @@ import { Provider } from 'react-redux';
 import { setMerchant } from '@/actions/authActions';
 import { SELECTED_BRANCH, SET_MERCHANT } from '@/actions/types';
 import { RootStack } from '@/app/RootStack';
-import type { RootRouteName, RootStackParamList } from '@/app/RootStackParamList';
+import type { RootRouteName, RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { MERCHANT_ID } from '@/config/config';
 import { Constants } from '@/config/Constants';
 
 import { connectStore, newStore, type TestPlatform, type TestStore } from './actionTests';
+import { RouteStandIn } from './RouteStandIn';
 import type { PlatformControl } from './localPlatform';
 
 export type RouteNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -154,12 +154,6 @@ function drawRoute<R extends RootRouteName>(
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** Shows its route name and parameters, so a test can see where a screen went. */
-export function RouteStandIn() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 export interface ScreensOptions<R extends RootRouteName> {
   params?: RootStackParamList[R];

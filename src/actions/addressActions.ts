@@ -18,7 +18,7 @@ import { parseJsonText, readNumber, readText } from '@/api/records/read';
 import { optional, ReplyShapeError } from '@/api/records/shape';
 import { getPathText } from '@/api/requestForms';
 import { CombinedUrl } from '@/config/CombinedUrl';
-import { NO_INTERNET_MESSAGE } from '@/config/messages';
+import { LOCATION_PERMISSION_BOX, NO_INTERNET_MESSAGE } from '@/config/messages';
 import { getCurrentPosition, requestLocationPermission, type PositionFailure } from '@/platform/location';
 import { showToast } from '@/platform/toast';
 
@@ -340,14 +340,6 @@ export const setCurrentAddress = (region: MapRegion | null | undefined) => (disp
   dispatch({ type: SET_CURRENT_ADDRESS, data: region ?? null });
 };
 
-const PERMISSION_BOX = {
-  title: 'Device current location permission',
-  message: 'Allow app to get your current location',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
-
 const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 15000, maximumAge: 10000 };
 
 const isPositionFailure = (value: unknown): value is PositionFailure =>
@@ -359,7 +351,7 @@ export const askPermission =
   async (dispatch: AppDispatch): Promise<{ lat: number; long: number } | null | undefined> => {
     let granted: boolean;
     try {
-      granted = await requestLocationPermission(PERMISSION_BOX);
+      granted = await requestLocationPermission(LOCATION_PERMISSION_BOX);
     } catch (failure) {
       logFailure('Error in location permission', failure);
       return undefined;

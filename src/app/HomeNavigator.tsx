@@ -14,9 +14,9 @@ import type { AppDispatch } from '@/reducers/store';
 import { DrawerLoginContent } from '@/screens/account/DrawerLoginContent';
 import { DrawerLogoutContent } from '@/screens/account/DrawerLogoutContent';
 import { HomeB } from '@/screens/browse/home/HomeB';
-import { Order, SettingsB } from '@/screens/placeholders';
+import { Screens } from '@/screens/screenIndex';
 
-import type { HomeDrawerParamList } from './RootStackParamList';
+import type { HomeDrawerParamList } from './navigation/HomeDrawerParamList';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
@@ -52,9 +52,9 @@ export function HomeNavigator() {
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{ headerShown: false, drawerType: 'front', drawerStyle: { width: width / 1.25 } }}
     >
-      <Drawer.Screen name="Profile" component={SettingsB} />
+      <Drawer.Screen name="Profile" component={Screens.SettingsB} />
       <Drawer.Screen name="Home" component={HomeB} />
-      <Drawer.Screen name="My Orders" component={Order} />
+      <Drawer.Screen name="My Orders" component={Screens.Order} />
     </Drawer.Navigator>
   );
 }

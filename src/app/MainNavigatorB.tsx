@@ -66,10 +66,10 @@ import type { AppDispatch, RootState } from '@/reducers/store';
 
 import { preloadHomeRoute } from './HomeRoute';
 import { RootStack } from './RootStack';
-import type { RootRouteName } from './RootStackParamList';
+import type { RootRouteName } from './navigation/RootStackParamList';
 import { settleWithin } from './settleWithin';
 import { StartupFailure } from './StartupFailure';
-import { documentTitle, webLinking } from './webLinking';
+import { documentTitle, webLinking } from './navigation/webLinking';
 
 
 /** Waits before another try after a failed pass: 2 s, doubling, at most 30 s. */

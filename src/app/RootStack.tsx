@@ -10,11 +10,11 @@ import { readableOn } from '@/components/readableText';
 import { TabBadgeIcon } from '@/components/TabBadgeIcon';
 import { fingerSized } from '@/components/touchTarget';
 import type { RootState } from '@/reducers/store';
-import * as Screens from '@/screens/placeholders';
+import { Screens } from '@/screens/screenIndex';
 
-import { goToRoute } from './goToRoute';
+import { goToRoute } from './navigation/goToRoute';
 import { HomeRoute } from './HomeRoute';
-import type { RootRouteName, RootStackParamList } from './RootStackParamList';
+import type { RootRouteName, RootStackParamList } from './navigation/RootStackParamList';
 
 export const GOLD = '#d2a540';
 

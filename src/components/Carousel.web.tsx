@@ -2,6 +2,7 @@ import { type ComponentProps, type ComponentType, type Ref } from 'react';
 import { View } from 'react-native';
 import type * as Library from 'react-native-reanimated-carousel';
 
+import type { CarouselShape } from './carouselShape';
 import { lazyChunk, useChunk } from './lazyChunk';
 
 export type { CarouselRef } from 'react-native-reanimated-carousel';
@@ -27,3 +28,6 @@ function LazyPagination(props: Library.PaginationProps) {
 
 export const Carousel = LazyCarousel as unknown as typeof Library.Carousel;
 export const Pagination = LazyPagination as typeof Library.Pagination;
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { Carousel, Pagination } satisfies CarouselShape;

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type Library from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { lazyChunk, useChunk } from './lazyChunk';
+import type { SwipeableShape } from './swipeableShape';
 
 type SwipeableProps = ComponentProps<typeof Library>;
 
@@ -21,3 +22,6 @@ function LazySwipeable(props: SwipeableProps) {
 }
 
 export const Swipeable = LazySwipeable as unknown as typeof Library;
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { Swipeable } satisfies SwipeableShape;

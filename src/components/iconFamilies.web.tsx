@@ -4,6 +4,7 @@ import IoniconsFamily from '@expo/vector-icons/Ionicons';
 import MaterialIconsFamily from '@expo/vector-icons/MaterialIcons';
 import OcticonsFamily from '@expo/vector-icons/Octicons';
 
+import type { IconFamiliesShape } from './iconFamiliesShape';
 import type { ListedGlyphs } from './iconGlyphs';
 import { lazyIconFamily } from './lazyIconFamily';
 
@@ -20,3 +21,6 @@ export const FontAwesome5 = lazyIconFamily<ListedGlyphs<typeof FontAwesome5Famil
 export const Ionicons = lazyIconFamily<ListedGlyphs<typeof IoniconsFamily, 'Ionicons'>>(inBundle(IoniconsFamily));
 export const MaterialIcons = lazyIconFamily<ListedGlyphs<typeof MaterialIconsFamily, 'MaterialIcons'>>(inBundle(MaterialIconsFamily));
 export const Octicons = lazyIconFamily<ListedGlyphs<typeof OcticonsFamily, 'Octicons'>>(inBundle(OcticonsFamily));
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { FontAwesome, FontAwesome5, Ionicons, MaterialIcons, Octicons } satisfies IconFamiliesShape;

@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 
+import type { AppFontsShape } from './appFontsShape';
 import { fontFiles } from './fontFiles';
 
 /**
@@ -11,4 +12,5 @@ export function useAppFonts(): boolean {
   return loaded || error != null;
 }
 
-export default useAppFonts;
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { useAppFonts } satisfies AppFontsShape;

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import type { AppFontsShape } from './appFontsShape';
 import { fontFiles } from './fontFiles';
 
 let declared = false;
@@ -31,4 +32,5 @@ export function useAppFonts(): boolean {
   return true;
 }
 
-export default useAppFonts;
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { useAppFonts } satisfies AppFontsShape;

@@ -1,5 +1,7 @@
 import type { View } from 'react-native';
 
+import type { NearWindowShape } from './nearWindowShape';
+
 const always = () => undefined;
 
 /**
@@ -10,3 +12,6 @@ const always = () => undefined;
 export function useNearWindow(): [near: boolean, ref: (view: View | null) => void] {
   return [true, always];
 }
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { useNearWindow } satisfies NearWindowShape;

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
+import type { NearWindowShape } from './nearWindowShape';
+
 // Half a window ahead of the scroll, above and below, and half a width beside it (carousel pages).
 const MARGIN = '50% 50% 50% 50%';
 
@@ -50,3 +52,6 @@ export function useNearWindow(): [near: boolean, ref: (view: View | null) => voi
   );
   return [near, ref];
 }
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { useNearWindow } satisfies NearWindowShape;

@@ -7,3 +7,12 @@ export const NO_INTERNET_MESSAGE = 'Seems like the internet got interrupted';
 export const CITIES_FAILED_MESSAGE = 'The cities could not be loaded. Please try again.';
 export const AREAS_FAILED_MESSAGE = 'The delivery areas could not be loaded. Please try again.';
 export const BRANCHES_FAILED_MESSAGE = 'The branches could not be loaded. Please try again.';
+
+/** The box Android shows before it asks for the phone's position. */
+export const LOCATION_PERMISSION_BOX = {
+  title: 'Device current location permission',
+  message: 'Allow app to get your current location',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};

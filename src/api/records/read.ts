@@ -33,6 +33,23 @@ export function readFlag(value: unknown): boolean {
   return false;
 }
 
+/** The whole part of the number a value stands for; 0 for anything that is no number. */
+export const wholePart = (value: unknown): number => Math.trunc(readNumber(value) ?? 0);
+
+/** A text or number read by its leading digits, as a typed entry is ("12 pts" is 12); NaN when it has none. */
+export const leadingWholeNumber = (value: unknown): number => parseInt(readText(value), 10);
+
+// How the platform says "none" differs by field: the three readings below.
+
+/** Whether a field was given at all: anything but nothing and empty text (0 and false are given). */
+export const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** Given and not false (0 counts as given). */
+export const isGivenNotFalse = (value: unknown): boolean => isGiven(value) && value !== false;
+
+/** Given and on: neither false nor 0, as the platform's switches and optional amounts say "off". */
+export const isOn = (value: unknown): boolean => isGivenNotFalse(value) && value !== 0;
+
 /** A text, a number written as text, or "" for anything else. */
 export function readText(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -32,7 +32,7 @@ jest.mock('@/platform/storeVersion', () => ({ isStoreVersionNewer: jest.fn(async
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
 // The start-up is under test here; the home screen's own loads (its configuration check among
 // them) are tested beside that screen.
-jest.mock('@/screens/browse/home/HomeB', () => ({ HomeB: jest.requireActual('@/screens/PlaceholderScreen').PlaceholderScreen }));
+jest.mock('@/screens/browse/home/HomeB', () => ({ HomeB: jest.requireActual('@test-support/RouteStandIn').RouteStandIn }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 // The brand picker's own reminder post is no part of the start-up; refused for want of a token,
 // it would add a renewal to the token requests counted here.

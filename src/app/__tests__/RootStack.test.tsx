@@ -8,7 +8,8 @@ import { contrastRatio } from '@/components/readableText';
 import { rootReducer } from '@/reducers/store';
 
 import { GOLD, ROOT_ROUTES, RootStack, routeOptions } from '../RootStack';
-import type { RootRouteName, RootStackParamList } from '../RootStackParamList';
+import type { RootRouteName, RootStackParamList } from '../navigation/RootStackParamList';
+import { ROOT_ROUTE_NAMES } from '../navigation/rootRouteNames';
 
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
 // The home screen asks for the network when it mounts; offline, it requests nothing.
@@ -66,7 +67,9 @@ const navigation = { dispatch: jest.fn(), goBack: jest.fn() };
 
 test('the route table lists every route in order with its screen and header', () => {
   expect(ROOT_ROUTES.map((route) => route.name)).toEqual(TABLE.map(([name]) => name));
-  const screens = jest.requireActual('@/screens/placeholders') as Record<string, unknown>;
+  // The web addresses know the routes by these names.
+  expect(ROOT_ROUTES.map((route) => route.name)).toEqual(ROOT_ROUTE_NAMES);
+  const screens = jest.requireActual('@/screens/screenIndex').Screens as Record<string, unknown>;
   for (const [index, [name, component, title, background]] of TABLE.entries()) {
     const route = ROOT_ROUTES[index];
     if (component !== 'HomeNavigator') expect(route.component).toBe(screens[component]);

@@ -7,7 +7,7 @@ import { scale } from 'react-native-size-matters';
 
 import { FontAwesome5 } from '@/components/iconFamilies';
 import { deleteUser, getLoyaltyPoints, logoutUser } from '@/actions';
-import { goToRoute } from '@/app/goToRoute';
+import { goToRoute } from '@/app/navigation/goToRoute';
 import { Fonts } from '@/components/Fonts';
 import { ImageWrapper } from '@/components/ImageWrapper';
 import { MaterialCommunityIcons } from '@/components/MaterialCommunityIcons';

@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { goToRoute } from '@/app/goToRoute';
+import { goToRoute } from '@/app/navigation/goToRoute';
 import { FontAwesome5 } from '@/components/iconFamilies';
 import { Fonts } from '@/components/Fonts';
 import { ImageWrapper } from '@/components/ImageWrapper';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { RootStackParamList } from '@/app/RootStackParamList';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { Button } from '@/components/Button';
 import { GeneralStatusBarColor } from '@/components/GeneralStatusBarColor';
 import { GradientContainer } from '@/components/GradientContainer';

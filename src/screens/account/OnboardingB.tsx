@@ -8,7 +8,7 @@ import { Ionicons } from '@/components/iconFamilies';
 import { Carousel, type CarouselRef } from '@/components/Carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/RootStackParamList';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { logFailure } from '@/api/describeFailure';
 import { GradientContainer } from '@/components/GradientContainer';
 import { ImageWrapper } from '@/components/ImageWrapper';

@@ -6,6 +6,7 @@ import { Palette } from '@/components/Palette';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 
 import type { SheetFrameProps } from './sheetFrameProps';
+import type { SheetFrameShape } from './sheetFrameShape';
 
 const SNAP_POINTS = ['100%'];
 const OPENING = { duration: 250 };
@@ -35,6 +36,9 @@ export function SheetFrame({ visible, onDismiss, children }: SheetFrameProps) {
     </BottomSheetModal>
   );
 }
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { SheetFrame } satisfies SheetFrameShape;
 
 const styles = StyleSheet.create({
   background: { borderRadius: 0, backgroundColor: Palette.white },

@@ -4,11 +4,11 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { resetStack } from '@/app/resetStack';
+import { resetStack } from '@/app/navigation/resetStack';
 import { getStoredItem } from '@/config/storedValues';
 import { numberAnalysis } from '@/actions/authActions';
 import { parseJsonText } from '@/api/records/read';
-import type { RootStackParamList } from '@/app/RootStackParamList';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { ContainedButton } from '@/components/ContainedButton';
 import { LayoutMetrics } from '@/components/LayoutMetrics';
 import { LinkButton } from '@/components/LinkButton';

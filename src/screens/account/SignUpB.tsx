@@ -3,9 +3,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { resetStack } from '@/app/resetStack';
+import { resetStack } from '@/app/navigation/resetStack';
 import { newUserReward, numberAnalysis, userSignUp } from '@/actions/authActions';
-import type { RootStackParamList } from '@/app/RootStackParamList';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { ContainedButton } from '@/components/ContainedButton';
 import { LinkButton } from '@/components/LinkButton';
 import { NewTextInput } from '@/components/NewTextInput';

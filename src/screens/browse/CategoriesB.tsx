@@ -5,8 +5,8 @@ import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 
 import type { MenuItem } from '@/api/records/menu';
 import { readText } from '@/api/records/read';
-import type { RootStackParamList } from '@/app/RootStackParamList';
-import { goToRoute } from '@/app/goToRoute';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import { goToRoute } from '@/app/navigation/goToRoute';
 import { LayoutMetrics } from '@/components/LayoutMetrics';
 import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';

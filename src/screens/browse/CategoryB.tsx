@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { MenuItem } from '@/api/records/menu';
 import { readNumber } from '@/api/records/read';
-import type { RootStackParamList } from '@/app/RootStackParamList';
-import { goToRoute } from '@/app/goToRoute';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import { goToRoute } from '@/app/navigation/goToRoute';
 import { Divider } from '@/components/Divider';
 
 import { ProductListRow } from './ProductListRow';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
 import { getPickupBranches } from '@/actions';
-import type { RootStackParamList } from '@/app/RootStackParamList';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { TransType } from './routes';
+import type { TransType } from '@/app/navigation/browseRoutes';
 
 export interface OrderTypeTile {
   picture?: ImageSourcePropType;

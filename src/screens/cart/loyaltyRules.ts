@@ -1,7 +1,5 @@
 import type { LoyaltyStatus } from '@/api/records/balances';
-import { readFlag, readNumber } from '@/api/records/read';
-
-import { wholeNumber } from './voucherRules';
+import { leadingWholeNumber, readFlag, readNumber } from '@/api/records/read';
 
 export interface PointsLimits {
   balance: unknown;
@@ -16,9 +14,9 @@ export interface PointsLimits {
 
 /** The most points this cart may take; NaN when the programme sends no usage share. */
 export function maxUsablePoints({ balance, maxDiscount, subTotal, maxPointsUsagePercent, myDiscount, payable }: PointsLimits): number {
-  const whole = wholeNumber(balance);
+  const whole = leadingWholeNumber(balance);
   const b = whole >= 0 ? whole : 0;
-  const cap = wholeNumber(maxDiscount);
+  const cap = leadingWholeNumber(maxDiscount);
   const share = Math.trunc((subTotal * (readNumber(maxPointsUsagePercent) ?? NaN)) / 100 - myDiscount);
   // With a voucher applied too, the share alone could leave less to pay than the points take.
   const due = payable === undefined ? Infinity : Math.max(0, Math.trunc(payable));
@@ -33,9 +31,9 @@ export type PointsCheck = { ok: true; value: number } | { ok: false; message: st
 
 /** An entry judged against the balance and the cart's maximum. */
 export function checkLoyaltyPoints(entry: unknown, balance: unknown, maximum: number): PointsCheck {
-  const points = wholeNumber(entry);
+  const points = leadingWholeNumber(entry);
   if (Number.isNaN(points) || points <= 0) return { ok: false, message: INVALID_POINTS };
-  if (points > wholeNumber(balance)) return { ok: false, message: NOT_ENOUGH_POINTS };
+  if (points > leadingWholeNumber(balance)) return { ok: false, message: NOT_ENOUGH_POINTS };
   if (points > maximum) return { ok: false, message: MAX_POINTS + maximum };
   return { ok: true, value: points };
 }

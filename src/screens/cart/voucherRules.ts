@@ -1,12 +1,9 @@
 import type { CartLine, FreeItemLine } from '@/api/records/cartRecords';
-import { parseJsonText, readNumber, readText } from '@/api/records/read';
+import { leadingWholeNumber, parseJsonText, readNumber, readText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 
 /** The same id on every free line: it never merges with a line of the product screen. */
 export const FREE_LINE_ID = 'asdasdasdasdasdasdadasdasdasjsdkfghdajshdghjbasdfgasfgajhg';
-
-/** A text or number read as a whole number by its leading digits; NaN when it has none. */
-export const wholeNumber = (value: unknown): number => parseInt(readText(value), 10);
 
 /** `details` of an accepted voucher reply. */
 export interface VoucherDetails {
@@ -102,9 +99,9 @@ export function voucherOutcome(
   if (reply.code !== 1) return { kind: 'refused', message: reply.msg };
   const details = reply.details;
   if (!details) return { kind: 'refused', message: UNREADABLE_VOUCHER };
-  const minimum = wholeNumber(details.min_amt);
+  const minimum = leadingWholeNumber(details.min_amt);
   if (subTotal < minimum) return { kind: 'refused', message: MINIMUM_MESSAGE + minimum };
-  const value = wholeNumber(details.amount);
+  const value = leadingWholeNumber(details.amount);
   let deduction: number;
   if (details.voucher_type === 'fixed amount') {
     deduction = value;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { restorePlacement } from '@/actions/placementActions';
 import type { OrderRecord } from '@/api/records/orderRecords';
-import type { RootStackParamList } from '@/app/RootStackParamList';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { sameId } from '@/api/records/read';
 import { LinkButton } from '@/components/LinkButton';
 import { NewHeader } from '@/components/NewHeader';

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/RootStackParamList';
-import { goToRoute } from '@/app/goToRoute';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import { goToRoute } from '@/app/navigation/goToRoute';
 import { Icon } from '@/components/Icon';
 import { Palette } from '@/components/Palette';
 import { PlainModal } from '@/components/PlainModal';

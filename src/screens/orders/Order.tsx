@@ -4,10 +4,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import { getActiveOrders, getPastOrders, getReorder } from '@/actions';
-import type { RootStackParamList } from '@/app/RootStackParamList';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { servicePointBranchId } from '@/api/records/places';
 import { readText } from '@/api/records/read';
-import { goToRoute } from '@/app/goToRoute';
+import { goToRoute } from '@/app/navigation/goToRoute';
 import { ContainedButton } from '@/components/ContainedButton';
 import { ImageWrapper } from '@/components/ImageWrapper';
 import { Loader } from '@/components/Loader';

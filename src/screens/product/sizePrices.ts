@@ -2,6 +2,8 @@ import type { ItemSize } from '@/api/records/menu';
 import type { SelectedAddon } from '@/api/records/cartRecords';
 import { readNumber, type NumText } from '@/api/records/read';
 
+import { whole } from './productPrice';
+
 // The price state of the chosen size: what the product screen keeps and writes into the line's
 // price fields. The figures it shows come from productPrice, which bills the line.
 
@@ -20,8 +22,8 @@ const or = (...values: unknown[]): number | undefined => {
   return undefined;
 };
 
-/** To the nearest whole number, halves up; nothing stays nothing. */
-const round = (value: number | undefined): number | undefined => (value === undefined ? undefined : Math.round(value));
+/** Rounded as the bill rounds; nothing stays nothing. */
+const round = (value: number | undefined): number | undefined => (value === undefined ? undefined : whole(value));
 
 /** The route's offer percentage; 0 when none applies. */
 export const offerPercent = (discountPercentage: unknown): number => amount(discountPercentage) ?? 0;

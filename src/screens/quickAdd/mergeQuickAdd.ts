@@ -1,5 +1,5 @@
 import type { CartLine } from '@/api/records/cartRecords';
-import { readNumber } from '@/api/records/read';
+import { wholePart } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 
 export interface QuickAddMerge {
@@ -23,7 +23,7 @@ export function mergeQuickAdd(
   const raised: QuickAddMerge['raised'] = [];
   const next = cart.map((line, index) => {
     if (!matches(line)) return line;
-    const qty = String(Math.trunc(readNumber(line.qty) ?? 0) + n);
+    const qty = String(wholePart(line.qty) + n);
     raised.push({ index, qty });
     const subItem = Array.isArray(line.sub_item)
       ? line.sub_item.map((addon) => (isRecord(addon) ? { ...addon, qty } : addon))

@@ -1,10 +1,10 @@
 import type { CartLine } from '@/api/records/cartRecords';
 import { offerCategories, type MerchantDetails } from '@/api/records/merchant';
 import { itemTaxClass, type MenuItem, type TaxClassTable } from '@/api/records/menu';
-import { readAmount, readText } from '@/api/records/read';
+import { isOn, readAmount, readText } from '@/api/records/read';
 import { cartItemId } from '@/screens/product/lineIdentity';
 
-import { firstNonZero, isOfferActive, isSet, offerPercentageFor, rowOfferPrice } from '../browse/home/offerPrices';
+import { firstNonZero, isOfferActive, offerPercentageFor, rowOfferPrice } from '../browse/home/offerPrices';
 
 /**
  * The line id of a quick-added item: the MD5 digest of its id as text, which is the product
@@ -41,11 +41,11 @@ function ownDiscount(item: MenuItem, offerPrice: number, from: QuickAddFrom): nu
   const raw = item.raw ?? {};
   if (from === 'related') {
     if (raw.discount_type === 'percentage') return readAmount(raw.discount);
-    return isSet(item.discount) && offerPrice !== 0 ? readAmount(size?.inclusive_tax_price) - offerPrice : 0;
+    return isOn(item.discount) && offerPrice !== 0 ? readAmount(size?.inclusive_tax_price) - offerPrice : 0;
   }
   const price = readAmount(size?.price);
-  if (raw.discount_type === 'percentage') return isSet(raw.discount) ? (price * readAmount(raw.discount)) / 100 : 0;
-  return isSet(item.discount) && isSet(offerPrice) ? price - offerPrice : 0;
+  if (raw.discount_type === 'percentage') return isOn(raw.discount) ? (price * readAmount(raw.discount)) / 100 : 0;
+  return isOn(item.discount) && isOn(offerPrice) ? price - offerPrice : 0;
 }
 
 function buildLine(item: MenuItem, qty: CartLine['qty'], context: QuickAddContext, from: QuickAddFrom): CartLine {
@@ -57,7 +57,7 @@ function buildLine(item: MenuItem, qty: CartLine['qty'], context: QuickAddContex
   const hasOffers = merchant.offers !== undefined && merchant.offers !== null;
   const catId = item.category_info?.cat_id;
   const coveredByOffer =
-    hasOffers && catId !== undefined && context.offerCategories.includes(catId) && isSet(merchant.offers?.offer_percentage);
+    hasOffers && catId !== undefined && context.offerCategories.includes(catId) && isOn(merchant.offers?.offer_percentage);
 
   // Field order as the platform's other clients write the line.
   return {
@@ -86,7 +86,7 @@ function buildLine(item: MenuItem, qty: CartLine['qty'], context: QuickAddContex
     original_price: size?.price,
     pricesInclusiveTax: firstNonZero(size?.inclusive_tax_price, size?.price),
     discountedPrices: firstNonZero(size?.inclusive_discounted_price, offerPrice),
-    displayValue: isSet(offerPrice) ? offerPrice : size?.inclusive_tax_price,
+    displayValue: isOn(offerPrice) ? offerPrice : size?.inclusive_tax_price,
     discount_type: coveredByOffer ? '' : 'fixed_amount',
   };
 }

@@ -13,7 +13,7 @@ import {
   type MenuItem,
 } from '../menu';
 import { isCityList, isDeliveryAreaPoint, sameServicePoint, servicePointBranchId, servicePointName, type ServicePoint } from '../places';
-import { readAmount, readFlag, readNumber, sameId } from '../read';
+import { isGiven, isGivenNotFalse, isOn, leadingWholeNumber, readAmount, readFlag, readNumber, sameId, wholePart } from '../read';
 import { isRecordList, requireDetails } from '../shape';
 
 const size = { size: '', size_id: '0', price: 100 };
@@ -48,6 +48,32 @@ describe('readers', () => {
     expect(sameId(' 12', 12)).toBe(true);
     expect(sameId('', '')).toBe(false);
     expect(sameId(undefined, undefined)).toBe(false);
+  });
+
+  // value, given, given and not false, on: the rows where the three readings part.
+  test.each([
+    [undefined, false, false, false],
+    [null, false, false, false],
+    ['', false, false, false],
+    [false, true, false, false],
+    [0, true, true, false],
+    ['0', true, true, true],
+    [1, true, true, true],
+    ['text', true, true, true],
+  ])('%p: given %p, not false %p, on %p', (value, given, notFalse, on) => {
+    expect([isGiven(value), isGivenNotFalse(value), isOn(value)]).toEqual([given, notFalse, on]);
+  });
+
+  // value, its whole part, its leading whole number
+  test.each([
+    [12.9, 12, 12],
+    ['-3.5', -3, -3],
+    ['12 pts', 0, 12],
+    ['1e3', 1000, 1],
+    ['', 0, NaN],
+    [undefined, 0, NaN],
+  ])('%p reads as the whole part %p and the leading whole number %p', (value, whole, leading) => {
+    expect([wholePart(value), leadingWholeNumber(value)]).toEqual([whole, leading]);
   });
 });
 

@@ -4,8 +4,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { HomeDrawerParamList, RootStackParamList } from '@/app/RootStackParamList';
-import { goToRoute } from '@/app/goToRoute';
+import type { HomeDrawerParamList } from '@/app/navigation/HomeDrawerParamList';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import { goToRoute } from '@/app/navigation/goToRoute';
 import { ContainedButton } from '@/components/ContainedButton';
 import { Fonts } from '@/components/Fonts';
 import { ImageWrapper } from '@/components/ImageWrapper';

@@ -1,23 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { getStoredItem } from '@/config/storedValues';
 import { deleteUser, getLoyaltyPoints, getWalletPoints, logoutUser } from '@/actions';
 import { logFailure } from '@/api/describeFailure';
 import type { CustomerRecord } from '@/api/records/customerRecords';
-import { goToRoute } from '@/app/goToRoute';
-import { resetStack } from '@/app/resetStack';
+import { goToRoute } from '@/app/navigation/goToRoute';
+import { resetStack } from '@/app/navigation/resetStack';
 import { BRANCHES, SPECIAL_ACCOUNT_PHONE } from '@/config/config';
 import { CHECK_USER_DATA_KEY, LOGIN_KEY } from '@/config/storedKeys';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { confirmDeletion, confirmLogout, showDataDeleted } from '../accountDialogs';
 import { loadStoredCustomer } from '../storedCustomer';
-import type { Props } from './index';
 
 /** The account screen's stored details, focus reloads, logout and account deletion. */
-export function useAccountScreen(navigation: Props['navigation']) {
+export function useAccountScreen(navigation: NavigationProp<ParamListBase>) {
   const dispatch = useAppDispatch();
   const merchantId = useAppSelector((state) => state.auth.merchantId);
   const [details, setDetails] = useState<Partial<CustomerRecord>>();

@@ -5,11 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getStoredItem } from '@/config/storedValues';
 import { deleteAddressBook, getAddressBook, getUserAddress, selectUserAddress, setCurrentAddress } from '@/actions';
-import type { RootStackParamList } from '@/app/RootStackParamList';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { logFailure } from '@/api/describeFailure';
 import type { GuestAddress } from '@/api/records/addressRecords';
 import { readText } from '@/api/records/read';
-import { goToRoute } from '@/app/goToRoute';
+import { goToRoute } from '@/app/navigation/goToRoute';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
 import { GUEST_ADDRESSES_KEY, SELECTED_ADDRESS_KEY } from '@/config/storedKeys';
 import { fetchNetworkState } from '@/platform/network';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/RootStackParamList';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { ContainedButton } from '@/components/ContainedButton';
 import { KivTextInput, type KivTextInputProps } from '@/components/KivTextInput';
 import { Loader } from '@/components/Loader';

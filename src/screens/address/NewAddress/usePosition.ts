@@ -2,16 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { logFailure } from '@/api/describeFailure';
+import { LOCATION_PERMISSION_BOX } from '@/config/messages';
 import { getCurrentPosition, requestLocationPermission, type Position } from '@/platform/location';
 import { openLocationSettings } from '@/platform/locationSettings';
-
-const PERMISSION_BOX = {
-  title: 'Device current location permission',
-  message: 'Allow app to get your current location',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
 
 const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 20000, maximumAge: 10000 };
 
@@ -28,7 +21,7 @@ export function usePosition(given: Position | undefined) {
 
   const locate = useCallback(
     () =>
-      requestLocationPermission(PERMISSION_BOX)
+      requestLocationPermission(LOCATION_PERMISSION_BOX)
         .then(async (granted) => {
           if (!granted) {
             setNeedsPermission(true);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userSignUp, verifyOtp } from '@/actions';
 import { SELECT_USER_ADDRESS } from '@/actions/types';
-import type { AddressScreenParams } from '@/screens/account/routes';
+import type { AddressScreenParams } from '@/app/navigation/accountRoutes';
 import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';

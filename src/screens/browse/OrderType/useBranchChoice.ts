@@ -16,9 +16,9 @@ import {
 } from '@/actions';
 import { logFailure } from '@/api/describeFailure';
 import type { Branch, DeliveryArea, ServicePoint } from '@/api/records/places';
-import type { RootStackParamList } from '@/app/RootStackParamList';
-import { goToRoute } from '@/app/goToRoute';
-import { AREAS_FAILED_MESSAGE, BRANCHES_FAILED_MESSAGE } from '@/config/messages';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import { goToRoute } from '@/app/navigation/goToRoute';
+import { AREAS_FAILED_MESSAGE, BRANCHES_FAILED_MESSAGE, LOCATION_PERMISSION_BOX } from '@/config/messages';
 import { ORDER_TYPE_KEY } from '@/config/storedKeys';
 import { showAlert } from '@/platform/alert';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
@@ -30,13 +30,6 @@ import type { RootState } from '@/reducers/store';
 
 import { cartWarning, mayStoreAutomaticChoice, ofCity, searchAreas, searchBranches, shownList } from './branchLists';
 
-const PERMISSION_BOX = {
-  title: 'Device current location permission',
-  message: 'Allow app to get your current location',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
 const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 15000, maximumAge: 10000 };
 const OFFLINE_NOTICE_MS = 2000;
 
@@ -84,7 +77,7 @@ export function useBranchChoice() {
     try {
       let granted = false;
       try {
-        granted = await requestLocationPermission(PERMISSION_BOX);
+        granted = await requestLocationPermission(LOCATION_PERMISSION_BOX);
       } catch (failure) {
         logFailure('Error in location permission', failure);
       }

@@ -16,7 +16,7 @@ import {
 } from '@/actions';
 import { readStored } from '@/actions/thunk';
 import { logFailure } from '@/api/describeFailure';
-import type { RootStackParamList } from '@/app/RootStackParamList';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import type { BrandEntry } from '@/config/config';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
 import { CART_STORAGE_KEY, MERCHANT_INDEX_KEY, MERCHANT_KEY } from '@/config/storedKeys';

@@ -6,7 +6,7 @@ import { scale, verticalScale } from 'react-native-size-matters';
 
 import { MaterialIcons } from '@/components/iconFamilies';
 import type { City, ServicePoint } from '@/api/records/places';
-import type { RootStackParamList } from '@/app/RootStackParamList';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
 import { ScreenWrapper } from '@/components/ScreenWrapper';

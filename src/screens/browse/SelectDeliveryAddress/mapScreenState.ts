@@ -223,9 +223,12 @@ export function mapScreenReducer(state: MapScreenState, event: MapScreenEvent): 
   }
 }
 
+/** The toast when the phone refuses the position, at the permission box or at the request. */
+export const PERMISSION_DENIED_MESSAGE = 'Location permission denied. Please enable location services.';
+
 /** The toast for a failed position request, by its W3C Geolocation code. */
 export function positionFailureMessage(code: unknown): string {
-  if (code === 1) return 'Location permission denied. Please enable location services.';
+  if (code === 1) return PERMISSION_DENIED_MESSAGE;
   if (code === 2) return 'Location unavailable. Please check your location settings.';
   if (code === 3) return 'Location request timed out. Please try again.';
   return 'Unable to get your location. Please try again.';

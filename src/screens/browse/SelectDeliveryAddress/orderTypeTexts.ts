@@ -1,6 +1,6 @@
 import { AREAS_FAILED_MESSAGE, BRANCHES_FAILED_MESSAGE } from '@/config/messages';
 
-import type { HomeOrderType, TransType } from '../routes';
+import type { HomeOrderType, TransType } from '@/app/navigation/browseRoutes';
 
 /** What the map screen says and stores for one order type. */
 export interface OrderTypeTexts {

@@ -17,12 +17,14 @@ import {
   setCity,
   setCurrentAddress,
 } from '@/actions';
-import { resetStack } from '@/app/resetStack';
+import type { TransType } from '@/app/navigation/browseRoutes';
+import { resetStack } from '@/app/navigation/resetStack';
 import { logFailure } from '@/api/describeFailure';
 import { sameServicePoint, type City, type ServicePoint } from '@/api/records/places';
 import { parseJsonText } from '@/api/records/read';
+import { LOCATION_PERMISSION_BOX } from '@/config/messages';
 import { readStored } from '@/config/storedValues';
-import type { RootStackParamList } from '@/app/RootStackParamList';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { GO_HOME_KEY, ORDER_TYPE_KEY, SELECTED_BRANCH_KEY } from '@/config/storedKeys';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import type { MapRegion, MapViewHandle, RegionSettledDetails } from '@/platform/mapViewService';
@@ -31,7 +33,6 @@ import { useAppDispatch } from '@/reducers/hooks';
 import type { RootState } from '@/reducers/store';
 
 import { askForMissingCities } from '../askForMissingCities';
-import type { TransType } from '../routes';
 import { getAreaIdByLatLng } from './areaLookup';
 import {
   choiceComplete,
@@ -41,19 +42,12 @@ import {
   locatedRegion,
   lookedUpCity,
   mapScreenReducer,
+  PERMISSION_DENIED_MESSAGE,
   positionFailureMessage,
   type PointSource,
 } from './mapScreenState';
 import { ORDER_TYPE_TEXTS } from './orderTypeTexts';
 
-const PERMISSION_BOX = {
-  title: 'Device current location permission',
-  message: 'Allow app to get your current location',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
-const PERMISSION_DENIED = 'Location permission denied. Please enable location services.';
 const NOT_DETERMINED = 'Location could not be determined. Please select your area from the list.';
 const LOOKUP_FAILED = 'Unable to determine location. Please try again.';
 const CONFIRM_FAILED = 'Something went wrong. Please try again.';
@@ -161,7 +155,7 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
     send({ type: 'locating' });
     let granted: boolean;
     try {
-      granted = await requestLocationPermission(PERMISSION_BOX);
+      granted = await requestLocationPermission(LOCATION_PERMISSION_BOX);
     } catch (failure) {
       logFailure('Android permission error:', failure);
       send({ type: 'locateFailed' });
@@ -170,7 +164,7 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
     }
     if (!granted) {
       send({ type: 'locateFailed' });
-      tell(PERMISSION_DENIED);
+      tell(PERMISSION_DENIED_MESSAGE);
       return;
     }
     try {

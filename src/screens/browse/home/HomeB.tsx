@@ -4,7 +4,7 @@ import { FlatList, LogBox, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { scale } from 'react-native-size-matters';
 
 import { fetchGuestActiveOrder } from '@/actions';
-import type { RootStackParamList } from '@/app/RootStackParamList';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { readText } from '@/api/records/read';
 import { servicePointName } from '@/api/records/places';
 import { Fonts } from '@/components/Fonts';

@@ -7,7 +7,7 @@ import {
 import type { AppDispatch } from '@/actions/thunk';
 import type { CartLine, ReceiptLine } from '@/api/records/cartRecords';
 import type { MenuItem } from '@/api/records/menu';
-import { readNumber, sameId, type NumText } from '@/api/records/read';
+import { readNumber, sameId, wholePart, type NumText } from '@/api/records/read';
 import type { RootState } from '@/reducers/store';
 
 // The shared dispatch hands steps the state untyped (test stores hold fewer slices); the app's
@@ -47,7 +47,7 @@ export const stepItem =
     const state = rootState(getState);
     const index = firstLineOf(state.cart.recieptData, item.item_id);
     if (index < 0) return;
-    const current = Math.trunc(readNumber(state.cart.recieptData[index].qty) ?? 0);
+    const current = wholePart(state.cart.recieptData[index].qty);
     setLineCount(dispatch, state, index, current + n);
   };
 

@@ -1,8 +1,7 @@
 import type { AppConfiguration, SettingsPlatform } from '@/api/records/appConfiguration';
 import { platformSetting } from '@/api/records/appConfiguration';
+import { isOn } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
-
-import { isSet } from './isSet';
 
 /** What the configuration box shows. */
 export interface ConfigurationBox {
@@ -19,7 +18,7 @@ const detailsOf = (reply: AppConfiguration | undefined): Record<string, unknown>
 
 /** The first value that is set, as text; "" when none is. */
 const firstSet = (...values: unknown[]): string => {
-  const found = values.find(isSet);
+  const found = values.find(isOn);
   return found === undefined ? '' : String(found);
 };
 
@@ -38,13 +37,13 @@ export function topBarTextOf(reply: AppConfiguration | undefined, settings: Reco
  * exactly the number 1 does. Nothing when the store has to be asked instead.
  */
 export function updateDueByReply(reply: AppConfiguration | undefined): boolean | undefined {
-  if (!isSet(detailsOf(reply).versionFromApi)) return undefined;
+  if (!isOn(detailsOf(reply).versionFromApi)) return undefined;
   return reply?.code === 1;
 }
 
 /** A box is due for an update or for an announcement the platform keys ask for. */
 export const boxDue = (settings: Record<string, unknown>, platform: SettingsPlatform, updateDue: boolean): boolean =>
-  updateDue || isSet(keyOr(settings, platform, 'ModalVisible', false));
+  updateDue || isOn(keyOr(settings, platform, 'ModalVisible', false));
 
 export function configurationBox(
   reply: AppConfiguration | undefined,
@@ -55,10 +54,10 @@ export function configurationBox(
   const key = (name: string) => platformSetting(settings, platform, name);
   return {
     modalMessage: firstSet(key('ModalMessage'), details.popupMsg),
-    closeButton: details.showClose === '1' && isSet(keyOr(settings, platform, 'ShowCloseButton', true)),
+    closeButton: details.showClose === '1' && isOn(keyOr(settings, platform, 'ShowCloseButton', true)),
     showIcon: Boolean(keyOr(settings, platform, 'ShowIcon', true)),
-    primaryButtonText: isSet(key('PrimaryButtonText')) ? String(key('PrimaryButtonText')) : undefined,
-    primaryButtonLink: isSet(key('PrimaryLink')) ? String(key('PrimaryLink')) : undefined,
-    blockApp: details.blockApp === '1' || isSet(key('BlockApp')),
+    primaryButtonText: isOn(key('PrimaryButtonText')) ? String(key('PrimaryButtonText')) : undefined,
+    primaryButtonLink: isOn(key('PrimaryLink')) ? String(key('PrimaryLink')) : undefined,
+    blockApp: details.blockApp === '1' || isOn(key('BlockApp')),
   };
 }

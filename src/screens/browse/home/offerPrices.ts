@@ -1,14 +1,10 @@
 import type { MerchantDetails, MerchantOffer } from '@/api/records/merchant';
 import type { ItemSize, MenuItem } from '@/api/records/menu';
-import { readAmount } from '@/api/records/read';
-
-import { isSet } from './isSet';
-
-export { isSet };
+import { isOn, readAmount } from '@/api/records/read';
 
 /** The merchant runs an offer: `offers.offer_percentage` is set. */
 export function isOfferActive(merchant: Pick<MerchantDetails, 'offers'> | null | undefined): boolean {
-  return isSet(merchant?.offers?.offer_percentage);
+  return isOn(merchant?.offers?.offer_percentage);
 }
 
 /**

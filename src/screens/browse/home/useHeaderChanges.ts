@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { resetStack } from '@/app/resetStack';
-import type { RootStackParamList } from '@/app/RootStackParamList';
+import { resetStack } from '@/app/navigation/resetStack';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { APP_CONFIG_KEY, GO_HOME_KEY } from '@/config/storedKeys';
 
 /** The header's location and brand changes; neither waits for the phone's store. */

@@ -1,10 +1,10 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, type RefObject } from 'react';
 
-import type { RootStackParamList } from '@/app/RootStackParamList';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { opensProductScreen, type MenuItem } from '@/api/records/menu';
 import type { NumText } from '@/api/records/read';
-import { goToRoute } from '@/app/goToRoute';
+import { goToRoute } from '@/app/navigation/goToRoute';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 import { quickAdd } from '@/screens/quickAdd/quickAddStep';
 

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/RootStackParamList';
-import { goToRoute } from '@/app/goToRoute';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import { goToRoute } from '@/app/navigation/goToRoute';
 import { Divider } from '@/components/Divider';
 import { InfoModal } from '@/components/InfoModal';
 import { Loader } from '@/components/Loader';

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getStoredItem } from '@/config/storedValues';
-import type { RootStackParamList } from '@/app/RootStackParamList';
-import { goToRoute } from '@/app/goToRoute';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import { goToRoute } from '@/app/navigation/goToRoute';
 import { LOGIN_KEY, ORDER_TYPE_KEY } from '@/config/storedKeys';
 import { showToast } from '@/platform/toast';
 import { useAppSelector } from '@/reducers/hooks';

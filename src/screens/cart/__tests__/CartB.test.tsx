@@ -4,7 +4,7 @@ import { StackActions, type NavigationContainerRef } from '@react-navigation/nat
 
 import { getCart, getMerchantDetails, setBranch, setToken } from '@/actions';
 import { RESTAURANT_MENU, TAX_CLASS } from '@/actions/types';
-import type { RootStackParamList } from '@/app/RootStackParamList';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import type { MenuItem } from '@/api/records/menu';
 import type { ServicePoint } from '@/api/records/places';
 import { CART_STORAGE_KEY, LOGIN_KEY, ORDER_TYPE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';

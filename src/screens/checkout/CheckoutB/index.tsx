@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/components/iconFamilies';
 import { ORDER_REFUSED_TEXT } from '@/actions/orderActions';
-import type { RootStackParamList } from '@/app/RootStackParamList';
-import { goToRoute } from '@/app/goToRoute';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import { goToRoute } from '@/app/navigation/goToRoute';
 import { Button } from '@/components/Button';
 import { Fonts } from '@/components/Fonts';
 import { Loader } from '@/components/Loader';

@@ -9,7 +9,7 @@ import { logFailure } from '@/api/describeFailure';
 import type { SelectedAddress } from '@/api/records/addressRecords';
 import { parseJsonText, readText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
-import { goToRoute } from '@/app/goToRoute';
+import { goToRoute } from '@/app/navigation/goToRoute';
 import { MERCHANT_ID } from '@/config/config';
 import {
   CHECKOUT_INFO_KEY,

@@ -18,7 +18,7 @@ import type { CartDeductions } from '@/api/records/cartRecords';
 import type { OrderRecord } from '@/api/records/orderRecords';
 import { servicePointBranchId } from '@/api/records/places';
 import { readText } from '@/api/records/read';
-import { goToRoute } from '@/app/goToRoute';
+import { goToRoute } from '@/app/navigation/goToRoute';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
 import { CHECKOUT_INFO_KEY, RATING_KEY } from '@/config/storedKeys';
 import { platformName } from '@/platform/appPlatform';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { OrderLineItem, OrderRecord } from '@/api/records/orderRecords';
-import { readNumber, readText } from '@/api/records/read';
+import { isGiven, readNumber, readText, wholePart } from '@/api/records/read';
 import { capitalize, currencySign } from '@/config/format';
 import { deliveryFeeText, orderAmount } from '@/screens/orders/orderAmount';
 
@@ -13,8 +13,6 @@ export interface BillRow {
   amount: string;
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** Loyalty values come as numbers or texts; a number takes the phone's number format. */
 const asShown = (value: unknown) => (typeof value === 'number' ? value.toLocaleString() : readText(value));
 
@@ -22,10 +20,10 @@ const asShown = (value: unknown) => (typeof value === 'number' ? value.toLocaleS
 export function billRows(order: OrderRecord): BillRow[] {
   const rows: BillRow[] = [{ key: 'subTotal', label: 'Sub Total', amount: orderAmount(order.sub_total) }];
   const tax = order.taxable_total;
-  if (isSet(tax) && tax !== 'Rs 0' && tax !== '0') {
+  if (isGiven(tax) && tax !== 'Rs 0' && tax !== '0') {
     rows.push({ key: 'tax', label: `Tax ${readText(order.tax_percentage)}`, amount: orderAmount(tax) });
   }
-  if (isSet(order.discounted_amount)) {
+  if (isGiven(order.discounted_amount)) {
     rows.push({
       key: 'discount',
       label: `Discount ${orderAmount(order.discount_percentage)}`,
@@ -37,8 +35,8 @@ export function billRows(order: OrderRecord): BillRow[] {
     const value = (readNumber(raw.loyalty_points_value) ?? 0) > 0 ? `-${currencySign} ${asShown(raw.loyalty_points_value)}` : '';
     rows.push({ key: 'loyalty', label: 'Loyalty Points', note: `(${readText(raw.loyalty_points)})`, amount: value });
   }
-  if (isSet(raw.voucher_code)) {
-    const value = Math.trunc(readNumber(raw.voucher_value) ?? 0);
+  if (isGiven(raw.voucher_code)) {
+    const value = wholePart(raw.voucher_value);
     rows.push({ key: 'voucher', label: 'Voucher', note: raw.d_vouch_name ?? '', amount: `- ${currencySign} ${value.toLocaleString()}` });
   }
   if (order.trans_type === 'delivery') {
@@ -63,7 +61,7 @@ export function itemTitle(line: OrderLineItem): string {
 }
 
 /** A line shows its discounted price beside the struck-through one. */
-export const hasLineDiscount = (line: OrderLineItem) => isSet(line.discount_price) && line.discount_price !== 'Rs 0';
+export const hasLineDiscount = (line: OrderLineItem) => isGiven(line.discount_price) && line.discount_price !== 'Rs 0';
 
 /** One add-on row of an item. */
 export function addonText(addon: { qty?: unknown; name?: string; price?: number }): string {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goToRoute } from '@/app/goToRoute';
+import { goToRoute } from '@/app/navigation/goToRoute';
 import { Button } from '@/components/Button';
 import { Icon, type IconName } from '@/components/Icon';
 import { Palette } from '@/components/Palette';

@@ -1,5 +1,5 @@
 import type { OrderItemAddon, OrderLineItem, OrderRecord } from '@/api/records/orderRecords';
-import { readText } from '@/api/records/read';
+import { readText, wholePart } from '@/api/records/read';
 import { capitalize, currencySign } from '@/config/format';
 
 import { deliveryFeeText } from '../orderAmount';
@@ -110,13 +110,12 @@ export function billColumns(order: OrderRecord, dataSet: OrderRecord): BillColum
     values.push(`-${readText(dataSet.discounted_amount)}`);
   }
   const raw = dataSet.details_raw ?? {};
-  if (Math.trunc(Number(readText(raw.loyalty_points))) > 0) labels.push(`Loyalty Points (${readText(raw.loyalty_points)})`);
+  if (wholePart(raw.loyalty_points) > 0) labels.push(`Loyalty Points (${readText(raw.loyalty_points)})`);
   const loyaltyValue = Number(readText(raw.loyalty_points_value));
   if (loyaltyValue > 0) values.push(`-${currencySign} ${localeNumber(loyaltyValue)}`);
   if (readText(raw.voucher_code) !== '') {
     labels.push(`Voucher ${readText(raw.d_vouch_name)}`);
-    const voucher = Math.trunc(Number(readText(raw.voucher_value)));
-    values.push(`- ${currencySign} ${localeNumber(Number.isFinite(voucher) ? voucher : 0)}`);
+    values.push(`- ${currencySign} ${localeNumber(wholePart(raw.voucher_value))}`);
   }
   if (readText(dataSet.trans_type) === 'delivery') {
     labels.push('Delivery Fee');

@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import type { RootStackParamList } from '@/app/RootStackParamList';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { getActiveOrders, getPastOrders } from '@/actions/orderListActions';
 import type { OrderRecord } from '@/api/records/orderRecords';
 import { servicePointBranchId } from '@/api/records/places';
 import { readText } from '@/api/records/read';
-import { goToRoute } from '@/app/goToRoute';
+import { goToRoute } from '@/app/navigation/goToRoute';
 import { ContainedButton } from '@/components/ContainedButton';
 import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';

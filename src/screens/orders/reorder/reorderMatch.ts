@@ -4,7 +4,7 @@ import type { ReceiptAddonGroup, SelectedAddon } from '@/api/records/cartRecords
 import { itemTaxClass, type AddonGroup, type ItemSize, type MenuItem, type TaxClass, type TaxClassTable } from '@/api/records/menu';
 import type { MerchantDetails } from '@/api/records/merchant';
 import type { OrderItemAddon, OrderLineItem } from '@/api/records/orderRecords';
-import { parseJsonText, readNumber, readText, sameId, type NumText } from '@/api/records/read';
+import { isGivenNotFalse, parseJsonText, readNumber, readText, sameId, type NumText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 import { wholeNumbersFirst } from '@/api/records/cartRecords';
 import { numberWithCommas } from '@/config/format';
@@ -47,14 +47,12 @@ const looselyEqual = (first: unknown, second: unknown): boolean => {
   return a !== undefined && a === b;
 };
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
-
 /** The size whose price text equals the past line's; the last of several wins. */
 export function searchSizes(sizes: readonly ItemSize[] | null | undefined, priceText: unknown, wasDiscounted: unknown): SizeMatch {
   const match: SizeMatch = { available: false, size: '', sizeId: '' };
   for (const size of sizes ?? []) {
     if (!isRecord(size)) continue;
-    if (isSet(wasDiscounted)) {
+    if (isGivenNotFalse(wasDiscounted)) {
       if (looselyEqual(size.discounted_price_pretty, priceText)) Object.assign(match, { available: true, size: size.size, sizeId: '' });
     } else if (looselyEqual(size.pretty_price, priceText)) {
       Object.assign(match, { available: true, size: size.size, sizeId: size.size_id });
@@ -112,9 +110,9 @@ export function priceOf(value: unknown): number {
 /** The offer's percentage when it covers the category (same value and type), else nothing. */
 export function offerCoverage(merchant: MerchantDetails | null | undefined, categoryId: unknown): number | undefined {
   const offer = merchant?.offers;
-  if (!offer || !isSet(offer.included_categories)) return undefined;
+  if (!offer || !isGivenNotFalse(offer.included_categories)) return undefined;
   const percentage = offer.offer_percentage;
-  if (!isSet(percentage) || percentage === 0) return undefined;
+  if (!isGivenNotFalse(percentage) || percentage === 0) return undefined;
   const covered = parseJsonText(offer.included_categories);
   if (!Array.isArray(covered) || !covered.includes(categoryId)) return undefined;
   return readNumber(percentage);
@@ -214,7 +212,7 @@ export function rebuildLine(line: OrderLineItem, item: MenuItem, context: Reorde
     ingredients: [],
     specificDiscount: offer,
     discount,
-    image: isSet(item.photo) ? (item.photo as string) : context.defaultImage,
+    image: isGivenNotFalse(item.photo) ? (item.photo as string) : context.defaultImage,
     discount_type: item.discount_type === 'percentage' ? 'fixed_amount' : '',
   };
   if (size.available) {
@@ -259,7 +257,7 @@ export function matchLine(line: OrderLineItem, item: MenuItem): LineMatch {
   let kept = line;
   const found = size.available ? (item.prices ?? []).find((each) => isRecord(each) && each.size === size.size && sameId(each.size_id, size.sizeId)) : undefined;
   if (found) {
-    const now = priceNow(found, isSet(line.discountedPrice));
+    const now = priceNow(found, isGivenNotFalse(line.discountedPrice));
     if (now.amount !== priceOf(line.price)) {
       changes.push(`${label} now costs ${now.text} (was ${readText(line.price)})`);
       kept = { ...line, price: now.text, inclusive_tax_price: now.amount, inclusive_discounted_price: undefined, discount_price: undefined };

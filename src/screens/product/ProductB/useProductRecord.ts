@@ -4,7 +4,7 @@ import { useAppSelector } from '@/reducers/hooks';
 import type { RootState } from '@/reducers/store';
 import { productDiscountPercentage } from '@/screens/cart/relatedItems';
 
-import type { ProductRouteParams } from '../routes';
+import type { ProductRouteParams } from '@/app/navigation/productRoutes';
 
 export interface ProductRecord {
   product: MenuItem | undefined;

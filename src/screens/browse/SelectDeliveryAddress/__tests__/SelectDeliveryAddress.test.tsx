@@ -9,7 +9,7 @@ import { showToast } from '@/platform/toast';
 import { captureConsole, connectStore, newStore, settle, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
 import { renderScreens } from '@test-support/renderRoute';
 
-import type { TransType } from '../../routes';
+import type { TransType } from '@/app/navigation/browseRoutes';
 import { SelectDeliveryAddress } from '..';
 import { DEFAULT_REGION, locatedRegion } from '../mapScreenState';
 

@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scale } from 'react-native-size-matters';
 
 import { Octicons } from '@/components/iconFamilies';
-import type { RootStackParamList } from '@/app/RootStackParamList';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import type { ReceiptLine } from '@/api/records/cartRecords';
 import type { OrderRecord } from '@/api/records/orderRecords';
 import { readText } from '@/api/records/read';
-import { goToRoute } from '@/app/goToRoute';
+import { goToRoute } from '@/app/navigation/goToRoute';
 import { Fonts } from '@/components/Fonts';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '@/app/RootStackParamList';
+import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { useAppSelector } from '@/reducers/hooks';
 
 import { selectCartTotal, selectItemCount } from '../homeSelectors';

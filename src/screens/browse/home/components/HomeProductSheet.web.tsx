@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { lazyChunk, useChunk } from '@/components/lazyChunk';
 
-import type { HomeProductSheetProps } from './HomeProductSheet';
+import type { HomeProductSheetProps, HomeProductSheetShape } from './homeProductSheetShape';
 import type { ProductSheetHandle, ProductSheetProps } from './ProductSheet';
 
 // The bottom-sheet library is the largest the home page uses, and only once a product is tapped:
@@ -65,6 +65,9 @@ export function HomeProductSheet({ sheetRef, quickAddToCart, productsShown }: Ho
     </View>
   ) : null;
 }
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { HomeProductSheet } satisfies HomeProductSheetShape;
 
 const styles = StyleSheet.create({
   // Above the home header, which stands over the page.

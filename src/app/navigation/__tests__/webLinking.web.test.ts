@@ -2,25 +2,6 @@ import { getPathFromState } from '@react-navigation/native';
 
 import { webLinking } from '../webLinking';
 
-// The screens themselves are not needed here, only the root route names.
-jest.mock('../RootStack', () => ({
-  ROOT_ROUTES: [
-    'HomeNavigator',
-    'Cart',
-    'SignUpAuth',
-    'Checkout',
-    'CheckoutOrderScreen',
-    'PayNow',
-    'Product',
-    'EditProfile',
-    'AboutUs',
-    'AddressScreen',
-    'NewAddress',
-    'Category',
-    'SelectDeliveryAddress',
-  ].map((name) => ({ name })),
-}));
-
 const linking = webLinking('HomeNavigator');
 
 const stateOf = (path: string) => linking?.getStateFromPath?.(path, linking.config);

@@ -59,8 +59,3 @@ export type AccountRouteParams = {
   EditAddress: undefined;
   AboutUs: undefined;
 };
-
-/** The account screen's route in the home drawer. */
-export type AccountDrawerParams = {
-  Profile: undefined;
-};

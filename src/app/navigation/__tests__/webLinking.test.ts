@@ -1,7 +1,5 @@
 import { stackFromPath } from '../webLinking';
 
-jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
-
 test.each([
   ['/Cart/SignUpAuth', ['Cart', 'SignUpAuth']],
   ['/SignUpAuth', ['SignUpAuth']],

@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 
 import { isRecord } from '@/api/ApiReply';
 
-import { ROOT_ROUTES } from './RootStack';
+import { ROOT_ROUTE_NAMES } from './rootRouteNames';
 import type { RootRouteName, RootStackParamList } from './RootStackParamList';
 
 /** The tab's title: a screen whose header title is empty is named by its route, as one without a title is. */
@@ -21,7 +21,7 @@ type WebState = ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getSt
 const CART_PATH = 'cart';
 const MY_ORDERS_PATH = 'my-orders';
 
-const rootNames = new Set<string>(ROOT_ROUTES.map((route) => route.name));
+const rootNames = new Set<string>(ROOT_ROUTE_NAMES);
 
 
 /** Routes whose parameters the type requires. */

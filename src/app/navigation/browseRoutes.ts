@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { HomeDrawerParamList } from '@/app/RootStackParamList';
+import type { HomeDrawerParamList } from './HomeDrawerParamList';
 
 /** The order type the map screen hands to the home drawer. */
 export type HomeOrderType = 'Delivery' | 'Pickup' | 'DineIn';

@@ -1,0 +1,6 @@
+/** The routes of the home drawer. */
+export type HomeDrawerParamList = {
+  Profile: undefined;
+  Home: undefined;
+  'My Orders': undefined;
+};

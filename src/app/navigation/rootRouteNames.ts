@@ -1,0 +1,46 @@
+import type { RootRouteName } from './RootStackParamList';
+
+// The compiler holds this to the parameter list: a route added there must be named here too.
+const NAMED: Record<RootRouteName, true> = {
+  Onboarding: true,
+  Welcome: true,
+  SignUpAuth: true,
+  Cart: true,
+  SignUp: true,
+  History: true,
+  Verification: true,
+  Branches: true,
+  Cities: true,
+  Restaurants: true,
+  Location: true,
+  SignIn: true,
+  ForgotPassword: true,
+  TermsConditions: true,
+  HomeNavigator: true,
+  Categories: true,
+  Category: true,
+  Product: true,
+  HistoryDetails: true,
+  CheckoutOrderScreen: true,
+  PayNow: true,
+  CardPay: true,
+  SearchResults: true,
+  MyOrders: true,
+  SearchFilter: true,
+  Checkout: true,
+  AddressScreen: true,
+  NewAddress: true,
+  SelectDeliveryAddress: true,
+  SubRegion: true,
+  EditProfile: true,
+  Notifications: true,
+  AddAddress: true,
+  EditAddress: true,
+  PaymentMethod: true,
+  AddCreditCard: true,
+  Orders: true,
+  AboutUs: true,
+};
+
+/** Every route of the root stack, for the web addresses made of route names. */
+export const ROOT_ROUTE_NAMES = Object.keys(NAMED) as RootRouteName[];
