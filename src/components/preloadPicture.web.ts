@@ -1,4 +1,4 @@
-import type { preloadPicture as PreloadPicture } from './preloadPicture';
+import type { PreloadPictureShape } from './preloadPictureShape';
 
 const asked = new Set<string>();
 
@@ -6,7 +6,7 @@ const asked = new Set<string>();
  * Asks the browser for a picture the screen will draw once its wait ends, at high priority: the
  * drawn picture is then taken from the cache instead of starting its fetch only then.
  */
-export const preloadPicture: typeof PreloadPicture = (uri) => {
+export function preloadPicture(uri: string): void {
   if (uri === '' || asked.has(uri) || typeof document === 'undefined') return;
   asked.add(uri);
   const link = document.createElement('link');
@@ -15,4 +15,7 @@ export const preloadPicture: typeof PreloadPicture = (uri) => {
   link.href = uri;
   link.setAttribute('fetchpriority', 'high');
   document.head.appendChild(link);
-};
+}
+
+// Both twins state the one shape, so a twin that drifts fails the type check.
+export default { preloadPicture } satisfies PreloadPictureShape;
