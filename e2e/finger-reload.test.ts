@@ -7,6 +7,7 @@ import { GULBERG_POSITION, button } from '../test-support/firstRun';
 import { PHONE, tap } from '../test-support/finger';
 import { openRoute } from '../test-support/homeNavigation';
 import { assertNoErrors, openRoad } from '../test-support/road';
+import { describeUnexpectedRefusals } from '../test-support/localPlatform';
 import { fileSession, until } from '../test-support/session';
 import { signedInCustomerKeys } from '../test-support/signedInCustomer';
 
@@ -91,6 +92,29 @@ describe('a reload by finger', () => {
       await page.context().close();
     });
   }
+});
+
+describe('a reload before a brand is chosen for good', () => {
+  test('of the map screen brings back the brand picker, where the road goes on, and asks the platform nothing without a brand', async () => {
+    const opened = await session.openApp({ viewport: PHONE, geolocation: GULBERG_POSITION, permissions: ['geolocation'] });
+    const { page } = opened;
+    await tap(button(page, 'Order from Morvik Grill'), { timeoutMs: 30000 });
+    await tap(button(page, 'Delivery'), { timeoutMs: 30000 });
+    await button(page, 'Confirm Location').waitFor({ timeout: 30000 });
+
+    await page.reload();
+    await tap(button(page, 'Order from Morvik Grill'), { timeoutMs: 30000 });
+    await tap(button(page, 'Delivery'), { timeoutMs: 30000 });
+    const confirm = button(page, 'Confirm Location');
+    await until('Confirm to open', async () => (await confirm.getAttribute('aria-disabled')) !== 'true');
+    await tap(confirm);
+    await onHome(page);
+    const cityRequests = await session.platform.control.log('GetCitiesByMerchant');
+    assert.ok(cityRequests.length > 0);
+    assert.equal(describeUnexpectedRefusals(await session.platform.control.refusals()), undefined);
+    assertNoErrors(opened);
+    await page.context().close();
+  });
 });
 
 describe('the browser history after the first run', () => {

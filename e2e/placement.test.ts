@@ -104,20 +104,25 @@ describe('one order per intent', () => {
     await page.context().close();
   });
 
-  test('paid on the platform while the page\'s word never arrived: back in the checkout the order is finished as paid', async () => {
-    const opened = await open(await customer());
-    const { page } = opened;
-    await payOnline(page);
-    const [order] = await booked();
-    await payElsewhere(order.id);
-    await tap(page.getByRole('button', { name: 'Back' }));
-    await page.getByText(PLACED).waitFor({ timeout: 20000 });
-    assert.equal(await stored(page, '@cart104'), '');
-    assert.equal(await page.getByText('Place Delivery Order').isVisible(), true);
-    assert.deepEqual((await booked()).map((each) => each.payment), ['paid']);
-    assertNoErrors(opened);
-    await page.context().close();
-  });
+  for (const [way, leave, beneath] of [
+    ['back in the checkout', (page: Page) => tap(page.getByRole('button', { name: 'Back' })), 'Place Delivery Order'],
+    ['the page reloaded', (page: Page) => page.reload(), undefined],
+  ] as const) {
+    test(`paid on the platform while the page's word never arrived: ${way}, the order is finished as paid`, async () => {
+      const opened = await open(await customer());
+      const { page } = opened;
+      await payOnline(page);
+      const [order] = await booked();
+      await payElsewhere(order.id);
+      await leave(page);
+      await page.getByText(PLACED).waitFor({ timeout: 20000 });
+      assert.equal(await stored(page, '@cart104'), '');
+      if (beneath) assert.equal(await page.getByText(beneath).isVisible(), true);
+      assert.deepEqual((await booked()).map((each) => each.payment), ['paid']);
+      assertNoErrors(opened);
+      await page.context().close();
+    });
+  }
 });
 
 describe('the payment page', () => {

@@ -22,6 +22,7 @@ const CART_PATH = 'cart';
 const MY_ORDERS_PATH = 'my-orders';
 
 const rootNames = new Set<string>(ROOT_ROUTE_NAMES);
+const BRAND_PICKER: RootRouteName = 'Restaurants';
 
 
 /** Routes whose parameters the type requires. */
@@ -188,6 +189,8 @@ export function webLinking(initialRouteName: RootRouteName): LinkingOptions<Root
     prefixes: [],
     config,
     getStateFromPath(path, options) {
+      // Before a brand is chosen for good every other screen lacks its brand: the picker alone.
+      if (initialRouteName === BRAND_PICKER) return { routes: [{ name: initialRouteName }] };
       const [pathname] = path.split('?');
       if (pathname.replace(/^\/+|\/+$/g, '') === CART_PATH) return { routes: [{ name: initialRouteName }, { name: 'Cart' }] };
       // A screen reloaded comes back over the first route, so that back leads somewhere.

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { restorePlacement } from '@/actions/placementActions';
+import { resolvePlacement, restorePlacement } from '@/actions/placementActions';
 import type { OrderRecord } from '@/api/records/orderRecords';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { sameId } from '@/api/records/read';
@@ -49,6 +49,20 @@ export function PayNow() {
   const [page, setPage] = useState<{ order: OrderRecord; paymentUrl: string } | undefined>(undefined);
   if (awaiting && page === undefined) setPage({ order: awaiting.order ?? {}, paymentUrl: awaiting.paymentUrl });
 
+  // A reload after paying: the start-up may have found the payment before this screen opened.
+  const [paidBefore, setPaidBefore] = useState<OrderRecord | null | undefined>(undefined);
+  const unknown = restored && !awaiting && page === undefined;
+  useEffect(() => {
+    if (!unknown) return;
+    let live = true;
+    void dispatch(resolvePlacement()).then((outcome) => {
+      if (live) setPaidBefore(outcome?.kind === 'paid' && sameId(outcome.order.order_id, orderId) ? outcome.order : null);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, unknown, orderId]);
+
   const payment = usePaymentCheck();
   // Once a box shows, the page is gone and nothing it posted later counts.
   const settled = payment.result !== undefined;
@@ -76,12 +90,12 @@ export function PayNow() {
     [page, payment],
   );
 
-  const order = page?.order ?? {};
+  const order = page?.order ?? paidBefore ?? {};
   const track = () =>
     navigation.dispatch(StackActions.replace('CheckoutOrderScreen', { orderId: String(order.order_id ?? ''), from: 'checkout' }));
   const home = () => navigation.dispatch(StackActions.popTo('HomeNavigator'));
 
-  const missing = restored && page === undefined;
+  const missing = unknown && paidBefore === null;
   return (
     <ScreenWrapper>
       <NewHeader title="Pay Now" />
@@ -97,7 +111,7 @@ export function PayNow() {
         {page && !settled ? <PaymentPage uri={paymentPageAddress(page.paymentUrl, orderId)} onMessage={checkPaymentStatus} /> : null}
       </View>
       <OrderPlacedBox
-        visible={payment.result === 'paid'}
+        visible={payment.result === 'paid' || Boolean(paidBefore)}
         buttonColor={primary}
         trackTitle="Track your Order"
         onTrack={track}

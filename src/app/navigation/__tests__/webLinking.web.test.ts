@@ -32,6 +32,14 @@ test.each([
   expect(stateOf(path)?.routes.map((route) => route.name)).toEqual(names);
 });
 
+test.each(['/SelectDeliveryAddress?transType=delivery', '/cart', '/Cart/SignUpAuth', '/orders/track/7001', '/AboutUs'])(
+  'before a brand is chosen for good, %p opens the brand picker alone',
+  (path) => {
+    const picker = webLinking('Restaurants');
+    expect(picker?.getStateFromPath?.(path, picker.config)?.routes.map((route) => route.name)).toEqual(['Restaurants']);
+  },
+);
+
 test('the checkout address carries no figure: the screen bills the cart it finds', () => {
   const path = getPathFromState({ index: 1, routes: [{ name: 'HomeNavigator' }, { name: 'Checkout', params: { guest: '0' } }] } as never, linking?.config);
   expect(path).toBe('/checkout?guest=0');

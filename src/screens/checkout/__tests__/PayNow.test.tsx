@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCart } from '@/actions/cartActions';
-import { rememberPlacement } from '@/actions/placementActions';
+import { rememberPlacement, resumePlacement } from '@/actions/placementActions';
 import type { PendingPlacement } from '@/api/records/placementRecords';
 import { api } from '@/api/client';
 import { postFormEncoded } from '@/api/requestForms';
@@ -161,6 +161,28 @@ describe('the payment page', () => {
     expect(screen.getByTestId('payment-page')).toBeTruthy();
     expect(screen.queryByText('Order Successfully Placed!')).toBeNull();
     expect(store.getState().cart.cartData).toHaveLength(1);
+  });
+
+  test('paid while the app was away, and the start-up found it first: the page opened again says it is paid', async () => {
+    let id = '';
+    const { store } = await renderRoute(platform, 'PayNow', {
+      params: { orderId: '7001' },
+      stored: { [CART_STORAGE_KEY]: JSON.stringify([LINE]), [RECEIPT_STORAGE_KEY]: JSON.stringify([LINE]) },
+      prepare: async (started) => {
+        await started.dispatch(getCart());
+        id = String((await awaitingOrder(started)).order?.order_id);
+        await pay(id, 'success');
+        // What the app does when it opens again on the page's address.
+        await started.dispatch(resumePlacement());
+      },
+    });
+    expect(id).toBe('7001');
+    expect(await screen.findByText('Order Successfully Placed!')).toBeTruthy();
+    expect(screen.queryByText(NO_PAYMENT_PAGE_TEXT)).toBeNull();
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+    expect(store.getState().cart.cartData).toEqual([]);
+    fireEvent.press(screen.getByText('Track your Order'));
+    expect(await screen.findByText('Order Status')).toBeTruthy();
   });
 
   test('an order this app is not paying for opens no page, whatever the address says', async () => {
