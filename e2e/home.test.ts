@@ -225,4 +225,50 @@ describe('home layout while it loads, in the browser', () => {
     await until('pictures of the cards scrolled to', async () => pictures.length > before);
     assertNoErrors(opened);
   });
+
+  test('the icon families\' fonts come in one script, no font file of theirs is fetched, and the icons draw with them', async () => {
+    const opened = await session.openApp({ stored: RETURNING_CUSTOMER, viewport: PHONE });
+    const { page } = opened;
+    const iconFiles: string[] = [];
+    const fontScripts: string[] = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (/\/(Ionicons|FontAwesome|MaterialIcons|MaterialCommunityIcons|Octicons)[^/]*\.(woff2|ttf)$/.test(url)) iconFiles.push(url);
+      if (/\/iconFontData-[^/]*\.js$/.test(url)) fontScripts.push(url);
+    });
+    await page.reload();
+    await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
+    // The header's search glyph (Ionicons) and the closed drawer's rows (FontAwesome5).
+    const faces = ['ionicons', 'FontAwesome5Free-Solid'];
+    await until('the icon faces loaded', () =>
+      page.evaluate((wanted) => wanted.every((face) => [...document.fonts].some((font) => font.family === face && font.status === 'loaded')), faces),
+    );
+    assert.deepEqual(iconFiles, []);
+    assert.equal(fontScripts.length, 1);
+    assertNoErrors(opened);
+    await page.context().close();
+  });
+
+  test('the first banner picture is asked for as the menu comes, not once the wait after it ends, and the carousel draws it', async () => {
+    const opened = await session.openApp({ stored: RETURNING_CUSTOMER, viewport: PHONE });
+    const { page } = opened;
+    const at: { menu?: number; banner?: number } = {};
+    page.on('response', (response) => {
+      if (response.url().includes('/GetMenusListingV5')) at.menu ??= Date.now();
+    });
+    page.on('request', (request) => {
+      if (request.url().endsWith('/pictures/banner-118-1.png')) at.banner ??= Date.now();
+    });
+    await page.reload();
+    const picture = page.getByLabel('Banner 1', { exact: true }).first();
+    await picture.waitFor({ timeout: 30000 });
+    await until('the banner picture drawn', async () =>
+      picture.evaluate((box) => [...box.querySelectorAll('*')].some((part) => getComputedStyle(part).backgroundImage.includes('banner-118-1.png'))),
+    );
+    assert.ok(at.menu !== undefined && at.banner !== undefined, 'menu and banner fetched');
+    // The loader stays 1,000 ms after the menu; the picture used to be asked for only then.
+    assert.ok(at.banner - at.menu < 600, `banner asked for ${at.banner - at.menu} ms after the menu came`);
+    assertNoErrors(opened);
+    await page.context().close();
+  });
 });

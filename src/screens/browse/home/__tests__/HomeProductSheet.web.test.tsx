@@ -35,7 +35,40 @@ jest.mock('@/components/lazyChunk', () => {
   };
 });
 
+/** The fetch under way, read afresh (the compiler would hold an assigned value). */
+const pendingFetch = () => mockSettleChunk;
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+// First: the sheet's code is still unfetched here.
+test('the sheet\'s code is asked for once the page shows products, or by a tap before then, not during the load', async () => {
+  const { HomeProductSheet } = jest.requireActual('../components/HomeProductSheet.web') as typeof import('../components/HomeProductSheet.web');
+  const sheet = createRef<ProductSheetHandle>();
+  const root = createRoot(document.createElement('div'));
+  act(() => root.render(<HomeProductSheet sheetRef={sheet} productsShown={false} />));
+  await flush();
+  expect(pendingFetch()).toBeNull();
+
+  act(() => root.render(<HomeProductSheet sheetRef={sheet} productsShown />));
+  await flush();
+  expect(pendingFetch()).not.toBeNull();
+  // Failed, so the next fetch starts afresh.
+  pendingFetch()?.reject(new Error('Loading module failed'));
+  mockSettleChunk = null;
+  await flush();
+  act(() => root.unmount());
+
+  const early = createRoot(document.createElement('div'));
+  act(() => early.render(<HomeProductSheet sheetRef={sheet} productsShown={false} />));
+  await flush();
+  expect(pendingFetch()).toBeNull();
+  act(() => sheet.current?.ShowSheet({ id: 'early' } as never));
+  await flush();
+  expect(pendingFetch()).not.toBeNull();
+  pendingFetch()?.reject(new Error('Loading module failed'));
+  await flush();
+  act(() => early.unmount());
+  expect(mockChunkLoads).toBe(0);
+});
 
 test('a product tapped before the sheet is in opens once it is; after a failed fetch the next tap fetches again', async () => {
   captureFailures();
@@ -43,7 +76,7 @@ test('a product tapped before the sheet is in opens once it is; after a failed f
   const { HomeProductSheet } = jest.requireActual('../components/HomeProductSheet.web') as typeof import('../components/HomeProductSheet.web');
   const sheet = createRef<ProductSheetHandle>();
   const root = createRoot(document.createElement('div'));
-  act(() => root.render(<HomeProductSheet sheetRef={sheet} />));
+  act(() => root.render(<HomeProductSheet sheetRef={sheet} productsShown />));
 
   // The first fetch fails: the tap made meanwhile is kept, and the tap is the retry.
   act(() => sheet.current?.ShowSheet({ id: 'early' } as never));
