@@ -3,7 +3,7 @@
 
 const TESTS = '(^|/)__tests__/';
 // The reply checks at the API edge: pure functions of a value, below everything but each other.
-const RECORD_CHECKS = '^src/api/(records/|ApiReply\\.ts$|describeFailure\\.ts$)';
+const RECORD_CHECKS = '^src/(api/(records/|ApiReply\\.ts$)|config/describeFailure\\.ts$)';
 const WEB_TWIN = '^src/.+\\.web\\.tsx?$';
 const REDUCER_INPUTS = ['^src/reducers/', '^src/actions/types\\.ts$', '^src/api/records/'];
 const STORE = '^src/reducers/store\\.ts$';

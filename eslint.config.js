@@ -78,7 +78,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*'] },
   {
-    files: ['tools/**', 'local-platform/**', 'e2e/**', 'test-support/**', '*.config.js', 'jest.setup.js', 'jest.setup.web.js'],
+    files: ['tools/**', 'local-platform/**', 'e2e/**', 'test-support/**', '*.config.js', 'jest.setup.js', 'jest.setup.web.js', 'jest.setup.after.js', 'jest.setup.screens.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

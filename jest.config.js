@@ -22,6 +22,13 @@ const phonePreset = withExpoBabel('jest-expo/jest-preset', dynamicImport);
 const androidPreset = withExpoBabel('jest-expo/android/jest-preset', dynamicImport);
 const webPreset = withExpoBabel('jest-expo/web/jest-preset', dynamicImport);
 
+// Every project: a test that prints to console.error or console.warn unexpectedly fails (the setup
+// keeps the lines, each project's environment fails the test). The app's test files also let the
+// screens' last replies land first.
+const setupFilesAfterEnv = ['<rootDir>/jest.setup.after.js'];
+const appSetupFilesAfterEnv = [...setupFilesAfterEnv, '<rootDir>/jest.setup.screens.js'];
+const phoneEnvironment = '<rootDir>/test-support/phoneTestEnvironment.js';
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-.*|@sentry/react-native|native-base|react-redux|@reduxjs/toolkit|immer|redux|redux-thunk|reselect))',
 ];
@@ -32,6 +39,10 @@ const phoneModules = {
   // Requests in tests reach the real local platform, so the client needs Node's HTTP adapter;
   // the browser build of axios (picked for React Native) only has XHR and fetch.
   '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  // The gesture library from its sources, as Metro takes it: its prebuilt CommonJS hides the
+  // gesture callbacks from the worklets transform, and the swipeable row then warns on each draw.
+  '^react-native-gesture-handler$': '<rootDir>/node_modules/react-native-gesture-handler/src/index.ts',
+  '^react-native-gesture-handler/ReanimatedSwipeable$': '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
 };
 
 /**
@@ -44,34 +55,41 @@ module.exports = {
     {
       ...phonePreset,
       displayName: 'app',
+      testEnvironment: phoneEnvironment,
       roots: ['<rootDir>/src'],
       testPathIgnorePatterns: ['\\.web\\.test\\.'],
       setupFiles: [...(phonePreset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: appSetupFilesAfterEnv,
       moduleNameMapper: phoneModules,
       transformIgnorePatterns,
     },
     {
       ...androidPreset,
       displayName: 'android',
+      testEnvironment: phoneEnvironment,
       roots: ['<rootDir>/src'],
       testMatch: ['**/__tests__/**/*.native.test.[jt]s?(x)'],
       setupFiles: [...(androidPreset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: appSetupFilesAfterEnv,
       moduleNameMapper: phoneModules,
       transformIgnorePatterns,
     },
     {
       ...webPreset,
       displayName: 'web',
+      testEnvironment: '<rootDir>/test-support/webTestEnvironment.js',
       roots: ['<rootDir>/src'],
       testMatch: ['**/__tests__/**/*.web.test.[jt]s?(x)'],
       setupFiles: [...(webPreset.setupFiles ?? []), '<rootDir>/jest.setup.web.js'],
+      setupFilesAfterEnv: appSetupFilesAfterEnv,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test-support/(.*)$': '<rootDir>/test-support/$1' },
       transformIgnorePatterns,
     },
     {
       displayName: 'platform',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/test-support/nodeTestEnvironment.js',
       roots: ['<rootDir>/local-platform'],
+      setupFilesAfterEnv,
       // content-disposition ships ES modules only.
       transformIgnorePatterns: ['node_modules/(?!content-disposition/)'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: [[expoBabelPreset, { jsxRuntime: 'automatic' }]] }] },

@@ -1,6 +1,19 @@
 // Native modules that have no form under Jest get their libraries' own mocks.
 require('react-native-gesture-handler/jestSetup');
 
+// The preset's native constants name React Native 1000.0; libraries that branch on the version
+// (the drawer leaves the deprecated InteractionManager alone from 0.82) take the app's road.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const constants = PlatformConstants.getConstants();
+  PlatformConstants.getConstants = () => ({ ...constants, reactNativeVersion: { major, minor, patch, prerelease: undefined } });
+}
+
+// The app runs as a build of its own, never inside Expo Go, whose module the preset mocks with the
+// rest: the notification library would warn that Expo Go has no remote notifications.
+jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false, getExpoGoProjectConfig: () => null }));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -34,6 +47,21 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
 
+// The Facebook SDK reaches for its native module as it loads and ships no mock; its logger stands
+// in, so an event the app reports goes nowhere, as on a build without the SDK.
+jest.mock('react-native-fbsdk-next', () => ({
+  AppEventsLogger: {
+    AppEvents: {
+      AddedToCart: 'fb_mobile_add_to_cart',
+      CompletedRegistration: 'fb_mobile_complete_registration',
+      Searched: 'fb_mobile_search',
+      InitiatedCheckout: 'fb_mobile_initiated_checkout',
+    },
+    logEvent: jest.fn(),
+    logPurchase: jest.fn(),
+  },
+}));
+
 // Tests see the build settings a default build carries (the local platform and its demo account).
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
@@ -48,3 +76,7 @@ jest.mock('@/platform/webPage', () => {
   const WebPage = ({ title, testID }) => require('react').createElement(View, { accessibilityLabel: title, testID });
   return { WebPage, default: { WebPage } };
 });
+
+// Icon fonts are embedded in the app's build; under Jest an icon would load its font as it mounts
+// and draw again when the load settles, after the test has looked.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

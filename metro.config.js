@@ -6,7 +6,11 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { applyExportSettings } = require('./tools/exportSettings');
 const { prepareFontSubsets } = require('./tools/fontSubsets');
+
+// Unused exports left out of production bundles (tools/exportSettings.js).
+applyExportSettings();
 
 const config = getDefaultConfig(__dirname);
 

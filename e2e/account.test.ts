@@ -106,6 +106,7 @@ describe('account menus in the browser', () => {
     await session.platform.control.set({ accountDeletionRefusal: 'Please finish your open order first.' });
     const keys = await signedInCustomerKeys(session.platform);
     const { page, boxes } = await openRoad(keys);
+    session.expectErrors('Error in delete user status_code 409');
     await openDrawer(page, 'Ayesha  Malik');
     await tap(page.getByRole('button', { name: 'Delete My Data' }));
     await page.getByText('Please finish your open order first.').waitFor({ timeout: 10000 });

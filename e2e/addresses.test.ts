@@ -76,6 +76,7 @@ describe('address book in the browser', () => {
     await session.platform.control.set({ addressRefusal: 'We do not deliver to this area yet.' });
     const keys = await signedInCustomerKeys(session.platform);
     const { page } = await openRoad(keys);
+    session.expectErrors('Error in add address book the address was not saved');
     await openAddressBook(page);
     await tap(page.getByRole('button', { name: 'Add New Address' }));
     await fill(page, { 'Enter Your Complete Address': 'Flat 5, Canal View' });

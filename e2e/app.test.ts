@@ -23,8 +23,18 @@ describe('start-up in the browser', () => {
   test('a refused token request shows the toast; the app gets one when the network is back', async () => {
     await session.platform.control.reset();
     await session.platform.control.refuse('accessibility/get', 500, undefined, 'Down for maintenance');
-    // The browser reports the refused requests, and those made while it was offline.
-    const { page } = await session.openApp({ expectedErrors: [FAILED_REQUEST] });
+    // The browser reports the refused requests, and those made while it was offline; the app logs
+    // each failed request and the step that needed it.
+    const { page } = await session.openApp({
+      expectedErrors: [
+        FAILED_REQUEST,
+        'Error in interceptor status 500 ',
+        'Error in get token Down for maintenance',
+        'Error in interceptor ERR_NETWORK Network Error',
+        'Error in get token ERR_NETWORK Network Error',
+        'Error in app opened ERR_NETWORK Network Error',
+      ],
+    });
 
     await page.getByText('Seems there is an internet interruption').first().waitFor({ timeout: 30000 });
     assert.equal((await session.grantedTokens()).length, 0);

@@ -31,6 +31,30 @@ describe('the map screen and the search bars by finger', () => {
     await page.context().close();
   });
 
+  test('the map opens straight onto the located area, fetching only the tiles of that view', async () => {
+    const opened = await session.openApp({ viewport: PHONE, geolocation: GULBERG_POSITION, permissions: ['geolocation'] });
+    const { page } = opened;
+    const zooms = new Set<string>();
+    let tiles = 0;
+    page.on('request', (request) => {
+      const tile = /\/(\d+)\/\d+\/\d+\.png$/.exec(request.url());
+      if (!tile) return;
+      tiles += 1;
+      zooms.add(tile[1]);
+    });
+    await tap(button(page, 'Order from Morvik Grill'), { timeoutMs: 30000 });
+    await tap(button(page, 'Delivery'), { timeoutMs: 30000 });
+    const confirm = button(page, 'Confirm Location');
+    await until('Confirm to open', async () => (await confirm.getAttribute('aria-disabled')) !== 'true', 30000);
+    await page.waitForLoadState('networkidle');
+    // A flight down from the whole world asked for every zoom level on the way, over a hundred tiles.
+    assert.ok(tiles > 0, 'the map drew tiles');
+    assert.ok(zooms.size <= 2, `tiles of zoom levels ${[...zooms].join(', ')}`);
+    assert.ok(tiles <= 40, `${tiles} tiles`);
+    assertNoErrors(opened);
+    await page.context().close();
+  });
+
   test('the rounded search bars draw no square focus ring inside them', async () => {
     const opened = await session.openApp({ viewport: PHONE, geolocation: GULBERG_POSITION, permissions: ['geolocation'] });
     const { page } = opened;

@@ -86,7 +86,7 @@ describe('home menu in the browser', () => {
 
   test('a failed menu ends the loader with a message, and trying again loads it', async () => {
     await session.platform.control.refuse('GetMenusListingV5', 500, 1);
-    const { page } = await openHome({ expectedErrors: [FAILED_REQUEST] });
+    const { page } = await openHome({ expectedErrors: [FAILED_REQUEST, 'Error in interceptor status 500 ', 'Error in Get Menu -->>  Refused by test switch'] });
     await page.getByText('The menu could not be loaded.', { exact: true }).waitFor({ timeout: 30000 });
     assert.equal(await page.getByTestId('loader').count(), 0);
     await tap(page.getByRole('button', { name: 'Try again', exact: true }));
@@ -224,5 +224,51 @@ describe('home layout while it loads, in the browser', () => {
     await page.mouse.wheel(0, 2500);
     await until('pictures of the cards scrolled to', async () => pictures.length > before);
     assertNoErrors(opened);
+  });
+
+  test('the icon families\' fonts come in one script, no font file of theirs is fetched, and the icons draw with them', async () => {
+    const opened = await session.openApp({ stored: RETURNING_CUSTOMER, viewport: PHONE });
+    const { page } = opened;
+    const iconFiles: string[] = [];
+    const fontScripts: string[] = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (/\/(Ionicons|FontAwesome|MaterialIcons|MaterialCommunityIcons|Octicons)[^/]*\.(woff2|ttf)$/.test(url)) iconFiles.push(url);
+      if (/\/iconFontData-[^/]*\.js$/.test(url)) fontScripts.push(url);
+    });
+    await page.reload();
+    await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
+    // The header's search glyph (Ionicons) and the closed drawer's rows (FontAwesome5).
+    const faces = ['ionicons', 'FontAwesome5Free-Solid'];
+    await until('the icon faces loaded', () =>
+      page.evaluate((wanted) => wanted.every((face) => [...document.fonts].some((font) => font.family === face && font.status === 'loaded')), faces),
+    );
+    assert.deepEqual(iconFiles, []);
+    assert.equal(fontScripts.length, 1);
+    assertNoErrors(opened);
+    await page.context().close();
+  });
+
+  test('the first banner picture is asked for as the menu comes, not once the wait after it ends, and the carousel draws it', async () => {
+    const opened = await session.openApp({ stored: RETURNING_CUSTOMER, viewport: PHONE });
+    const { page } = opened;
+    const at: { menu?: number; banner?: number } = {};
+    page.on('response', (response) => {
+      if (response.url().includes('/GetMenusListingV5')) at.menu ??= Date.now();
+    });
+    page.on('request', (request) => {
+      if (request.url().endsWith('/pictures/banner-118-1.png')) at.banner ??= Date.now();
+    });
+    await page.reload();
+    const picture = page.getByLabel('Banner 1', { exact: true }).first();
+    await picture.waitFor({ timeout: 30000 });
+    await until('the banner picture drawn', async () =>
+      picture.evaluate((box) => [...box.querySelectorAll('*')].some((part) => getComputedStyle(part).backgroundImage.includes('banner-118-1.png'))),
+    );
+    assert.ok(at.menu !== undefined && at.banner !== undefined, 'menu and banner fetched');
+    // The loader stays 1,000 ms after the menu; the picture used to be asked for only then.
+    assert.ok(at.banner - at.menu < 600, `banner asked for ${at.banner - at.menu} ms after the menu came`);
+    assertNoErrors(opened);
+    await page.context().close();
   });
 });

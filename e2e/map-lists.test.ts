@@ -46,6 +46,8 @@ describe('the map screen\'s lists in the browser', () => {
 
     await session.platform.control.delay('GetViewLocationRateByMerchant', 2500, 1);
     await session.platform.control.refuse('GetViewLocationRateByMerchant', 500, 1);
+    // The failed list, and the Confirm that finds no area under the city.
+    session.expectErrors('Error in interceptor status 500 ', 'error  Refused by test switch', 'Current area error: no area list');
     await pick(page, 'Select city', 'Rawalpindi');
     assert.ok(await confirmDisabled(page), 'Confirm waits for Rawalpindi\'s list');
 
@@ -90,6 +92,7 @@ describe('the map screen\'s lists in the browser', () => {
   test('cities that failed at the brand pick are asked for again on the map, and the city field gets them', async () => {
     await session.platform.control.refuse('GetCitiesByMerchant', 500, 2);
     const opened = await openMap('Delivery');
+    session.expectErrors('Error in interceptor status 500 ', 'error Refused by test switch');
     const { page } = opened;
     await page.getByText('The cities could not be loaded. Please try again.').first().waitFor({ timeout: 10000 });
     await pick(page, 'Select city', 'Lahore');

@@ -46,6 +46,7 @@ describe('order and payment pages in the browser', () => {
 
   test('order history refuses an address off the platform', async () => {
     const { page } = await openAt(`/orders/history${query({ url: 'https://example.com/' })}`);
+    session.expectErrors('Order history page refused not a platform address');
     await page.getByText('Order History', { exact: true }).waitFor({ timeout: 30000 });
     assert.equal(await page.locator('iframe').count(), 0);
     await page.context().close();

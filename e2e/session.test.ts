@@ -39,4 +39,15 @@ describe('the error check of the browser tests', () => {
     assert.deepEqual(session.takeUnexpectedErrors(), ['console error: a fault nobody expected']);
     await opened.page.context().close();
   });
+
+  test('errors named once the page is open are let through too, whether they came before or after', async () => {
+    const opened = await session.openApp({ stored: RETURNING_CUSTOMER });
+    await opened.page.evaluate(() => console.error('Error in get token Refused'));
+    session.expectErrors('Error in get token', /^Error in Get Menu /);
+    await opened.page.evaluate(() => console.error('Error in Get Menu -->> refused'));
+    await opened.page.evaluate(() => console.error('Error in delete user'));
+    assert.deepEqual(opened.unexpectedErrors(), ['console error: Error in delete user']);
+    assert.deepEqual(session.takeUnexpectedErrors(), ['console error: Error in delete user']);
+    await opened.page.context().close();
+  });
 });

@@ -40,6 +40,7 @@ async function assertCartKept(page: Page) {
 describe('phone sign-in from the cart in the browser', () => {
   test('the demo customer enters a wrong code, then the right one, and is signed in with the cart kept', async () => {
     const { page } = await openSignInFromCart();
+    session.expectErrors('Error in verify otp code not accepted');
     await typeInto(page.getByPlaceholder('eg: 03331234567'), '03001234567');
     await tap(page.getByText('Login', { exact: true }));
 

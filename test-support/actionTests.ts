@@ -72,29 +72,6 @@ export async function connectStore(
   return store.dispatch(getAccessToken(merchantId));
 }
 
-const lineText = (value: unknown): string => {
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-};
-
-/**
- * The console's lines from now until the mocks are restored. Values other than texts are written
- * as JSON, so a record that reaches the console shows what it holds.
- */
-export function captureConsole(methods: readonly ('log' | 'warn' | 'error')[] = ['log']): string[] {
-  const lines: string[] = [];
-  for (const method of methods) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      lines.push(args.map(lineText).join(' '));
-    });
-  }
-  return lines;
-}
-
 /** An action as a test reads it back: any of its fields, without narrowing on `type` first. */
 export type RecordedAction = { type: AppAction['type']; data?: unknown; [field: string]: unknown };
 

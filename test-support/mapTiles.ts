@@ -10,7 +10,7 @@ const TILE = Buffer.from(
 );
 
 /** Tile addresses: a zoom, a column and a row, as every tile server names them. */
-const TILE_ADDRESS = /^https?:\/\/[^/]+\/(?:.*\/)?\d+\/\d+\/\d+(?:@2x)?\.png(?:\?.*)?$/;
+export const TILE_ADDRESS = /^https?:\/\/[^/]+\/(?:.*\/)?\d+\/\d+\/\d+(?:@2x)?\.png(?:\?.*)?$/;
 
 /** Answers the map's tile requests of the context locally; the tiles asked for are counted. */
 export async function answerMapTiles(context: BrowserContext): Promise<{ asked: string[] }> {

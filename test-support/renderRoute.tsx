@@ -10,7 +10,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -27,6 +27,8 @@ import { Constants } from '@/config/Constants';
 import { connectStore, newStore, type TestPlatform, type TestStore } from './actionTests';
 import { RouteStandIn } from './RouteStandIn';
 import type { PlatformControl } from './localPlatform';
+import { pause } from './screenWaits';
+import { fakeTimersOn } from './settleRequests';
 
 export type RouteNavigation = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -111,7 +113,7 @@ export async function renderRoute<R extends RootRouteName>(
   name: R,
   options: RouteOptions<R> = {},
 ): Promise<DrawnRoute | RenderedRoute> {
-  if ('dispatch' in from) return drawRoute(from, name, options);
+  if ('dispatch' in from) return mounted(drawRoute(from, name, options));
   const { stored = {}, switches, root, merchantId = MERCHANT_ID, prepare } = options;
   const store = newStore();
   const token = await connectStore(from, store, {
@@ -126,7 +128,15 @@ export async function renderRoute<R extends RootRouteName>(
   await store.dispatch(setMerchant(merchantId));
   await prepare?.(store);
   chooseHomeBranch(store);
-  return { ...drawRoute(store, name, options), token };
+  return { ...(await mounted(drawRoute(store, name, options))), token };
+}
+
+/** The first steps the screens take as they mount (their storage reads) land inside act. */
+async function mounted<T>(drawn: T): Promise<T> {
+  // Under a fake clock a timer would never fire: the pending promises settle all the same.
+  if (fakeTimersOn()) await act(async () => undefined);
+  else await pause();
+  return drawn;
 }
 
 /** The branch the app stands on when the test chose none (a row of the platform's branch list). */

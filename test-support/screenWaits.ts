@@ -1,5 +1,7 @@
 // Waits for screen tests that run against the local platform.
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+
+import { repliesLanded } from './settleRequests';
 
 /** Lets `ms` pass inside act, so replies and timers landing meanwhile update the screens there. */
 export const pause = (ms = 0) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -27,4 +29,10 @@ export function restoreMocksAfterEach(ms: number): void {
     await pause(ms);
     jest.restoreAllMocks();
   });
+}
+
+/** The home has drawn its menu, and the requests it sent beside it are answered. */
+export async function homeSettled(): Promise<void> {
+  await screen.findAllByTestId(/^(home-card|popular-tile)-/, {}, { timeout: 5000 });
+  await repliesLanded();
 }

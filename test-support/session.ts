@@ -60,6 +60,12 @@ export interface Session {
   goOnline(page: Page): Promise<void>;
   /** Token requests the platform granted. */
   grantedTokens(): Promise<LoggedRequest[]>;
+  /**
+   * Errors the running test brings about on the pages it has opened (a refusal it sets midway, or a
+   * page opened by a shared road helper): the failures the app logs for it, as `expectedErrors`.
+   * Pages opened later declare theirs with `expectedErrors`.
+   */
+  expectErrors(...patterns: ErrorPattern[]): void;
   /** The errors of every page opened that no test expected and that were not taken before. */
   takeUnexpectedErrors(): string[];
   close(): Promise<void>;
@@ -147,7 +153,7 @@ export async function startSession(): Promise<Session> {
       const page = await context.newPage();
       const errors: string[] = [];
       const consoleErrors: string[] = [];
-      const watch: Watched = { errors: [], expected: expectedErrors, taken: 0 };
+      const watch: Watched = { errors: [], expected: [...expectedErrors], taken: 0 };
       watched.push(watch);
       page.on('pageerror', (error) => {
         errors.push(error.message);
@@ -159,7 +165,7 @@ export async function startSession(): Promise<Session> {
         watch.errors.push({ kind: 'console error', text: message.text() });
       });
       await page.goto(`${platform.origin}${path}`, { waitUntil });
-      return { page, errors, consoleErrors, unexpectedErrors: () => unexpected(watch.errors, expectedErrors) };
+      return { page, errors, consoleErrors, unexpectedErrors: () => unexpected(watch.errors, watch.expected) };
     },
     async goOnline(page) {
       await page.evaluate(() => {
@@ -171,6 +177,10 @@ export async function startSession(): Promise<Session> {
     },
     async grantedTokens() {
       return (await platform.control.log('accessibility/get')).filter((request) => request.status === 200);
+    },
+    expectErrors(...patterns) {
+      // The pages of earlier tests are closed by now, so in effect the running test's pages.
+      for (const watch of watched) watch.expected.push(...patterns);
     },
     takeUnexpectedErrors() {
       return watched.flatMap((watch) => {
@@ -211,6 +221,7 @@ export function fileSession(): Session {
     openApp: (options) => current().openApp(options),
     goOnline: (page) => current().goOnline(page),
     grantedTokens: () => current().grantedTokens(),
+    expectErrors: (...patterns) => current().expectErrors(...patterns),
     takeUnexpectedErrors: () => current().takeUnexpectedErrors(),
     close: () => current().close(),
   };

@@ -65,7 +65,10 @@ function describeStartup(label: string, atZero: StartupRuns, atD: StartupRuns): 
 
 async function main() {
   ensureExport();
-  const bare = await bareApp();
+  // The goals were set against a bare app exported with Expo's defaults; the app's own export
+  // settings shrink the bare app too (more so, as it uses less of each library), so both are printed.
+  const bare = await bareApp('expo-defaults');
+  const bareAlike = await bareApp('app');
   const app = bundleSize(dist);
   const ratio = app.first.gzip / bare.size.first.gzip;
   console.log(
@@ -74,15 +77,18 @@ async function main() {
   );
   console.log(
     `bare app with the same libraries: ${kib(bare.size.first.gzip)} gzip; ` +
-      `ratio ${ratio.toFixed(2)} (goal at most ${BUNDLE_GOAL}, ${verdict(ratio <= BUNDLE_GOAL)})`,
+      `ratio ${ratio.toFixed(2)} (goal at most ${BUNDLE_GOAL}, ${verdict(ratio <= BUNDLE_GOAL)}); ` +
+      `exported with the app's settings ${kib(bareAlike.size.first.gzip)}, ratio ${(app.first.gzip / bareAlike.size.first.gzip).toFixed(2)}`,
   );
   for (const platform of ['android', 'ios'] as PhonePlatform[]) {
     const appSize = nativeBundleSize(root, platform);
     const bareSize = bareNativeSize(bare, platform);
+    const alikeSize = bareNativeSize(bareAlike, platform);
     const phoneRatio = appSize / bareSize;
     console.log(
       `${platform} bundle: ${mib(appSize)}, bare app ${mib(bareSize)}; ratio ${phoneRatio.toFixed(2)} ` +
-        `(goal at most ${PHONE_BUNDLE_GOAL}, ${verdict(phoneRatio <= PHONE_BUNDLE_GOAL)})`,
+        `(goal at most ${PHONE_BUNDLE_GOAL}, ${verdict(phoneRatio <= PHONE_BUNDLE_GOAL)}); ` +
+        `bare app exported with the app's settings ${mib(alikeSize)}, ratio ${(appSize / alikeSize).toFixed(2)}`,
     );
   }
 
@@ -137,7 +143,8 @@ async function main() {
     const road = await brandToHomeMenu(session);
     console.log(
       `brand chosen to home menu drawn: ${road.requests} requests, ${kib(road.bytes)}, fonts ${kib(road.fontBytes)} ` +
-        `(goal at most ${ROAD_REQUESTS_GOAL} requests, ${verdict(road.requests <= ROAD_REQUESTS_GOAL)})`,
+        `(goal at most ${ROAD_REQUESTS_GOAL} requests, ${verdict(road.requests <= ROAD_REQUESTS_GOAL)}); ` +
+        `besides them the map asked its tile server for ${road.mapTiles} tiles`,
     );
   } finally {
     await session.close();

@@ -2,7 +2,9 @@
 //  - each icon family keeps only the glyphs the app draws (src/components/iconGlyphs.ts): its
 //    glyph map, which goes into the bundle, and its font files;
 //  - in the browser, the text faces keep the Latin letters and become WOFF2 (the browser draws
-//    any other character in a fallback face, as it would one the face does not have).
+//    any other character in a fallback face, as it would one the face does not have);
+//  - in the browser, the cut-down icon fonts (a few KB together) ride as data addresses in one
+//    module, src/components/iconFontData.ts's twin: one fetch for every family instead of one each.
 // The results are kept in build-cache/fonts/<key>, the key covering the glyph list, this file
 // and the package versions, so an unchanged build reuses them.
 const { createHash } = require('node:crypto');
@@ -124,6 +126,14 @@ async function prepareFontSubsets(root) {
         manifest[path.join('Fonts', font)] = { all: ttf, web: woff2 };
       }
     }
+    // File name (without extension) -> data address, for the web build's icon families.
+    const inline = {};
+    for (const twins of Object.values(manifest)) {
+      if (twins.web?.endsWith('.woff2')) inline[path.basename(twins.web, '.woff2')] = `data:font/woff2;base64,${fs.readFileSync(twins.web).toString('base64')}`;
+    }
+    const dataModule = path.join(out, 'iconFontData.js');
+    writeAtomically(dataModule, `exports.iconFontData = ${JSON.stringify(inline, null, 2)};\n`);
+    manifest[path.join('src', 'components', 'iconFontData.ts')] = { web: dataModule };
     for (const face of textFaces) {
       const woff2 = path.join(out, `${path.basename(face, '.ttf')}.woff2`);
       writeAtomically(woff2, await subsetFont(fs.readFileSync(face), latinText(), { targetFormat: 'woff2' }));
@@ -135,7 +145,8 @@ async function prepareFontSubsets(root) {
   const manifest = JSON.parse(fs.readFileSync(manifestFile, 'utf8'));
   const byFile = new Map();
   for (const [original, twins] of Object.entries(manifest)) {
-    const absolute = original.startsWith('node_modules') ? path.join(root, original) : path.join(iconRoot, original);
+    const inProject = original.startsWith('node_modules') || original.startsWith('src');
+    const absolute = inProject ? path.join(root, original) : path.join(iconRoot, original);
     byFile.set(absolute, twins);
   }
   return {

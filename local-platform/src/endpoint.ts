@@ -62,6 +62,8 @@ export interface PlatformState {
   tokens: TokenStore;
   /** The API service account the app logs in with. */
   account: { email: string; password: string };
+  /** Started for a test run: nothing goes to the server log. */
+  quiet?: boolean;
 }
 
 export function stateOf<T>(state: PlatformState, key: string, create: () => T): T {

@@ -74,6 +74,7 @@ export async function startLocalPlatform(options: PlatformOptions = {}): Promise
     settings: {},
     tokens: new TokenStore(options.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS),
     account: options.account ?? DEMO_ACCOUNT,
+    quiet: options.quiet,
   };
   const hung = new Set<() => void>();
 

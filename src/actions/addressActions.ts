@@ -3,7 +3,8 @@ import { isAxiosError } from 'axios';
 
 import { getStoredItem } from '@/config/storedValues';
 import { replyBody, replyOf, type ApiReply, type PlatformResult } from '@/api/ApiReply';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
+import { isPositionRefused } from '@/platform/positionRefused';
 import {
   isAddressBookEntry,
   isAddressBookList,
@@ -366,10 +367,9 @@ export const askPermission =
       dispatch({ type: LOCATION_SUCCESS, data: location });
       return location;
     } catch (failure) {
-      logFailure(
-        'Error in current position',
-        isPositionFailure(failure) ? `code ${failure.code} ${failure.message}` : failure,
-      );
+      if (!isPositionRefused(failure)) {
+        logFailure('Error in current position', isPositionFailure(failure) ? `code ${failure.code} ${failure.message}` : failure);
+      }
       return undefined;
     }
   };

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getStoredItem } from '@/config/storedValues';
 import { isRecord, replyBody, replyOf, type PlatformResult } from '@/api/ApiReply';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import {
   customerRecord,
   isAccountDeletionResult,

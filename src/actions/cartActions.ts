@@ -1,5 +1,5 @@
 import { replyBody } from '@/api/ApiReply';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import {
   isReceiptAddonGroup,
   isSelectedAddon,

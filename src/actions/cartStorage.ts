@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { isCartDeductions, NO_DEDUCTIONS, takesOffAnything, type CartDeductions } from '@/api/records/cartRecords';
 import { parseJsonText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { replyBody, type PlatformResult } from '@/api/ApiReply';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { isAppConfiguration, isBaseUrlResult, type AppConfiguration } from '@/api/records/appConfiguration';
 import { isLoyaltyStatus, isWalletStatus } from '@/api/records/balances';
 import {
@@ -496,6 +496,8 @@ export const getAlteredMenu =
 export const getLoyaltyPoints = (): Step => async (dispatch) => {
   try {
     const clientToken = await readStored(CLIENT_TOKEN_KEY);
+    // A guest has no points, and the platform refuses the question: nothing to ask or log.
+    if (!clientToken) return;
     const result = await get('LoyaltyPoints?json=1', { merchant_id: MERCHANT_ID, client_token: clientToken });
     const { details } = requireDetails(result, isLoyaltyStatus, 'a loyalty status');
     dispatch({ type: GET_LOYALTY_POINTS, data: details });

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { asApiReply, hasReplyCode, replyBody } from '@/api/ApiReply';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { isReceiptAddonGroup, wholeNumbersFirst, type ReceiptLine } from '@/api/records/cartRecords';
 import {
   isPaymentTaxResult,

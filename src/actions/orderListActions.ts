@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
 import { asApiReply, hasReplyCode, replyBody } from '@/api/ApiReply';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { isOrderRecordList, type OrderRecord } from '@/api/records/orderRecords';
 import { parseJsonText, readText, textOrNothing, type NumText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';

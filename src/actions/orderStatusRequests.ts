@@ -1,5 +1,5 @@
 import { replyBody } from '@/api/ApiReply';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import type { NumText } from '@/api/records/read';
 import { readText } from '@/api/records/read';
 import type { Check } from '@/api/records/shape';
@@ -22,7 +22,9 @@ async function fetchTracking<T>(
 ): Promise<T | undefined> {
   try {
     const body = replyBody(await getQuery(CombinedUrl(endpoint), { order_id: readText(orderId), json: 1 }, limits));
-    return accept(body) ? body : undefined;
+    if (accept(body)) return body;
+    logFailure(failureLabel, 'the reply cannot be read');
+    return undefined;
   } catch (failure) {
     logFailure(failureLabel, failure);
     return undefined;

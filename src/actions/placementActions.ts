@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MD5 from 'crypto-js/md5';
 
 import { api } from '@/api/client';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import type { ReceiptLine } from '@/api/records/cartRecords';
 import type { OrderPayload, OrderRecord } from '@/api/records/orderRecords';
 import { isPendingPlacement, type PendingPlacement } from '@/api/records/placementRecords';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ImageSourcePropType } from 'react-native';
 
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { parseJsonText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 import { BRANCHES, type ThemeColors } from '@/config/config';

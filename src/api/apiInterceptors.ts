@@ -7,7 +7,7 @@ import { Constants } from '@/config/Constants';
 
 import { isRecord } from './ApiReply';
 import { api } from './client';
-import { logFailure } from './describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { getAccessToken, TOKEN_ENDPOINT, tokenRequestsEnded } from './getAccessToken';
 
 const isTokenUrl = (url: string | undefined): boolean => (url ?? '').includes(TOKEN_ENDPOINT);
@@ -54,19 +54,22 @@ function platformText(error: AxiosError): unknown {
   return isRecord(errors) ? errors.message : undefined;
 }
 
-/** Sorts a failed request: a refused token is renewed and the request sent once more with the new one. */
-export async function handleFailure(error: unknown): Promise<AxiosResponse> {
-  logFailure('Error in interceptor', error);
-  if (!isAxiosError(error)) throw error;
-  const status = error.response?.status;
-  if (isCancel(error) || status === 408 || error.code === 'ECONNABORTED') throw error;
-
-  if (!error.response) throw error;
+/** The request to send again with a new token: one refused for its token, not sent again yet. */
+function renewable(error: unknown): RenewableConfig | undefined {
+  if (!isAxiosError(error) || !error.response || isCancel(error) || error.code === 'ECONNABORTED') return undefined;
+  const status = error.response.status;
   const config = error.config as RenewableConfig | undefined;
-  if (isTokenRequest(error) || (status !== 401 && status !== 403) || !config || config.sentAfterRenewal) {
-    throw platformText(error);
-  }
+  if ((status !== 401 && status !== 403) || isTokenRequest(error) || !config || config.sentAfterRenewal) return undefined;
+  return config;
+}
 
+/** What the caller gets: the platform's text for an answer it gave, the failure itself otherwise. */
+function passedOn(error: unknown): unknown {
+  if (!isAxiosError(error) || !error.response || isCancel(error) || error.code === 'ECONNABORTED') return error;
+  return error.response.status === 408 ? error : platformText(error);
+}
+
+async function renewedToken(): Promise<string | undefined> {
   let merchantId: string | null = null;
   try {
     merchantId = await getStoredItem(MERCHANT_KEY);
@@ -75,11 +78,22 @@ export async function handleFailure(error: unknown): Promise<AxiosResponse> {
   }
   const dispatch = Constants.dispatch;
   const token = dispatch ? await dispatch(getAccessToken(merchantId || MERCHANT_ID)) : false;
-  if (typeof token !== 'string' || token === '') throw platformText(error);
-  // The platform refused the request without acting on it, so it is safe to send again, once.
-  config.sentAfterRenewal = true;
-  config.headers.set('Authorization', `Bearer ${token}`);
-  return api.request(config);
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/** Sorts a failed request: a refused token is renewed and the request sent once more with the new one. */
+export async function handleFailure(error: unknown): Promise<AxiosResponse> {
+  const config = renewable(error);
+  const token = config && (await renewedToken());
+  if (config && token) {
+    // The platform refused the request without acting on it, so it is safe to send again, once.
+    config.sentAfterRenewal = true;
+    config.headers.set('Authorization', `Bearer ${token}`);
+    return api.request(config);
+  }
+  // A refusal the renewal answers is no failure: only what reaches the caller is logged.
+  logFailure('Error in interceptor', error);
+  throw passedOn(error);
 }
 
 let installed = false;

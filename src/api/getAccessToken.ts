@@ -8,7 +8,7 @@ import { API_TOKEN_KEY } from '@/config/storedKeys';
 
 import { isRecord } from './ApiReply';
 import { api } from './client';
-import { logFailure } from './describeFailure';
+import { logFailure } from '@/config/describeFailure';
 
 export const TOKEN_ENDPOINT = 'accessibility/get';
 

@@ -9,6 +9,7 @@ import { getThemes } from '@/actions';
 import { apiInterceptors } from '@/api/apiInterceptors';
 import { useAppFonts } from '@/components/useAppFonts';
 import { Constants } from '@/config/Constants';
+import { logFailure } from '@/config/describeFailure';
 import { AlertHost } from '@/platform/alert';
 import { addNetworkListener } from '@/platform/network';
 import { useAppDispatch } from '@/reducers/hooks';
@@ -23,8 +24,8 @@ import { TOKEN_RENEWAL_MS, useTokenManagement } from './useTokenManagement';
 apiInterceptors();
 
 function onRenderError(error: Error, stackTrace: string) {
-  console.log('App Error:', error?.message);
-  console.log('Stack Trace:', stackTrace);
+  logFailure('App Error:', error);
+  logFailure('Stack Trace:', stackTrace);
 }
 
 export function App() {
@@ -52,7 +53,7 @@ export function App() {
         await requestNotificationPermission();
         await dispatch(getThemes());
       } catch (failure) {
-        console.log('App initialization error:', failure instanceof Error ? failure.message : 'failed');
+        logFailure('App initialization error:', failure);
       }
     };
     initializeApp();

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { getAccessToken } from '@/api/getAccessToken';
 import { MERCHANT_ID } from '@/config/config';
+import { logFailure } from '@/config/describeFailure';
 import { showToast } from '@/platform/toast';
 import type { AppDispatch, RootState } from '@/reducers/store';
 
@@ -58,7 +59,7 @@ export function useTokenManagement(dispatch: AppDispatch) {
       failedRound(started);
       return false;
     } catch (failure) {
-      console.log('Token fetch error:', failure instanceof Error ? failure.message : 'failed');
+      logFailure('Token fetch error:', failure);
       showToast(NO_TOKEN_TOAST);
       failedRound(started);
       return false;

@@ -9,7 +9,7 @@ import type { ListedGlyphs } from './iconGlyphs';
 import { lazyIconFamily } from './lazyIconFamily';
 
 // The build cuts each glyph map down to the app's own glyphs (a few hundred bytes), so the maps
-// ride in the first bundle; each family's font is fetched when one of its icons first draws.
+// ride in the first bundle; the families' fonts come in one chunk when an icon first draws.
 const inBundle = (family: unknown) => () => Promise.resolve({ default: family });
 
 export const FontAwesome = lazyIconFamily<ListedGlyphs<typeof FontAwesomeFamily, 'FontAwesome'>>(inBundle(FontAwesomeFamily));

@@ -58,7 +58,7 @@ export interface ChunkState<T> {
  * mounts. A failure is state, not a thrown error (React would report a caught one on the console
  * as an error); it is tried again on `retry` and whenever the network comes back.
  */
-export function useChunk<T>(chunk: LazyChunk<T>): ChunkState<T> {
+export function useChunk<T>(chunk: LazyChunk<T>, wanted = true): ChunkState<T> {
   const [held, setHeld] = useState<{ value: T } | undefined>(() => {
     const value = chunk.loaded();
     return value === undefined ? undefined : { value };
@@ -66,7 +66,7 @@ export function useChunk<T>(chunk: LazyChunk<T>): ChunkState<T> {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (held || failed) return undefined;
+    if (held || failed || !wanted) return undefined;
     let live = true;
     chunk.fetch().then(
       (value) => live && setHeld({ value }),
@@ -75,7 +75,7 @@ export function useChunk<T>(chunk: LazyChunk<T>): ChunkState<T> {
     return () => {
       live = false;
     };
-  }, [chunk, held, failed, attempt]);
+  }, [chunk, held, failed, attempt, wanted]);
   const retry = useCallback(() => {
     setFailed(false);
     setAttempt((count) => count + 1);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isRecord } from '@/api/ApiReply';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from './describeFailure';
 import { isCartDeductions } from '@/api/records/cartRecords';
 import { isStoredCustomer } from '@/api/records/customerRecords';
 import { isServicePoint } from '@/api/records/places';

@@ -1,4 +1,4 @@
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 
 import type { FacebookEventsService } from './facebookEventsService';
 

@@ -52,15 +52,21 @@ export const MAP_FAILED = "The map didn't load. Tap to try again.";
 // a map first draws. Until then the holder shows the plain map ground.
 const leafletChunk = lazyChunk<Leaflet>(() => import('leaflet').then((module) => module.default));
 
-/** Flies the map to the region, a move of the app's own (`ownMove`), unless it is there already. */
-function flyTo(leaflet: Leaflet, shown: L.Map, region: MapRegion, durationMs: number, ownMove: RefObject<boolean>) {
+/**
+ * Flies the map to the region, a move of the app's own (`ownMove`), unless it is there already.
+ * From the opening world view it jumps: a flight down from the whole world fetches the tiles of
+ * every zoom level on the way (over a hundred) to end on the same view.
+ */
+function flyTo(leaflet: Leaflet, shown: L.Map, region: MapRegion, durationMs: number, ownMove: RefObject<boolean>, placed: RefObject<boolean>) {
   const target = leaflet.latLngBounds(boundsOfRegion(region));
   const zoom = Math.min(shown.getBoundsZoom(target), MAX_ZOOM);
   const centre = target.getCenter();
   // Already there: no flight, so no settled report that could start another lookup.
   if (zoom === shown.getZoom() && shown.getCenter().distanceTo(centre) < 1) return;
   ownMove.current = true;
-  shown.flyTo(centre, zoom, { duration: durationMs / 1000 });
+  if (placed.current) shown.flyTo(centre, zoom, { duration: durationMs / 1000 });
+  else shown.setView(centre, zoom, { animate: false });
+  placed.current = true;
 }
 
 // The top inset is the phone map's; here the region's centre is the view's centre, under the pin.
@@ -69,6 +75,8 @@ function BrowserMapView({ ref, style, initialRegion, onRegionSettled, markers, t
   const map = useRef<L.Map | null>(null);
   const pins = useRef<L.LayerGroup | null>(null);
   const ownMove = useRef(false);
+  /** The map shows a region of the app's or the customer's, no longer Leaflet's world view. */
+  const placed = useRef(false);
   const report = useRef(onRegionSettled);
   /** A move asked for before Leaflet was in; made once the map is. */
   const waitingMove = useRef<{ region: MapRegion; durationMs: number } | null>(null);
@@ -89,6 +97,7 @@ function BrowserMapView({ ref, style, initialRegion, onRegionSettled, markers, t
     }
     if (initialRegion) created.fitBounds(boundsOfRegion(initialRegion), { animate: false });
     else created.setView(WORLD, 1, { animate: false });
+    placed.current = initialRegion !== undefined;
 
     // Any input of the customer's makes the next settled move theirs.
     const byCustomer = () => {
@@ -97,6 +106,7 @@ function BrowserMapView({ ref, style, initialRegion, onRegionSettled, markers, t
     USER_INPUT.forEach((name) => element.addEventListener(name, byCustomer, { passive: true }));
     created.on('moveend', () => {
       const isGesture = !ownMove.current;
+      if (isGesture) placed.current = true;
       ownMove.current = false;
       report.current?.(regionOfBounds(created.getBounds()), { isGesture });
     });
@@ -113,7 +123,7 @@ function BrowserMapView({ ref, style, initialRegion, onRegionSettled, markers, t
     pins.current = L.layerGroup().addTo(created);
     const move = waitingMove.current;
     waitingMove.current = null;
-    if (move) flyTo(L, created, move.region, move.durationMs, ownMove);
+    if (move) flyTo(L, created, move.region, move.durationMs, ownMove, placed);
     return () => {
       resize.disconnect();
       USER_INPUT.forEach((name) => element.removeEventListener(name, byCustomer));
@@ -150,7 +160,7 @@ function BrowserMapView({ ref, style, initialRegion, onRegionSettled, markers, t
         waitingMove.current = { region, durationMs };
         return;
       }
-      flyTo(leaflet, shown, region, durationMs, ownMove);
+      flyTo(leaflet, shown, region, durationMs, ownMove, placed);
     },
   }));
 

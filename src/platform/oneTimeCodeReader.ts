@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 
 import type { OneTimeCodeReaderService } from './oneTimeCodeReaderService';
 

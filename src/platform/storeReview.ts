@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { APPSTORE_LINK, PLAYSTORE_LINK } from '@/config/config';
 
 import type { StoreReviewService } from './storeReviewService';

@@ -117,8 +117,13 @@ export interface CaseResult {
   request: string;
   fault: Fault;
   pageErrors: string[];
-  /** Console errors of the app's own code (the browser's "Failed to load resource" lines left out). */
+  /**
+   * Console errors of the app's own code before the fault is on (the browser's "Failed to load
+   * resource" lines left out): the road up to the fault logs no failure.
+   */
   consoleErrors: string[];
+  /** What the app logged once the fault was on (a spoilt stored value is on from the start). */
+  loggedFailures: string[];
   /**
    * A loader still up SETTLE_MS after the fault. The watch ends sooner once the customer was told
    * (or the road went on) and no loader has shown for 1.5 s.
@@ -345,11 +350,14 @@ export async function runCase(
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const consoleErrors: string[] = [];
+  const loggedFailures: string[] = [];
   // Each box answered with its last button, the one that goes on.
   const boxes = answerBoxes(page).texts;
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error' && !FAILED_REQUEST.test(message.text())) consoleErrors.push(message.text());
+    if (message.type() !== 'error' || FAILED_REQUEST.test(message.text())) return;
+    // The app logs the failures the fault brings about at error level: those are due.
+    (bad !== undefined || app.armedAt > 0 ? loggedFailures : consoleErrors).push(message.text());
   });
   const app: FaultApp = {
     page,
@@ -379,6 +387,7 @@ export async function runCase(
     fault,
     pageErrors,
     consoleErrors,
+    loggedFailures,
     stuckBusy: false,
     message: undefined,
     messages: [],

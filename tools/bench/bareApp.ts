@@ -96,6 +96,27 @@ function App() {
 registerRootComponent(App);
 `;
 
+/**
+ * How the bare app is exported: with Expo's defaults (the yardstick the bundle goals were set
+ * against), or with the app's own export settings (tools/exportSettings.js), like for like.
+ */
+export type BareSettings = 'expo-defaults' | 'app';
+
+const METRO_CONFIG: Record<BareSettings, string> = {
+  'expo-defaults': `module.exports = require('expo/metro-config').getDefaultConfig(__dirname);\n`,
+  app: `require(${JSON.stringify(path.join(root, 'tools', 'exportSettings.js'))}).applyExportSettings();
+module.exports = require('expo/metro-config').getDefaultConfig(__dirname);
+`,
+};
+
+/** The environment of an export of the bare app: none of the settings the caller's shell may carry. */
+export function bareExportEnv(): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  delete env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+  delete env.EXPO_UNSTABLE_TREE_SHAKING;
+  return env;
+}
+
 function installedVersion(name: string): string {
   const manifest = JSON.parse(fs.readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8')) as { version: string };
   return manifest.version;
@@ -111,15 +132,17 @@ export interface BareApp {
 export function bareNativeSize(bare: BareApp, platform: PhonePlatform): number {
   const figureFile = path.join(bare.folder, `${platform}-bundle-size.json`);
   if (fs.existsSync(figureFile)) return JSON.parse(fs.readFileSync(figureFile, 'utf8')) as number;
-  const size = nativeBundleSize(bare.folder, platform);
+  const size = nativeBundleSize(bare.folder, platform, bareExportEnv());
   fs.writeFileSync(figureFile, JSON.stringify(size));
   return size;
 }
 
-/** The bare app's export, built on the first call for these library versions and reused after. */
-export async function bareApp(): Promise<BareApp> {
+/** The bare app's export, built on the first call for these library versions and settings, and reused after. */
+export async function bareApp(settings: BareSettings): Promise<BareApp> {
   const dependencies = Object.fromEntries(LIBRARIES.map((name) => [name, installedVersion(name)]));
-  const key = createHash('sha256').update(JSON.stringify({ dependencies, APP })).digest('hex').slice(0, 16);
+  const metroConfig = METRO_CONFIG[settings];
+  const appSettings = settings === 'app' ? fs.readFileSync(path.join(root, 'tools', 'exportSettings.js'), 'utf8') : '';
+  const key = createHash('sha256').update(JSON.stringify({ dependencies, APP, metroConfig, appSettings })).digest('hex').slice(0, 16);
   const folder = path.join(os.tmpdir(), `morvik-bare-app-${key}`);
   const dist = path.join(folder, 'dist');
   const figureFile = path.join(folder, 'bundle-size.json');
@@ -135,11 +158,12 @@ export async function bareApp(): Promise<BareApp> {
   write('package.json', { name: 'bare-app', version: '1.0.0', private: true, main: 'index.js', dependencies });
   write('app.json', { expo: { name: 'Bare app', slug: 'bare-app', web: { bundler: 'metro', output: 'single' } } });
   write('index.js', APP);
+  write('metro.config.js', metroConfig);
   // This project's packages, so nothing is downloaded.
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
   execFileSync(process.execPath, [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: folder,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: bareExportEnv(),
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   await precompress(dist);

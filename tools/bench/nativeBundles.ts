@@ -10,12 +10,16 @@ export type PhonePlatform = 'android' | 'ios';
 const root = path.resolve(__dirname, '..', '..');
 
 /** Bytes of the bundle `expo export --platform <platform>` writes for the project in `folder`. */
-export function nativeBundleSize(folder: string, platform: PhonePlatform): number {
+export function nativeBundleSize(
+  folder: string,
+  platform: PhonePlatform,
+  env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+): number {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), `morvik-${platform}-`));
   try {
     execFileSync(process.execPath, [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', platform, '--output-dir', out], {
       cwd: folder,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     const bundles = path.join(out, '_expo', 'static', 'js', platform);

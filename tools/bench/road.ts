@@ -8,6 +8,7 @@ import type { Page, Request } from 'playwright-core';
 import { cartKeys } from '../../test-support/checkoutRoad';
 import { PHONE, tap } from '../../test-support/finger';
 import { GULBERG_POSITION } from '../../test-support/firstRun';
+import { TILE_ADDRESS } from '../../test-support/mapTiles';
 import { answerBoxes } from '../../test-support/road';
 import { RETURNING_CUSTOMER, until, type Session } from '../../test-support/session';
 
@@ -15,17 +16,25 @@ import { RETURNING_CUSTOMER, until, type Session } from '../../test-support/sess
 export const RETURNING_WITH_CART: Record<string, string> = { ...RETURNING_CUSTOMER, ...cartKeys, type: 'Delivery' };
 
 export interface Fetched {
+  /** The app's own files and the platform's requests: every request but the map's tiles. */
   requests: number;
   bytes: number;
   fontBytes: number;
+  /** Tiles asked of the map's tile server (answered by the tests' stand-in). */
+  mapTiles: number;
 }
 
 /** Counts every request of the page from now on, with the bytes that came over the wire. */
 function countRequests(page: Page): () => Promise<Fetched> {
   const finished: Promise<{ bytes: number; font: boolean }>[] = [];
   let requests = 0;
-  const onRequest = () => (requests += 1);
+  let mapTiles = 0;
+  const onRequest = (request: Request) => {
+    if (TILE_ADDRESS.test(request.url())) mapTiles += 1;
+    else requests += 1;
+  };
   const onFinished = (request: Request) =>
+    TILE_ADDRESS.test(request.url()) ||
     finished.push(
       request.sizes().then(
         (sizes) => ({ bytes: sizes.responseBodySize + sizes.responseHeadersSize, font: request.resourceType() === 'font' }),
@@ -40,6 +49,7 @@ function countRequests(page: Page): () => Promise<Fetched> {
     const sizes = await Promise.all(finished);
     return {
       requests,
+      mapTiles,
       bytes: sizes.reduce((sum, size) => sum + size.bytes, 0),
       fontBytes: sizes.filter((size) => size.font).reduce((sum, size) => sum + size.bytes, 0),
     };

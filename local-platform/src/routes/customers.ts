@@ -54,7 +54,7 @@ function issueCode(state: PlatformState, customer: Customer): void {
     expiresAt: Date.now() + positiveSetting(state, 'otpTtlMs', DEFAULT_CODE_TTL_MS),
     triesLeft: positiveSetting(state, 'otpTries', DEFAULT_CODE_TRIES),
   };
-  console.log(`One-time code for ${customer.contact_phone} (client ${customer.client_id}): ${code}`);
+  if (!state.quiet) console.log(`One-time code for ${customer.contact_phone} (client ${customer.client_id}): ${code}`);
 }
 
 interface AddressBook {

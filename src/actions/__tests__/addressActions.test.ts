@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { api } from '@/api/client';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { showToast } from '@/platform/toast';
-import { captureConsole, connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
+import { connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
+import { captureFailures } from '@test-support/captureFailures';
 
 import {
   addAddressBook,
@@ -35,7 +36,7 @@ beforeEach(async () => {
   await connectStore(platform, store, { merchantId: '104' });
   // Signed in as the demo customer.
   await AsyncStorage.setItem('@clientId104', '5001');
-  logged = captureConsole(['log', 'warn', 'error']);
+  logged = captureFailures();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -234,6 +235,8 @@ describe('askPermission', () => {
     ['granted', true, () => Promise.resolve({ latitude: 33.7, longitude: 73.05 }), { lat: 33.7, long: 73.05 }],
     ['refused', false, () => Promise.reject(new Error('not asked')), null],
     ['granted but timed out', true, () => Promise.reject({ code: 3, message: 'Location request timed out' }), {}],
+    // The browser asks again by itself: a position kept back is the customer's answer, no failure.
+    ['granted but the position kept back', true, () => Promise.reject({ code: 1, message: 'User denied Geolocation' }), {}],
   ])('%s', async (label, granted, read, geolocation) => {
     permission.mockReset().mockResolvedValue(granted);
     position.mockReset();
@@ -251,6 +254,8 @@ describe('askPermission', () => {
     });
     if (granted) expect(position).toHaveBeenCalledWith({ enableHighAccuracy: false, timeout: 15000, maximumAge: 10000 });
     else expect(position).not.toHaveBeenCalled();
-    if (label.includes('timed out')) expect(logged.some((line) => line.includes('code 3'))).toBe(true);
+    expect(logged.filter((line) => line.startsWith('Error in current position'))).toEqual(
+      label.includes('timed out') ? ['Error in current position code 3 Location request timed out'] : [],
+    );
   });
 });

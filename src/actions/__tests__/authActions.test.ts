@@ -4,7 +4,8 @@ import { getAccessToken } from '@/api/getAccessToken';
 import { splitFullName } from '@/api/records/customerRecords';
 import { MERCHANT_IDs, changeBaseURL } from '@/config/config';
 import { showToast } from '@/platform/toast';
-import { captureConsole, connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
+import { connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
+import { captureFailures } from '@test-support/captureFailures';
 
 import {
   deleteUser,
@@ -47,7 +48,7 @@ beforeEach(async () => {
   store = newStore();
   await connectStore(platform, store, { merchantId: '104' });
   jest.mocked(showToast).mockClear();
-  logged = captureConsole(['log', 'warn', 'error']);
+  logged = captureFailures();
 });
 
 afterEach(() => jest.restoreAllMocks());

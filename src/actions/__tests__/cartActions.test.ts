@@ -6,7 +6,6 @@ import { changeBaseURL, MERCHANT_ID } from '@/config/config';
 import { logAddedToCart } from '@/platform/facebookEvents';
 import { orderAddons } from '../orderActions';
 import {
-  captureConsole,
   connectStore,
   newStore,
   settle,
@@ -15,6 +14,7 @@ import {
   type TestPlatform,
   type TestStore,
 } from '@test-support/actionTests';
+import { captureFailures } from '@test-support/captureFailures';
 
 import {
   addToCart,
@@ -70,7 +70,7 @@ let logged: string[];
 beforeEach(async () => {
   await AsyncStorage.clear();
   store = newStore();
-  logged = captureConsole();
+  logged = captureFailures();
 });
 
 afterEach(() => jest.restoreAllMocks());

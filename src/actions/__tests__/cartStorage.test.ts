@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NO_DEDUCTIONS, type CartDeductions, type CartLine, type ReceiptLine } from '@/api/records/cartRecords';
 import { CART_DEDUCTIONS_KEY, CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
-import { captureConsole, newStore, settle, storedText, type TestStore } from '@test-support/actionTests';
+import { newStore, settle, storedText, type TestStore } from '@test-support/actionTests';
 import { crispyChicken, kheer } from '@test-support/cartLines';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { addToCart, cartReciept, getCart, setCartDeductions } from '../cartActions';
 
@@ -48,7 +49,7 @@ describe('the stored texts', () => {
   });
 
   test('a failed write is logged and leaves the slice as it is', async () => {
-    const logged = captureConsole();
+    const logged = captureFailures();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await store.dispatch(addToCart(crispyChicken() as unknown as CartLine));
     await settle();

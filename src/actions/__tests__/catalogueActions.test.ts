@@ -9,6 +9,7 @@ import { settings } from '@/config/settings';
 import { showToast } from '@/platform/toast';
 import { store } from '@/reducers/store';
 import { connectStore, recordingDispatch as recorder, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { captureFailures } from '@test-support/captureFailures';
 
 import * as creators from '../catalogueActions';
 import type { AppDispatch } from '../thunk';
@@ -17,7 +18,7 @@ import * as types from '../types';
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 
 let platform: TestPlatform;
-let log: jest.SpyInstance;
+let logged: string[] = [];
 
 const area: DeliveryArea = {
   area_id: '104401',
@@ -51,13 +52,9 @@ afterAll(async () => {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logged = captureFailures();
   const token = await connectStore(platform, store, { root: platform.roots.merchant('104'), merchantId: '104' });
   expect(token).toEqual(expect.any(String));
-});
-
-afterEach(() => {
-  log.mockRestore();
 });
 
 describe('what each creator asks', () => {
@@ -233,7 +230,7 @@ describe('menu', () => {
     await store.dispatch(creators.getRestaurantMenu('104', branch));
     expect(store.getState().product.menuData).toEqual([]);
     expect(store.getState().product.loading).toBe(true);
-    expect(log).toHaveBeenCalledWith('Error in Get Menu -->> ', 'Menu server down');
+    expect(logged).toContain('Error in Get Menu -->>  Menu server down');
   });
 
   test('a product without prices is left out and logged; the rest of the menu goes in', async () => {
@@ -243,7 +240,7 @@ describe('menu', () => {
     await store.dispatch(creators.getRestaurantMenu('104'));
     expect(store.getState().product.menuData).toEqual([{ id: 1, title: 'A', data: [good] }]);
     expect(store.getState().product.loading).toBe(false);
-    expect(log).toHaveBeenCalledWith('Menu products left out', expect.stringContaining('2'));
+    expect(logged).toContainEqual(expect.stringMatching(/^Menu products left out .*2/));
   });
 
   test('merchant details whose offers are [] are kept as details without an offer', async () => {
@@ -403,7 +400,9 @@ describe('merchant, branch and balances', () => {
     await store.dispatch(creators.resetLoyaltyPoints());
     await store.dispatch(creators.getLoyaltyPoints());
     expect(store.getState().product.loyalty).toBeNull();
-    expect(log).toHaveBeenCalledWith('error loyal', 'reply without details');
+    // A guest has no points to ask for: no request the platform would refuse, no failure.
+    expect(await requests('LoyaltyPoints')).toEqual([]);
+    expect(logged).toEqual([]);
 
     await AsyncStorage.multiSet([
       ['@clientToken104', 'demo-client-token-5001'],
@@ -413,6 +412,12 @@ describe('merchant, branch and balances', () => {
     await store.dispatch(creators.getWalletPoints());
     expect(store.getState().product.loyalty?.loyaltyBalance?.balance).toBe(1250);
     expect(store.getState().product.myWallet).toEqual({ isWalletSystemEnabled: '1', totalWalletPoints: 300 });
+
+    // The customer's refused request is a failure: logged, and the points stay.
+    await platform.control.refuse('LoyaltyPoints', 500, 1);
+    await store.dispatch(creators.getLoyaltyPoints());
+    expect(store.getState().product.loyalty?.loyaltyBalance?.balance).toBe(1250);
+    expect(logged).toContainEqual(expect.stringMatching(/^error loyal /));
   });
 
   test('the reorder catalogue, the search listing and the product list', async () => {
@@ -452,7 +457,7 @@ describe('a refused token in the middle of a creator', () => {
     expect(await creators.getMerchantDetails('118')(dispatch)).toBeUndefined();
     expect(actions).toEqual([]);
     expect(store.getState().product.merchant_info).toBe(before);
-    expect(log).toHaveBeenCalledWith('Error in getting Merchant -->> ', 'Access token has expired');
+    expect(logged).toContain('Error in getting Merchant -->>  Access token has expired');
   });
 
   test('checkBaseURL refused again after the renewal resolves to nothing and tells of it, with no switch', async () => {

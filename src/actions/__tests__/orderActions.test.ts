@@ -10,6 +10,7 @@ import {
   type TestPlatform,
   type TestStore,
 } from '@test-support/actionTests';
+import { captureFailures } from '@test-support/captureFailures';
 import { pickupForm } from '@test-support/orderForms';
 
 import { addToCart, cartReciept } from '../cartActions';
@@ -61,7 +62,7 @@ beforeEach(async () => {
   store = newStore();
   await connectStore(platform, store);
   (showToast as jest.Mock).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  captureFailures();
 });
 
 afterEach(() => jest.restoreAllMocks());

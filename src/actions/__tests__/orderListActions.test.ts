@@ -4,7 +4,6 @@ import type { OrderRecord } from '@/api/records/orderRecords';
 import { MERCHANT_ID } from '@/config/config';
 import { showToast } from '@/platform/toast';
 import {
-  captureConsole,
   connectStore,
   newStore,
   sharePlatform,
@@ -12,6 +11,7 @@ import {
   type TestPlatform,
   type TestStore,
 } from '@test-support/actionTests';
+import { captureFailures } from '@test-support/captureFailures';
 
 import {
   fetchGuestActiveOrder,
@@ -32,7 +32,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   store = newStore();
   (showToast as jest.Mock).mockClear();
-  logged = captureConsole();
+  logged = captureFailures();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -17,6 +17,7 @@ import {
 } from '@test-support/actionTests';
 import { bookedOrders } from '@test-support/orderBook';
 import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { addToCart, cartReciept } from '../cartActions';
 import { dataCheckout } from '../orderActions';
@@ -76,7 +77,7 @@ async function fillCart() {
 beforeEach(async () => {
   store = newStore();
   await connectStore(platform, store);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  captureFailures();
   await fillCart();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MERCHANT_ID } from '@/config/config';
 import {
-  captureConsole,
   connectStore,
   newStore,
   sharePlatform,
   type TestPlatform,
   type TestStore,
 } from '@test-support/actionTests';
+import { captureFailures } from '@test-support/captureFailures';
 
 import {
   appOpened,
@@ -31,7 +31,7 @@ beforeEach(async () => {
   store = newStore();
   await connectStore(platform, store);
   await AsyncStorage.setItem(`device_id_${MERCHANT_ID}`, PUSH_TOKEN);
-  logged = captureConsole();
+  logged = captureFailures();
 });
 
 afterEach(() => jest.restoreAllMocks());

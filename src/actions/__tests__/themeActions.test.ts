@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BRANCHES } from '@/config/config';
 import { store } from '@/reducers/store';
 import { recordingDispatch as recorder } from '@test-support/actionTests';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { changeBackground, changeTheme, getThemes } from '../themeActions';
 import { CHANGE_BACKGROUD, CHANGE_THEMES } from '../types';
@@ -30,19 +31,21 @@ describe('getThemes', () => {
     ]);
   });
 
-  test.each<[string, Record<string, string>]>([
-    ['nothing stored', {}],
-    ['colours alone', { SAVE_THEMES: JSON.stringify(picked.colors) }],
-    ['texture alone', { SAVE_BACKGROUND: '7' }],
-    ['unreadable colours', { SAVE_THEMES: '{"primary":', SAVE_BACKGROUND: '7' }],
-    ['unreadable texture', { SAVE_THEMES: JSON.stringify(picked.colors), SAVE_BACKGROUND: 'not json' }],
-    ['colours that are no record', { SAVE_THEMES: '"red"', SAVE_BACKGROUND: '7' }],
-    ['emptied keys', { SAVE_THEMES: '', SAVE_BACKGROUND: '' }],
-  ])('%s: both values come from the first brand row', async (_name, stored) => {
+  test.each<[string, Record<string, string>, string[]]>([
+    ['nothing stored', {}, []],
+    ['colours alone', { SAVE_THEMES: JSON.stringify(picked.colors) }, []],
+    ['texture alone', { SAVE_BACKGROUND: '7' }, []],
+    ['unreadable colours', { SAVE_THEMES: '{"primary":', SAVE_BACKGROUND: '7' }, ['Stored value dropped SAVE_THEMES']],
+    ['unreadable texture', { SAVE_THEMES: JSON.stringify(picked.colors), SAVE_BACKGROUND: 'not json' }, ['Stored value dropped SAVE_BACKGROUND']],
+    ['colours that are no record', { SAVE_THEMES: '"red"', SAVE_BACKGROUND: '7' }, ['Stored value dropped SAVE_THEMES']],
+    ['emptied keys', { SAVE_THEMES: '', SAVE_BACKGROUND: '' }, []],
+  ])('%s: both values come from the first brand row', async (_name, stored, dropped) => {
     await AsyncStorage.multiSet(Object.entries(stored));
+    const logged = captureFailures();
     const { actions, dispatch } = recorder();
     await getThemes()(dispatch);
     expect(actions).toEqual(firstBrand);
+    expect(logged).toEqual(dropped);
   });
 
   test('an unreadable store counts as nothing stored', async () => {
@@ -70,7 +73,7 @@ describe('changeTheme and changeBackground', () => {
 
   test('a failed write still changes the slice for this run', async () => {
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    captureFailures();
     await store.dispatch(changeTheme(picked.colors));
     expect(store.getState().themes.colors).toEqual(picked.colors);
   });

@@ -7,7 +7,8 @@ import { changeBaseURL } from '@/config/config';
 import { CombinedUrl } from '@/config/CombinedUrl';
 import { Constants } from '@/config/Constants';
 import { settings } from '@/config/settings';
-import { captureConsole, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { captureFailures } from '@test-support/captureFailures';
 
 const LOOKUP = 'get-merchants-base-url';
 const lookup = () => api.get(CombinedUrl(`${LOOKUP}?json=1`), { params: { merchant_id: '118' } });
@@ -27,7 +28,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await changeBaseURL(platform.roots.console);
   Constants.dispatch = store.dispatch;
-  logged = captureConsole(['log', 'warn', 'error']);
+  logged = captureFailures();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -118,7 +119,7 @@ describe('a stored token that cannot be sent', () => {
 });
 
 describe('response hook', () => {
-  test('a 401 renews the token once for the stored merchant and sends the request again with it', async () => {
+  test('a 401 renews the token once for the stored merchant and sends the request again with it, no failure logged', async () => {
     await AsyncStorage.setItem('@merchantId104', '118');
     await AsyncStorage.setItem('api_token', 'left-over');
 
@@ -135,6 +136,7 @@ describe('response hook', () => {
       [401, 'Bearer left-over'],
       [200, `Bearer ${token}`],
     ]);
+    expect(logged).toEqual([]);
   });
 
   test('a 403 before any brand was chosen renews for the app merchant', async () => {
@@ -164,6 +166,7 @@ describe('response hook', () => {
     await expect(lookup()).rejects.toBe('Still refused');
     expect(await tokenRequests()).toHaveLength(1);
     expect(await platform.control.log(LOOKUP)).toHaveLength(sent);
+    expect(logged).toContainEqual(expect.stringMatching(/^Error in interceptor status 401 /));
   });
 
   test('a refused token request resolves to false and starts no other', async () => {

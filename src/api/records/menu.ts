@@ -1,4 +1,4 @@
-import { logFailure } from '../describeFailure';
+import { logFailure } from '@/config/describeFailure';
 
 import { readFlag, readNumber, readText, type NumText } from './read';
 import { isListOf, isRecord, isRecordList, isTableOf, optional, type Check } from './shape';

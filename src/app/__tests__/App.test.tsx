@@ -7,6 +7,7 @@ import { requestAlertPermission } from '@/platform/pushMessaging';
 import { restartApp } from '@/platform/restart';
 import { showToast } from '@/platform/toast';
 import { store } from '@/reducers/store';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { App } from '../App';
 import { NO_TOKEN_TOAST, TOKEN_RENEWAL_MS } from '../useTokenManagement';
@@ -218,18 +219,18 @@ describe('error boundary', () => {
   it('shows the fallback with the failure and restarts on "Try again"', async () => {
     answerTokens('t');
     mockFailRender = true;
+    // React reports the error its boundary caught on the console itself.
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logged = captureFailures();
     try {
       await renderApp();
       expect(screen.getByText('Something went wrong!')).toBeTruthy();
       expect(screen.getByText('menu exploded')).toBeTruthy();
-      expect(log).toHaveBeenCalledWith('App Error:', 'menu exploded');
+      expect(logged).toContain('App Error: menu exploded');
       fireEvent.press(screen.getByText('Try again'));
       expect(restartApp).toHaveBeenCalledTimes(1);
     } finally {
       quiet.mockRestore();
-      log.mockRestore();
     }
   });
 });

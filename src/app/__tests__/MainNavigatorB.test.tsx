@@ -16,6 +16,7 @@ import { isStoreVersionNewer } from '@/platform/storeVersion';
 import { showToast } from '@/platform/toast';
 import { rootReducer } from '@/reducers/store';
 import { goAs, goAsIos } from '@test-support/appSystem';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { startPlatform, type TestPlatform } from '../../../test-support/localPlatform';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
@@ -85,7 +86,7 @@ beforeEach(async () => {
     appStateListener = listener as (state: string) => void;
     return { remove: jest.fn() } as never;
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  captureFailures();
 });
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ADD_TO_CART, CHANGE_THEMES } from '@/actions/types';
@@ -108,7 +108,9 @@ function renderStack<R extends RootRouteName>(
   initial: R,
   params?: RootStackParamList[R],
   cartLines = 0,
-  below: RootRouteName[] = ['Restaurants'],
+  // A screen that asks nothing of the platform: this test has none (the brand list reports the
+  // app opened).
+  below: RootRouteName[] = ['TermsConditions'],
 ) {
   const store = configureStore({ reducer: rootReducer });
   store.dispatch({ type: CHANGE_THEMES, data: { primary: BRAND } });
@@ -127,7 +129,7 @@ function renderStack<R extends RootRouteName>(
 
 test.each([
   ['goes back to the home drawer below it', ['HomeNavigator'], ['HomeNavigator']],
-  ['opens the home drawer when none is below', ['Restaurants'], ['Restaurants', 'History', 'HomeNavigator']],
+  ['opens the home drawer when none is below', ['TermsConditions'], ['TermsConditions', 'History', 'HomeNavigator']],
 ] as [string, RootRouteName[], string[]][])('the History back arrow %s, not to the screen before', async (_case, below, after) => {
   const names = renderStack('History', undefined, 0, below);
   fireEvent.press(await screen.findByRole('button', { name: 'Go to home' }));
@@ -148,9 +150,9 @@ test('the Category header shows the cart count and opens the cart', async () => 
 });
 
 test('the PaymentMethod check mark goes back one screen', async () => {
-  renderStack('PaymentMethod');
+  const names = renderStack('PaymentMethod');
   fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
-  await screen.findByTestId('route-Restaurants');
+  await waitFor(() => expect(names()).toEqual(['TermsConditions']));
 });
 
 test('only the e-mail sign-in and password reset headers are drawn flat', () => {

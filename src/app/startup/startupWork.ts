@@ -14,7 +14,7 @@ import {
 import { readStored } from '@/actions/thunk';
 import { isRecord } from '@/api/ApiReply';
 import { api } from '@/api/client';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { whenTokenStored } from '@/api/getAccessToken';
 import { configurationSettings, type AppConfiguration } from '@/api/records/appConfiguration';
 import type { City, ServicePoint } from '@/api/records/places';
@@ -69,11 +69,10 @@ export async function readStartKeys(): Promise<{ clientToken: string | null; rem
 export async function getInstanceId(): Promise<void> {
   try {
     const token = await getPushToken();
+    // None is no failure: the browser has none, and a customer may refuse notifications.
     if (token) {
       void AsyncStorage.setItem(DEVICE_ID_KEY, token);
       void AsyncStorage.setItem(PUSH_TOKEN_KEY, token);
-    } else {
-      console.log('No Instance ID token available. Request permission to generate one.');
     }
   } catch (failure) {
     logFailure('An error occurred while retrieving token from main navigator. ', failure);

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { extendReminder, getCart, setToken } from '@/actions';
 import { resumePlacement } from '@/actions/placementActions';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { BRANCHES } from '@/config/config';
 import { platformName } from '@/platform/appPlatform';
 import { addBackListener } from '@/platform/backAction';

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { addNetworkListener, type NetworkState } from '@/platform/network';
 
 import { SCREEN_LOAD_FAILED_TITLE, SCREEN_LOAD_RETRY, lazyScreen } from '../lazyScreen';
+import { captureFailures } from '@test-support/captureFailures';
 
 jest.mock('@/platform/network', () => ({ addNetworkListener: jest.fn(() => () => undefined) }));
 
@@ -47,7 +48,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  captureFailures();
 });
 afterEach(() => jest.restoreAllMocks());
 

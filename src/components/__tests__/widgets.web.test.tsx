@@ -95,12 +95,16 @@ afterEach(() => {
   host.remove();
 });
 
-test('every widget renders in the browser without an error', () => {
+test('every widget renders in the browser without an error', async () => {
   const errors = jest.spyOn(console, 'error');
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
-  act(() => root.render(<Gallery />));
+  // The icon families arrive a moment after the first draw.
+  await act(async () => {
+    root.render(<Gallery />);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
   const text = document.body.textContent ?? '';
   const expectedTexts = ['Menu', 'Heading one', 'Touch me', 'CONTAINED', 'OUTLINED', 'A link', 'Over a gradient', 'AR'];

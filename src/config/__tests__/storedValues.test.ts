@@ -1,16 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { captureFailures } from '@test-support/captureFailures';
+
 import { getStoredItem, isStoredValueFit, readStored, STORED_VALUE_CHECKS } from '../storedValues';
 import * as keys from '../storedKeys';
 
 const AREA = JSON.stringify({ area_id: '118101', area_name: 'Gulberg', branch_id: '1181', city_id: '1' });
 const BIG = 'x'.repeat(2 * 1024 * 1024);
 
+let logged: string[] = [];
+
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logged = captureFailures();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('every stored key has its check', () => {
   test('no key of the store is left unchecked', () => {
@@ -89,8 +92,7 @@ describe('keys that go together', () => {
   test('the log names the keys, never the value', async () => {
     await AsyncStorage.setItem(keys.CLIENT_TOKEN_KEY, 'secret token');
     await getStoredItem(keys.CLIENT_TOKEN_KEY);
-    const logged = jest.mocked(console.log).mock.calls.flat().join(' ');
-    expect(logged).toContain('@clientToken104');
-    expect(logged).not.toContain('secret');
+    expect(logged.join(' ')).toContain('@clientToken104');
+    expect(logged.join(' ')).not.toContain('secret');
   });
 });

@@ -1,7 +1,7 @@
 const mockLogEvent = jest.fn();
 const mockLogPurchase = jest.fn();
 const mockLogFailure = jest.fn();
-jest.mock('@/api/describeFailure', () => ({ logFailure: mockLogFailure }));
+jest.mock('@/config/describeFailure', () => ({ logFailure: mockLogFailure }));
 jest.mock('react-native-fbsdk-next', () => ({
   AppEventsLogger: {
     AppEvents: { AddedToCart: 'fb_mobile_add_to_cart', CompletedRegistration: 'fb_mobile_complete_registration', Searched: 'fb_mobile_search', InitiatedCheckout: 'fb_mobile_initiated_checkout' },

@@ -8,6 +8,9 @@ const mockLibrary = {
   addListener: jest.fn((_handler: Handler) => ({ remove: jest.fn() })),
 };
 jest.mock('react-native-otp-verify', () => mockLibrary);
+// Shared by every fresh load of the reader.
+const mockLogFailure = jest.fn();
+jest.mock('@/config/describeFailure', () => ({ logFailure: mockLogFailure }));
 
 // Each test loads the reader afresh, as the app does on a phone of the given kind.
 function readerOn(os: typeof Platform.OS) {
@@ -55,7 +58,7 @@ test('a stop while reading is still starting leaves no handler behind', async ()
 test('a reader that cannot start lets the customer type the code', async () => {
   const reader = readerOn('android');
   mockLibrary.getOtp.mockRejectedValueOnce(new Error('Play services missing'));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   expect(await reader.start(jest.fn())).toBe(false);
   expect(mockLibrary.addListener).not.toHaveBeenCalled();
+  expect(mockLogFailure).toHaveBeenCalledWith('Error in starting to read text messages', expect.any(Error));
 });

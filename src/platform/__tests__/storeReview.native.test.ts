@@ -5,7 +5,7 @@ import { APPSTORE_LINK, PLAYSTORE_LINK } from '@/config/config';
 
 import { requestStoreReview } from '../storeReview';
 
-jest.mock('@/api/describeFailure', () => ({ logFailure: jest.fn() }));
+jest.mock('@/config/describeFailure', () => ({ logFailure: jest.fn() }));
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn(async () => undefined) }));
 const review = StoreReview as jest.Mocked<typeof StoreReview>;
 

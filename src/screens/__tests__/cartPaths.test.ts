@@ -27,7 +27,6 @@ import { reorderCondition } from '@/screens/orders/reorder/reorder';
 import { mergeAddition } from '@/screens/product/productLines';
 import { quickAdd } from '@/screens/quickAdd/quickAddStep';
 import {
-  captureConsole,
   connectStore,
   newStore,
   settle,
@@ -40,6 +39,7 @@ import {
 import { chickenTikka, crispyChicken, kheer } from '@test-support/cartLines';
 import { pickupForm } from '@test-support/orderForms';
 import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
+import { captureFailures } from '@test-support/captureFailures';
 
 jest.mock('@/platform/facebookEvents', () => ({ logAddedToCart: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -145,7 +145,7 @@ describe('every change of the cart is what the phone keeps', () => {
     (showAlert as jest.Mock).mockClear();
     store = newStore();
     await connectStore(platform, store);
-    captureConsole();
+    captureFailures();
     store.dispatch({ type: GET_MERCHANT_INFO, data: { merchant_id: '104', restaurant_name: 'Morvik Grill' } });
     store.dispatch({ type: TAX_CLASS, data: { 16: { tax_percentage: 16 } } });
     await fillCart();

@@ -5,6 +5,7 @@ import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
 
 import { startAppPlatform, type TestPlatform } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
+import { captureFailures } from '@test-support/captureFailures';
 
 let platform: TestPlatform;
 beforeAll(async () => {
@@ -31,11 +32,13 @@ describe('a route rendered for a screen test', () => {
   });
 
   test('meets the switches set for it', async () => {
+    const logged = captureFailures();
     const { token } = await renderRoute(platform, 'Cart', {
       switches: (control) => control.refuse('accessibility/get', 403, 1),
     });
 
     await screen.findByTestId('route-Cart');
     expect(token).toBe(false);
+    expect(logged).toContain('Error in get token Refused by test switch');
   });
 });

@@ -6,7 +6,7 @@ import { scale } from 'react-native-size-matters';
 
 import { getStoredItem } from '@/config/storedValues';
 import { setUser } from '@/actions';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import type { CustomerRecord } from '@/api/records/customerRecords';
 import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Button } from '@/components/Button';

@@ -9,7 +9,7 @@ import { Carousel, type CarouselRef } from '@/components/Carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { GradientContainer } from '@/components/GradientContainer';
 import { ImageWrapper } from '@/components/ImageWrapper';
 import { Palette } from '@/components/Palette';

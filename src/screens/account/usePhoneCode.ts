@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getStoredItem } from '@/config/storedValues';
 import { userSignInByNumber, verifyOtp } from '@/actions/authActions';
 import { readStored } from '@/actions/thunk';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import type { HttpReply } from '@/api/records/customerRecords';
 import { LOGIN_KEY, PUSH_TOKEN_KEY } from '@/config/storedKeys';
 import { oneTimeCodeReader } from '@/platform/oneTimeCodeReader';

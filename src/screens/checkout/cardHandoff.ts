@@ -1,7 +1,7 @@
 import { create } from 'axios';
 import CryptoJS from 'crypto-js';
 
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { settings, type CardGatewaySettings } from '@/config/settings';
 
 /** Ordered name/value pairs: the gateway checks the hash over the fields in this order. */
@@ -67,7 +67,7 @@ export async function paymentapproval(
   returnUrl: string = `${settings.adminUrl}store/alfaredirect`,
 ): Promise<HandoffOutcome> {
   if (!isGatewayConfigured(gateway)) {
-    console.log(NOT_CONFIGURED_MESSAGE);
+    logFailure('Card hand-off failed', NOT_CONFIGURED_MESSAGE);
     return 'not-configured';
   }
   const body = formBody(handshakeForm(gateway, returnUrl));

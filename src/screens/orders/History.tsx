@@ -12,6 +12,7 @@ import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';
 import { fingerSized } from '@/components/touchTarget';
 import { BASE_URL } from '@/config/config';
+import { logFailure } from '@/config/describeFailure';
 import { settings } from '@/config/settings';
 import { WebPage } from '@/platform/webPage';
 
@@ -47,7 +48,7 @@ class HistoryView extends Component<Props, State> {
   render() {
     const { url } = this.props;
     const allowed = isPlatformPageAddress(url, platformRoots());
-    if (url && !allowed) console.log('Order history page refused: not a platform address');
+    if (url && !allowed) logFailure('Order history page refused', 'not a platform address');
     return (
       // No close handler: only the arrow leaves.
       <PlainModal visible={this.state.visible} label="Order History">

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getActiveOrders, getPastOrders } from '@/actions/orderListActions';
 import { readStored } from '@/actions/thunk';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import type { OrderRecord } from '@/api/records/orderRecords';
 import { isOrderRecord } from '@/api/records/orderRecords';
 import { servicePointBranchId } from '@/api/records/places';

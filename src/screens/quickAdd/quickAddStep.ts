@@ -1,6 +1,6 @@
 import { addToCart, cartReciept, updateCart, updateCartReciept } from '@/actions';
 import type { AppDispatch } from '@/actions/thunk';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import type { CartLine, ReceiptLine } from '@/api/records/cartRecords';
 import type { MenuItem } from '@/api/records/menu';
 import { readText } from '@/api/records/read';

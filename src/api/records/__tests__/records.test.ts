@@ -1,3 +1,5 @@
+import { captureFailures } from '@test-support/captureFailures';
+
 import { configurationSettings, parseRawData } from '../appConfiguration';
 import { isWalletEnabled, loyaltyBalance } from '../balances';
 import { bannerImages, offerCategories, readEnabledPayments, readMerchantDetails } from '../merchant';
@@ -246,8 +248,10 @@ describe('lenient readers at the API edge', () => {
   const ids = (reply: ReturnType<typeof readMenuReply>) =>
     reply?.category_list.map((category) => [category.id, category.data.map((product) => product.item_id)]);
 
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
+  let logged: string[] = [];
+  beforeEach(() => {
+    logged = captureFailures();
+  });
 
   test.each([
     ['a product without prices', [{ id: 1, title: 'Tea', data: [{ item_id: 2 }, good] }], [[1, [1]]]],
@@ -264,7 +268,7 @@ describe('lenient readers at the API edge', () => {
     expect(ids(reply)).toEqual(expected);
     expect(reply?.related_items).toEqual([good]);
     expect(isMenuReply(reply)).toBe(true);
-    expect(console.log).toHaveBeenCalled();
+    expect(logged).toContainEqual(expect.stringMatching(/^Menu (products|category) left out /));
   });
 
   // What the cards and the sheet draw as text must be text, or they throw while drawing.

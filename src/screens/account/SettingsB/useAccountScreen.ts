@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getStoredItem } from '@/config/storedValues';
 import { deleteUser, getLoyaltyPoints, getWalletPoints, logoutUser } from '@/actions';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import type { CustomerRecord } from '@/api/records/customerRecords';
 import { goToRoute } from '@/app/navigation/goToRoute';
 import { resetStack } from '@/app/navigation/resetStack';

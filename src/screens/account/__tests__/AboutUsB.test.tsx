@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getMerchantDetails, setMerchant } from '@/actions';
 import { openLink } from '@/platform/links';
 
-import { captureConsole, connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
+import { connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
+import { captureFailures } from '@test-support/captureFailures';
 
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
@@ -19,7 +20,7 @@ beforeEach(async () => {
   await connectStore(platform, store, { root: platform.roots.merchant('104'), merchantId: '104' });
   await store.dispatch(setMerchant('104'));
   jest.mocked(openLink).mockClear();
-  captureConsole(['log', 'warn']);
+  captureFailures();
 });
 
 afterEach(() => jest.restoreAllMocks());

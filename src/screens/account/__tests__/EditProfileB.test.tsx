@@ -4,8 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 
-import { captureConsole, newStore } from '@test-support/actionTests';
+import { newStore } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { filterName, phoneError, splitName } from '../profileForm';
 
@@ -49,7 +50,7 @@ beforeEach(async () => {
   store = newStore();
   jest.mocked(showAlert).mockClear();
   jest.mocked(showToast).mockClear();
-  captureConsole(['log']);
+  captureFailures();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -9,11 +9,13 @@ import { SPECIAL_ACCOUNT_PHONE } from '@/config/config';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 
-import { captureConsole, connectStore, newStore, settle, sharePlatform, type TestPlatform } from '@test-support/actionTests';
+import { connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { answerAlert } from '@test-support/answerAlert';
 import { renderRoute } from '@test-support/renderRoute';
 import { restoreMocksAfterEach } from '@test-support/screenWaits';
 import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
+import { captureFailures } from '@test-support/captureFailures';
+import { repliesLanded } from '@test-support/settleRequests';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -32,7 +34,7 @@ beforeEach(async () => {
   await store.dispatch(setMerchant('118'));
   jest.mocked(showAlert).mockClear();
   jest.mocked(showToast).mockClear();
-  captureConsole(['log', 'warn']);
+  captureFailures();
 });
 
 // Replies still on their way (balances, merchant details) land inside act.
@@ -90,7 +92,7 @@ describe('signed in', () => {
     await platform.control.refuse('GetWalletPointsByCustomer', 500);
     await openAccountScreen();
     await screen.findByText('Ayesha Malik');
-    await settle();
+    await repliesLanded();
     expect(screen.queryByText('Wallet')).toBeNull();
   });
 
@@ -115,7 +117,7 @@ describe('signed in', () => {
 
     await AsyncStorage.setItem('Login104', 'Checkout');
     await openAccountScreen();
-    await settle();
+    await repliesLanded();
     expect(await AsyncStorage.getItem('Login104')).toBe('Checkout');
   });
 });
@@ -180,7 +182,7 @@ describe('account deletion on iOS', () => {
     act(() => {
       expect(answerAlert('OK')).toEqual({ title: 'Data Deleted', message: 'Data Deleted Successfully' });
     });
-    await settle();
+    await repliesLanded();
     expect(await AsyncStorage.getItem('checkUserData')).toBe(mark);
     expect(store.getState().auth.token).toBeNull();
     // "HomeNavigator" is already the root route in front: the drawer keeps the account screen.

@@ -6,11 +6,12 @@ import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { oneTimeCodeReader } from '@/platform/oneTimeCodeReader';
 
-import { captureConsole, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
+import { newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { startFakeClock, stopFakeClock, wait } from '@test-support/fakeClock';
 import type { PlatformControl } from '@test-support/localPlatform';
 import { codeFor, requests, toasts } from '@test-support/phoneCodes';
 import { renderRoute, type RouteEntry } from '@test-support/renderRoute';
+import { captureFailures } from '@test-support/captureFailures';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -69,7 +70,7 @@ sharePlatform((started) => (platform = started));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  logged = captureConsole(['log', 'warn', 'error']);
+  logged = captureFailures();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -124,16 +125,20 @@ describe('signing in with a texted code', () => {
     startFakeClock();
     try {
       await login();
-      await screen.findByText('Verify your mobile number');
+      // The wait runs on the fake clock while the code request rides on real time: a slow reply
+      // on a busy machine gets more turns.
+      await screen.findByText('Verify your mobile number', {}, { timeout: 10000 });
       wait(59000);
       expect(oneTimeCodeReader.stop).not.toHaveBeenCalled();
       wait(1000);
       expect(oneTimeCodeReader.stop).toHaveBeenCalledTimes(1);
       fireEvent.press(screen.getByText('Resend OTP'));
       await screen.findByText('Resend OTP in 60 seconds');
-      await waitFor(async () => expect(await requests(platform, 'OtpLogin')).toHaveLength(2));
-      expect(await requests(platform, 'otploginfirebase')).toHaveLength(1);
+      // A check that awaits the platform would leave the testing library's wait running on the
+      // fake clock after it is over: the reader starting again tells that the new code came.
       await waitFor(() => expect(oneTimeCodeReader.start).toHaveBeenCalledTimes(2));
+      expect(await requests(platform, 'OtpLogin')).toHaveLength(2);
+      expect(await requests(platform, 'otploginfirebase')).toHaveLength(1);
       expect(screen.getByText('Verify your mobile number')).toBeTruthy();
     } finally {
       stopFakeClock();

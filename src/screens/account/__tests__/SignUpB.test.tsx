@@ -8,6 +8,8 @@ import { newStore, sharePlatform, type TestPlatform } from '@test-support/action
 import type { PlatformControl } from '@test-support/localPlatform';
 import { codeFor, requests, toasts } from '@test-support/phoneCodes';
 import { renderRoute, type RouteEntry } from '@test-support/renderRoute';
+import { repliesLanded } from '@test-support/settleRequests';
+import { captureFailures } from '@test-support/captureFailures';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/facebookEvents', () => ({ logCompletedRegistration: jest.fn(), logAddedToCart: jest.fn() }));
@@ -76,6 +78,8 @@ test('a new customer signs up, confirms the texted code and lands home with the 
   const clientId = Object.keys(await platform.control.slot<Record<string, unknown>>('otp'))[0];
   fireEvent.changeText(screen.getByLabelText('Verification code'), await codeFor(platform, clientId));
   await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['HomeNavigator']));
+  // The home's own requests go on; the storage and the platform's log are read once they are in.
+  await repliesLanded();
   expect(toasts()).toEqual(['Welcome to Morvik Brands! Thank you for joining us.']);
   expect(await AsyncStorage.getItem(CLIENT_TOKEN_KEY)).toBe(store.getState().auth.token);
   expect(await requests(platform, 'NewUserReward')).toHaveLength(1);
@@ -97,12 +101,15 @@ describe('failures leave the form ready for another try', () => {
     ['the platform refuses the sign-up', async () => undefined, { email: 'bilal@mail' }, 'Please enter a valid email address.'],
     ['the sign-up gets no reply', () => platform.control.refuse('mobilesignup', 500), {}, 'Login failed please try later.'],
   ])('%s', async (_case, arrange, form, message) => {
+    const logged = captureFailures();
     await openSignUp(FROM_CART, arrange);
     fill(form);
     await waitFor(() => expect(toasts()).toEqual([message]));
     expect(screen.getByText('Continue')).toBeTruthy();
     expect(screen.queryByText('Verify your mobile number')).toBeNull();
     expect(logCompletedRegistration).not.toHaveBeenCalled();
+    // A refusal the platform words is an answer; a request without one is a failure, logged.
+    expect(logged.some((line) => line.includes('Refused by test switch'))).toBe(message === 'Login failed please try later.');
   });
 });
 

@@ -5,6 +5,8 @@ import { showAlert } from '@/platform/alert';
 import { sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { startFakeClock, stopFakeClock, wait } from '@test-support/fakeClock';
 import { renderRoute } from '@test-support/renderRoute';
+import { homeSettled } from '@test-support/screenWaits';
+import { repliesLanded } from '@test-support/settleRequests';
 
 import { nextPin } from '../pinEntry';
 
@@ -30,9 +32,11 @@ describe('code verification template', () => {
   let platform: TestPlatform;
   sharePlatform((started) => (platform = started));
 
-  // The clock is faked once the route is drawn: the platform's replies ride on real time.
+  // The clock is faked once the route is drawn and the cart below has its replies: the platform's
+  // replies ride on real time.
   const open = async () => {
     const rendered = await renderRoute(platform, 'Verification', { below: [{ name: 'Cart' }] });
+    await repliesLanded();
     startFakeClock();
     return rendered;
   };
@@ -54,6 +58,8 @@ describe('code verification template', () => {
     expect(rendered.names()).toEqual(['Cart', 'Verification']);
     wait(1);
     expect(rendered.names()).toEqual(['Cart', 'Verification', 'HomeNavigator']);
+    stopFakeClock();
+    await homeSettled();
   });
 
   test('closing the waiting box early stays with an empty code', async () => {
@@ -80,6 +86,8 @@ describe('code verification template', () => {
     expect(boxes()[0]).toBe('7');
     act(() => choices?.[1].onPress?.());
     expect(rendered.names().at(-1)).toBe('HomeNavigator');
+    stopFakeClock();
+    await homeSettled();
   });
 });
 

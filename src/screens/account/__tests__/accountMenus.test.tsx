@@ -9,11 +9,13 @@ import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/links';
 import { showToast } from '@/platform/toast';
 
-import { captureConsole, connectStore, newStore, settle, sharePlatform, type TestPlatform } from '@test-support/actionTests';
+import { connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { answerAlert } from '@test-support/answerAlert';
 import { renderRoute, type DrawnRoute } from '@test-support/renderRoute';
 import { restoreMocksAfterEach } from '@test-support/screenWaits';
 import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
+import { captureFailures } from '@test-support/captureFailures';
+import { repliesLanded } from '@test-support/settleRequests';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -32,7 +34,7 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockClear();
   jest.mocked(showToast).mockClear();
   jest.mocked(openLink).mockClear();
-  captureConsole(['log', 'warn']);
+  captureFailures();
 });
 
 // Replies still on their way (balances, merchant details) land inside act.
@@ -139,7 +141,7 @@ describe('logout from the menu', () => {
     act(() => void answerAlert('OK'));
     expect(store.getState().auth.token).toBeNull();
     expect(await screen.findByText('Hi, Guest')).toBeTruthy();
-    await settle();
+    await repliesLanded();
     expect(await AsyncStorage.getItem('@clientToken104')).toBeNull();
     expect(await AsyncStorage.getItem('user104')).toBeNull();
   });
@@ -179,7 +181,7 @@ describe('deleting the data from the menu', () => {
     await openAccountMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Delete My Data' }));
     answerAlert('Cancel');
-    await settle();
+    await repliesLanded();
     expect(await platform.control.log('/api/delete-client-account')).toEqual([]);
   });
 

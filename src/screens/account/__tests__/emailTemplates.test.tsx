@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { startFakeClock, stopFakeClock, wait } from '@test-support/fakeClock';
 import { renderRoute } from '@test-support/renderRoute';
+import { homeSettled } from '@test-support/screenWaits';
 
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
 // The way home ends on the real home screen, which asks for the network first.
@@ -17,6 +18,7 @@ describe('e-mail sign-in template', () => {
     const rendered = await renderRoute(platform, 'SignIn');
     fireEvent.press(await screen.findByText(title));
     expect(rendered.names()).toEqual(['SignIn', 'HomeNavigator']);
+    await homeSettled();
   });
 
   test('the password toggle shows only with a password and flips the hiding', async () => {

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { newStore } from '@test-support/actionTests';
-import { renderRoute } from '@test-support/renderRoute';
+import { renderRoute, renderScreens } from '@test-support/renderRoute';
 
+import { OnboardingB } from '../OnboardingB';
 import { TERMS_SECTIONS } from '../TermsConditionsB/termsText';
 
 // The order-type screen the slides lead to checks the network when it opens.
@@ -12,9 +13,12 @@ jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefine
 
 beforeEach(() => AsyncStorage.clear());
 
-/** The onboarding screen laid out on a phone-sized area, so its carousel draws. */
+/**
+ * The onboarding screen laid out on a phone-sized area, so its carousel draws; the order-type
+ * screen it leads to stands in, since it would ask a platform this test has none of.
+ */
 async function openOnboarding() {
-  const view = await renderRoute(newStore(), 'Onboarding');
+  const view = renderScreens('Onboarding', { Onboarding: OnboardingB }, { others: ['Branches'] });
   fireEvent(await screen.findByTestId('onboarding-slides'), 'layout', { nativeEvent: { layout: { width: 360, height: 600 } } });
   return view;
 }

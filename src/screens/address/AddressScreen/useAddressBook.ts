@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getStoredItem } from '@/config/storedValues';
 import { deleteAddressBook, getAddressBook, getUserAddress, selectUserAddress, setCurrentAddress } from '@/actions';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import type { GuestAddress } from '@/api/records/addressRecords';
 import { readText } from '@/api/records/read';
 import { goToRoute } from '@/app/navigation/goToRoute';

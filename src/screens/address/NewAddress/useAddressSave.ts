@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { getStoredItem } from '@/config/storedValues';
 import { addAddressBook, getAddressBook, getUserAddress, selectUserAddress, setCurrentAddress, updateAddressBook } from '@/actions';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import type { AddressBookEntry, GuestAddress } from '@/api/records/addressRecords';
 import { sameId } from '@/api/records/read';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';

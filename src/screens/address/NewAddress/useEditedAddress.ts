@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { getStoredItem } from '@/config/storedValues';
 import { getAddressBook } from '@/actions';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { sameId } from '@/api/records/read';
 import { GUEST_ADDRESSES_KEY } from '@/config/storedKeys';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';

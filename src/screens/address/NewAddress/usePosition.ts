@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type NativeEventSubscription } from 'react-native';
 
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { LOCATION_PERMISSION_BOX } from '@/config/messages';
+import { isPositionRefused } from '@/platform/positionRefused';
 import { getCurrentPosition, requestLocationPermission, type Position } from '@/platform/location';
 import { openLocationSettings } from '@/platform/locationSettings';
 
@@ -31,7 +32,7 @@ export function usePosition(given: Position | undefined) {
           setNeedsPermission(false);
         })
         .catch((failure: unknown) => {
-          logFailure('Error in current position', failure);
+          if (!isPositionRefused(failure)) logFailure('Error in current position', failure);
           setNeedsPermission(true);
         })
         .finally(() => setLocating(false)),

@@ -8,11 +8,13 @@ import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 
-import { captureConsole, connectStore, newStore, settle, sharePlatform, type TestPlatform } from '@test-support/actionTests';
+import { connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { answerAlert } from '@test-support/answerAlert';
 import { renderRoute } from '@test-support/renderRoute';
 import { eventually, pause, restoreMocksAfterEach } from '@test-support/screenWaits';
 import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
+import { captureFailures } from '@test-support/captureFailures';
+import { repliesLanded } from '@test-support/settleRequests';
 
 import { readGuestList, rowTexts, splitLocationName } from '../addressRows';
 
@@ -80,7 +82,7 @@ beforeEach(async () => {
   await connectStore(platform, store, { merchantId: '104' });
   jest.mocked(showAlert).mockClear();
   jest.mocked(showToast).mockClear();
-  captureConsole(['log', 'warn']);
+  captureFailures();
 });
 
 restoreMocksAfterEach(50);
@@ -166,7 +168,7 @@ describe('a signed-in customer', () => {
     await screen.findByText('House 12, Street 4, F-7/2');
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete address' })[0]);
     answerAlert('Cancel');
-    await settle();
+    await repliesLanded();
     expect(await platform.control.log('RemoveAddressBook')).toEqual([]);
   });
 
@@ -178,8 +180,10 @@ describe('a signed-in customer', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete address' })[0]);
     act(() => void answerAlert('OK'));
     await waitFor(() => expect(store.getState().auth.selectedUserAddress).toEqual({}));
+    // The list's reload may still be on its way: its reply lands before the screen is read.
+    await waitFor(async () => expect(await platform.control.log('GetClientAddressBook')).toHaveLength(2));
+    await repliesLanded();
     expect(screen.getByText('House 12, Street 4, F-7/2')).toBeTruthy();
-    expect(await platform.control.log('GetClientAddressBook')).toHaveLength(2);
     expect(screen.queryByText('Please wait')).toBeNull();
   });
 
@@ -187,7 +191,7 @@ describe('a signed-in customer', () => {
     await platform.control.refuse('GetClientAddressBook', 500);
     const view = await openBook({ isSetting: true });
     await waitFor(async () => expect(await platform.control.log('GetClientAddressBook')).toHaveLength(1));
-    await settle();
+    await repliesLanded();
     expect(screen.getByText('No Addresses Found')).toBeTruthy();
     expect(screen.queryByText('Please wait')).toBeNull();
     expect(route(view)?.name).toBe('AddressScreen');

@@ -8,10 +8,12 @@ import { getCurrentPosition, requestLocationPermission } from '@/platform/locati
 import { openLocationSettings } from '@/platform/locationSettings';
 import { showToast } from '@/platform/toast';
 
-import { captureConsole, connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
+import { connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
 import { eventually, pause, restoreMocksAfterEach } from '@test-support/screenWaits';
+import { repliesLanded } from '@test-support/settleRequests';
 import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { phoneChange } from '@/screens/account/profileForm';
 
@@ -92,7 +94,7 @@ beforeEach(async () => {
   store.dispatch({ type: SELECTED_BRANCH, data: { area_id: '104101', area_name: 'Gulberg', branch_id: '1041', city_name: 'Lahore', state_name: 'Punjab' } });
   jest.mocked(showToast).mockClear();
   jest.mocked(getCurrentPosition).mockClear();
-  captureConsole(['log', 'warn']);
+  captureFailures();
 });
 
 restoreMocksAfterEach(50);
@@ -132,6 +134,8 @@ describe('a signed-in customer', () => {
     fireEvent.press(saveButton());
 
     await eventually(() => expect(route(view)).toBe('Home'));
+    // The home drawn below lands its rows before the platform's log is read.
+    await repliesLanded();
     const [request] = await platform.control.log('AddAddressBook');
     expect(request.query).toMatchObject({
       street: 'Flat 5, Canal View',

@@ -7,7 +7,12 @@ import { newStore } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
 
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(async () => undefined), showSplash: jest.fn() }));
-jest.mock('@/platform/network', () => jest.requireActual('@test-support/onlineNetwork'));
+// The forms open over the home screens, which ask nothing of a platform while offline: this
+// test has none.
+jest.mock('@/platform/network', () => ({
+  fetchNetworkState: jest.fn(async () => ({ isConnected: false, isInternetReachable: false })),
+  addNetworkListener: jest.fn(() => () => undefined),
+}));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

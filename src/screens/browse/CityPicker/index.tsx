@@ -9,7 +9,7 @@ import { getStoredItem } from '@/config/storedValues';
 import { Ionicons } from '@/components/iconFamilies';
 import { emptyCart, getCart, setBranch, setCity } from '@/actions';
 import { readStored } from '@/actions/thunk';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import type { City } from '@/api/records/places';
 import { parseJsonText, readText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';

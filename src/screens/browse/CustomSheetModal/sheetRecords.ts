@@ -1,4 +1,5 @@
 import { readText } from '@/api/records/read';
+import { logFailure } from '@/config/describeFailure';
 
 /** Which list a sheet shows: the merchant's cities, or delivery areas and branches. */
 export type SheetKind = 'city' | 'area';
@@ -57,6 +58,6 @@ export function validateProps(modalRef: unknown, data: unknown, onSelectItem: un
   if (!Array.isArray(data)) warnings.push('CustomSheetModal: data must be an array');
   if (typeof onSelectItem !== 'function') warnings.push('CustomSheetModal: onSelectItem must be a function');
   if (from !== 'city' && from !== 'area') warnings.push('CustomSheetModal: from must be either "city" or "area"');
-  warnings.forEach((warning) => console.warn(warning));
+  warnings.forEach((warning) => logFailure('Sheet given wrong properties', warning));
   return warnings;
 }

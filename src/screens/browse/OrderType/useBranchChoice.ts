@@ -14,7 +14,8 @@ import {
   getRestaurantMenu,
   setBranch,
 } from '@/actions';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
+import { isPositionRefused } from '@/platform/positionRefused';
 import type { Branch, DeliveryArea, ServicePoint } from '@/api/records/places';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { goToRoute } from '@/app/navigation/goToRoute';
@@ -107,7 +108,7 @@ export function useBranchChoice() {
       if (showsAreas.current) setAreaCopy(lists.areas);
       else setBranchCopy(lists.branches);
     } catch (failure) {
-      logFailure('Error in current position', failure);
+      if (!isPositionRefused(failure)) logFailure('Error in current position', failure);
     } finally {
       setLoading(false);
     }

@@ -15,7 +15,7 @@ import {
   setMerchant,
 } from '@/actions';
 import { readStored } from '@/actions/thunk';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import type { BrandEntry } from '@/config/config';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';

@@ -19,7 +19,8 @@ import {
 } from '@/actions';
 import type { TransType } from '@/app/navigation/browseRoutes';
 import { resetStack } from '@/app/navigation/resetStack';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
+import { isPositionRefused } from '@/platform/positionRefused';
 import { sameServicePoint, type City, type ServicePoint } from '@/api/records/places';
 import { parseJsonText } from '@/api/records/read';
 import { LOCATION_PERMISSION_BOX } from '@/config/messages';
@@ -190,7 +191,7 @@ export function useAreaChoice(transType: TransType, map: RefObject<MapViewHandle
       map.current?.animateToRegion(region);
       void lookUpArea(region);
     } catch (failure) {
-      logFailure('Location error:', failure);
+      if (!isPositionRefused(failure)) logFailure('Location error:', failure);
       send({ type: 'locateFailed' });
       tell(positionFailureMessage((failure as { code?: unknown } | null)?.code));
     }

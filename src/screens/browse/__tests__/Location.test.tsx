@@ -3,8 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GET_CITIES_SUCCESS, GET_MERCHANT_INFO, SET_MERCHANT } from '@/actions/types';
 import { BRANCHES } from '@/config/config';
 import { hideSplash } from '@/platform/splash';
-import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
 import { renderScreens } from '@test-support/renderRoute';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { Location } from '../Location';
 
@@ -15,7 +16,7 @@ beforeAll(async () => {
   platform = await startAppPlatform();
 });
 afterAll(() => platform.close());
-beforeEach(() => captureConsole());
+beforeEach(() => captureFailures());
 afterEach(() => jest.restoreAllMocks());
 
 async function open(transactionTypes?: string[]) {

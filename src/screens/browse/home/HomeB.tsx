@@ -10,6 +10,7 @@ import { servicePointName } from '@/api/records/places';
 import { Fonts } from '@/components/Fonts';
 import { Loader } from '@/components/Loader';
 import { Palette } from '@/components/Palette';
+import { preloadPicture } from '@/components/preloadPicture';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { TouchableItem } from '@/components/TouchableItem';
 import { TransparentImageModal } from '@/components/TransparentImageModal';
@@ -57,6 +58,7 @@ export function HomeB() {
   const servicePoint = useAppSelector((state) => state.product.selectedBranch);
   const branchDetails = useAppSelector((state) => state.product.branchDetails);
   const bannerImages = useAppSelector(selectBannerImages);
+  const imagePath = useAppSelector((state) => state.product.imagePath);
   // One flag, not the cart: a quick add must not redraw the whole screen.
   const bothButtons = useAppSelector(selectBothFloatingButtons);
 
@@ -76,6 +78,13 @@ export function HomeB() {
     // Once per mount; a new menu comes with a new mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The first banner picture is the page's largest: asked for as soon as this load's menu names
+  // the pictures' folder, so it is in by the time the carousel draws once the wait ends.
+  const menuArrived = loading && menu.length > 0;
+  useEffect(() => {
+    if (menuArrived && imagePath && bannerImages.length > 0) preloadPicture(`${imagePath}${bannerImages[0]}`);
+  }, [menuArrived, imagePath, bannerImages]);
 
   // The guest's last order, read again each time the screen gains or loses focus.
   useFocusEffect(
@@ -209,7 +218,7 @@ export function HomeB() {
         </MenuPage>
         {loading ? null : <HomeFloatingButtons navigation={navigation} />}
         <HomeConfigurationBox configuration={configuration} />
-        <HomeProductSheet sheetRef={sheet} quickAddToCart={quickAddToCart} />
+        <HomeProductSheet sheetRef={sheet} quickAddToCart={quickAddToCart} productsShown={!loading && menu.length > 0} />
       </View>
     </ScreenWrapper>
   );

@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { getStoredItem } from '@/config/storedValues';
 import { getConfigurations } from '@/actions';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { configurationSettings, type AppConfiguration, type SettingsPlatform } from '@/api/records/appConfiguration';
 import { APPSTORE_LINK, PLAYSTORE_LINK } from '@/config/config';
 import { appVersion, platformName } from '@/platform/appPlatform';

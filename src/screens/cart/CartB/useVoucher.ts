@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { getStoredItem } from '@/config/storedValues';
 import { addToCart, cartReciept } from '@/actions';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { parseJsonText, readNumber, readText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
@@ -119,7 +119,7 @@ export function useVoucher(
       void updateTotalAmount();
       const reply = await answer;
       if ('failed' in reply) {
-        logFailure('Error in apply voucher', reply.status ?? 'no reply');
+        logFailure('Error in apply voucher', reply.status ? `status ${reply.status}` : 'no reply');
         setBusy(false);
         // Whatever the failure (a server fault, no reply, a renewed token), the code was not checked.
         showAlert('Something went wrong', 'Please try again!');

@@ -15,6 +15,8 @@ import { sharePlatform, type TestPlatform, type TestStore } from '@test-support/
 import { chickenTikka, crispyChicken, GULBERG, JOHAR_TOWN, kheer, same, storedCart } from '@test-support/cartLines';
 import type { PlatformControl } from '@test-support/localPlatform';
 import { renderRoute } from '@test-support/renderRoute';
+import { captureFailures } from '@test-support/captureFailures';
+import { repliesLanded } from '@test-support/settleRequests';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -141,17 +143,20 @@ describe('the cart screen', () => {
     expect(JSON.parse((await AsyncStorage.getItem(RECEIPT_STORAGE_KEY)) ?? '[]')[1].qty).toBe('2');
   });
 
-  test.each<[string, (control: PlatformControl) => Promise<unknown>]>([
-    ['a refusal', (control) => control.set({ verifyCartRefusal: 'No' })],
-    ['a code that is neither 0 nor 1', (control) => control.set({ verifyCartReply: { code: 3 } })],
-    ['a failed request', (control) => control.refuse('VerifyCart', 500)],
-  ])('%s sends the customer back to the home below, with the lines kept', async (_label, switches) => {
+  test.each<[string, (control: PlatformControl) => Promise<unknown>, boolean]>([
+    ['a refusal', (control) => control.set({ verifyCartRefusal: 'No' }), false],
+    ['a code that is neither 0 nor 1', (control) => control.set({ verifyCartReply: { code: 3 } }), false],
+    ['a failed request', (control) => control.refuse('VerifyCart', 500), true],
+  ])('%s sends the customer back to the home below, with the lines kept', async (_label, switches, failed) => {
+    const logged = captureFailures();
     const { store, navigation, stack } = await openCart({ switches, overHome: true });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
     // The home it came from, not a second one over the cart.
     expect(stack().map((route) => route.name)).toEqual(['HomeNavigator']);
     expect(showToast).toHaveBeenCalledWith('Something went wrong');
     expect(store.getState().cart.recieptData).toHaveLength(2);
+    // The platform's own answers are no failure; a request that failed is, and logged.
+    expect(logged.some((line) => line.startsWith('Error in verify cart'))).toBe(failed);
   });
 
   test('"Browse Menu" of the empty cart goes back to the home below', async () => {
@@ -225,6 +230,8 @@ describe('the checkout gate', () => {
     await settle(store);
     proceed();
     expect(navigation.getCurrentRoute()?.name).toBe('Checkout');
+    // The checkout opened reads what it shows.
+    await repliesLanded();
   });
 
   test('a customer who is not signed in goes to sign-in, and the cart remembers it', async () => {
@@ -243,6 +250,7 @@ describe('the checkout gate', () => {
     expect(route?.name).toBe('Checkout');
     expect(route?.params).toEqual({ guest: '0' });
     expect(store.getState().cart.deductions).toEqual({ voucherAmount: undefined, voucherData: {}, points: 0, walletCredit: 0 });
+    await repliesLanded();
   });
 
   test('back from sign-in signed in, the cart goes on to checkout by itself', async () => {

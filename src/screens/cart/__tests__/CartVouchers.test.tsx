@@ -9,6 +9,7 @@ import { startAppPlatform, type TestPlatform } from '@test-support/actionTests';
 import { chickenTikka, crispyChicken, GULBERG, same, storedCart } from '@test-support/cartLines';
 import type { PlatformControl } from '@test-support/localPlatform';
 import { renderRoute } from '@test-support/renderRoute';
+import { captureFailures } from '@test-support/captureFailures';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -88,19 +89,21 @@ describe('voucher replies on the cart', () => {
     expect(screen.queryByTestId('bill-voucher')).toBeNull();
   });
 
-  test.each<[string, (control: PlatformControl) => Promise<void>]>([
-    ['a 500', (control) => control.refuse('applyVoucher', 500)],
-    ['a 404', (control) => control.refuse('applyVoucher', 404)],
-    ['a token refused again after its renewal', (control) => control.refuse('applyVoucher', 401, 2)],
-    ['a body that is not JSON', (control) => control.malformed('applyVoucher')],
-    ['a record without its code', (control) => control.shape('applyVoucher', {})],
-  ])('%s shows one alert to try again and leaves the sheet usable', async (_name, fault) => {
+  test.each<[string, (control: PlatformControl) => Promise<void>, string]>([
+    ['a 500', (control) => control.refuse('applyVoucher', 500), 'status 500'],
+    ['a 404', (control) => control.refuse('applyVoucher', 404), 'no reply'],
+    ['a token refused again after its renewal', (control) => control.refuse('applyVoucher', 401, 2), 'no reply'],
+    ['a body that is not JSON', (control) => control.malformed('applyVoucher'), 'no reply'],
+    ['a record without its code', (control) => control.shape('applyVoucher', {}), 'no reply'],
+  ])('%s shows one alert to try again and leaves the sheet usable', async (_name, fault, logged) => {
+    const failures = captureFailures();
     await applyCode('SAVE10', fault);
     await waitFor(async () => expect((await platform.control.log('applyVoucher')).some((request) => request.doneAt)).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(jest.mocked(showAlert).mock.calls).toEqual([['Something went wrong', 'Please try again!']]);
     expect(screen.getByPlaceholderText('Enter a voucher code')).toBeTruthy();
     expect(screen.queryByTestId('bill-voucher')).toBeNull();
+    expect(failures).toContain(`Error in apply voucher ${logged}`);
   });
 
   test('the biggest voucher takes off what the bill on screen comes to, and not a rupee more', async () => {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getStoredItem } from '@/config/storedValues';
 import { deSelectUserAddress, selectUserAddress, setCurrentAddress } from '@/actions/addressActions';
 import { setReminder } from '@/actions/reminderActions';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import type { SelectedAddress } from '@/api/records/addressRecords';
 import { parseJsonText, readText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';

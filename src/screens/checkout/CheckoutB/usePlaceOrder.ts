@@ -13,7 +13,7 @@ import {
 } from '@/actions/placementActions';
 import { cancelReminder } from '@/actions/reminderActions';
 import { PLACE_ORDER_ERROR } from '@/actions/types';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import type { CartDeductions } from '@/api/records/cartRecords';
 import type { OrderRecord } from '@/api/records/orderRecords';
 import { servicePointBranchId } from '@/api/records/places';

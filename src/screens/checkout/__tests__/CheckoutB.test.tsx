@@ -10,10 +10,12 @@ import { fetchNetworkState } from '@/platform/network';
 import { notifyOrderPlaced } from '@/platform/orderNotification';
 import { requestStoreReview } from '@/platform/storeReview';
 import { showToast } from '@/platform/toast';
-import { settle, sharePlatform, withRequestTimeout, type TestPlatform } from '@test-support/actionTests';
+import { sharePlatform, withRequestTimeout, type TestPlatform } from '@test-support/actionTests';
 import { bookedOrders } from '@test-support/orderBook';
 import { DEMO_TOKEN, LINE, renderCheckout } from '@test-support/checkoutRoute';
 import { shownPages } from '@test-support/paymentPageStandIn';
+import { repliesLanded } from '@test-support/settleRequests';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { CONFIRMING_TITLE, UNCONFIRMED_GUEST_MESSAGE, UNCONFIRMED_TITLE } from '../CheckoutB/components/PlacementBoxes';
 
@@ -27,6 +29,12 @@ jest.mock('@/platform/network', () => jest.requireActual('@test-support/onlineNe
 jest.mock('@/platform/orderNotification', () => ({ notifyOrderPlaced: jest.fn(async () => {}) }));
 jest.mock('@/platform/storeReview', () => ({ requestStoreReview: jest.fn(async () => {}) }));
 jest.mock('@/platform/paymentPage', () => jest.requireActual('@test-support/paymentPageStandIn'));
+// The new-address form a delivery without an address ends on asks to locate the phone; the
+// customer has not allowed it.
+jest.mock('@/platform/location', () => ({
+  requestLocationPermission: jest.fn(async () => false),
+  getCurrentPosition: jest.fn(),
+}));
 
 let platform: TestPlatform;
 sharePlatform((started) => (platform = started));
@@ -39,10 +47,17 @@ const placeButton = (delivery = true) => screen.findByText(delivery ? 'Place Del
 
 async function placeOrderTimes(times: number, delivery = true) {
   const button = await placeButton(delivery);
-  for (let tap = 0; tap < times; tap += 1) fireEvent.press(button);
+  // The taps' first steps (the network check) land inside act.
+  await act(async () => {
+    for (let tap = 0; tap < times; tap += 1) fireEvent.press(button);
+  });
 }
 
-const placed = () => platform.control.log('placeorder');
+/** The orders the platform was sent, once the screen's replies are in. */
+const placed = async () => {
+  await repliesLanded();
+  return platform.control.log('placeorder');
+};
 
 describe('the checkout screen', () => {
   test('a signed-in delivery shows the selected address at once and the option tax of the first payment', async () => {
@@ -152,7 +167,7 @@ describe('placing an order', () => {
       await (control.startsWith('Rate') ? screen.findByRole('button', { name: control }) : screen.findByText(control)),
     );
     expect(await screen.findByText('Order Successfully Placed!')).toBeTruthy();
-    await settle();
+    await repliesLanded();
     expect(await AsyncStorage.getItem(RATING_KEY)).toBe(stored);
     expect(requestStoreReview).toHaveBeenCalledTimes(reviews);
   });
@@ -197,25 +212,32 @@ describe('placing an order', () => {
     ['refused without a reason', (p: TestPlatform) => p.control.set({ placeOrderRefusal: {} }), 'Failed to place the order'],
     ['failed on the server', (p: TestPlatform) => p.control.refuse('placeorder', 500, 1), 'Failed to place the order'],
   ])('an order %s shows the error box and keeps the cart', async (_name, arrange, message) => {
+    const logged = captureFailures();
     const { store } = await renderCheckout(platform);
     await arrange(platform);
     await placeOrderTimes(1);
     expect(await screen.findByText('ERROR!')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
     expect(store.getState().cart.cartData).toEqual([LINE].map((line) => expect.objectContaining({ cart_item_id: line.cart_item_id })));
+    // A refusal is the platform's answer; a failed request is a failure, and logged.
+    expect(logged.some((line) => line.startsWith('Error in place order'))).toBe(_name === 'failed on the server');
   });
 
   test('no reply after an earlier refusal shows the failure, not the stale refusal', async () => {
     const timeout = api.defaults.timeout;
     api.defaults.timeout = 400;
     try {
+      const logged = captureFailures();
       const { store } = await renderCheckout(platform);
-      store.dispatch({ type: 'PLACE_ORDER_ERROR', data: 'An earlier refusal' });
+      act(() => {
+        store.dispatch({ type: 'PLACE_ORDER_ERROR', data: 'An earlier refusal' });
+      });
       await platform.control.hang('placeorder', 1);
       await placeOrderTimes(1);
       expect(await screen.findByText('ERROR!', {}, { timeout: 3000 })).toBeTruthy();
       expect(screen.getByText('Failed to place the order')).toBeTruthy();
       expect(screen.queryByText('An earlier refusal')).toBeNull();
+      expect(logged).toContainEqual(expect.stringMatching(/^Error in place order ECONNABORTED /));
     } finally {
       api.defaults.timeout = timeout;
     }
@@ -230,7 +252,7 @@ describe('placing an order', () => {
     fireEvent.press(await screen.findByText('Back to Home'));
     expect(await screen.findByTestId('route-Home')).toBeTruthy();
     expect(await screen.findByText('Track Your Order', {}, { timeout: 10000 })).toBeTruthy();
-    await settle();
+    await repliesLanded();
     expect(await AsyncStorage.getItem(GUEST_ACTIVE_ORDER_KEY)).toBe(earlier);
   });
 
@@ -254,10 +276,11 @@ describe('placing an order', () => {
   });
 
   test('a delivery without an address asks for one in the address book and sends nothing', async () => {
-    const { navigation } = await renderCheckout(platform, { signedIn: false });
+    const { names } = await renderCheckout(platform, { signedIn: false });
     expect(await screen.findByText('+ Add Delivery Address')).toBeTruthy();
     await placeOrderTimes(1);
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('AddressScreen'));
+    // A guest's empty book opens the new-address form over itself at once.
+    await waitFor(() => expect(names().slice(-2)).toEqual(['AddressScreen', 'NewAddress']));
     expect(showToast).toHaveBeenCalledWith('Please add your Delivery Address', 'short');
     expect(await placed()).toHaveLength(0);
   });
@@ -295,6 +318,8 @@ describe('an order whose answer goes missing', () => {
   const booked = () => bookedOrders(platform.control);
 
   test('a signed-in customer is told it is being confirmed, then gets the one order the platform took', async () => {
+    // The lost answer's request may fail, and be logged, before the test is over or after.
+    captureFailures();
     const { store } = await renderCheckout(platform, { stored: { [RATING_KEY]: 'false' } });
     await platform.control.lost('placeorder', 1);
     await placeOrderTimes(1);
@@ -309,6 +334,7 @@ describe('an order whose answer goes missing', () => {
   });
 
   test('a guest whose answer never comes is told it may be placed; only "Place it again" sends it again', async () => {
+    const logged = captureFailures();
     await renderCheckout(platform, {
       signedIn: false,
       delivery: false,
@@ -323,6 +349,7 @@ describe('an order whose answer goes missing', () => {
     fireEvent.press(screen.getByText('Place it again'));
     expect(await screen.findByText('Order Successfully Placed!', {}, { timeout: 3000 })).toBeTruthy();
     expect(await booked()).toHaveLength(2);
+    expect(logged).toContainEqual(expect.stringMatching(/^Error in place order ECONNABORTED /));
   });
 
   test('back from the payment page, "Place" again opens the same order\'s page and places nothing new', async () => {

@@ -1,6 +1,7 @@
 import { createCipheriv } from 'node:crypto';
 
 import type { CardGatewaySettings } from '@/config/settings';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { encodeRfc3986, formBody, getHash, handshakeForm, isGatewayConfigured, paymentapproval } from '../cardHandoff';
 
@@ -87,10 +88,10 @@ describe('card hand-off settings', () => {
   });
 
   test('without credentials nothing is sent and nothing secret is logged', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logged = captureFailures();
     await expect(paymentapproval({ ...GATEWAY, merchantHash: '' }, RETURN_URL)).resolves.toBe('not-configured');
-    expect(JSON.stringify(log.mock.calls)).not.toContain(GATEWAY.merchantPassword);
-    log.mockRestore();
+    expect(logged).toEqual(['Card hand-off failed Card payment is not configured']);
+    expect(logged.join(' ')).not.toContain(GATEWAY.merchantPassword);
   });
 
   test('the build ships with the hand-off unconfigured', () => {

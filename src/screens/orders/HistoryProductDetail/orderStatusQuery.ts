@@ -1,5 +1,5 @@
 import { replyBody } from '@/api/ApiReply';
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { isRecord } from '@/api/records/shape';
 import { getQuery } from '@/api/requestForms';
 import { BASE_URL } from '@/config/config';

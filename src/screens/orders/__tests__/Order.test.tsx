@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setBranch, setMerchant, setToken } from '@/actions';
 import { dataCheckout } from '@/actions/orderActions';
@@ -8,6 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { orderForm } from '@/screens/checkout/orderForm';
 import { startAppPlatform, type TestPlatform, type TestStore } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { ORDERS_NOT_LOADED_TEXT } from '../components/OrderList';
 
@@ -113,9 +114,11 @@ describe('My Orders', () => {
     ['an empty record', (control: TestPlatform['control']) => control.shape('ClientOrders', {})],
     ['a bare list', (control: TestPlatform['control']) => control.shape('ClientOrders', [])],
   ])('a list answered with %s is told as not loaded, never as no orders, and "Try again" loads it', async (_case, garble) => {
+    const logged = captureFailures();
     await renderRoute(platform, 'MyOrders', { stored: { [CLIENT_TOKEN_KEY]: DEMO_TOKEN }, prepare: signedIn, switches: garble });
     expect(await screen.findByText(ORDERS_NOT_LOADED_TEXT)).toBeTruthy();
     expect(screen.queryByText("You don't have any active orders")).toBeNull();
+    expect(logged).toContainEqual(expect.stringMatching(/^Error in get orders /));
     await platform.control.lift();
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText("You don't have any active orders")).toBeTruthy();
@@ -142,7 +145,7 @@ describe('My Orders', () => {
     expect(screen.getByTestId('reorder-6900')).toBeBusy();
     expect(screen.getByTestId('reorder-6901')).not.toBeBusy();
 
-    alerts.mock.calls[1][2]?.find((choice) => choice.text === 'Ok')?.onPress?.();
+    act(() => alerts.mock.calls[1][2]?.find((choice) => choice.text === 'Ok')?.onPress?.());
     await waitFor(() => expect(screen.getByTestId('reorder-6901')).toBeEnabled());
   });
 });

@@ -9,16 +9,16 @@ import { CART_STORAGE_KEY, RECEIPT_STORAGE_KEY } from '@/config/storedKeys';
 import { showToast } from '@/platform/toast';
 
 import {
-  captureConsole,
   connectStore,
   newStore,
-  settle,
   startAppPlatform,
   storedText,
   type TestPlatform,
   type TestStore,
 } from '@test-support/actionTests';
 import { renderScreens } from '@test-support/renderRoute';
+import { captureFailures } from '@test-support/captureFailures';
+import { repliesLanded } from '@test-support/settleRequests';
 
 import { ProductB } from '../ProductB';
 
@@ -60,7 +60,7 @@ beforeEach(async () => {
   await connectStore(platform, store);
   // The branch's class: the figures are the menu's prices with 16 % on them, add-ons included.
   store.dispatch({ type: TAX_CLASS, data: { 16: { tax_percentage: 16 } } });
-  captureConsole();
+  captureFailures();
   jest.mocked(showToast).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -79,7 +79,7 @@ async function addWith(taps: string[], { quantity = 1 }: { quantity?: number } =
   for (let n = 1; n < quantity; n += 1) fireEvent.press(screen.getByLabelText('Increase quantity'));
   fireEvent.press(screen.getByLabelText(/^Add to cart -/));
   await screen.findByTestId('route-HomeNavigator', {}, { timeout: 3000 });
-  await settle();
+  await repliesLanded();
   view.unmount();
 }
 
@@ -130,7 +130,7 @@ test('an add without the required choice is refused and changes nothing; the but
   expect(screen.getByText('Required')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Add to cart - Rs. 580'));
   expect(showToast).toHaveBeenCalledWith('Please select required options', 'short');
-  await settle();
+  await repliesLanded();
   expect(cart().cartData).toEqual([]);
   expect(screen.queryByTestId('route-HomeNavigator')).toBeNull();
 
@@ -171,7 +171,7 @@ test('the back button leaves with nothing added, whatever was chosen or typed', 
   fireEvent.changeText(screen.getByLabelText('Special Instructions'), 'no onions');
   fireEvent.press(screen.getByLabelText('Go back'));
   await screen.findByTestId('route-HomeNavigator');
-  await settle();
+  await repliesLanded();
   expect(cart().cartData).toEqual([]);
 });
 

@@ -5,8 +5,9 @@ import { setBranch, setMerchant } from '@/actions';
 import { GET_CITIES_SUCCESS } from '@/actions/types';
 import { showAlert, type AlertChoice } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
-import { captureConsole, connectStore, newStore, sharePlatform, storedText, type TestPlatform } from '@test-support/actionTests';
+import { connectStore, newStore, sharePlatform, storedText, type TestPlatform } from '@test-support/actionTests';
 import { renderScreens } from '@test-support/renderRoute';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { CityPicker } from '..';
 
@@ -22,7 +23,7 @@ const CITIES = [
 const LINE = JSON.stringify([{ cart_item_id: 'a1', item_id: '7', qty: '1' }]);
 
 beforeEach(async () => {
-  captureConsole();
+  captureFailures();
   await AsyncStorage.clear();
 });
 afterEach(() => {

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { rootReducer } from '@/reducers/store';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { CustomSheetModal } from '..';
 
@@ -57,10 +58,9 @@ describe('city and area sheets', () => {
     ['city', undefined, 'No City / Region Available'],
     ['area', [], 'No Branch / Area Available'],
   ] as const)('a %s sheet with %j shows its empty note', (from, data, note) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    captureFailures();
     sheet(from, data as unknown[] | undefined);
     screen.getByText(note);
-    jest.restoreAllMocks();
   });
 
   test.each(['city', 'area'] as const)('a %s sheet whose list is on its way shows a spinner, not the empty note', (from) => {

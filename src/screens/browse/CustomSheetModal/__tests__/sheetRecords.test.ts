@@ -1,3 +1,5 @@
+import { captureFailures } from '@test-support/captureFailures';
+
 import { filterSheetRecords, rowKey, validateProps } from '../sheetRecords';
 
 const AREAS = [
@@ -30,8 +32,8 @@ test('rows of areas that share a branch get keys of their own', () => {
   expect(rowKey({ city_id: '1', cities: 'Lahore' }, 3)).toBe('item-3');
 });
 
-test('each wrong property gets its own warning', () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+test('each wrong property gets its own logged failure', () => {
+  const logged = captureFailures();
   expect(validateProps({ current: null }, [], () => undefined, 'city')).toEqual([]);
   expect(validateProps(null, 'x', 'y', 'town')).toEqual([
     'CustomSheetModal: modalRef is required and must be a ref object',
@@ -39,6 +41,10 @@ test('each wrong property gets its own warning', () => {
     'CustomSheetModal: onSelectItem must be a function',
     'CustomSheetModal: from must be either "city" or "area"',
   ]);
-  expect(warn).toHaveBeenCalledTimes(4);
-  warn.mockRestore();
+  expect(logged).toEqual([
+    'Sheet given wrong properties CustomSheetModal: modalRef is required and must be a ref object',
+    'Sheet given wrong properties CustomSheetModal: data must be an array',
+    'Sheet given wrong properties CustomSheetModal: onSelectItem must be a function',
+    'Sheet given wrong properties CustomSheetModal: from must be either "city" or "area"',
+  ]);
 });

@@ -9,8 +9,10 @@ import { getCurrentPosition, requestLocationPermission } from '@/platform/locati
 import { addLocationServicesListener } from '@/platform/locationServices';
 import { fetchNetworkState } from '@/platform/network';
 import { showToast } from '@/platform/toast';
-import { captureConsole, connectStore, newStore, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
+import { connectStore, newStore, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
 import { renderScreens } from '@test-support/renderRoute';
+import { captureFailures } from '@test-support/captureFailures';
+import { pause } from '@test-support/screenWaits';
 
 import { OrderType } from '..';
 
@@ -32,7 +34,7 @@ beforeAll(async () => {
 });
 afterAll(() => platform.close());
 beforeEach(() => {
-  captureConsole();
+  captureFailures();
   stopListening = jest.fn();
   jest.mocked(addLocationServicesListener).mockReturnValue(stopListening);
   jest.mocked(fetchNetworkState).mockResolvedValue({ isConnected: true, isInternetReachable: true });
@@ -61,6 +63,8 @@ async function open({ cart = 0, selected, switches }: { cart?: number; selected?
   ]);
   lines.forEach((line) => store.dispatch({ type: ADD_TO_CART, data: line }));
   const rendered = renderScreens('Branches', { Branches: OrderType }, { store, others: ['HomeNavigator'] });
+  // The screen's first steps (the network check, the permission) land inside act.
+  await pause();
   return rendered;
 }
 
@@ -148,8 +152,11 @@ describe('branch lists screen', () => {
   test('branches of another city left in the store are not offered, and a failed request is told', async () => {
     const pindi = { id: '1043', branch_id: '1043', name: 'Morvik Grill Saddar', address: '9 Bank Road, Saddar', city: '4' };
     const { store } = await open({ switches: () => platform.control.refuse('GetBranchesByMerchant', 500) });
-    store.dispatch({ type: GET_PICKUP_BRANCHES, data: [pindi] });
+    act(() => {
+      store.dispatch({ type: GET_PICKUP_BRANCHES, data: [pindi] });
+    });
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('The branches could not be loaded. Please try again.', 'short'));
+    await pause(50);
     fireEvent.press(screen.getByRole('button', { name: 'Pickup' }));
     expect(screen.queryByRole('button', { name: 'Morvik Grill Saddar' })).toBeNull();
     expect(viewMenu()).toBeDisabled();
@@ -161,8 +168,10 @@ describe('branch lists screen', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1), { timeout: 3000 });
     expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual(['Network Lose', 'Something went wrong! Please try again']);
     expect(await platform.control.log('GetBranchesByMerchant')).toHaveLength(0);
-    navigation.current?.navigate('HomeNavigator');
-    navigation.current?.navigate('Branches');
+    act(() => {
+      navigation.current?.navigate('HomeNavigator');
+      navigation.current?.navigate('Branches');
+    });
     act(() => choice('Ok').onPress?.());
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('HomeNavigator'));
   });

@@ -7,8 +7,9 @@ import { BASE_URL, BRANCHES, changeBaseURL } from '@/config/config';
 import { showAlert, type AlertChoice } from '@/platform/alert';
 import { addNetworkListener, fetchNetworkState, type NetworkState } from '@/platform/network';
 import { showToast } from '@/platform/toast';
-import { captureConsole, connectStore, newStore, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
+import { connectStore, newStore, startAppPlatform, storedText, type TestPlatform } from '@test-support/actionTests';
 import { renderScreens } from '@test-support/renderRoute';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { Restaurants } from '..';
 import { SWITCH_QUESTION } from '../useBrandSelection';
@@ -39,7 +40,7 @@ beforeEach(() => {
       networkListeners = networkListeners.filter((each) => each !== listener);
     };
   });
-  captureConsole();
+  captureFailures();
 });
 afterEach(() => {
   jest.restoreAllMocks();

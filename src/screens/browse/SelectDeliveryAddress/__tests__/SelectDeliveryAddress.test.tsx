@@ -6,17 +6,11 @@ import { changeBaseURL } from '@/config/config';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import type { MapViewProps } from '@/platform/mapViewService';
 import { showToast } from '@/platform/toast';
-import {
-  captureConsole,
-  connectStore,
-  newStore,
-  settle,
-  startAppPlatform,
-  storedText,
-  withRequestTimeout,
-  type TestPlatform,
-} from '@test-support/actionTests';
+import { connectStore, newStore, startAppPlatform, storedText, withRequestTimeout, type TestPlatform } from '@test-support/actionTests';
 import { renderScreens } from '@test-support/renderRoute';
+import { captureFailures } from '@test-support/captureFailures';
+import { repliesLanded } from '@test-support/settleRequests';
+import { pause } from '@test-support/screenWaits';
 
 import type { TransType } from '@/app/navigation/browseRoutes';
 import { SelectDeliveryAddress } from '..';
@@ -49,7 +43,7 @@ beforeAll(async () => {
 });
 afterAll(() => platform.close());
 beforeEach(() => {
-  captureConsole();
+  captureFailures();
   jest.mocked(requestLocationPermission).mockResolvedValue(true);
   map.animateToRegion.mockClear();
 });
@@ -80,7 +74,10 @@ async function openMap(
   ]);
   if ('code' in position) jest.mocked(getCurrentPosition).mockRejectedValue({ code: position.code, message: 'no' });
   else jest.mocked(getCurrentPosition).mockResolvedValue(position);
-  return renderScreens('SelectDeliveryAddress', { SelectDeliveryAddress }, { store, params: { transType }, others: ['HomeNavigator'] });
+  const rendered = renderScreens('SelectDeliveryAddress', { SelectDeliveryAddress }, { store, params: { transType }, others: ['HomeNavigator'] });
+  // The screen's first steps (the permission, the position) land inside act.
+  await pause();
+  return rendered;
 }
 
 const confirm = () => screen.getByRole('button', { name: 'Confirm Location' });
@@ -101,7 +98,7 @@ describe('map screen', () => {
 
     fireEvent.press(confirm());
     await screen.findByTestId('route-HomeNavigator');
-    await settle();
+    await repliesLanded();
     expect(navigation.current?.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([
       ['HomeNavigator', { type: 'Delivery' }],
     ]);
@@ -121,7 +118,7 @@ describe('map screen', () => {
     await confirmOpen();
     fireEvent.press(confirm());
     await screen.findByTestId('route-HomeNavigator');
-    await settle();
+    await repliesLanded();
     const line = JSON.stringify([{ cart_item_id: 'a1' }]);
     expect([storedText('@cart104'), storedText('@cartReciept104')]).toEqual([line, line]);
     expect(store.getState().product.selectedBranch).toMatchObject({ area_id: '104101' });
@@ -163,10 +160,11 @@ describe('map screen', () => {
   test('a refused permission shows the denial and asks for no position', async () => {
     jest.mocked(requestLocationPermission).mockResolvedValue(false);
     await openMap('delivery', GULBERG);
-    await act(settle);
+    await repliesLanded();
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Location permission denied. Please enable location services.', 'short'));
     expect(getCurrentPosition).not.toHaveBeenCalled();
     await confirmOpen();
+    await repliesLanded();
   });
 
   test.each([
@@ -207,7 +205,7 @@ describe('map screen', () => {
     await platform.control.reset();
     const pindi = locatedRegion(33.5951, 73.0502);
     act(() => map.props?.onRegionSettled?.(locatedRegion(GULBERG.latitude, GULBERG.longitude), { isGesture: false }));
-    await settle();
+    await repliesLanded();
     expect(await platform.control.log('getAreaIdByLatLng')).toHaveLength(0);
 
     await platform.control.delay('getAreaIdByLatLng', 300, 1);
@@ -223,15 +221,19 @@ describe('map screen', () => {
   test('cities that did not come with the brand are asked for when the map opens and when the city field is pressed', async () => {
     await openMap('delivery', { code: 1 }, () => platform.control.refuse('GetCitiesByMerchant', 500));
     await confirmOpen();
-    await waitFor(async () => expect(await platform.control.log('GetCitiesByMerchant')).toHaveLength(2));
+    // The map's own request has its answer before the platform's log is read.
+    await repliesLanded();
+    expect(await platform.control.log('GetCitiesByMerchant')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Lahore' })).toBeNull();
     fireEvent.press(screen.getByLabelText('Select city'));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('The cities could not be loaded. Please try again.', 'short'));
+    await repliesLanded();
 
     await platform.control.lift();
     fireEvent.press(screen.getByLabelText('Select city'));
     fireEvent.press(await screen.findByRole('button', { name: 'Lahore' }));
     expect(fieldText('Select city')).toBe('Lahore');
+    await repliesLanded();
     expect(await platform.control.log('GetCitiesByMerchant')).toHaveLength(4);
   });
 

@@ -6,8 +6,11 @@ import { GET_CITIES_SUCCESS } from '@/actions/types';
 import { changeBaseURL } from '@/config/config';
 import { fetchNetworkState } from '@/platform/network';
 import { showToast } from '@/platform/toast';
-import { captureConsole, connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
+import { connectStore, newStore, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
 import { renderScreens } from '@test-support/renderRoute';
+import { repliesLanded } from '@test-support/settleRequests';
+import { pause } from '@test-support/screenWaits';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { SubRegion } from '..';
 
@@ -20,7 +23,7 @@ beforeAll(async () => {
 });
 afterAll(() => platform.close());
 beforeEach(() => {
-  captureConsole();
+  captureFailures();
   jest.mocked(fetchNetworkState).mockResolvedValue({ isConnected: true, isInternetReachable: true });
 });
 afterEach(async () => {
@@ -34,7 +37,10 @@ async function open(cities: object[], refuseAreas = false) {
   if (refuseAreas) await platform.control.refuse('GetViewLocationRateByMerchant', 500, 1);
   await store.dispatch(setMerchant('118', '1'));
   store.dispatch({ type: GET_CITIES_SUCCESS, data: cities });
-  return renderScreens('SubRegion', { SubRegion }, { store, params: { run: 1 } });
+  const rendered = renderScreens('SubRegion', { SubRegion }, { store, params: { run: 1 } });
+  // The screen's first steps land inside act.
+  await pause();
+  return rendered;
 }
 
 describe('sub-region screen', () => {
@@ -51,9 +57,12 @@ describe('sub-region screen', () => {
     await platform.control.reset();
     const { store, navigation } = await open([{ city_id: '9', cities: 'Only' }]);
     await waitFor(() => expect(store.getState().product.selectedCity).toEqual({ cities: 'Lahore', city_id: '1' }));
+    await repliesLanded();
     expect(await platform.control.log('GetViewLocationRateByMerchant')).toHaveLength(1);
     act(() => navigation.current?.setParams({ run: 2 } as never));
     await waitFor(async () => expect(await platform.control.log('GetViewLocationRateByMerchant')).toHaveLength(2));
+    // Its answer still lands on the screen.
+    await repliesLanded();
   });
 
   test('a failed area request is told; nothing is selected and the loader goes', async () => {

@@ -11,6 +11,7 @@ import { quickAddLine, quickAddLineId } from '@/screens/quickAdd/quickAddLine';
 import { quickAdd } from '@/screens/quickAdd/quickAddStep';
 
 import { removeItemLine, stepItem } from '../homeCartSteps';
+import { captureFailures } from '@test-support/captureFailures';
 
 jest.mock('@/platform/facebookEvents', () => ({ logAddedToCart: jest.fn() }));
 
@@ -114,7 +115,7 @@ describe('quick add and the card steppers', () => {
 
   test('without merchant details nothing is added', async () => {
     const store = newStore(null);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    captureFailures();
     store.dispatch(quickAdd(dish('7'), 1));
     expect(await cartOf(store)).toEqual([]);
   });

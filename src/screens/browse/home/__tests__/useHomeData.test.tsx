@@ -7,6 +7,7 @@ import { SELECTED_BRANCH } from '@/actions/types';
 import { addNetworkListener, fetchNetworkState, type NetworkState } from '@/platform/network';
 import { showToast } from '@/platform/toast';
 import { connectStore, newStore, startAppPlatform, type TestPlatform, type TestStore } from '@test-support/actionTests';
+import { captureFailures } from '@test-support/captureFailures';
 import { GULBERG } from '@test-support/cartLines';
 
 import { DETAILS_FAILED, LOADER_TAIL_MS, MENU_FAILED, useHomeData } from '../useHomeData';
@@ -46,10 +47,11 @@ const detailsRequests = async () => (await platform.control.log('GetMerchantDeta
 describe('the home load', () => {
   // The menu's notice shows in its place; the details' would be below the whole menu, so a toast tells of it.
   test.each([
-    ['the menu', 'GetMenusListingV5', MENU_FAILED, 0],
-    ['the merchant details the start-up did not get', 'GetMerchantDetails', DETAILS_FAILED, 1],
-  ])('without %s it tells the customer, and a retry once the platform answers gets them', async (_label, endpoint, text, toasts) => {
+    ['the menu', 'GetMenusListingV5', MENU_FAILED, 0, 'Error in Get Menu -->> '],
+    ['the merchant details the start-up did not get', 'GetMerchantDetails', DETAILS_FAILED, 1, 'Error in getting Merchant -->> '],
+  ])('without %s it tells the customer, and a retry once the platform answers gets them', async (_label, endpoint, text, toasts, failure) => {
     await platform.control.refuse(endpoint, 500);
+    const logged = captureFailures();
     const { result } = renderLoad();
     await act(async () => {
       await result.current.loadHomeData();
@@ -58,6 +60,7 @@ describe('the home load', () => {
     expect(result.current.failure).toBe(text);
     expect(result.current.loading).toBe(false);
     expect(jest.mocked(showToast).mock.calls).toEqual(toasts ? [[text, 'long']] : []);
+    expect(logged).toContain(`${failure} Refused by test switch`);
 
     await platform.control.lift();
     await act(async () => {

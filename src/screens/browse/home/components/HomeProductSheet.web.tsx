@@ -1,13 +1,14 @@
-import { useCallback, useImperativeHandle, useRef } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyChunk, useChunk } from '@/components/lazyChunk';
 
-import type { HomeProductSheetShape } from './homeProductSheetShape';
+import type { HomeProductSheetProps, HomeProductSheetShape } from './homeProductSheetShape';
 import type { ProductSheetHandle, ProductSheetProps } from './ProductSheet';
 
 // The bottom-sheet library is the largest the home page uses, and only once a product is tapped:
-// the sheet comes in the chunk of the sheets, with a host of its own, asked for as the page first draws.
+// the sheet comes in the chunk of the sheets, with a host of its own, asked for once the page shows
+// products (not during the load, where it would hold back the menu and the banner).
 const chunk = lazyChunk(() =>
   import('../../../chunks/sheets').then(({ ProductSheet, SheetHost }) => {
     return function HostedProductSheet(props: ProductSheetProps) {
@@ -23,8 +24,9 @@ const chunk = lazyChunk(() =>
 type ShowArguments = Parameters<ProductSheetHandle['ShowSheet']>;
 
 /** The quick-add sheet; a tap that comes before its code opens it once the code is in. */
-export function HomeProductSheet({ sheetRef, quickAddToCart }: ProductSheetProps) {
-  const { value: Sheet, failed, retry } = useChunk(chunk);
+export function HomeProductSheet({ sheetRef, quickAddToCart, productsShown }: HomeProductSheetProps) {
+  const [tapped, setTapped] = useState(false);
+  const { value: Sheet, failed, retry } = useChunk(chunk, productsShown || tapped);
   const loaded = useRef<ProductSheetHandle | null>(null);
   const waiting = useRef<ShowArguments | null>(null);
 
@@ -37,8 +39,9 @@ export function HomeProductSheet({ sheetRef, quickAddToCart }: ProductSheetProps
           return;
         }
         waiting.current = args;
-        // After a failed fetch, the tap is the customer's retry.
+        // After a failed fetch, the tap is the customer's retry; before any, it asks for the code.
         if (failed) retry();
+        else setTapped(true);
       },
       closeSheet() {
         waiting.current = null;

@@ -60,6 +60,14 @@ const PinnedStrip = memo(function PinnedStrip() {
   return <CategoryTabs ref={stripRef} categories={tabs} selectedId={selectedId} onTabPress={onTabPress} onTabLayout={onTabLayout} />;
 });
 
+/**
+ * One entry held to the height the list was told, so its positions stay exact. The list draws
+ * every cell of its window again whenever its window moves; an unchanged entry keeps its drawing.
+ */
+const PageCell = memo(function PageCell({ entry, height, render }: { entry: PageEntry; height: number; render: (entry: PageEntry) => ReactElement | null }) {
+  return <View style={[styles.cell, { height }]}>{render(entry)}</View>;
+});
+
 const GridRow = memo(function GridRow({ items }: { items: MenuItem[] }) {
   const grid = useContext(GridContext);
   if (!grid) return null;
@@ -107,13 +115,13 @@ export const MenuPage = forwardRef<FlatList<PageEntry>, MenuPageProps>(function 
     [bannerImages, handlers],
   );
 
-  // Each entry is held to the height the list was told, so its positions stay exact.
   const renderItem = useCallback(
-    ({ item: entry, index }: { item: PageEntry; index: number }) => (
-      <View style={{ height: layout.lengths[index], overflow: 'hidden' }}>{renderEntry(entry)}</View>
-    ),
+    ({ item: entry, index }: { item: PageEntry; index: number }) => <PageCell entry={entry} height={layout.lengths[index]} render={renderEntry} />,
     [layout, renderEntry],
   );
+  // Props kept from one drawing to the next, so a new tab selection does not redraw the list.
+  const stickyHeaderIndices = useMemo(() => [layout.tabsIndex], [layout.tabsIndex]);
+  const contentContainerStyle = useMemo(() => ({ paddingBottom: props.bottomSpace }), [props.bottomSpace]);
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<PageEntry> | null | undefined, index: number) => ({
@@ -139,7 +147,7 @@ export const MenuPage = forwardRef<FlatList<PageEntry>, MenuPageProps>(function 
           keyExtractor={keyOf}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
-          stickyHeaderIndices={[layout.tabsIndex]}
+          stickyHeaderIndices={stickyHeaderIndices}
           initialNumToRender={8}
           maxToRenderPerBatch={10}
           windowSize={10}
@@ -152,7 +160,7 @@ export const MenuPage = forwardRef<FlatList<PageEntry>, MenuPageProps>(function 
           onScrollEndDrag={props.onScrollEndDrag}
           ListFooterComponent={props.children}
           // Space as padding, not a box: a box would count as moving each time the entries change.
-          contentContainerStyle={{ paddingBottom: props.bottomSpace }}
+          contentContainerStyle={contentContainerStyle}
         />
       </GridContext.Provider>
     </StripContext.Provider>
@@ -210,6 +218,7 @@ export const pageMetrics = (bannerHeight: number, tabsHeight: number) => ({
 });
 
 const styles = StyleSheet.create({
+  cell: { overflow: 'hidden' },
   noResults: { flex: 1, paddingTop: scale(5), alignItems: 'center', justifyContent: 'center' },
   noResultsText: { fontFamily: Fonts.poppins_bold, fontSize: 16, color: Palette.black, textAlign: 'center' },
   band: { height: scale(3), backgroundColor: Palette.defaultBackgroundColor },

@@ -21,6 +21,7 @@ import { Text } from '@/components/Typography';
 import { useBottomSheetBackHandler } from '@/components/useBottomSheetBackHandler';
 import { useBrandColors } from '@/components/useBrandColors';
 import { sheetAccessibility } from '@/components/sheetAccessibility';
+import { logFailure } from '@/config/describeFailure';
 import { money } from '@/config/format';
 import { menuPricing, priceLine, sizeFigure } from '@/screens/product/productPrice';
 import { useMenuPriceContext } from '@/screens/product/useMenuPriceContext';
@@ -68,7 +69,7 @@ export function ProductSheet({ sheetRef, quickAddToCart }: ProductSheetProps) {
     () => ({
       ShowSheet(next, percentage) {
         if (!next) {
-          console.log('ProductSheet: No item provided, returning early');
+          logFailure('ProductSheet', 'no item provided');
           return;
         }
         setItem(next);

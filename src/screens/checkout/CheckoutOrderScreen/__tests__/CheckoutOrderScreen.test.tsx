@@ -9,6 +9,7 @@ import { UNKNOWN_ORDER_TEXT } from '@/screens/orders/useKnownOrder';
 import { GET_PAST_ORDERS } from '@/actions/types';
 import { startAppPlatform, type TestPlatform, type TestStore } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { STATUS_BEHIND_TEXT } from '..';
 
@@ -121,12 +122,13 @@ describe('order tracking', () => {
     expect(names()).toEqual(['HomeNavigator']);
   });
 
-  test.each<[string, (control: TestPlatform['control']) => Promise<void>]>([
-    ['a 500', (control) => control.refuse('getorderstatusajax', 500, 1)],
-    ['a 200 of {}', (control) => control.shape('getorderstatusajax', {}, 1)],
-    ['a reply without its status', (control) => control.shape('getorderstatusajax', { code: 1, details: { sub_status: 'x' } }, 1)],
-  ])('%s keeps the steps and says the status may be old, until a reply comes', async (_case, fault) => {
+  test.each<[string, (control: TestPlatform['control']) => Promise<void>, string]>([
+    ['a 500', (control) => control.refuse('getorderstatusajax', 500, 1), 'Refused by test switch'],
+    ['a 200 of {}', (control) => control.shape('getorderstatusajax', {}, 1), 'the reply cannot be read'],
+    ['a reply without its status', (control) => control.shape('getorderstatusajax', { code: 1, details: { sub_status: 'x' } }, 1), 'the reply cannot be read'],
+  ])('%s keeps the steps and says the status may be old, until a reply comes', async (_case, fault, why) => {
     const data = order('6901');
+    const logged = captureFailures();
     await renderRoute(platform, 'CheckoutOrderScreen', {
       params: { orderId: '6901' },
       switches: fault,
@@ -138,6 +140,7 @@ describe('order tracking', () => {
     // The next tick's reply brings the delivered order, and the notice goes.
     await screen.findByTestId('step-4-done', {}, { timeout: 6000 });
     expect(screen.queryByText(STATUS_BEHIND_TEXT)).toBeNull();
+    expect(logged).toContain(`Error in order status ${why}`);
   });
 
   test.each([

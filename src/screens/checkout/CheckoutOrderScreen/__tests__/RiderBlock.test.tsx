@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { RIDER_FALLBACK_PHONE } from '@/config/config';
+import { captureFailures } from '@test-support/captureFailures';
 
 import { RiderBlock } from '../components/RiderBlock';
 
@@ -21,12 +22,11 @@ describe('the rider call line', () => {
 
   test('a dialler that cannot open is only logged', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logged = captureFailures();
     render(<RiderBlock name="Bilal Ahmed" phone="03111234567" />);
     fireEvent.press(screen.getByRole('link'));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(log).toHaveBeenCalled();
+    expect(logged).toEqual(['Error in dial rider no dialler']);
     open.mockRestore();
-    log.mockRestore();
   });
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
-import { logFailure } from '@/api/describeFailure';
+import { logFailure } from '@/config/describeFailure';
 import { Palette } from '@/components/Palette';
 import { TouchableItem } from '@/components/TouchableItem';
 import { Text } from '@/components/Typography';

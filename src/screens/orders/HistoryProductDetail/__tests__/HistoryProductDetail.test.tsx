@@ -6,6 +6,7 @@ import { UNKNOWN_ORDER_TEXT } from '@/screens/orders/useKnownOrder';
 
 import { startAppPlatform, type TestPlatform } from '@test-support/actionTests';
 import { renderRoute } from '@test-support/renderRoute';
+import { captureFailures } from '@test-support/captureFailures';
 
 let platform: TestPlatform;
 beforeAll(async () => {
@@ -67,6 +68,7 @@ describe('order detail', () => {
   });
 
   test('a declined order shows no picture or message and stays red when the query fails', async () => {
+    const logged = captureFailures();
     await renderRoute(platform, 'HistoryDetails', {
       params: { orderId: '7001' },
       switches: (control) => control.set({ adminStatusFailure: true }),
@@ -77,6 +79,7 @@ describe('order detail', () => {
     await waitFor(async () => expect(await statusQueries()).toHaveLength(1));
     expect(screen.queryByText(/Got your pick-up order/)).toBeNull();
     expect(screen.getByTestId('order-status')).toHaveStyle({ color: '#bf0301' });
+    await waitFor(() => expect(logged).toContain('Error in order status no details'));
   });
 
   test('an order this customer was never listed is not shown, nor asked about', async () => {

@@ -17,6 +17,7 @@ export function describeFailure(failure: unknown): string {
   return typeof failure;
 }
 
+/** The one place the app reports a failure: at error level, so a console or a test sees it as one. */
 export function logFailure(label: string, failure: unknown): void {
-  console.log(label, describeFailure(failure));
+  console.error(label, describeFailure(failure));
 }
