@@ -81,12 +81,22 @@ function fmt(box: { x: number; y: number; width: number; height: number }): stri
   return `${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}×${Math.round(box.height)}`;
 }
 
-/** Whether the target's box stays where it is over two drawn frames. */
+type Box = { x: number; y: number; width: number; height: number };
+
+const sameBox = (a: Box | null, b: Box | null) =>
+  !!a && !!b && (['x', 'y', 'width', 'height'] as const).every((side) => Math.abs(a[side] - b[side]) < 0.5);
+
+/**
+ * Whether the target's box stays where it is over two drawn frames and a moment after them: on a
+ * busy machine an animation can skip a frame or two and look still while it is not.
+ */
 async function settled(target: Locator): Promise<boolean> {
   const first = await target.boundingBox();
   await target.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   const second = await target.boundingBox();
-  return !!first && !!second && (['x', 'y', 'width', 'height'] as const).every((side) => Math.abs(first[side] - second[side]) < 0.5);
+  if (!sameBox(first, second)) return false;
+  await target.page().waitForTimeout(120);
+  return sameBox(second, await target.boundingBox());
 }
 
 async function waitForReach(target: Locator, timeoutMs: number): Promise<Reach> {
