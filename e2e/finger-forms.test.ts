@@ -29,45 +29,49 @@ async function guestHome(viewport: { width: number; height: number } = PHONE, lo
   return road;
 }
 
+const size = ({ width, height }: { width: number; height: number }) => `${width}×${height}`;
+
 const focusedPlaceholder = (page: Page) => page.evaluate(() => (document.activeElement as HTMLInputElement | null)?.placeholder ?? '');
 
 describe('forms by finger', () => {
-  test('"Edit Details": each tapped field keeps its focus, so a guest gives a name and a number and saves', async () => {
-    const road = await guestHome();
-    const { page } = road;
-    await openRoute(page, 'EditProfile');
-    await typeInto(page.getByPlaceholder('Enter your name'), 'Sana Iqbal');
-    assert.equal(await focusedPlaceholder(page), 'Enter your name');
-    await typeInto(page.getByPlaceholder('Eg: 03012345678'), '03001234567');
-    assert.equal(await page.getByPlaceholder('Enter your name').inputValue(), 'Sana Iqbal');
-    assert.equal(await page.getByPlaceholder('Eg: 03012345678').inputValue(), '03001234567');
-    await tap(page.getByText('Save Changes', { exact: true }));
-    await page.getByTestId('route-Home').waitFor({ timeout: 10000 });
-    const saved = JSON.parse((await stored(page, 'user104')) ?? '{}');
-    assert.deepEqual([saved.first_name, saved.last_name, saved.contact_phone], ['Sana', 'Iqbal', '03001234567']);
-    assertNoErrors(road);
-    await page.context().close();
-  });
+  for (const viewport of [SMALL_PHONE, PHONE, DESKTOP]) {
+    test(`"Edit Details" at ${size(viewport)}: each tapped field keeps its focus, so a guest gives a name and a number and saves`, async () => {
+      const road = await guestHome(viewport);
+      const { page } = road;
+      await openRoute(page, 'EditProfile');
+      await typeInto(page.getByPlaceholder('Enter your name'), 'Sana Iqbal');
+      assert.equal(await focusedPlaceholder(page), 'Enter your name');
+      await typeInto(page.getByPlaceholder('Eg: 03012345678'), '03001234567');
+      assert.equal(await page.getByPlaceholder('Enter your name').inputValue(), 'Sana Iqbal');
+      assert.equal(await page.getByPlaceholder('Eg: 03012345678').inputValue(), '03001234567');
+      await tap(page.getByText('Save Changes', { exact: true }));
+      await page.getByTestId('route-Home').waitFor({ timeout: 10000 });
+      const saved = JSON.parse((await stored(page, 'user104')) ?? '{}');
+      assert.deepEqual([saved.first_name, saved.last_name, saved.contact_phone], ['Sana', 'Iqbal', '03001234567']);
+      assertNoErrors(road);
+      await page.context().close();
+    });
 
-  test('the code sheet keeps its focus after taps on the code boxes, and the typed code signs in', async () => {
-    const road = await guestHome();
-    const { page } = road;
-    await openRoute(page, 'SignUpAuth');
-    await typeInto(page.getByPlaceholder('eg: 03331234567'), '03001234567');
-    await tap(button(page, 'Login'));
-    const code = await codeSentTo(session.platform, '+923001234567', 'OtpLogin');
-    const boxes = page.getByLabel('Verification code');
-    await boxes.waitFor({ timeout: 15000 });
-    await tap(boxes);
-    await tap(boxes);
-    await page.keyboard.type(code.slice(0, 3));
-    await tap(boxes);
-    await page.keyboard.type(code.slice(3));
-    await page.getByTestId('route-Home').waitFor({ timeout: 20000 });
-    await until('the stored client token', async () => (await stored(page, '@clientToken104')) ?? undefined);
-    assertNoErrors(road);
-    await page.context().close();
-  });
+    test(`the code sheet at ${size(viewport)} keeps its focus after taps on the code boxes, and the typed code signs in`, async () => {
+      const road = await guestHome(viewport);
+      const { page } = road;
+      await openRoute(page, 'SignUpAuth');
+      await typeInto(page.getByPlaceholder('eg: 03331234567'), '03001234567');
+      await tap(button(page, 'Login'));
+      const code = await codeSentTo(session.platform, '+923001234567', 'OtpLogin');
+      const boxes = page.getByLabel('Verification code');
+      await boxes.waitFor({ timeout: 15000 });
+      await tap(boxes);
+      await tap(boxes);
+      await page.keyboard.type(code.slice(0, 3));
+      await tap(boxes);
+      await page.keyboard.type(code.slice(3));
+      await page.getByTestId('route-Home').waitFor({ timeout: 20000 });
+      await until('the stored client token', async () => (await stored(page, '@clientToken104')) ?? undefined);
+      assertNoErrors(road);
+      await page.context().close();
+    });
+  }
 
   for (const viewport of [SMALL_PHONE, PHONE, DESKTOP]) {
     test(`the address form at ${viewport.width}×${viewport.height}: fields and toggles a finger's size, captions that take the tap`, async () => {

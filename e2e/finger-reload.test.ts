@@ -4,7 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { GULBERG_POSITION, button } from '../test-support/firstRun';
-import { PHONE, tap } from '../test-support/finger';
+import { DESKTOP, PHONE, SMALL_PHONE, swipeTo, tap } from '../test-support/finger';
 import { openRoute } from '../test-support/homeNavigation';
 import { assertNoErrors, openRoad } from '../test-support/road';
 import { describeUnexpectedRefusals } from '../test-support/localPlatform';
@@ -18,6 +18,8 @@ const onHome = (page: Page) => page.getByTestId('route-Home').waitFor({ timeout:
 
 interface Row {
   screen: string;
+  /** The window the road is walked in; a phone's unless named. */
+  viewport?: { width: number; height: number };
   signedIn?: boolean;
   open(page: Page): Promise<void>;
   shown(page: Page): Locator;
@@ -31,7 +33,10 @@ const SCREENS: Row[] = [
     screen: 'a product',
     open: async (page) => {
       const karahi = page.getByText('Chicken Karahi', { exact: true }).last();
-      await tap(page.getByRole('tab', { name: 'Karahi & Curries', exact: true }));
+      // On a wide window the banner fills the first screen: the tabs are below it.
+      const tab = page.getByRole('tab', { name: 'Karahi & Curries', exact: true });
+      await swipeTo(tab);
+      await tap(tab);
       await tap(karahi);
     },
     shown: (page) => page.getByText('Special Instructions', { exact: true }),
@@ -64,12 +69,15 @@ const SCREENS: Row[] = [
   },
 ];
 
+// The product screen again at a small phone's size and a desktop's.
+const ROWS: Row[] = [...SCREENS, ...[SMALL_PHONE, DESKTOP].map((viewport) => ({ ...SCREENS[0], viewport }))];
+
 describe('a reload by finger', () => {
-  for (const row of SCREENS) {
-    test(`of ${row.screen} shows it with home beneath: its back arrow and the browser's Back both lead home`, async () => {
+  for (const row of ROWS) {
+    test(`of ${row.screen}${row.viewport ? ` at ${row.viewport.width}×${row.viewport.height}` : ''} shows it with home beneath: its back arrow and the browser's Back both lead home`, async () => {
       const road = await openRoad(session, row.signedIn ? await signedInCustomerKeys(session.platform) : {});
       const { page } = road;
-      await page.setViewportSize(PHONE);
+      await page.setViewportSize(row.viewport ?? PHONE);
       await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
       await row.open(page);
       await row.shown(page).waitFor({ timeout: 20000 });
