@@ -80,3 +80,10 @@ jest.mock('@/platform/webPage', () => {
 // Icon fonts are embedded in the app's build; under Jest an icon would load its font as it mounts
 // and draw again when the load settles, after the test has looked.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// A list fills its window on a 50 ms timer of its own; on a busy machine that timer lands between
+// a test's steps, outside act(). Under test the list fills its window at once instead.
+const { default: VirtualizedList } = require('@react-native/virtualized-lists/Lists/VirtualizedList');
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function fillAtOnce() {
+  this._updateCellsToRender();
+};

@@ -10,6 +10,7 @@ import { newStore, sharePlatform, type TestPlatform } from '@test-support/action
 import { startFakeClock, stopFakeClock, wait } from '@test-support/fakeClock';
 import type { PlatformControl } from '@test-support/localPlatform';
 import { codeFor, requests, toasts } from '@test-support/phoneCodes';
+import { repliesLanded } from '@test-support/settleRequests';
 import { renderRoute, type RouteEntry } from '@test-support/renderRoute';
 import { captureFailures } from '@test-support/captureFailures';
 
@@ -165,6 +166,8 @@ describe('signing in with a texted code', () => {
     await screen.findByText('03024445566');
     await typeCode(await codeFor(platform, '5002'));
     await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['HomeNavigator']));
+    // The home beneath loads its menu meanwhile: its replies land before the platform's log is read.
+    await repliesLanded();
     expect(store.getState().auth.token).toBe('demo-client-token-5002');
     expect((await requests(platform, 'VerifyLoginOtp')).map((body) => (body as { client_id?: unknown }).client_id)).toEqual(['5002']);
   });

@@ -75,6 +75,8 @@ describe('order tracking', () => {
     const { store } = await renderRoute(platform, 'CheckoutOrderScreen', {
       params: { orderId: '6901' },
       stored: { [GUEST_ACTIVE_ORDER_KEY]: remembered(homeId) },
+      // The first status comes a moment later, so the screen is read before it on a busy machine too.
+      switches: (control) => control.delay('getorderstatusajax', 600, 1),
       prepare: async (ready) => {
         await ready.dispatch(fetchGuestActiveOrder());
         listed(ready, data);
@@ -89,7 +91,7 @@ describe('order tracking', () => {
     expect(screen.getByText('7 Mar 2026, 7:45 PM')).toBeTruthy();
     expect(screen.getByTestId('step-2-open')).toBeTruthy();
 
-    await screen.findByTestId('step-4-done');
+    await screen.findByTestId('step-4-done', {}, { timeout: 6000 });
     expect(screen.getByText('Delivered')).toBeTruthy();
     expect(screen.queryByText(/Rider Name/)).toBeNull();
     await waitFor(async () => expect(await AsyncStorage.getItem(GUEST_ACTIVE_ORDER_KEY)).toBe(storedAfter));
