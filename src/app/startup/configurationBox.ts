@@ -1,6 +1,6 @@
 import { isRecord } from '@/api/ApiReply';
 import { platformSetting, type AppConfiguration, type SettingsPlatform } from '@/api/records/appConfiguration';
-import { readFlag } from '@/api/records/read';
+import { isGiven, readFlag } from '@/api/records/read';
 
 /** What the start-up's configuration box shows; the primary button opens the store when it has no link. */
 export interface ConfigurationBox {
@@ -15,7 +15,6 @@ export interface ConfigurationBox {
   primaryButtonLink: string | null;
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 const nonEmptyText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 /** A true value as the platform means it: "2.0.0", 2 or "yes" are, "0" and "" are not. */
 const isTrueValue = (value: unknown) => Boolean(value) && value !== '0';
@@ -42,7 +41,7 @@ export function configurationBox(
   updateDue: boolean,
 ): ConfigurationBox | null {
   const setting = (name: string) => platformSetting(settings, platform, name);
-  const orDefault = (name: string, fallback: boolean) => (isSet(setting(name)) ? readFlag(setting(name)) : fallback);
+  const orDefault = (name: string, fallback: boolean) => (isGiven(setting(name)) ? readFlag(setting(name)) : fallback);
   if (!updateDue && !orDefault('ModalVisible', false)) return null;
   const details = detailsOf(reply);
   return {
