@@ -33,6 +33,9 @@ describe('start-up in the browser', () => {
         'Error in interceptor ERR_NETWORK Network Error',
         'Error in get token ERR_NETWORK Network Error',
         'Error in app opened ERR_NETWORK Network Error',
+        // A request that waited for the refused token goes without one, as before any token.
+        'Error in interceptor status 401 ',
+        'Error in app opened Access token is missing',
       ],
     });
 
