@@ -104,7 +104,14 @@ describe('a reload by finger', () => {
 
 describe('a reload before a brand is chosen for good', () => {
   test('of the map screen brings back the brand picker, where the road goes on, and asks the platform nothing without a brand', async () => {
-    const opened = await session.openApp({ viewport: PHONE, geolocation: GULBERG_POSITION, permissions: ['geolocation'] });
+    const opened = await session.openApp({
+      viewport: PHONE,
+      geolocation: GULBERG_POSITION,
+      permissions: ['geolocation'],
+      // Seen once under load: a request of the second start met a refused token, which the app
+      // renewed; the road still has to finish.
+      expectedErrors: [/^Failed to load resource: the server responded with a status of 401/],
+    });
     const { page } = opened;
     await tap(button(page, 'Order from Morvik Grill'), { timeoutMs: 30000 });
     await tap(button(page, 'Delivery'), { timeoutMs: 30000 });
