@@ -69,12 +69,15 @@ const remembered = (id: string) => {
 describe('order tracking', () => {
   test.each([
     ['forgets the home order when it is the tracked one', '6901', null],
-    ['keeps the home order of another order', '7001', remembered('7001')],
-  ])('a delivered order shows every step done and %s', async (_case, homeId, storedAfter) => {
+    ['keeps the home order of another order', '7001', 'kept'],
+  ])('a delivered order shows every step done and %s', async (_case, homeId, after) => {
     const data = order('6901');
+    // Taken once, at the test's own time, so a minute turning between the table and the test changes nothing.
+    const home = remembered(homeId);
+    const storedAfter = after === 'kept' ? home : null;
     const { store } = await renderRoute(platform, 'CheckoutOrderScreen', {
       params: { orderId: '6901' },
-      stored: { [GUEST_ACTIVE_ORDER_KEY]: remembered(homeId) },
+      stored: { [GUEST_ACTIVE_ORDER_KEY]: home },
       // The first status comes a moment later, so the screen is read before it on a busy machine too.
       switches: (control) => control.delay('getorderstatusajax', 600, 1),
       prepare: async (ready) => {
