@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { cartRoute, checksAnswered, expectRow, openCart, storedLists, TWO_LINES } from '../test-support/cartRoad';
 import { swipeAndTap } from '../test-support/finger';
 import { assertNoErrors } from '../test-support/road';
-import { fileSession } from '../test-support/session';
+import { fileSession, until } from '../test-support/session';
 
 // The cart's "Popular with your order" row over the demo menu of Morvik Grill: Garlic Bread (one
 // size, no add-ons) goes straight in; Masala Fries (a group of dips) is chosen on the product screen.
@@ -37,7 +37,10 @@ describe("the cart's related items", () => {
     // The product screen, over the cart.
     const add = page.getByRole('button', { name: /^Add to cart - / });
     await add.waitFor({ timeout: 30000 });
+    const plain = await add.getAttribute('aria-label');
     await swipeAndTap(page.getByRole('checkbox', { name: 'Garlic Mayo' }));
+    // The button's price takes the choice in first, as a customer sees before tapping it.
+    await until('the price with the choice', async () => (await add.getAttribute('aria-label')) !== plain);
     await swipeAndTap(add);
     await add.waitFor({ state: 'detached', timeout: 10000 });
     await cartRoute(page).getByText('Masala Fries', { exact: true }).first().waitFor();
