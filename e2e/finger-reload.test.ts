@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { GULBERG_POSITION, button } from '../test-support/firstRun';
+import { GULBERG_POSITION, button, confirmAndLandHome, toMap } from '../test-support/firstRun';
 import { DESKTOP, PHONE, SMALL_PHONE, swipeTo, tap } from '../test-support/finger';
 import { openRoute } from '../test-support/homeNavigation';
 import { assertNoErrors, openRoad } from '../test-support/road';
@@ -113,17 +113,11 @@ describe('a reload before a brand is chosen for good', () => {
       expectedErrors: [/^Failed to load resource: the server responded with a status of 401/],
     });
     const { page } = opened;
-    await tap(button(page, 'Order from Morvik Grill'), { timeoutMs: 30000 });
-    await tap(button(page, 'Delivery'), { timeoutMs: 30000 });
-    await button(page, 'Confirm Location').waitFor({ timeout: 30000 });
+    await toMap(page, 'Morvik Grill', 'Delivery');
 
     await page.reload();
-    await tap(button(page, 'Order from Morvik Grill'), { timeoutMs: 30000 });
-    await tap(button(page, 'Delivery'), { timeoutMs: 30000 });
-    const confirm = button(page, 'Confirm Location');
-    await until('Confirm to open', async () => (await confirm.getAttribute('aria-disabled')) !== 'true');
-    await tap(confirm);
-    await onHome(page);
+    await toMap(page, 'Morvik Grill', 'Delivery');
+    await confirmAndLandHome(page);
     const cityRequests = await session.platform.control.log('GetCitiesByMerchant');
     assert.ok(cityRequests.length > 0);
     assert.equal(describeUnexpectedRefusals(await session.platform.control.refusals()), undefined);
