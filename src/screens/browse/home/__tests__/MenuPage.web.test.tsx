@@ -4,6 +4,7 @@ import type { FlatList, ScrollView } from 'react-native';
 
 import type { MenuCategory, MenuItem } from '@/api/records/menu';
 
+import { ListCellFrame } from '../components/ListCellFrame.web';
 import { MenuPage, pageMetrics, type MenuPageProps } from '../components/MenuPage';
 import { pageLayout, type PageEntry } from '../menuLayout';
 
@@ -57,4 +58,33 @@ test.each<[string, Partial<MenuPageProps>]>([
   act(() => root.render(<MenuPage ref={list} {...first} {...changes} />));
   expect([...mockRowDrawings.values()]).toEqual([1, 1, 1, 1]);
   act(() => root.unmount());
+});
+
+test('the list paints the screen\'s white itself, so the browser can scroll it without painting it again', () => {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  act(() => root.render(<MenuPage {...props()} />));
+  const list = host.querySelector('[data-testid="home-page"]');
+  expect(list && getComputedStyle(list).backgroundColor).toBe('rgb(255, 255, 255)');
+  act(() => root.unmount());
+  host.remove();
+});
+
+test('a focus inside a row reaches the list, which keeps a focused row drawn', () => {
+  const onFocusCapture = jest.fn();
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  act(() =>
+    root.render(
+      <ListCellFrame onFocusCapture={onFocusCapture}>
+        <button type="button">Add Plain Naan to cart</button>
+      </ListCellFrame>,
+    ),
+  );
+  act(() => host.querySelector('button')?.focus());
+  expect(onFocusCapture).toHaveBeenCalledTimes(1);
+  act(() => root.unmount());
+  host.remove();
 });

@@ -1,5 +1,5 @@
-import { forwardRef, memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { forwardRef, memo, useCallback } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { MenuCategory } from '@/api/records/menu';
@@ -34,21 +34,16 @@ export const CategoryTabs = memo(
           <View style={styles.row} accessibilityRole="tablist">
             {categories.map((category, n) => {
               const id = readText(category.id);
-              const selected = id === selectedId;
               return (
-                <TouchableItem
+                <CategoryTab
                   key={`${n}-${id}`}
-                  style={[styles.tab, selected && { borderBottomWidth: 3, borderBottomColor: primary }]}
-                  onPress={() => onTabPress(id)}
-                  onLayout={(event) => onTabLayout(id, event.nativeEvent.layout.x)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  aria-selected={selected}
-                >
-                  <Text numberOfLines={1} style={[styles.label, { color: selected ? readableShade(primary) : UNSELECTED }]}>
-                    {category.title}
-                  </Text>
-                </TouchableItem>
+                  id={id}
+                  title={category.title}
+                  selected={id === selectedId}
+                  primary={primary}
+                  onTabPress={onTabPress}
+                  onTabLayout={onTabLayout}
+                />
               );
             })}
           </View>
@@ -57,6 +52,33 @@ export const CategoryTabs = memo(
     );
   }),
 );
+
+interface CategoryTabProps extends Pick<CategoryTabsProps, 'onTabPress' | 'onTabLayout'> {
+  id: string;
+  title: string;
+  selected: boolean;
+  primary: string;
+}
+
+// A new selection while the page scrolls redraws the two tabs it changes, not the whole strip.
+const CategoryTab = memo(function CategoryTab({ id, title, selected, primary, onTabPress, onTabLayout }: CategoryTabProps) {
+  const onPress = useCallback(() => onTabPress(id), [onTabPress, id]);
+  const onLayout = useCallback((event: LayoutChangeEvent) => onTabLayout(id, event.nativeEvent.layout.x), [onTabLayout, id]);
+  return (
+    <TouchableItem
+      style={[styles.tab, selected && { borderBottomWidth: 3, borderBottomColor: primary }]}
+      onPress={onPress}
+      onLayout={onLayout}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+    >
+      <Text numberOfLines={1} style={[styles.label, { color: selected ? readableShade(primary) : UNSELECTED }]}>
+        {title}
+      </Text>
+    </TouchableItem>
+  );
+});
 
 // The quiet grey of the tabs not chosen, as dark as it must be to read on white.
 const UNSELECTED = readableShade('#919191');

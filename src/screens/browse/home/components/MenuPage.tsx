@@ -20,6 +20,7 @@ import { Text } from '@/components/Typography';
 import type { PageEntry, PageLayout } from '../menuLayout';
 import { Banner } from './Banner';
 import { CategoryTabs } from './CategoryTabs';
+import { ListCellFrame } from './ListCellFrame';
 import { MenuRow, type RowHandlers } from './MenuRow';
 import { PopularGridEnd, PopularGridHead, PopularGridRow, type TilePress } from './PopularGrid';
 
@@ -44,6 +45,11 @@ export interface MenuPageProps {
 }
 
 const keyOf = (entry: PageEntry) => entry.key;
+
+// In the browser each batch redraws every cell of the window on the page's one thread: fewer,
+// fuller batches (still at most 10 rows) keep the scroll smooth, and the window ahead is many
+// screens deep. Phones keep the list's own pace.
+const BATCH_PERIOD_MS = Platform.OS === 'web' ? 500 : undefined;
 
 type StripProps = Pick<MenuPageProps, 'tabs' | 'selectedId' | 'stripRef' | 'onTabPress' | 'onTabLayout'>;
 type GridProps = Pick<MenuPageProps, 'imagesLoaded' | 'setImagesLoaded' | 'onTilePress'>;
@@ -143,13 +149,16 @@ export const MenuPage = forwardRef<FlatList<PageEntry>, MenuPageProps>(function 
         <FlatList
           ref={ref}
           testID="home-page"
+          style={styles.page}
           data={layout.entries}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          CellRendererComponent={ListCellFrame}
           getItemLayout={getItemLayout}
           stickyHeaderIndices={stickyHeaderIndices}
           initialNumToRender={8}
           maxToRenderPerBatch={10}
+          updateCellsBatchingPeriod={BATCH_PERIOD_MS}
           windowSize={10}
           removeClippedSubviews={Platform.OS === 'android'}
           showsVerticalScrollIndicator={false}
@@ -218,6 +227,9 @@ export const pageMetrics = (bannerHeight: number, tabsHeight: number) => ({
 });
 
 const styles = StyleSheet.create({
+  // The screen's own white, painted by the list itself: a browser scrolls an opaque list on the
+  // compositor, while a transparent one is painted again on every scroll step.
+  page: { backgroundColor: Palette.white },
   cell: { overflow: 'hidden' },
   noResults: { flex: 1, paddingTop: scale(5), alignItems: 'center', justifyContent: 'center' },
   noResultsText: { fontFamily: Fonts.poppins_bold, fontSize: 16, color: Palette.black, textAlign: 'center' },
