@@ -160,16 +160,23 @@ async function main() {
 const describeLighthouse = (figures: LighthouseFigures) =>
   `performance ${figures.score.toFixed(2)}, First Contentful Paint ${ms(figures.fcpMs)}, ` +
   `Largest Contentful Paint ${ms(figures.lcpMs)}, Total Blocking Time ${ms(figures.tbtMs)}, ` +
-  `Cumulative Layout Shift ${figures.cls.toFixed(3)}, Speed Index ${ms(figures.speedIndexMs)}`;
+  `Cumulative Layout Shift ${figures.cls.toFixed(3)}, Speed Index ${ms(figures.speedIndexMs)}; ` +
+  `largest paint ${figures.lcpElement}`;
 
-/** The run with the median score: the score moves with the machine's load between runs. */
+/**
+ * The run with the median score: the score moves with the machine's load between runs. What the
+ * largest paint drew is given for every run, as it can change from run to run (a launch picture
+ * painted or not before the first screen replaces it).
+ */
 async function lighthouseMedian(origin: string, beforeRun: () => Promise<void>, stored: Record<string, string> = {}): Promise<LighthouseFigures> {
   const runs: LighthouseFigures[] = [];
   for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
     await beforeRun();
     runs.push(await runLighthouse(`${origin}/`, stored));
   }
-  return runs.sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)];
+  const elements = runs.map((run) => run.lcpElement).join('; ');
+  const median = [...runs].sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)];
+  return { ...median, lcpElement: `${median.lcpElement} (the runs in turn: ${elements})` };
 }
 
 const ensureExport = () => {
