@@ -1,6 +1,6 @@
 import type { PlatformResult } from './ApiReply';
 import { api } from './client';
-import { loadFormEncoding } from './loadFormEncoding';
+import { loadQs } from './loadQs';
 
 export type Params = Record<string, string | number | boolean | null | undefined>;
 export type Fields = Record<string, unknown>;
@@ -30,8 +30,8 @@ export function multipartForm(fields: Params): FormData {
 
 /** One URL-encoded form text, nested records and lists in bracket notation. */
 export async function formEncoded(fields: Fields): Promise<string> {
-  const { stringifyForm } = await loadFormEncoding();
-  return stringifyForm(fields);
+  const qs = await loadQs();
+  return qs.stringify(fields, { arrayFormat: 'indices' });
 }
 
 /** A record as JSON text, sent with the client's default content type for text. */

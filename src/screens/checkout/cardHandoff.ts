@@ -1,7 +1,6 @@
 import { create } from 'axios';
 import CryptoJS from 'crypto-js';
 
-import { encodeRfc3986 } from '@/api/formEncoding';
 import { logFailure } from '@/config/describeFailure';
 import { settings, type CardGatewaySettings } from '@/config/settings';
 
@@ -14,6 +13,11 @@ export const NOT_CONFIGURED_MESSAGE = 'Card payment is not configured';
 
 // Its own client: the platform's hooks would add the platform token and renew it on a 401 from the bank.
 const gatewayClient = create();
+
+/** Percent-encoding after RFC 3986: only letters, digits, "-", ".", "_" and "~" stay as they are. */
+export function encodeRfc3986(text: string): string {
+  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
 
 /**
  * The request hash: "name=value&…" (unencoded) under AES-128-CBC with PKCS#7, Base64 of the

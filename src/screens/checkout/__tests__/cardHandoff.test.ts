@@ -1,10 +1,9 @@
 import { createCipheriv } from 'node:crypto';
 
-import { encodeRfc3986 } from '@/api/formEncoding';
 import type { CardGatewaySettings } from '@/config/settings';
 import { captureFailures } from '@test-support/captureFailures';
 
-import { formBody, getHash, handshakeForm, isGatewayConfigured, paymentapproval } from '../cardHandoff';
+import { encodeRfc3986, formBody, getHash, handshakeForm, isGatewayConfigured, paymentapproval } from '../cardHandoff';
 
 // Made-up credentials shaped like the bank's: Base64 texts with "+", "/" and "=".
 const GATEWAY: CardGatewaySettings = {
