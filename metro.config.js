@@ -9,6 +9,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { applyExportSettings } = require('./tools/exportSettings');
 const { prepareFontSubsets } = require('./tools/fontSubsets');
 const { prepareInlinePictures } = require('./tools/inlinePictures');
+const { withMergedChunks } = require('./tools/mergeChunks');
 
 // Unused exports left out of production bundles (tools/exportSettings.js).
 applyExportSettings();
@@ -35,6 +36,9 @@ config.transformer = {
 };
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// Web chunks always fetched together come in one file (tools/mergeChunks.js).
+withMergedChunks(config);
 
 // Icon families with only the glyphs the app draws, and lighter text faces in the browser
 // (tools/fontSubsets.js): a resolved font or glyph map is swapped for its cut-down twin. In the
