@@ -9,7 +9,8 @@
 //  - what the browser fetches: the home loaded cold, the road from a brand to the home menu,
 //    the export's fonts;
 //  - the home screen (benchHome), the cart totals and the fault matrix, as one line
-//    (`npm run bench -- --faults` runs only the matrix and prints its table).
+//    (`npm run bench -- --faults` runs only the matrix and prints its table, `-- --no-faults` all
+//    but the matrix).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -177,12 +178,13 @@ const ensureExport = () => {
   }
 };
 
+// --no-faults leaves the fault matrix out: it takes a quarter of an hour and measures no speed.
 const run = process.argv.includes('--faults')
   ? Promise.resolve().then(ensureExport).then(() => benchFaults(true))
   : main()
       .then(benchHome)
       .then(benchCartTotals)
-      .then(() => benchFaults(false));
+      .then(() => (process.argv.includes('--no-faults') ? undefined : benchFaults(false)));
 
 run.catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
