@@ -63,6 +63,12 @@ const storageReads = {
   selector: "CallExpression[callee.object.name='AsyncStorage'][callee.property.name=/^(getItem|multiGet)$/]",
   message: "Read stored values with getStoredItem or readStored from '@/config/storedValues', which checks each key.",
 };
+// `import * as X from 'package'` keeps every export of the package in the bundle: the build's
+// tree shaking drops only the names no module imports by name.
+const packageNamespaces = {
+  selector: "ImportDeclaration[importKind!='type'][source.value=/^(?![.]|@\\/)/] > ImportNamespaceSpecifier",
+  message: "Import the names used: `import { a, b } from 'package'`, so the build leaves the rest of the package out.",
+};
 const restrict = (paths, patterns = []) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
 const lowerLayers = ['src/components/**', 'src/api/**', 'src/actions/**', 'src/reducers/**', 'src/config/**'];
 const iconKit = [
@@ -95,8 +101,9 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     ignores: ['src/**/__tests__/**', 'src/config/storedValues.ts'],
-    rules: { 'no-restricted-syntax': ['error', storageReads] },
+    rules: { 'no-restricted-syntax': ['error', storageReads, packageNamespaces] },
   },
+  { files: ['src/config/storedValues.ts'], rules: { 'no-restricted-syntax': ['error', packageNamespaces] } },
   { files: ['src/**/__tests__/**'], rules: restrict([wholeIconPackage]) },
   { files: ['src/screens/**/__tests__/**'], rules: restrict([wholeIconPackage, kitPrimitives]) },
   { files: lowerLayers.map((dir) => dir.replace('/**', '/**/__tests__/**')), rules: restrict([wholeIconPackage], [noScreens]) },

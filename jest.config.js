@@ -21,6 +21,8 @@ const dynamicImport = [require.resolve('@babel/plugin-transform-dynamic-import')
 const phonePreset = withExpoBabel('jest-expo/jest-preset', dynamicImport);
 const androidPreset = withExpoBabel('jest-expo/android/jest-preset', dynamicImport);
 const webPreset = withExpoBabel('jest-expo/web/jest-preset', dynamicImport);
+// The browser build also loads WOFF2 faces, which the preset's asset step does not list.
+const [, webAssetTransform] = Object.entries(webPreset.transform).find(([pattern]) => pattern.includes('|ttf|'));
 
 // Every project: a test that prints to console.error or console.warn unexpectedly fails (the setup
 // keeps the lines, each project's environment fails the test). The app's test files also let the
@@ -30,7 +32,7 @@ const appSetupFilesAfterEnv = [...setupFilesAfterEnv, '<rootDir>/jest.setup.scre
 const phoneEnvironment = '<rootDir>/test-support/phoneTestEnvironment.js';
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-.*|@sentry/react-native|native-base|react-redux|@reduxjs/toolkit|immer|redux|redux-thunk|reselect))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@fontsource-variable/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-.*|@sentry/react-native|native-base|react-redux|@reduxjs/toolkit|immer|redux|redux-thunk|reselect))',
 ];
 
 const phoneModules = {
@@ -80,6 +82,7 @@ module.exports = {
       testEnvironment: '<rootDir>/test-support/webTestEnvironment.js',
       roots: ['<rootDir>/src'],
       testMatch: ['**/__tests__/**/*.web.test.[jt]s?(x)'],
+      transform: { ...webPreset.transform, '^.+\\.woff2$': webAssetTransform },
       setupFiles: [...(webPreset.setupFiles ?? []), '<rootDir>/jest.setup.web.js'],
       setupFilesAfterEnv: appSetupFilesAfterEnv,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test-support/(.*)$': '<rootDir>/test-support/$1' },

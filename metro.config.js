@@ -8,6 +8,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { applyExportSettings } = require('./tools/exportSettings');
 const { prepareFontSubsets } = require('./tools/fontSubsets');
+const { prepareInlinePictures } = require('./tools/inlinePictures');
+const { withMergedChunks } = require('./tools/mergeChunks');
 
 // Unused exports left out of production bundles (tools/exportSettings.js).
 applyExportSettings();
@@ -35,10 +37,15 @@ config.transformer = {
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// Web chunks always fetched together come in one file (tools/mergeChunks.js).
+withMergedChunks(config);
+
 // Icon families with only the glyphs the app draws, and lighter text faces in the browser
-// (tools/fontSubsets.js): a resolved font or glyph map is swapped for its cut-down twin.
+// (tools/fontSubsets.js): a resolved font or glyph map is swapped for its cut-down twin. In the
+// browser a small picture is swapped for a module holding it (tools/inlinePictures.js).
 module.exports = async () => {
   const subsets = await prepareFontSubsets(__dirname);
+  const pictures = prepareInlinePictures(__dirname);
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
@@ -48,7 +55,9 @@ module.exports = async () => {
     }
     if (resolution.type === 'assetFiles' && resolution.filePaths.length === 1) {
       const twin = subsets.replacement(resolution.filePaths[0], platform);
-      return twin ? { type: 'assetFiles', filePaths: [twin] } : resolution;
+      if (twin) return { type: 'assetFiles', filePaths: [twin] };
+      const inlined = pictures.replacement(resolution.filePaths[0], platform);
+      return inlined ? { type: 'sourceFile', filePath: inlined } : resolution;
     }
     return resolution;
   };

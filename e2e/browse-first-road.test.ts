@@ -59,6 +59,45 @@ describe('the first stretch of the road in the browser', () => {
     await page.context().close();
   });
 
+  test('what the road from a brand to the home menu fetches: small pictures inside the scripts, one script a screen, one file for the text faces', async () => {
+    const opened = await open({ geolocation: GULBERG_POSITION, permissions: ['geolocation'] });
+    const { page } = opened;
+    answerBoxes(page);
+    await button(page, 'Order from Morvik Grill').waitFor({ timeout: 30000 });
+    await page.waitForLoadState('networkidle');
+    const fetched: { type: string; path: string }[] = [];
+    page.on('request', (request) => fetched.push({ type: request.resourceType(), path: new URL(request.url()).pathname }));
+
+    await tap(button(page, 'Order from Morvik Grill'), { timeoutMs: 30000 });
+    await button(page, 'Delivery').waitFor();
+    // The order-type pictures are drawn from the data they came with.
+    await until('the order-type pictures drawn', () =>
+      page.evaluate(() => {
+        const inline = [...document.images].filter((image) => image.src.startsWith('data:image/png'));
+        return inline.length >= 3 && inline.every((image) => image.complete && image.naturalWidth > 0);
+      }),
+    );
+    await tap(button(page, 'Delivery'), { timeoutMs: 30000 });
+    await page.getByText('Please select your delivery location').waitFor();
+    await confirmAndLandHome(page);
+    await page.getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
+    // The carousel came with the home and the icon fonts with the order-type chooser.
+    await page.getByLabel('Banner 1', { exact: true }).first().waitFor();
+    const loaded = (family: string) => page.evaluate((name) => [...document.fonts].some((font) => font.family === name && font.status === 'loaded'), family);
+    await until('the faces the road draws', async () => (await loaded('ionicons')) && (await loaded('ProductSans-Light')) && (await loaded('ProductSans-Medium')));
+
+    const paths = (type: string) => fetched.filter((request) => request.type === type).map((request) => request.path);
+    assert.deepEqual(paths('image').filter((path) => path.startsWith('/assets/')), [], 'the app\'s own small pictures');
+    assert.deepEqual(
+      paths('script').map((path) => /\/([^/]+)-[0-9a-f]{32}\.js$/.exec(path)?.[1]).sort(),
+      ['HomeNavigator', 'browse', 'leaflet-src', 'sheets'],
+    );
+    // The brand picker's text already brought the one file every weight draws from.
+    assert.deepEqual(paths('font'), []);
+    assertNoErrors(opened);
+    await page.context().close();
+  });
+
   test('with the position refused, city and area come from the sheets', async () => {
     const opened = await open();
     const { page } = opened;

@@ -38,13 +38,8 @@ describe('home by finger', () => {
       const { page } = opened;
       await openNaanSheet(page);
       const one = await addButton(page).innerText();
-      const addOne = page.getByRole('button', { name: 'Add one', exact: true });
-      await tap(addOne);
-      // On a busy machine the first tap right after the sheet opens is now and then not taken
-      // (cause not found); a customer taps again, and so does this test, once.
-      const taken = async () => (await addButton(page).innerText()) !== one;
-      await until('the total of two', taken, 3000).catch(() => tap(addOne));
-      await until('the total of two', taken);
+      await tap(page.getByRole('button', { name: 'Add one', exact: true }));
+      await until('the total of two', async () => (await addButton(page).innerText()) !== one);
       await tap(addButton(page));
       await page.getByTestId('cart-button').waitFor({ timeout: 10000 });
       assert.equal(await page.getByTestId('cart-button-count').innerText(), '2');

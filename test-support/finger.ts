@@ -108,8 +108,12 @@ async function waitForReach(target: Locator, timeoutMs: number): Promise<Reach> 
     try {
       await target.waitFor({ state: 'visible', timeout: Math.max(1, end - Date.now()) });
       const found = await reach(target);
-      // A finger waits for what it aims at to stop moving (a sheet sliding up, a list settling).
-      if (found.ok && (await settled(target))) return found;
+      // A finger waits for what it aims at to stop moving (a sheet sliding up, a list settling),
+      // and aims where it came to rest: a box read before a slide starts is stale once it stops.
+      if (found.ok && (await settled(target))) {
+        const rest = await reach(target);
+        if (rest.ok && rest.x === found.x && rest.y === found.y) return rest;
+      }
       refused = found.ok ? 'still moving' : found.why;
     } catch (error) {
       missing = (error as Error).message.split('\n')[0];

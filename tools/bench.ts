@@ -9,7 +9,8 @@
 //  - what the browser fetches: the home loaded cold, the road from a brand to the home menu,
 //    the export's fonts;
 //  - the home screen (benchHome), the cart totals and the fault matrix, as one line
-//    (`npm run bench -- --faults` runs only the matrix and prints its table).
+//    (`npm run bench -- --faults` runs only the matrix and prints its table, `-- --no-faults` all
+//    but the matrix).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -159,16 +160,23 @@ async function main() {
 const describeLighthouse = (figures: LighthouseFigures) =>
   `performance ${figures.score.toFixed(2)}, First Contentful Paint ${ms(figures.fcpMs)}, ` +
   `Largest Contentful Paint ${ms(figures.lcpMs)}, Total Blocking Time ${ms(figures.tbtMs)}, ` +
-  `Cumulative Layout Shift ${figures.cls.toFixed(3)}, Speed Index ${ms(figures.speedIndexMs)}`;
+  `Cumulative Layout Shift ${figures.cls.toFixed(3)}, Speed Index ${ms(figures.speedIndexMs)}; ` +
+  `largest paint ${figures.lcpElement}`;
 
-/** The run with the median score: the score moves with the machine's load between runs. */
+/**
+ * The run with the median score: the score moves with the machine's load between runs. What the
+ * largest paint drew is given for every run, as it can change from run to run (a launch picture
+ * painted or not before the first screen replaces it).
+ */
 async function lighthouseMedian(origin: string, beforeRun: () => Promise<void>, stored: Record<string, string> = {}): Promise<LighthouseFigures> {
   const runs: LighthouseFigures[] = [];
   for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
     await beforeRun();
     runs.push(await runLighthouse(`${origin}/`, stored));
   }
-  return runs.sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)];
+  const elements = runs.map((run) => run.lcpElement).join('; ');
+  const median = [...runs].sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)];
+  return { ...median, lcpElement: `${median.lcpElement} (the runs in turn: ${elements})` };
 }
 
 const ensureExport = () => {
@@ -177,12 +185,13 @@ const ensureExport = () => {
   }
 };
 
+// --no-faults leaves the fault matrix out: it takes a quarter of an hour and measures no speed.
 const run = process.argv.includes('--faults')
   ? Promise.resolve().then(ensureExport).then(() => benchFaults(true))
   : main()
       .then(benchHome)
       .then(benchCartTotals)
-      .then(() => benchFaults(false));
+      .then(() => (process.argv.includes('--no-faults') ? undefined : benchFaults(false)));
 
 run.catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);

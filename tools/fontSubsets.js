@@ -2,7 +2,9 @@
 //  - each icon family keeps only the glyphs the app draws (src/components/iconGlyphs.ts): its
 //    glyph map, which goes into the bundle, and its font files;
 //  - in the browser, the text faces keep the Latin letters and become WOFF2 (the browser draws
-//    any other character in a fallback face, as it would one the face does not have);
+//    any other character in a fallback face, as it would one the face does not have); the DM Sans
+//    weights all come from one variable file, its weight axis cut to the weights the app draws,
+//    with the Central European letters in a second one (VARIABLE_FACES);
 //  - in the browser, the cut-down icon fonts (a few KB together) ride as data addresses in one
 //    module, src/components/iconFontData.ts's twin: one fetch for every family instead of one each.
 // The results are kept in build-cache/fonts/<key>, the key covering the glyph list, this file
@@ -40,6 +42,18 @@ const LATIN = [
   [0x2122, 0x2122],
   [0x2212, 0x2212],
 ];
+// Text-face packages whose browser faces come from one variable file instead of a file a weight:
+// `latin` serves the static faces' files, `extension` is loaded by src/components/useAppFonts.web.ts.
+const VARIABLE_FACES = {
+  '@expo-google-fonts/dm-sans': {
+    latin: '@fontsource-variable/dm-sans/files/dm-sans-latin-wght-normal.woff2',
+    extension: '@fontsource-variable/dm-sans/files/dm-sans-latin-ext-wght-normal.woff2',
+  },
+};
+
+/** The weight a static face's file is named for (DMSans_300Light.ttf: 300). */
+const weightOf = (file) => Number(/_(\d{3})[A-Za-z]*\.ttf$/.exec(file)?.[1]);
+
 const latinText = () =>
   LATIN.map(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('')).join('');
 
@@ -86,9 +100,20 @@ async function prepareFontSubsets(root) {
     const dir = path.join(root, 'node_modules', name);
     return fs.readdirSync(dir).filter((file) => file.endsWith('.ttf')).map((file) => path.join(dir, file));
   });
+  const variableFaces = Object.entries(VARIABLE_FACES).map(([name, files]) => {
+    const faces = textFaces.filter((face) => face.includes(`${path.sep}${name}${path.sep}`));
+    return { faces, weights: faces.map(weightOf), latin: require.resolve(files.latin, { paths: [root] }), extension: require.resolve(files.extension, { paths: [root] }) };
+  });
 
   const key = createHash('sha256')
-    .update(JSON.stringify({ glyphs, icons: packageVersion(root, ICON_PACKAGE), faces: textFaces.map((file) => path.relative(root, file)) }))
+    .update(
+      JSON.stringify({
+        glyphs,
+        icons: packageVersion(root, ICON_PACKAGE),
+        faces: textFaces.map((file) => path.relative(root, file)),
+        variable: variableFaces.map(({ latin, extension }) => [latin, extension].map((file) => path.relative(root, file))),
+      }),
+    )
     .update(fs.readFileSync(__filename))
     .digest('hex')
     .slice(0, 16);
@@ -134,10 +159,21 @@ async function prepareFontSubsets(root) {
     const dataModule = path.join(out, 'iconFontData.js');
     writeAtomically(dataModule, `exports.iconFontData = ${JSON.stringify(inline, null, 2)};\n`);
     manifest[path.join('src', 'components', 'iconFontData.ts')] = { web: dataModule };
-    for (const face of textFaces) {
+    const variable = new Set(variableFaces.flatMap(({ faces }) => faces));
+    for (const face of textFaces.filter((file) => !variable.has(file))) {
       const woff2 = path.join(out, `${path.basename(face, '.ttf')}.woff2`);
       writeAtomically(woff2, await subsetFont(fs.readFileSync(face), latinText(), { targetFormat: 'woff2' }));
       manifest[path.relative(root, face)] = { web: woff2 };
+    }
+    for (const { faces, weights, latin, extension } of variableFaces) {
+      const axes = { variationAxes: { wght: { min: Math.min(...weights), max: Math.max(...weights) } } };
+      for (const file of [latin, extension]) {
+        const woff2 = path.join(out, path.basename(file));
+        writeAtomically(woff2, await subsetFont(fs.readFileSync(file), latinText(), { targetFormat: 'woff2', ...axes }));
+        manifest[path.relative(root, file)] = { web: woff2 };
+      }
+      // Every weight's file is the one variable file, fetched once for all of them.
+      for (const face of faces) manifest[path.relative(root, face)] = { web: path.join(out, path.basename(latin)) };
     }
     writeAtomically(manifestFile, JSON.stringify(manifest, null, 2));
   }
@@ -159,4 +195,4 @@ async function prepareFontSubsets(root) {
   };
 }
 
-module.exports = { prepareFontSubsets, readGlyphList, FAMILIES };
+module.exports = { prepareFontSubsets, readGlyphList, FAMILIES, VARIABLE_FACES };

@@ -19,3 +19,14 @@ export const fontFiles = {
   'ProductSans-Bold': DMSans_700Bold,
   ALoveofThunder: Bangers_400Regular,
 } satisfies Partial<Record<FamilyName, number>>;
+
+/**
+ * The weight each DM Sans family draws at. The browser build draws the four from one variable
+ * file (tools/fontSubsets.js), so each family's face names its weight on that file's axis.
+ */
+export const faceWeights: Partial<Record<keyof typeof fontFiles, number>> = {
+  'ProductSans-Light': 300,
+  'ProductSans-Regular': 400,
+  'ProductSans-Medium': 500,
+  'ProductSans-Bold': 700,
+};

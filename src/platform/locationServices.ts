@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import { hasServicesEnabledAsync } from 'expo-location';
 import { AppState } from 'react-native';
 
 import type { AddLocationServicesListener, LocationServicesService } from './locationServicesService';
@@ -10,7 +10,7 @@ import type { AddLocationServicesListener, LocationServicesService } from './loc
 export const addLocationServicesListener = ((listener) => {
   let stopped = false;
   const check = () => {
-    Location.hasServicesEnabledAsync()
+    hasServicesEnabledAsync()
       .then((on) => {
         if (!stopped) listener(on);
       })

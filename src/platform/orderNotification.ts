@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import { AndroidImportance, requestPermissionsAsync, scheduleNotificationAsync, setNotificationChannelAsync } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { OrderNotificationService } from './orderNotificationService';
@@ -6,14 +6,14 @@ import type { OrderNotificationService } from './orderNotificationService';
 const CHANNEL_ID = '1';
 
 export async function notifyOrderPlaced(): Promise<void> {
-  await Notifications.requestPermissionsAsync();
+  await requestPermissionsAsync();
   if (Platform.OS === 'android') {
-    await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+    await setNotificationChannelAsync(CHANNEL_ID, {
       name: 'Default Channel',
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: AndroidImportance.HIGH,
     });
   }
-  await Notifications.scheduleNotificationAsync({
+  await scheduleNotificationAsync({
     identifier: '1',
     content: {
       title: 'Order Successful!',

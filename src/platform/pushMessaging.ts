@@ -4,7 +4,7 @@ import {
   isDeviceRegisteredForRemoteMessages,
   registerDeviceForRemoteMessages,
 } from '@react-native-firebase/messaging';
-import * as Notifications from 'expo-notifications';
+import { requestPermissionsAsync } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { PushMessagingService } from './pushMessagingService';
@@ -21,7 +21,7 @@ export async function getPushToken(): Promise<string | null> {
 
 /** Asks for alert and sound permission; returns the resulting status. */
 export async function requestAlertPermission(): Promise<string> {
-  const answer = await Notifications.requestPermissionsAsync({
+  const answer = await requestPermissionsAsync({
     ios: { allowAlert: true, allowSound: true },
   });
   return answer.status;
@@ -29,7 +29,7 @@ export async function requestAlertPermission(): Promise<string> {
 
 /** The local-notification service's own permission request. */
 export async function requestLocalNotificationPermission(): Promise<string> {
-  const answer = await Notifications.requestPermissionsAsync();
+  const answer = await requestPermissionsAsync();
   return answer.status;
 }
 

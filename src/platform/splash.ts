@@ -1,13 +1,13 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
 import type { SplashService } from './splashService';
 
 // Keep the launch screen up until the first route is chosen.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+preventAutoHideAsync().catch(() => undefined);
 
 /** Hides the launch screen; repeated calls do no harm. */
 export function hideSplash(): Promise<void> {
-  return SplashScreen.hideAsync().catch(() => undefined);
+  return hideAsync().catch(() => undefined);
 }
 
 /** The launch screen cannot be brought back once hidden; nothing in the app asks for it. */

@@ -1,4 +1,4 @@
-import * as StoreReview from 'expo-store-review';
+import { isAvailableAsync, requestReview } from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
 import { logFailure } from '@/config/describeFailure';
@@ -9,8 +9,8 @@ import type { StoreReviewService } from './storeReviewService';
 /** The store's review dialog where the phone offers one; the app's store page otherwise. */
 export async function requestStoreReview(): Promise<void> {
   try {
-    if (await StoreReview.isAvailableAsync()) {
-      await StoreReview.requestReview();
+    if (await isAvailableAsync()) {
+      await requestReview();
       return;
     }
   } catch (failure) {

@@ -1,4 +1,4 @@
-import * as Application from 'expo-application';
+import { applicationId, nativeApplicationVersion } from 'expo-application';
 import { Platform } from 'react-native';
 
 import type { StoreVersionService } from './storeVersionService';
@@ -43,8 +43,8 @@ async function storeVersion(appId: string): Promise<string> {
 
 /** Whether the app store holds a newer version than the one installed; fails when it cannot tell. */
 export async function isStoreVersionNewer(): Promise<boolean> {
-  const appId = Application.applicationId;
-  const installed = Application.nativeApplicationVersion;
+  const appId = applicationId;
+  const installed = nativeApplicationVersion;
   if (!appId || !installed) throw new Error('installed version unknown');
   return isNewerVersion(await storeVersion(appId), installed);
 }

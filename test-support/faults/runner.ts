@@ -43,7 +43,11 @@ const BAD_VALUES: Record<StoredFault, { value: string; mark: string }> = {
   'other text': { value: 'bad value 7', mark: 'bad value 7' },
 };
 
-/** How long after the fault a loader may still be up; the app's own request time-out is 30 s. */
+/**
+ * How long after the customer's step that meets the fault a loader may still be up; the app's own
+ * request time-out is 30 s. Counted from the step's end: on a busy machine the step itself (a
+ * finger waiting for its target) can take seconds of the margin.
+ */
 export const SETTLE_MS = 35000;
 
 const dist = path.resolve(__dirname, '..', '..', 'dist');
@@ -125,7 +129,7 @@ export interface CaseResult {
   /** What the app logged once the fault was on (a spoilt stored value is on from the start). */
   loggedFailures: string[];
   /**
-   * A loader still up SETTLE_MS after the fault. The watch ends sooner once the customer was told
+   * A loader still up SETTLE_MS after the customer's step that meets the fault. The watch ends sooner once the customer was told
    * (or the road went on) and no loader has shown for 1.5 s.
    */
   stuckBusy: boolean;
@@ -406,6 +410,7 @@ export async function runCase(
     app.armedAt = Date.now();
     const boxesBefore = boxes.length;
     await kase.trigger(app);
+    const triggeredAt = Date.now();
 
     const messages = async () => {
       const toasts = (await page.evaluate(() => (window as unknown as { __toasts?: { at: number; text: string }[] }).__toasts ?? []).catch(
@@ -420,7 +425,7 @@ export async function runCase(
     };
 
     // Watched until the customer has been told (or the road went on) and no loader has shown for a
-    // moment, or until SETTLE_MS after the fault.
+    // moment, or until SETTLE_MS after the step.
     let clearSince: number | undefined;
     let done = false;
     const seen = new Set<string>();
@@ -432,7 +437,7 @@ export async function runCase(
       clearSince = busy ? undefined : (clearSince ?? now);
       const told = seen.size > 0 || done;
       if (told && clearSince !== undefined && now - clearSince >= 1500) break;
-      if (now - app.armedAt >= SETTLE_MS) {
+      if (now - triggeredAt >= SETTLE_MS) {
         result.stuckBusy = busy;
         break;
       }

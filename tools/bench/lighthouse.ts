@@ -9,6 +9,27 @@ export interface LighthouseFigures {
   tbtMs: number;
   cls: number;
   speedIndexMs: number;
+  /** What the largest contentful paint drew, from the run's trace: a picture's file name or "text", with its area. */
+  lcpElement: string;
+}
+
+interface TraceEvent {
+  name: string;
+  ts: number;
+  args?: { data?: { size?: number; type?: string; imageUrl?: string } };
+}
+
+/** The last candidate of the trace's largest contentful paint, as Chromium chose it. */
+export function largestPaint(events: readonly TraceEvent[]): string {
+  const candidates = events.filter((event) => event.name === 'largestContentfulPaint::Candidate');
+  const last = candidates.at(-1)?.args?.data;
+  if (!last) return 'none';
+  const area = `${Math.round(last.size ?? 0).toLocaleString('en-US')} px²`;
+  if (last.type !== 'image') return `text, ${area}`;
+  // The picture's address comes with the image candidate of the same area.
+  const image = events.filter((event) => event.name === 'LargestImagePaint::Candidate' && event.args?.data?.size === last.size).at(-1);
+  const file = image?.args?.data?.imageUrl?.split('/').pop()?.replace(/\.[0-9a-f]{32}\./, '.') ?? 'a picture';
+  return `${file}, ${area}`;
 }
 
 /**
@@ -38,6 +59,7 @@ export async function runLighthouse(url: string, stored: Record<string, string> 
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
     const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    const trace = (result.artifacts as { Trace?: { traceEvents?: TraceEvent[] } }).Trace;
     return {
       score: lhr.categories.performance?.score ?? NaN,
       fcpMs: value('first-contentful-paint'),
@@ -45,6 +67,7 @@ export async function runLighthouse(url: string, stored: Record<string, string> 
       tbtMs: value('total-blocking-time'),
       cls: value('cumulative-layout-shift'),
       speedIndexMs: value('speed-index'),
+      lcpElement: largestPaint(trace?.traceEvents ?? []),
     };
   } finally {
     chrome.kill();

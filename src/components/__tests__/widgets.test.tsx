@@ -28,6 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('getImgSource', () => {
   it.each([
     ['a packaged picture', 12, 12],
+    ['a packaged picture carried inline', { uri: 'data:image/png;base64,AA==', width: 4, height: 4 }, { uri: 'data:image/png;base64,AA==', width: 4, height: 4 }],
     ['an address', 'https://cdn.example/p.png', { uri: 'https://cdn.example/p.png' }],
     ['an empty address', '', { uri: '' }],
     ['nothing', undefined, undefined],

@@ -1,11 +1,10 @@
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { isNewerVersion, isStoreVersionNewer } from '../storeVersion';
 
 jest.mock('expo-application', () => ({ applicationId: 'com.morvik.app', nativeApplicationVersion: '2.9.0' }));
 
-const installed = Application as { applicationId: string | null; nativeApplicationVersion: string | null };
+const installed = jest.requireMock<{ applicationId: string | null; nativeApplicationVersion: string | null }>('expo-application');
 
 /** What each store answers with the given version in it. */
 const storeReply = (version: string) =>
