@@ -14,9 +14,17 @@ const extension: number = require('@fontsource-variable/dm-sans/files/dm-sans-la
 
 let declared = false;
 
-function declare(family: string, file: number, descriptors: FontFaceDescriptors = {}): FontFace | undefined {
+/** Where the build serves a font file; nothing when it cannot say. */
+function addressOf(file: number): string | undefined {
   try {
-    const { uri } = Asset.fromModule(file);
+    return Asset.fromModule(file).uri;
+  } catch {
+    return undefined;
+  }
+}
+
+function declare(family: string, uri: string, descriptors: FontFaceDescriptors = {}): FontFace | undefined {
+  try {
     const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'swap', ...descriptors });
     document.fonts.add(face);
     // Without network the face fails to load; its text stays in the fallback face, and the
@@ -40,29 +48,26 @@ function declareFaces() {
   declared = true;
   const byFile = new Map<string, (keyof typeof fontFiles)[]>();
   for (const family of Object.keys(fontFiles) as (keyof typeof fontFiles)[]) {
-    let uri: string;
-    try {
-      uri = Asset.fromModule(fontFiles[family]).uri;
-    } catch {
-      continue;
-    }
-    byFile.set(uri, [...(byFile.get(uri) ?? []), family]);
+    const uri = addressOf(fontFiles[family]);
+    if (uri !== undefined) byFile.set(uri, [...(byFile.get(uri) ?? []), family]);
   }
   const descriptors = (family: keyof typeof fontFiles): FontFaceDescriptors => {
     const weight = faceWeights[family];
     return weight === undefined ? {} : { weight: String(weight), unicodeRange: LATIN_RANGE };
   };
-  for (const [first, ...others] of byFile.values()) {
-    const face = declare(first, fontFiles[first], descriptors(first));
+  for (const [uri, [first, ...others]] of byFile) {
+    const face = declare(first, uri, descriptors(first));
     if (others.length > 0 && face) {
       face.load().then(
-        () => others.forEach((family) => declare(family, fontFiles[family], descriptors(family))),
+        () => others.forEach((family) => declare(family, uri, descriptors(family))),
         () => undefined,
       );
     }
   }
+  const extensionUri = addressOf(extension);
+  if (extensionUri === undefined) return;
   for (const [family, weight] of Object.entries(faceWeights)) {
-    declare(family, extension, { weight: String(weight), unicodeRange: EXTENSION_RANGE });
+    declare(family, extensionUri, { weight: String(weight), unicodeRange: EXTENSION_RANGE });
   }
 }
 
