@@ -60,31 +60,34 @@ test.each<[string, Partial<MenuPageProps>]>([
   act(() => root.unmount());
 });
 
-test('the list paints the screen\'s white itself, so the browser can scroll it without painting it again', () => {
+/** Draws `element` into a page box; `done` takes it down again. */
+function drawnInPage(element: React.ReactElement) {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
-  act(() => root.render(<MenuPage {...props()} />));
+  act(() => root.render(element));
+  const done = () => {
+    act(() => root.unmount());
+    host.remove();
+  };
+  return { host, done };
+}
+
+test('the list paints the screen\'s white itself, so the browser can scroll it without painting it again', () => {
+  const { host, done } = drawnInPage(<MenuPage {...props()} />);
   const list = host.querySelector('[data-testid="home-page"]');
   expect(list && getComputedStyle(list).backgroundColor).toBe('rgb(255, 255, 255)');
-  act(() => root.unmount());
-  host.remove();
+  done();
 });
 
 test('a focus inside a row reaches the list, which keeps a focused row drawn', () => {
   const onFocusCapture = jest.fn();
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  act(() =>
-    root.render(
-      <ListCellFrame onFocusCapture={onFocusCapture}>
-        <button type="button">Add Plain Naan to cart</button>
-      </ListCellFrame>,
-    ),
+  const { host, done } = drawnInPage(
+    <ListCellFrame onFocusCapture={onFocusCapture}>
+      <button type="button">Add Plain Naan to cart</button>
+    </ListCellFrame>,
   );
   act(() => host.querySelector('button')?.focus());
   expect(onFocusCapture).toHaveBeenCalledTimes(1);
-  act(() => root.unmount());
-  host.remove();
+  done();
 });
