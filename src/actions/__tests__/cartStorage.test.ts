@@ -48,6 +48,23 @@ describe('the stored texts', () => {
     expect(storedText(CART_DEDUCTIONS_KEY)).toBe('');
   });
 
+  test.each([
+    ['as an earlier app stored them, without the voucher\'s worth', HELD, HELD],
+    ['with the voucher\'s worth', { ...HELD, voucherWorth: 9999 }, { ...HELD, voucherWorth: 9999 }],
+    ['with a worth that is no amount', { ...HELD, voucherWorth: '9999' }, NO_DEDUCTIONS],
+  ])('deductions stored %s are restored as they can be billed', async (_name, stored, restored) => {
+    const logged = captureFailures();
+    const line = JSON.stringify([crispyChicken()]);
+    await AsyncStorage.multiSet([
+      [CART_STORAGE_KEY, line],
+      [RECEIPT_STORAGE_KEY, line],
+      [CART_DEDUCTIONS_KEY, JSON.stringify(stored)],
+    ]);
+    await store.dispatch(getCart());
+    expect(cart().deductions).toEqual(restored);
+    expect(logged.some((text) => text.startsWith('Stored value dropped'))).toBe(restored === NO_DEDUCTIONS);
+  });
+
   test('a failed write is logged and leaves the slice as it is', async () => {
     const logged = captureFailures();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));

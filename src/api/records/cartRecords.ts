@@ -114,6 +114,11 @@ export interface CartVerifyResult {
 export interface CartDeductions {
   /** The voucher's deduction as the cart worked it out; no value after a removal (counts as 0). */
   voucherAmount?: number;
+  /**
+   * What the voucher is worth before any bill caps it, so a bill at another tax rate (a card's)
+   * caps it afresh. Absent in a cart stored before it was kept: `voucherAmount` then stands.
+   */
+  voucherWorth?: number;
   /** `details` of the accepted voucher reply; empty when none is applied. */
   voucherData: Record<string, unknown>;
   /** Loyalty points applied, one rupee each. */
@@ -132,7 +137,8 @@ export const isCartDeductions: Check<CartDeductions> = (value): value is CartDed
   isRecord(value.voucherData) &&
   isAmount(value.points) &&
   isAmount(value.walletCredit) &&
-  (value.voucherAmount === undefined || isAmount(value.voucherAmount));
+  (value.voucherAmount === undefined || isAmount(value.voucherAmount)) &&
+  (value.voucherWorth === undefined || isAmount(value.voucherWorth));
 
 /** Whether anything is taken off at all. */
 export const takesOffAnything = (deductions: CartDeductions): boolean =>

@@ -32,6 +32,8 @@ export interface BillDeductions {
   points?: number;
   /** No value after a voucher was removed; counts as 0. */
   voucherAmount?: number;
+  /** The voucher's own worth; when given, the bill caps this rather than `voucherAmount`. */
+  voucherWorth?: number;
   /** Wallet credit on offer while the wallet switch is on. */
   walletCredit?: number;
 }
@@ -86,7 +88,8 @@ export function computeBill(
   // An empty cart is no delivery.
   const fee = lines.length > 0 ? deliveryFee(servicePoint, subTotal - discount) : 0;
   const points = Math.min(wholeAmount(deductions.points), items);
-  const voucher = Math.min(wholeAmount(deductions.voucherAmount), items - points);
+  // Capped by this bill, at its own rates: a card rate above the cash rate leaves the voucher more room.
+  const voucher = Math.min(wholeAmount(deductions.voucherWorth ?? deductions.voucherAmount), items - points);
   const wallet = Math.min(wholeAmount(deductions.walletCredit), items - points - voucher + fee);
   return {
     lines: figures,

@@ -26,7 +26,10 @@ export type VoucherOutcome =
   | { kind: 'refused'; message: string }
   | {
       kind: 'applied';
+      /** The deduction on the bill it was asked for. */
       amount: number;
+      /** The voucher's own worth, before that bill's cap. */
+      worth: number;
       /** The name the entry shows after acceptance. */
       name: string;
       shortCode: string;
@@ -116,12 +119,14 @@ export function voucherOutcome(
   }
   if (!Number.isFinite(deduction)) return { kind: 'refused', message: UNREADABLE_VOUCHER };
   // A cart already paid off by points leaves no room: a voucher never adds to the bill.
+  const worth = Math.max(0, deduction);
   const amount = Math.max(0, deduction > cap ? cap : deduction);
   const shortCode = readText(details.voucher_code);
   const name = readText(details.d_vouch_name);
   return {
     kind: 'applied',
     amount,
+    worth,
     name: name !== '' ? name : shortCode,
     shortCode,
     data: details,

@@ -87,7 +87,7 @@ export function useVoucher(
     setShortCode('');
     setApplied(false);
     setFreeItem(false);
-    changeDeductions({ voucherAmount: 0, voucherData: {} });
+    changeDeductions({ voucherAmount: 0, voucherWorth: undefined, voucherData: {} });
   }, [changeDeductions]);
 
   const handleVoucher = useCallback(() => {
@@ -134,7 +134,7 @@ export function useVoucher(
           await dispatch(addToCart(outcome.freeLine));
           await dispatch(cartReciept(outcome.freeLine));
         }
-        changeDeductions({ voucherAmount: outcome.amount, voucherData: outcome.data });
+        changeDeductions({ voucherAmount: outcome.amount, voucherWorth: outcome.worth, voucherData: outcome.data });
         setMessage('');
         setFreeItem(outcome.freeLine !== undefined);
         setEntry(outcome.name);
@@ -157,7 +157,7 @@ export function useVoucher(
     setApplied(false);
     setEntry('');
     setShortCode('');
-    changeDeductions({ voucherAmount: undefined, voucherData: {} });
+    changeDeductions({ voucherAmount: undefined, voucherWorth: undefined, voucherData: {} });
   }, [changeDeductions]);
 
   return { sheetOpen, entry, shortCode, message, applied, freeItem, busy, onApply, changeEntry, closeSheet, handleVoucher, clear };

@@ -113,7 +113,8 @@ describe('voucher replies on the cart', () => {
     // 3,600 less 360, with 13 % on the 3,240 left: 3,661, all of it taken off.
     await waitFor(() => expect(screen.getByText('Rs. -3,661')).toBeTruthy());
     expect(screen.getByTestId('bill-grandTotal')).toHaveTextContent('Grand TotalRs. 0');
-    expect(store.getState().cart.deductions.voucherAmount).toBe(3661);
+    // Its own worth is kept too: the checkout caps it again on a bill at a card rate.
+    expect(store.getState().cart.deductions).toMatchObject({ voucherAmount: 3661, voucherWorth: 9999 });
   });
 
   test('the request carries the cart as it is now and the code as typed', async () => {

@@ -93,6 +93,41 @@ describe('points, voucher and wallet credit', () => {
   });
 });
 
+describe('a voucher on the bill at a payment option\'s rate', () => {
+  // 1,000 at 16 %, a fee of 150, 120 of points and 200 of credit. The cart stored the voucher at
+  // the cash rate, capped by the 1,040 the lines leave after the points there.
+  const lines = [line({ original_price: 1000, taxClassId: at(16) })];
+  const cashRoom = 1040;
+  test.each([
+    // [bill, worth, voucher, wallet, grand total, rate]
+    ['cash', 500, 500, 200, 490, undefined],
+    ['cash', cashRoom, 1040, 150, 0, undefined],
+    ['cash', 9999, 1040, 150, 0, undefined],
+    // 25 %: the lines come to 1,250, so the voucher has 1,130 of room.
+    ['a higher card rate', 500, 500, 200, 580, 25],
+    ['a higher card rate', cashRoom, 1040, 200, 40, 25],
+    ['a higher card rate', 9999, 1130, 150, 0, 25],
+    // 5 %: 1,050, and 930 of room.
+    ['a lower card rate', 500, 500, 200, 380, 5],
+    ['a lower card rate', cashRoom, 930, 150, 0, 5],
+    ['a lower card rate', 9999, 930, 150, 0, 5],
+  ])('%s, worth %p: voucher %p, wallet %p, total %p', (_label, worth, voucher, wallet, grandTotal, rate) => {
+    const asked = { points: 120, walletCredit: 200, voucherAmount: Math.min(worth, cashRoom), voucherWorth: worth };
+    const bill = computeBill(lines, exclusive, area(150, 0), asked, rate);
+    expect(bill).toMatchObject({ points: 120, voucher, wallet, grandTotal });
+    expect(bill.grandTotal).toBe(bill.items + bill.deliveryFee - bill.points - bill.voucher - bill.wallet);
+  });
+
+  test.each([
+    // A cart stored before the worth was kept: its capped amount stands, and is capped again lower.
+    ['a higher card rate', 1040, 40, 25],
+    ['a lower card rate', 930, 0, 5],
+  ])('a voucher stored with its capped amount only, at %s', (_label, voucher, grandTotal, rate) => {
+    const bill = computeBill(lines, exclusive, area(150, 0), { points: 120, walletCredit: 200, voucherAmount: cashRoom }, rate);
+    expect(bill).toMatchObject({ voucher, grandTotal });
+  });
+});
+
 describe('any cart, any deductions', () => {
   const lineArb = fc.record({
     price: fc.integer({ min: 1, max: 5000 }),
@@ -121,8 +156,13 @@ describe('any cart, any deductions', () => {
       fc.property(
         fc.array(lineArb, { maxLength: 5 }),
         fc.boolean(),
-        fc.record({ points: fc.nat(20000), voucherAmount: fc.option(fc.nat(20000), { nil: undefined }), walletCredit: fc.nat(20000) }),
-        fc.constantFrom(0, 5),
+        fc.record({
+          points: fc.nat(20000),
+          voucherAmount: fc.option(fc.nat(20000), { nil: undefined }),
+          voucherWorth: fc.option(fc.nat(20000), { nil: undefined }),
+          walletCredit: fc.nat(20000),
+        }),
+        fc.constantFrom(0, 5, 16, 25),
         (specs, pricesWithTax, deductions, cardRate) => {
           const bill = computeBill(specs.map(toLine), pricesWithTax ? inclusive : exclusive, area(150, 2500), deductions, cardRate || undefined);
           for (const each of bill.lines) {

@@ -18,16 +18,17 @@ const mixed = [{ category_id: '5' }, { category_id: '8' }];
 
 describe('voucher deduction', () => {
   test.each([
-    ['fixed above the cap takes the cap', accepted(fixed('500')), 1000, 320.4, covered, 320.4],
-    ['fixed below the cap takes itself', accepted(fixed('300')), 1000, 320.4, covered, 300],
-    ['percentage of a covered cart, rounded down', accepted(percent('10'), { included_categories: ['5'] }), 999, 5000, covered, 99],
-    ['percentage of the covered part only', accepted(percent('10'), { included_categories: '5', voucher_applicable_amount: '450' }), 999, 5000, mixed, 45],
-    ['percentage above the cap takes the cap', accepted(percent('50'), { included_categories: ['5'] }), 1000, 120, covered, 120],
-    ['minimum met exactly', accepted(fixed('100', '1000')), 1000, 2000, covered, 100],
-    ['a cart already paid off gives nothing, never a negative deduction', accepted(fixed('100')), 1000, -40, covered, 0],
-  ])('%s', (_name, reply, subTotal, cap, lines, amount) => {
+    ['fixed above the cap takes the cap', accepted(fixed('500')), 1000, 320.4, covered, 320.4, 500],
+    ['fixed below the cap takes itself', accepted(fixed('300')), 1000, 320.4, covered, 300, 300],
+    ['percentage of a covered cart, rounded down', accepted(percent('10'), { included_categories: ['5'] }), 999, 5000, covered, 99, 99],
+    ['percentage of the covered part only', accepted(percent('10'), { included_categories: '5', voucher_applicable_amount: '450' }), 999, 5000, mixed, 45, 45],
+    ['percentage above the cap takes the cap', accepted(percent('50'), { included_categories: ['5'] }), 1000, 120, covered, 120, 500],
+    ['minimum met exactly', accepted(fixed('100', '1000')), 1000, 2000, covered, 100, 100],
+    ['a cart already paid off gives nothing, never a negative deduction', accepted(fixed('100')), 1000, -40, covered, 0, 100],
+  ])('%s', (_name, reply, subTotal, cap, lines, amount, worth) => {
+    // The worth is kept beside the deduction, so a bill at another rate caps it afresh.
     const outcome = voucherOutcome(reply, subTotal, cap, lines);
-    expect(outcome).toMatchObject({ kind: 'applied', amount });
+    expect(outcome).toMatchObject({ kind: 'applied', amount, worth });
   });
 
   test.each([

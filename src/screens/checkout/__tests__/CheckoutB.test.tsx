@@ -111,6 +111,29 @@ describe('the checkout screen', () => {
     expect(JSON.parse((request.body as { cart: string }).cart)[0].qty).toBe('3');
   });
 
+  test.each([
+    // [case, stored deductions, voucher, total]: 1,000 of lines, 1,160 at the cash rate of 16 %,
+    // 1,250 at the card's 25 %. The cart capped the voucher at 1,160.
+    ['a voucher worth more than the cash bill takes more of the card bill', { voucherAmount: 1160, voucherWorth: 1200 }, '1,200', 'Rs. 50'],
+    ['the biggest voucher leaves nothing of the card bill', { voucherAmount: 1160, voucherWorth: 9999 }, '1,250', 'Rs. 0'],
+    // Stored before the worth was kept: the amount the cart took stands.
+    ['a voucher stored with its capped amount only', { voucherAmount: 1160 }, '1,160', 'Rs. 90'],
+  ])('at a card rate above the cash rate, %s, and the order goes with it', async (_name, voucher, off, total) => {
+    await renderCheckout(platform, {
+      delivery: false,
+      enabled: ['card'],
+      switches: (control) => control.set({ paymentTax: { card: 25 } }),
+      deductions: { ...voucher, voucherData: { voucher_code: 'BIG9999' } },
+    });
+    await screen.findByText('Tax 25%');
+    expect(screen.getByText(`Rs. -${off}`)).toBeTruthy();
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent(`Total${total}`);
+    await placeOrderTimes(1, false);
+    await screen.findByTestId('payment-page');
+    const [request] = await placed();
+    expect(JSON.parse((request.body as { voucher_code_mob: string }).voucher_code_mob)).toMatchObject({ amount: Number(off.replace(',', '')) });
+  });
+
   test('a pickup branch is asked for its tax by its own id', async () => {
     await renderCheckout(platform, { delivery: false, enabled: ['card'] });
     expect(await screen.findByText('Pickup Branch: Morvik Grill Gulberg')).toBeTruthy();
