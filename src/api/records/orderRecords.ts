@@ -1,4 +1,4 @@
-import type { NumText } from './read';
+import { isGiven, readText, type NumText } from './read';
 import { isListOf, isNumText, isRecord, optional, type Check } from './shape';
 
 /** One chosen add-on of an ordered line. */
@@ -170,5 +170,11 @@ export const isOrderRecord: Check<OrderRecord> = (value): value is OrderRecord =
 
 export const isOrderRecordList = isListOf(isOrderRecord);
 
+/** No rate, or one whose whole part can be read: "abc" or "-3" would leave the card's rate unknown. */
+const isReadableRate = (value: unknown): boolean => !isGiven(value) || (isNumText(value) && /^\s*\d/.test(readText(value)));
+
 export const isPaymentTaxResult: Check<PaymentTaxResult> = (value): value is PaymentTaxResult =>
-  isRecord(value) && isNumText(value.code) && optional(isRecord)(value.details);
+  isRecord(value) &&
+  isNumText(value.code) &&
+  optional(isRecord)(value.details) &&
+  (!isRecord(value.details) || isReadableRate(value.details.online_payment_tax));

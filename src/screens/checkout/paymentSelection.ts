@@ -1,6 +1,7 @@
 import type { PaymentOption } from '@/api/records/merchant';
 import type { PaymentTaxResult } from '@/api/records/orderRecords';
-import { readText } from '@/api/records/read';
+import { readNumber, readText } from '@/api/records/read';
+import { TRY_AGAIN_MESSAGE } from '@/config/messages';
 import { isRecord } from '@/api/records/shape';
 
 /** The chosen payment option: its row in the merchant's list and what the order is sent with. */
@@ -55,6 +56,20 @@ export function optionTaxRate(reply: PaymentTaxResult | undefined): number | und
   const rate = isRecord(details) ? readText(details.online_payment_tax) : '';
   const digits = /^\d+/.exec(rate.trim());
   return digits ? Number(digits[0]) : undefined;
+}
+
+/**
+ * What a tax lookup tells of an option: its own rate (none: the cart's rates stand), or nothing
+ * known, when the request failed, was refused or could not be read. An option whose rate is not
+ * known is not taken: the platform bills it at its own rate, which the customer never saw.
+ */
+export type OptionTax = { known: true; rate: number | undefined } | { known: false; message: string };
+
+export function optionTax(reply: PaymentTaxResult | undefined): OptionTax {
+  if (!reply) return { known: false, message: TRY_AGAIN_MESSAGE };
+  if (readNumber(reply.code) !== 1) return { known: false, message: readText(reply.msg) || TRY_AGAIN_MESSAGE };
+  const own = optionTaxRate(reply);
+  return { known: true, rate: own !== undefined && own > 0 ? own : undefined };
 }
 
 /** How a placed order goes on: the payment page, or at once as a cash order. */

@@ -42,6 +42,11 @@ test.each<[string, Check<unknown>, unknown, boolean]>([
   ['a map region with a text delta', isMapRegion, { ...REGION, latitudeDelta: '0.01' }, false],
   ['a payment-tax reply with a text code', isPaymentTaxResult, { code: '1', details: { online_payment_tax: 5 } }, true],
   ['a payment-tax reply without code', isPaymentTaxResult, { details: { online_payment_tax: 5 } }, false],
+  ['a payment-tax reply without a rate', isPaymentTaxResult, { code: 1, details: { online_payment_tax: '' } }, true],
+  ['a payment-tax reply with a rate of 16.5', isPaymentTaxResult, { code: 1, details: { online_payment_tax: '16.5' } }, true],
+  ['a payment-tax reply with a rate that is no number', isPaymentTaxResult, { code: 1, details: { online_payment_tax: 'abc' } }, false],
+  ['a payment-tax reply with a negative rate', isPaymentTaxResult, { code: 1, details: { online_payment_tax: -3 } }, false],
+  ['a payment-tax reply with a rate in a record', isPaymentTaxResult, { code: 1, details: { online_payment_tax: { card: 5 } } }, false],
 ])('%s: accepted %p', (_name, check, value, accepted) => {
   expect(check(value)).toBe(accepted);
 });

@@ -9,6 +9,7 @@ import { parseJsonText, readNumber, readText } from '@/api/records/read';
 import { isRecord } from '@/api/records/shape';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { goToRoute } from '@/app/navigation/goToRoute';
+import { REQUEST_FAILED_TITLE, TRY_AGAIN_MESSAGE } from '@/config/messages';
 import { USER_KEY } from '@/config/storedKeys';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
@@ -122,7 +123,7 @@ export function useVoucher(
         logFailure('Error in apply voucher', reply.status ? `status ${reply.status}` : 'no reply');
         setBusy(false);
         // Whatever the failure (a server fault, no reply, a renewed token), the code was not checked.
-        showAlert('Something went wrong', 'Please try again!');
+        showAlert(REQUEST_FAILED_TITLE, TRY_AGAIN_MESSAGE);
         return;
       }
       clearWallet();

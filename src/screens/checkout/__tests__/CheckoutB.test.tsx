@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { updateCartReciept } from '@/actions/cartActions';
 import { api } from '@/api/client';
 import { CHECKOUT_INFO_KEY, GUEST_ACTIVE_ORDER_KEY, LOGIN_KEY, RATING_KEY } from '@/config/storedKeys';
+import { showAlert } from '@/platform/alert';
 import { logPurchase } from '@/platform/facebookEvents';
 import { fetchNetworkState } from '@/platform/network';
 import { notifyOrderPlaced } from '@/platform/orderNotification';
@@ -20,6 +21,7 @@ import { captureFailures } from '@test-support/captureFailures';
 import { CONFIRMING_TITLE, UNCONFIRMED_GUEST_MESSAGE, UNCONFIRMED_TITLE } from '../CheckoutB/components/PlacementBoxes';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/facebookEvents', () => ({
   logAddedToCart: jest.fn(),
   logInitiatedCheckout: jest.fn(),
@@ -150,6 +152,73 @@ describe('the checkout screen', () => {
     expect(screen.getByText('Tax 16%')).toBeTruthy();
     expect(screen.getByText('Rs. 1,310')).toBeTruthy();
     expect(await platform.control.log('GetPaymentTax')).toHaveLength(0);
+  });
+});
+
+describe('a card whose tax rate cannot be known', () => {
+  const card = () => screen.getByRole('radio', { name: 'Credit / Debit Card' });
+  const cash = () => screen.getByRole('radio', { name: 'Cash On Pickup' });
+  const total = () => screen.getByTestId('checkout-total');
+
+  test.each([
+    ['refused by the server', (p: TestPlatform) => p.control.refuse('GetPaymentTax', 500, 1), 'Please try again!'],
+    ['answered with code 0', (p: TestPlatform) => p.control.shape('GetPaymentTax', { code: 0, msg: 'No tax for you', details: null }, 1), 'No tax for you'],
+    ['answered with a rate that is no number', (p: TestPlatform) => p.control.shape('GetPaymentTax', { code: 1, msg: '', details: { online_payment_tax: 'abc' } }, 1), 'Please try again!'],
+    ['answered with no JSON', (p: TestPlatform) => p.control.malformed('GetPaymentTax', 1), 'Please try again!'],
+    ['never answered', (p: TestPlatform) => p.control.hang('GetPaymentTax', 1), 'Please try again!'],
+  ])('%s: the card is not taken, the customer is told, and a second tap takes it at its rate', async (_name, arrange, message) => {
+    const timeout = api.defaults.timeout;
+    api.defaults.timeout = 400;
+    // The client logs a failed request.
+    captureFailures();
+    try {
+      await renderCheckout(platform, { delivery: false });
+      await placeButton(false);
+      expect(total()).toHaveTextContent('TotalRs. 1,160');
+      await arrange(platform);
+      fireEvent.press(screen.getByText('Credit / Debit Card'));
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Something went wrong', message), { timeout: 3000 });
+      await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+      // The bill shown is the one of the option the order would go with: cash, at the cart's 16 %.
+      expect(cash()).toBeChecked();
+      expect(card()).not.toBeChecked();
+      expect(screen.getByText('Tax 16%')).toBeTruthy();
+      expect(total()).toHaveTextContent('TotalRs. 1,160');
+      expect(await placed()).toHaveLength(0);
+
+      fireEvent.press(screen.getByText('Credit / Debit Card'));
+      expect(await screen.findByText('Tax 5%')).toBeTruthy();
+      expect(card()).toBeChecked();
+      expect(total()).toHaveTextContent('TotalRs. 1,050');
+      expect(showAlert).toHaveBeenCalledTimes(1);
+    } finally {
+      api.defaults.timeout = timeout;
+    }
+  });
+
+  test('after a failed lookup the order goes as the cash it shows', async () => {
+    captureFailures();
+    await renderCheckout(platform, { delivery: false, stored: { [RATING_KEY]: 'false' } });
+    await placeButton(false);
+    await platform.control.refuse('GetPaymentTax', 500, 1);
+    fireEvent.press(screen.getByText('Credit / Debit Card'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await placeOrderTimes(1, false);
+    expect(await screen.findByText('Order Successfully Placed!')).toBeTruthy();
+    const [request] = await placed();
+    expect(request.body).toMatchObject({ payment_opt: 'cod' });
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+  });
+
+  test('a card whose lookup fails as the screen opens is not taken either', async () => {
+    captureFailures();
+    await renderCheckout(platform, { enabled: ['card'], switches: (control) => control.refuse('GetPaymentTax', 500, 1) });
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Something went wrong', 'Please try again!'));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.getByRole('radio', { name: 'Cash On Delivery' })).toBeChecked();
+    expect(screen.getByText('Tax 16%')).toBeTruthy();
+    expect(total()).toHaveTextContent('TotalRs. 1,310');
   });
 });
 

@@ -4,6 +4,7 @@ import type { PaymentTaxResult } from '@/api/records/orderRecords';
 import {
   initialChoice,
   markedIndex,
+  optionTax,
   optionTaxRate,
   paymentKeySent,
   paymentOptionLabel,
@@ -37,6 +38,19 @@ describe('the tax rate of a payment option', () => {
     ['a failed request', undefined],
   ])('%s reads no rate', (_name, reply) => {
     expect(optionTaxRate(reply as PaymentTaxResult | undefined)).toBeUndefined();
+  });
+});
+
+describe('what a tax lookup tells of an option', () => {
+  test.each([
+    ['its own rate', taxReply('5'), { known: true, rate: 5 }],
+    ['a rate of 0: the cart\'s rates stand', taxReply('0'), { known: true, rate: undefined }],
+    ['no rate: the cart\'s rates stand', { code: '1', details: null }, { known: true, rate: undefined }],
+    ['a refusal with a reason', { code: 0, msg: 'Payment option not found', details: null }, { known: false, message: 'Payment option not found' }],
+    ['a refusal without one', { code: 2, details: null }, { known: false, message: 'Please try again!' }],
+    ['a failed or unreadable reply', undefined, { known: false, message: 'Please try again!' }],
+  ])('%s', (_name, reply, expected) => {
+    expect(optionTax(reply as PaymentTaxResult | undefined)).toEqual(expected);
   });
 });
 
