@@ -35,7 +35,7 @@ interface Visit {
 }
 
 /** A signed-in customer of merchant 104 on the home screen, on a phone, rating already asked. */
-async function visit({ pickupAt, phone }: Visit = {}): Promise<OpenedApp> {
+async function visit({ pickupAt, phone }: Visit = {}): Promise<OpenedApp & { boxes: string[] }> {
   const { keys } = await signInDemo(session.platform, '104', phone);
   const point = pickupAt ?? GULBERG;
   const opened = await session.openApp({
@@ -52,11 +52,11 @@ async function visit({ pickupAt, phone }: Visit = {}): Promise<OpenedApp> {
     },
   });
   const { page } = opened;
-  answerBoxes(page);
+  const boxes = answerBoxes(page).texts;
   await shown(page, 'Home').getByText('Popular Items', { exact: true }).waitFor({ timeout: 30000 });
   // Gulberg greets with a picture over the menu.
   if (!pickupAt || pickupAt.id === GULBERG_BRANCH.id) await tap(page.getByLabel('Close picture'), { timeoutMs: 15000 });
-  return opened;
+  return { ...opened, boxes };
 }
 
 /** The screen shown on top: screens below it stay drawn, out of sight. */
@@ -158,6 +158,36 @@ async function placeCash(page: Page, button: string): Promise<Row> {
   return orders.at(-1) as Row;
 }
 
+/** Applies a voucher code from the cart; resolves once its row is on the bill. */
+async function applyVoucher(page: Page, code: string) {
+  const cart = shown(page, 'Cart');
+  const apply = cart.getByRole('button', { name: 'Apply a voucher' });
+  await swipeTo(apply);
+  await tap(apply);
+  await typeInto(page.getByPlaceholder('Enter a voucher code'), code);
+  await tap(page.getByRole('button', { name: 'Apply', exact: true }));
+  await until('the voucher row', async () => (await cart.getByTestId('bill-voucher').count()) === 1);
+}
+
+/** Places the order by card: what the payment page asks, and the one order the platform recorded. */
+async function placeByCard(page: Page): Promise<{ asked: number; order: Row }> {
+  const before = (await placedOrders()).length;
+  await tap(checkout(page).getByText('Place Pickup Order', { exact: true }));
+  const asked = paymentPage(page).getByText(/^Amount to pay: /);
+  await asked.waitFor({ timeout: 20000 });
+  const orders = await placedOrders();
+  assert.equal(orders.length, before + 1, 'one order per tap');
+  return { asked: recorded(await asked.innerText()), order: orders.at(-1) as Row };
+}
+
+/** One Seekh Kabab (half) at Gulberg's 16 %: 720 less 72, then 104 of tax. */
+async function seekhInTheCart(page: Page) {
+  await openDish(page, 'Grills', SEEKH, 'Seekh Kabab');
+  await addButtonAmount(page, 752);
+  await addFromProduct(page);
+  await openCart(page);
+}
+
 describe('one bill, to the rupee', () => {
   test('cash delivery: tile, card, header and size row agree; product button, sheet, cart button, cart, checkout and the recorded order', async () => {
     const opened = await visit();
@@ -234,15 +264,10 @@ describe('one bill, to the rupee', () => {
     const total = await checkoutTotal(page);
     assert.equal(total, 1361);
 
-    const before = (await placedOrders()).length;
-    await tap(checkout(page).getByText('Place Pickup Order', { exact: true }));
-    const asked = paymentPage(page).getByText(/^Amount to pay: /);
-    await asked.waitFor({ timeout: 20000 });
-    assert.equal(recorded(await asked.innerText()), total);
-    const orders = await placedOrders();
-    assert.equal(orders.length, before + 1);
-    assert.equal(recorded(orders.at(-1)?.record.total_w_tax), total);
-    assert.equal(orders.at(-1)?.record.tax_percentage, '5%');
+    const { asked, order } = await placeByCard(page);
+    assert.equal(asked, total);
+    assert.equal(recorded(order.record.total_w_tax), total);
+    assert.equal(order.record.tax_percentage, '5%');
     assertNoErrors(opened);
     await page.context().close();
   });
@@ -300,13 +325,7 @@ describe('one bill, to the rupee', () => {
     await addFromProduct(page);
     await openCart(page);
 
-    const cart = shown(page, 'Cart');
-    const apply = cart.getByRole('button', { name: 'Apply a voucher' });
-    await swipeTo(apply);
-    await tap(apply);
-    await typeInto(page.getByPlaceholder('Enter a voucher code'), 'BIG9999');
-    await tap(page.getByRole('button', { name: 'Apply', exact: true }));
-    await until('the voucher row', async () => (await cart.getByTestId('bill-voucher').count()) === 1);
+    await applyVoucher(page, 'BIG9999');
     assert.equal(await billAmount(page, 'voucher'), -3661);
     assert.equal(await grandTotalOfRows(page), 0);
 
@@ -315,6 +334,55 @@ describe('one bill, to the rupee', () => {
     const order = await placeCash(page, 'Place Pickup Order');
     assert.equal(recorded(order.record.total_w_tax), 0);
     assert.equal(order.record.details_raw.voucher_value, 3661);
+    assertNoErrors(opened);
+    await page.context().close();
+  });
+
+  test('a card dearer than cash: the voucher takes the card bill too, and the checkout asks what the platform bills', async () => {
+    await session.platform.control.set({ paymentTax: { card: 25 } });
+    const opened = await visit({ pickupAt: GULBERG_BRANCH });
+    const { page } = opened;
+    await seekhInTheCart(page);
+    await applyVoucher(page, 'BIG9999');
+    assert.equal(await billAmount(page, 'voucher'), -752);
+    assert.equal(await grandTotalOfRows(page), 0);
+
+    // By card 25 % in place of 16 %: 648 and 162 of tax, all of it under the voucher.
+    await toCheckout(page);
+    await tap(checkout(page).getByText('Credit / Debit Card', { exact: true }));
+    await checkout(page).getByText('Tax 25%', { exact: true }).waitFor({ timeout: 20000 });
+    assert.deepEqual(await amounts(checkout(page).getByTestId('checkout-totals')), [720, -72, 162, -810]);
+    const total = await checkoutTotal(page);
+    assert.equal(total, 0);
+    const { asked, order } = await placeByCard(page);
+    assert.equal(asked, total);
+    assert.equal(recorded(order.record.total_w_tax), total);
+    assert.equal(order.record.details_raw.voucher_value, 810);
+    assertNoErrors(opened);
+    await page.context().close();
+  });
+
+  test("the card's tax cannot be asked: no card order goes, the customer is told, and the cash order is billed as shown", async () => {
+    const opened = await visit({ pickupAt: GULBERG_BRANCH });
+    const { page, boxes } = opened;
+    await seekhInTheCart(page);
+    await toCheckout(page);
+    assert.equal(await checkoutTotal(page), 752);
+
+    const before = (await placedOrders()).length;
+    await session.platform.control.refuse('GetPaymentTax', 500);
+    session.expectErrors('Error in interceptor status 500 ', /status of 500/);
+    await tap(checkout(page).getByText('Credit / Debit Card', { exact: true }));
+    await until('the box saying so', async () => boxes.includes('Something went wrong\n\nPlease try again!'));
+    assert.equal(await page.getByRole('radio', { name: 'Credit / Debit Card' }).isChecked(), false);
+    assert.equal(await page.getByRole('radio', { name: 'Cash On Pickup' }).isChecked(), true);
+    assert.equal(await checkoutTotal(page), 752);
+    assert.equal((await placedOrders()).length, before, 'no order goes by itself');
+
+    const order = await placeCash(page, 'Place Pickup Order');
+    assert.equal(order.payment, 'cash');
+    assert.equal(recorded(order.record.total_w_tax), 752);
+    assert.equal(order.record.tax_percentage, '16%');
     assertNoErrors(opened);
     await page.context().close();
   });
