@@ -457,6 +457,16 @@ describe('lines the cart screen did not check in this run (a reload of the check
     });
   });
 
+  test('a check accepted without the lines leaves them as sent, and they are placed as the cart screen would', async () => {
+    await renderCheckout(platform, { ...unchecked, switches: (control) => control.set({ verifyCartReply: { cart: false } }) });
+    await waitFor(async () => expect(await checks()).toHaveLength(1));
+    await placeOrderTimes(1);
+    expect(await screen.findByText('Order Successfully Placed!')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalledWith(CART_CHECK_FAILED);
+    expect(await checks()).toHaveLength(1);
+    expect(await placed()).toHaveLength(1);
+  });
+
   test('lines the cart screen checked are not checked again', async () => {
     await renderCheckout(platform, { stored: { [RATING_KEY]: 'false' } });
     await placeOrderTimes(1);
