@@ -311,6 +311,15 @@ describe('one bill, to the rupee', () => {
       [order.record.details_raw.loyalty_points, order.record.details_raw.wallet_redeemed_points, order.record.tax_percentage],
       [100, 450, '13%'],
     );
+    // The tracking page's bill adds up to the order's total too, the credit with its own row.
+    await tap(page.getByRole('button', { name: 'Track Your Order' }));
+    const tracked = page.getByTestId('order-bill').filter({ visible: true });
+    await tracked.waitFor({ timeout: 10000 });
+    const signed = [...(await tracked.innerText()).matchAll(/(-\s*)?Rs\.?\s*([\d,]+)/g)].map(
+      (match) => (match[1] ? -1 : 1) * Number(match[2].replace(/,/g, '')),
+    );
+    assert.equal(signed.at(-1), grand);
+    assert.equal(signed.slice(0, -1).reduce((sum, each) => sum + each, 0), grand, `the tracking page's rows ${signed.join(', ')}`);
     assertNoErrors(opened);
     await page.context().close();
   });

@@ -2,20 +2,53 @@ import { RETURNING_CUSTOMER, type OpenedApp, type OpenOptions, type Session } fr
 import { signedInCustomerKeys } from './signedInCustomer';
 
 // The checkout is reached by its web address over a stored cart: it bills the cart it finds, as it
-// does when the cart screen opens it.
+// does when the cart screen opens it, once the platform has checked the lines.
 
+/**
+ * Two Chicken Karahi (Half) of Saffron Street as its cart check gives them back: 1,350 each, tax
+ * included, so the platform's check leaves the bill as stored (2,700; the stored area names no fee).
+ */
 export const LINE = {
   cart_item_id: 'e2e-line-1',
-  item_id: '1180101',
+  non_taxable: '0',
+  taxable: '0',
+  category_id: '11802',
+  category_name: 'Karahi & Curries',
+  item_id: '1180201',
   item_name: 'Chicken Karahi',
-  category_id: '11801',
   qty: '2',
+  discountPercentage: 0,
+  price: '1350|Half',
+  price1: '1350Half',
+  addonPrice: 0,
+  displayPrice: 1350,
   size: 'Half',
-  original_price: 500,
-  displayPrice: 500,
-  pricesInclusiveTax: 500,
-  order_notes: '',
   sub_item: [],
+  cooking_ref: [],
+  ingredients: [],
+  order_notes: '',
+  specificDiscount: 0,
+  discount: '0',
+  displayOfferDiscount: '0',
+  original_price: 1350,
+  pricesInclusiveTax: 1566,
+  discountedPrices: 0,
+  displayValue: 1566,
+  discount_type: 'fixed_amount',
+  size_discount: 0,
+  size_id: '31',
+  free_voucher_item: false,
+};
+
+/** The same line as an older visit stored it, at 500 each: below what the platform charges now. */
+export const UNDER_PRICED_LINE = {
+  ...LINE,
+  price: '500|Half',
+  price1: '500Half',
+  displayPrice: 500,
+  original_price: 500,
+  pricesInclusiveTax: 580,
+  displayValue: 580,
 };
 
 export const CHECKOUT_PATH = '/checkout?guest=0';

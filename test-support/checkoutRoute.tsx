@@ -15,9 +15,9 @@ import {
   SELECTED_ADDRESS_KEY,
   USER_KEY,
 } from '@/config/storedKeys';
-import { GET_ALL_PAYMENTS, GET_MERCHANT_INFO } from '@/actions/types';
+import { CART_CHECKED, GET_ALL_PAYMENTS, GET_MERCHANT_INFO } from '@/actions/types';
 
-import type { TestPlatform } from './actionTests';
+import type { TestPlatform, TestStore } from './actionTests';
 import type { PlatformControl } from './localPlatform';
 import { renderRoute } from './renderRoute';
 
@@ -62,12 +62,21 @@ export interface Shopper {
   stored?: Record<string, string>;
   /** The voucher, points and wallet credit the cart took off. */
   deductions?: Partial<CartDeductions>;
+  /**
+   * The lines come as the cart screen's check left them (the default), or as stored and not
+   * checked in this run (a reload of the checkout's address).
+   */
+  checked?: boolean;
   switches?: (control: PlatformControl) => Promise<unknown>;
 }
 
+/** Takes the store's lines as the platform's check gave them back. */
+export const markChecked = (store: TestStore) =>
+  store.dispatch({ type: CART_CHECKED, data: store.getState().cart.recieptData });
+
 /** Renders the checkout for a filled cart. */
 export function renderCheckout(platform: TestPlatform, shopper: Shopper = {}) {
-  const { delivery = true, signedIn = true, enabled, extraOptions = [], stored = {}, deductions, switches } = shopper;
+  const { delivery = true, signedIn = true, enabled, extraOptions = [], stored = {}, deductions, checked = true, switches } = shopper;
   return renderRoute(platform, 'Checkout', {
     params: PARAMS,
     switches,
@@ -82,6 +91,7 @@ export function renderCheckout(platform: TestPlatform, shopper: Shopper = {}) {
     prepare: async (store) => {
       await store.dispatch(setMerchant('104'));
       await store.dispatch(getCart());
+      if (checked) markChecked(store);
       await store.dispatch(setBranch(delivery ? AREA : BRANCH));
       const merchant = await store.dispatch(getMerchantDetails('104'));
       if (merchant && extraOptions.length) {

@@ -5,7 +5,8 @@
 //    reply held back by 0 and by D ms; (t(D) - t(0)) / (chain x D) is 1.0 when the app adds no
 //    waiting of its own to the chain of requests the first route awaits;
 //  - the first screen's own content (the brand cards) at 4 x CPU, beside the bare app's screen;
-//  - Lighthouse's mobile run of the first screen and of a returning customer's home;
+//  - Lighthouse's mobile run of the first screen and of a returning customer's home, the home
+//    with the browser's cache emptied and again as the last visit left it (beside the bare app);
 //  - what the browser fetches: the home loaded cold, the road from a brand to the home menu,
 //    the export's fonts;
 //  - the home screen (benchHome), the cart totals and the fault matrix, as one line
@@ -21,7 +22,7 @@ import { startPlatform } from '../test-support/localPlatform';
 
 import { BARE_ROUTE, bareApp, bareNativeSize } from './bench/bareApp';
 import { bundleSize, kib } from './bench/bundleSize';
-import { runLighthouse, type LighthouseFigures } from './bench/lighthouse';
+import { runLighthouse, type CacheState, type LighthouseFigures } from './bench/lighthouse';
 import { mib, nativeBundleSize, type PhonePlatform } from './bench/nativeBundles';
 import { brandToHomeMenu, exportFontBytes, homeColdLoad, RETURNING_WITH_CART } from './bench/road';
 import { chainOf, measureFirstScreen, measureStartup, type StartupRuns } from './bench/startup';
@@ -126,10 +127,16 @@ async function main() {
     console.log(`  bare app: ${describeLighthouse(await lighthouseMedian(barePlatform.origin, async () => undefined))}`);
     const home = await lighthouseMedian(platform.origin, () => platform.control.reset(), RETURNING_WITH_CART);
     const homeMet = home.score >= HOME_GOAL.score && home.cls < HOME_GOAL.cls && home.lcpMs <= HOME_GOAL.lcpMs;
-    console.log(`  home of a returning customer (brand, area and cart stored): ${describeLighthouse(home)}`);
+    console.log(`  home of a returning customer (brand, area and cart stored), cache emptied: ${describeLighthouse(home)}`);
     console.log(
       `    goal performance at least ${HOME_GOAL.score}, CLS under ${HOME_GOAL.cls}, LCP at most ${ms(HOME_GOAL.lcpMs)}: ${verdict(homeMet)}`,
     );
+    const kept = await lighthouseMedian(platform.origin, () => platform.control.reset(), RETURNING_WITH_CART, 'visited');
+    const keptMet = kept.score >= HOME_GOAL.score && kept.cls < HOME_GOAL.cls && kept.lcpMs <= HOME_GOAL.lcpMs;
+    console.log(`  the same home, the cache as the last visit left it: ${describeLighthouse(kept)}`);
+    console.log(`    the same goal: ${verdict(keptMet)}`);
+    const bareKept = await lighthouseMedian(barePlatform.origin, async () => undefined, {}, 'visited');
+    console.log(`  bare app, the cache as the last visit left it: ${describeLighthouse(bareKept)}`);
   } finally {
     await barePlatform.close();
     await platform.close();
@@ -168,11 +175,16 @@ const describeLighthouse = (figures: LighthouseFigures) =>
  * largest paint drew is given for every run, as it can change from run to run (a launch picture
  * painted or not before the first screen replaces it).
  */
-async function lighthouseMedian(origin: string, beforeRun: () => Promise<void>, stored: Record<string, string> = {}): Promise<LighthouseFigures> {
+async function lighthouseMedian(
+  origin: string,
+  beforeRun: () => Promise<void>,
+  stored: Record<string, string> = {},
+  cache: CacheState = 'empty',
+): Promise<LighthouseFigures> {
   const runs: LighthouseFigures[] = [];
   for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
     await beforeRun();
-    runs.push(await runLighthouse(`${origin}/`, stored));
+    runs.push(await runLighthouse(`${origin}/`, stored, cache));
   }
   const elements = runs.map((run) => run.lcpElement).join('; ');
   const median = [...runs].sort((a, b) => a.score - b.score)[Math.floor(runs.length / 2)];

@@ -26,6 +26,7 @@ import type { Step, AppDispatch } from './thunk';
 import {
   ADD_TO_CART,
   CALCULATE_RECEIPT,
+  CART_CHECKED,
   CART_RECIEPT,
   EMPTY_CART,
   GET_CART,
@@ -328,18 +329,23 @@ export const updateMyCartAfterVerify =
     const nextReceipt: ReceiptLine[] = [];
     const nextCart: CartLine[] = [];
     let cartChanged = false;
+    // Whether every line is the platform's own: a line added or changed meanwhile is not checked.
+    let allChecked = true;
     current.forEach((line, at) => {
       const sentAt = sentOfCurrent.get(at);
       if (sentAt === undefined) {
         // Added after the check was sent.
         nextReceipt.push(line);
         nextCart.push(cartData[at]);
+        allChecked = false;
         return;
       }
       const verifiedAt = verifiedOfSent.get(sentAt);
       if (verifiedAt === undefined) return;
       // A line changed since it was sent keeps the change; the next check prices it.
-      const taken = inStep && !sameText(line, sentList[sentAt]) ? line : list[verifiedAt];
+      const changed = inStep && !sameText(line, sentList[sentAt]);
+      if (changed) allChecked = false;
+      const taken = changed ? line : list[verifiedAt];
       nextReceipt.push(taken);
       // A count the platform changed is the count in both lists: the next addition adds to it.
       const cartLine = cartData[at];
@@ -350,6 +356,18 @@ export const updateMyCartAfterVerify =
     });
     if (!inStep || cartChanged || nextCart.length !== cartData.length) dispatch({ type: UPDATE_CART, data: nextCart });
     dispatch({ type: UPDATE_CART_RECIEPT, data: nextReceipt });
+    if (allChecked) dispatch({ type: CART_CHECKED, data: nextReceipt });
+  };
+
+/**
+ * Takes the receipt list as checked when the platform accepted it without giving it back; a
+ * list that changed since it was sent stays unchecked.
+ */
+export const cartChecked =
+  (sent: ReceiptLine[]): StateStep =>
+  async (dispatch, getState) => {
+    const { recieptData } = cartListsOf(getState());
+    if (recieptData === sent) dispatch({ type: CART_CHECKED, data: sent });
   };
 
 /** The voucher, points and wallet credit the cart takes off; the checkout bills with them. */

@@ -2,7 +2,7 @@
 export { getAccessToken } from '@/api/getAccessToken';
 export * from './catalogueActions';
 export * from './themeActions';
-export { addToCart, addToCartReciept, calculateReceipt, cartReciept, emptyCart, getCart, removeCartItem, removeCartReciept, setCartDeductions, updateCart, updateCartReciept, updateMyCartAfterVerify, verifyCart } from './cartActions';
+export { addToCart, addToCartReciept, calculateReceipt, cartChecked, cartReciept, emptyCart, getCart, removeCartItem, removeCartReciept, setCartDeductions, updateCart, updateCartReciept, updateMyCartAfterVerify, verifyCart } from './cartActions';
 export { dataCheckout, getOnlinePaymentTax, updatePaymentStatus } from './orderActions';
 export { fetchGuestActiveOrder, forgetGuestActiveOrder, getActiveOrders, getGuestActiveOrder, getPastOrders } from './orderListActions';
 export { appOpened, cancelReminder, extendReminder, setRemindeKey, setReminder } from './reminderActions';

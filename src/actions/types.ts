@@ -22,6 +22,8 @@ export const APP_OPENED_REMINDER = 'APP_OPENED_REMINDER';
 export const AUTHENTICATION = 'AUTHENTICATION';
 export const CALCULATE_RECEIPT = 'CALCULATE_RECEIPT';
 export const CANCEL_REMINDER = 'CANCEL_REMINDER';
+// The receipt list the platform's cart check last gave back, by identity with `recieptData`.
+export const CART_CHECKED = 'CART_CHECKED';
 export const CART_RECIEPT = 'cart_reciept';
 export const CHANGE_BACKGROUD = 'CHANGE_BACKGROUD';
 // Dispatched no more: the cart is emptied whole by EMPTY_CART, its lists never one at a time.
@@ -134,6 +136,7 @@ export interface ActionPayloads {
   [APP_OPENED_REMINDER]: unknown;
   [CALCULATE_RECEIPT]: unknown;
   [CANCEL_REMINDER]: string | null;
+  [CART_CHECKED]: ReceiptLine[];
   [CART_RECIEPT]: ReceiptLine;
   [CHANGE_BACKGROUD]: ImageSourcePropType | null;
   [CHANGE_THEMES]: Partial<ThemeColors>;

@@ -7,6 +7,9 @@ export const NO_INTERNET_MESSAGE = 'Seems like the internet got interrupted';
 export const REQUEST_FAILED_TITLE = 'Something went wrong';
 export const TRY_AGAIN_MESSAGE = 'Please try again!';
 
+/** Shown when the platform's check of the cart failed. */
+export const CART_CHECK_FAILED = 'Something went wrong';
+
 /** Shown when a list a screen needs did not come; the screen asks for it again. */
 export const CITIES_FAILED_MESSAGE = 'The cities could not be loaded. Please try again.';
 export const AREAS_FAILED_MESSAGE = 'The delivery areas could not be loaded. Please try again.';

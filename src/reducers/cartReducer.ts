@@ -1,6 +1,7 @@
 import {
   ADD_TO_CART,
   CALCULATE_RECEIPT,
+  CART_CHECKED,
   CART_RECIEPT,
   EMPTY_CART,
   GET_CART,
@@ -22,10 +23,16 @@ export interface CartState {
   recieptData: ReceiptLine[];
   /** The voucher, points and wallet credit the customer took off; they go with the lines. */
   deductions: CartDeductions;
+  /**
+   * The receipt list as the platform's cart check last gave it back in this run. The lines are
+   * checked while `recieptData` is this very list: any change replaces the list, and a reload
+   * starts with none.
+   */
+  checkedReceipt: ReceiptLine[] | null;
   receipt?: unknown;
 }
 
-export const CART_INITIAL_STATE: CartState = { cartData: [], recieptData: [], deductions: NO_DEDUCTIONS };
+export const CART_INITIAL_STATE: CartState = { cartData: [], recieptData: [], deductions: NO_DEDUCTIONS, checkedReceipt: null };
 
 export function cartReducer(state: CartState = CART_INITIAL_STATE, action: AppAction): CartState {
   switch (action.type) {
@@ -41,6 +48,8 @@ export function cartReducer(state: CartState = CART_INITIAL_STATE, action: AppAc
     case REMOVE_CART_RECIEPT:
     case GET_CART_RECIEPT:
       return { ...state, recieptData: action.data };
+    case CART_CHECKED:
+      return { ...state, checkedReceipt: action.data };
     case EMPTY_CART:
       return { ...state, cartData: [], recieptData: [], deductions: NO_DEDUCTIONS };
     case SET_CART_DEDUCTIONS:

@@ -32,11 +32,16 @@ export function largestPaint(events: readonly TraceEvent[]): string {
   return `${file}, ${area}`;
 }
 
+/** Whether the browser's cache is emptied before the run, or holds what one visit of the page left in it. */
+export type CacheState = 'empty' | 'visited';
+
 /**
  * `stored` goes into the page's storage before the run (a returning customer's brand, area and
- * cart); the browser's cache is emptied after, so the run is still a cold load.
+ * cart). With `cache` 'empty' the browser's cache is emptied after, so the run is a cold load;
+ * with 'visited' the page is loaded once first, as the customer's last visit would have, and its
+ * storage seeded again, so only what the app's files do not let the browser keep is fetched.
  */
-export async function runLighthouse(url: string, stored: Record<string, string> = {}): Promise<LighthouseFigures> {
+export async function runLighthouse(url: string, stored: Record<string, string> = {}, cache: CacheState = 'empty'): Promise<LighthouseFigures> {
   const { launch } = await import('chrome-launcher');
   const { default: lighthouse } = await import('lighthouse');
   const chrome = await launch({
@@ -45,8 +50,8 @@ export async function runLighthouse(url: string, stored: Record<string, string> 
     logLevel: 'silent',
   });
   try {
-    const withStorage = Object.keys(stored).length > 0;
-    if (withStorage) await seedStorage(chrome.port, new URL(url).origin, stored);
+    const withStorage = Object.keys(stored).length > 0 || cache === 'visited';
+    if (withStorage) await seedStorage(chrome.port, url, stored, cache);
     const result = await lighthouse(url, {
       port: chrome.port,
       logLevel: 'error',
@@ -74,21 +79,34 @@ export async function runLighthouse(url: string, stored: Record<string, string> 
   }
 }
 
-/** Puts `stored` into the origin's storage from a page that loads nothing of the app, then empties the cache. */
-async function seedStorage(port: number, origin: string, stored: Record<string, string>) {
+/** Puts `stored` into the origin's storage from a page that loads nothing of the app; then empties the cache, or visits `url` once. */
+async function seedStorage(port: number, url: string, stored: Record<string, string>, cache: CacheState) {
+  const { origin } = new URL(url);
   const { chromium } = await import('playwright-core');
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
     const context = browser.contexts()[0];
     const page = await context.newPage();
     // A platform control route: a JSON reply on the app's own origin, no app code.
-    await page.goto(`${origin}/__control/log`);
-    await page.evaluate((entries) => {
-      window.localStorage.clear();
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, stored);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
+    const seed = async () => {
+      await page.goto(`${origin}/__control/log`);
+      await page.evaluate((entries) => {
+        window.localStorage.clear();
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      }, stored);
+    };
+    await seed();
+    if (cache === 'visited') {
+      // The screen and what it fetches after its first draw (its sheets, after the menu's wait).
+      await page.goto(url, { waitUntil: 'networkidle', timeout: 60000 });
+      await page.waitForTimeout(3000);
+      await page.waitForLoadState('networkidle', { timeout: 60000 });
+      // What the visit wrote (a checked cart, a token) goes; the run starts from the same storage.
+      await seed();
+    } else {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.clearBrowserCache');
+    }
     await page.close();
   } finally {
     // Leaves the browser running for Lighthouse; only this connection closes.

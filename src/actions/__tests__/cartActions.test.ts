@@ -442,9 +442,10 @@ describe('the two lists over any sequence of changes', () => {
         await settle();
         const fresh = newStore();
         await fresh.dispatch(getCart());
-        // A restart finds the cart as it was, deductions included.
-        const { receipt: _kept, ...restored } = fresh.getState().cart;
-        const { receipt: _left, ...before } = current.getState().cart;
+        // A restart finds the cart as it was, deductions included; no line of it is checked yet.
+        const { receipt: _kept, checkedReceipt: _none, ...restored } = fresh.getState().cart;
+        const { receipt: _left, checkedReceipt: _checked, ...before } = current.getState().cart;
+        expect(_none).toBeNull();
         expect(restored).toEqual(before);
         return fresh;
       }
@@ -512,6 +513,10 @@ describe('the cart check with the platform', () => {
     await store.dispatch(updateMyCartAfterVerify(reply?.details?.cart));
     expect(cartState().cartData.map((line) => line.cart_item_id)).toEqual(['1040101']);
     expect(cartState().recieptData.map((line) => line.cart_item_id)).toEqual(['1040101']);
+    // These lines are the checked ones, until any change replaces the list.
+    expect(cartState().checkedReceipt).toBe(cartState().recieptData);
+    await store.dispatch(updateCartReciept(cartState().recieptData, 0, 'add', '2'));
+    expect(cartState().checkedReceipt).not.toBe(cartState().recieptData);
   });
 
   test('lines added while the check was under way stay; a dropped line that was sent goes; the next check applies as usual', async () => {
@@ -531,12 +536,15 @@ describe('the cart check with the platform', () => {
     expect(cartState().recieptData[0].original_price).toBe(650);
     expect(await storedList(CART_KEY)).toEqual(cartState().cartData);
     expect(await storedList(RECEIPT_KEY)).toEqual(cartState().recieptData);
+    // The late line was never checked, so neither is the cart.
+    expect(cartState().checkedReceipt).not.toBe(cartState().recieptData);
 
     // The next check sent the late line; the platform drops it now.
     const next = await store.dispatch(verifyCart(cartState().recieptData, '104'));
     await store.dispatch(updateMyCartAfterVerify(next?.details?.cart));
     expect(ids(cartState().cartData)).toEqual(['1040101']);
     expect(ids(cartState().recieptData)).toEqual(['1040101']);
+    expect(cartState().checkedReceipt).toBe(cartState().recieptData);
   });
 
   test('without a network it yields nothing and leaves the lists and keys', async () => {

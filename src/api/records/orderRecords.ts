@@ -66,6 +66,8 @@ export interface OrderRecord {
     voucher_code?: string;
     d_vouch_name?: string;
     voucher_value?: NumText;
+    /** The wallet credit the order used, as the order form sent it. */
+    wallet_redeemed_points?: NumText;
   };
   customer?: { first_name?: string; street?: string; city?: string; state?: string; address?: string };
   merchant?: { restaurant_name?: string; city?: string };

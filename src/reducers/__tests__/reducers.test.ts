@@ -48,10 +48,10 @@ const record = { id: 'x' };
 describe('action types', () => {
   const values = Object.values(types).filter((value) => typeof value === 'string');
 
-  // The hundred of the first build, then the cart's deductions and their restore, the placement under way and the two lists' failures.
-  test('there are 105 distinct values', () => {
-    expect(values).toHaveLength(105);
-    expect(new Set(values).size).toBe(105);
+  // The hundred of the first build, then the cart's deductions and their restore, the placement under way, the two lists' failures and the checked cart.
+  test('there are 106 distinct values', () => {
+    expect(values).toHaveLength(106);
+    expect(new Set(values).size).toBe(106);
   });
 
   test.each([
@@ -166,6 +166,7 @@ describe('cart slice', () => {
     ['REMOVE_CART_RECIEPT', { type: types.REMOVE_CART_RECIEPT, data: [line] }, { recieptData: [line] }],
     ['GET_CART_RECIEPT', { type: types.GET_CART_RECIEPT, data: [line] }, { recieptData: [line] }],
     ['CALCULATE_RECEIPT', { type: types.CALCULATE_RECEIPT, data: record }, { receipt: record }],
+    ['CART_CHECKED', { type: types.CART_CHECKED, data: [line] }, { checkedReceipt: [line] }],
   ])('%s', (_name, action, changes) => {
     expectEffect(cartReducer, { cartData: [{ old: 1 }], recieptData: [{ old: 2 }], deductions: HELD }, action, changes);
   });

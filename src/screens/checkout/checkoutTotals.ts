@@ -23,6 +23,9 @@ export function totalsRows(bill: CartBill, delivery: boolean): TotalsRow[] {
   return rows;
 }
 
+/** Whether two bills come to the same figures, row for row and line for line. */
+export const sameBill = (a: CartBill, b: CartBill): boolean => JSON.stringify(a) === JSON.stringify(b);
+
 /** The amount to pay as the bottom bar shows it. */
 export const shownTotal = (bill: CartBill): string => money(bill.grandTotal);
 

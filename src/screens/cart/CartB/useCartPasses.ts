@@ -9,10 +9,9 @@ import { readNumber } from '@/api/records/read';
 import { showToast } from '@/platform/toast';
 import { useAppDispatch } from '@/reducers/hooks';
 import type { RootState } from '@/reducers/store';
+import { CART_CHECK_FAILED } from '@/config/messages';
 
 import { computeBill, NO_BILL, type CartBill } from '../cartTotals';
-
-export const CART_CHECK_FAILED = 'Something went wrong';
 
 export interface CartPasses {
   /** The bill of the last pass with the deductions held now: what the bill block shows. */

@@ -25,6 +25,7 @@ import { CustomerDetailsCard } from './components/CustomerDetailsCard';
 import { AmountRow, OrderSummary } from './components/OrderSummary';
 import { PaymentOptionList } from './components/PaymentOptionList';
 import { OrderErrorBox, OrderPlacedBox, OrderUnsettledBox } from './components/PlacementBoxes';
+import { useCartCheck } from './useCartCheck';
 import { useCheckoutDetails } from './useCheckoutDetails';
 import { useCheckoutBill } from './useCheckoutBill';
 import { usePaymentChoice } from './usePaymentChoice';
@@ -43,8 +44,12 @@ export function CheckoutB() {
 
   const details = useCheckoutDetails();
   const payment = usePaymentChoice();
-  const { bill, deductions } = useCheckoutBill(payment.rate);
-  const placement = usePlaceOrder({ details, choice: payment.choice, taxPercentage: payment.rate, bill, deductions });
+  const { bill, deductions, readBill } = useCheckoutBill(payment.rate);
+  const remembered = useAppSelector((state) => state.checkout.placement);
+  // A placement left open is settled first; its outcome may empty the cart.
+  const cartCheck = useCartCheck(remembered === null);
+  const placement = usePlaceOrder({ details, choice: payment.choice, taxPercentage: payment.rate, bill, deductions, readBill, cartCheck });
+  const busy = placement.loadingCheckout || cartCheck.checking;
   const { deliveryType, fullName, phone } = details;
 
   const openDetails = useCallback(() => {
@@ -86,8 +91,8 @@ export function CheckoutB() {
           buttonColor={colors.secondary}
           titleColor={Palette.white}
           onPress={placement.checkout}
-          disabled={placement.loadingCheckout}
-          loading={placement.loadingCheckout && placement.confirmation === 'none'}
+          disabled={busy}
+          loading={busy && placement.confirmation === 'none'}
           loadingColor={Palette.white}
         />
       </View>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { getStoredItem } from '@/config/storedValues';
 import { getGuestActiveOrder } from '@/actions/orderListActions';
@@ -28,10 +29,13 @@ import { notifyOrderPlaced } from '@/platform/orderNotification';
 import { requestStoreReview } from '@/platform/storeReview';
 import { showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
+import type { RootState } from '@/reducers/store';
 import type { CartBill } from '@/screens/cart/cartTotals';
 
 import { checkoutContact, hasRequiredFields, orderForm } from '../orderForm';
 import { paymentKeySent, settlementOf, type PaymentChoice } from '../paymentSelection';
+import { sameBill } from '../checkoutTotals';
+import type { CartCheck } from './useCartCheck';
 import type { CheckoutDetails } from './useCheckoutDetails';
 
 export interface Placement {
@@ -42,6 +46,9 @@ export interface Placement {
   /** The bill the screen shows: the order goes with its points, credit, voucher and fee. */
   bill: CartBill;
   deductions: CartDeductions;
+  /** The bill made from the store as it is now. */
+  readBill: () => CartBill;
+  cartCheck: Pick<CartCheck, 'isChecked' | 'check'>;
 }
 
 /**
@@ -59,10 +66,10 @@ const writeContact = (text: string) =>
  * an order still awaiting its payment is paid on its own page rather than placed again. Then the
  * payment page, or the cash sequence with rating and success box.
  */
-export function usePlaceOrder({ details, choice, taxPercentage, bill, deductions }: Placement) {
+export function usePlaceOrder({ details, choice, taxPercentage, bill, deductions, readBill, cartCheck }: Placement) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const receiptLines = useAppSelector((state) => state.cart.recieptData);
+  const store = useStore<RootState>();
   const signedIn = !!useAppSelector((state) => state.auth.token);
   const merchantId = useAppSelector((state) => state.product.merchant_info?.merchant_id) ?? '';
   const servicePoint = useAppSelector((state) => state.product.selectedBranch);
@@ -165,6 +172,14 @@ export function usePlaceOrder({ details, choice, taxPercentage, bill, deductions
         showToast(NO_INTERNET_MESSAGE, 'short');
         return;
       }
+      // No order goes from lines the platform has not checked: it bills its own prices.
+      if (!cartCheck.isChecked()) {
+        const shown = bill;
+        if (!(await cartCheck.check())) return;
+        // The check changed the bill: the customer sees the new one and taps again.
+        if (!sameBill(readBill(), shown)) return;
+      }
+      const receiptLines = store.getState().cart.recieptData;
       logInitiatedCheckout();
       void dispatch(cancelReminder(reminderKey));
       if (!hasRequiredFields(details)) {

@@ -39,6 +39,9 @@ export function billRows(order: OrderRecord): BillRow[] {
     const value = wholePart(raw.voucher_value);
     rows.push({ key: 'voucher', label: 'Voucher', note: raw.d_vouch_name ?? '', amount: `- ${currencySign} ${value.toLocaleString()}` });
   }
+  // The order's total is net of the wallet credit; without this row the rows would not add up to it.
+  const wallet = wholePart(raw.wallet_redeemed_points);
+  if (wallet > 0) rows.push({ key: 'wallet', label: 'Wallet Amount', amount: `-${currencySign} ${wallet.toLocaleString()}` });
   if (order.trans_type === 'delivery') {
     rows.push({ key: 'delivery', label: 'Delivery Fee', amount: deliveryFeeText(order.delivery_charge) });
   }

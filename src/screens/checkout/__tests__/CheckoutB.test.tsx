@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { updateCartReciept } from '@/actions/cartActions';
 import { api } from '@/api/client';
+import { CART_CHECK_FAILED } from '@/config/messages';
 import { CHECKOUT_INFO_KEY, GUEST_ACTIVE_ORDER_KEY, LOGIN_KEY, RATING_KEY } from '@/config/storedKeys';
 import { showAlert } from '@/platform/alert';
 import { logPurchase } from '@/platform/facebookEvents';
@@ -12,6 +13,7 @@ import { notifyOrderPlaced } from '@/platform/orderNotification';
 import { requestStoreReview } from '@/platform/storeReview';
 import { showToast } from '@/platform/toast';
 import { sharePlatform, withRequestTimeout, type TestPlatform } from '@test-support/actionTests';
+import type { PlatformControl } from '@test-support/localPlatform';
 import { bookedOrders } from '@test-support/orderBook';
 import { DEMO_TOKEN, LINE, renderCheckout } from '@test-support/checkoutRoute';
 import { shownPages } from '@test-support/paymentPageStandIn';
@@ -470,3 +472,107 @@ describe('an order whose answer goes missing', () => {
   });
 });
 
+describe('lines the cart screen did not check in this run (a reload of the checkout)', () => {
+  const unchecked = { checked: false, stored: { [RATING_KEY]: 'false' } };
+  const checks = () => platform.control.log('VerifyCart');
+  const total = () => within(screen.getByTestId('checkout-total'));
+  const recordedTotal = async () => {
+    const [order] = await bookedOrders(platform.control);
+    return `Rs. ${String(order?.record.total_w_tax).replace(/^Rs\.? /, '')}`;
+  };
+  // Two Chicken Tikka (Half) at the platform's 650 less its 10 % grills offer, taxed at 16 %:
+  // 2 x 678.6 = 1,357, with the fee of 150. The stored line said 500 (1,310 in all).
+  const CHECKED_TOTAL = 'Rs. 1,507';
+
+  test('are checked once; the bill shown is the one the platform bills', async () => {
+    await renderCheckout(platform, unchecked);
+    await total().findByText(CHECKED_TOTAL);
+    expect(screen.getByText('Rs. 1,357')).toBeTruthy();
+    await placeOrderTimes(1);
+    expect(await screen.findByText('Order Successfully Placed!')).toBeTruthy();
+    expect(await checks()).toHaveLength(1);
+    const [request] = await placed();
+    expect(JSON.parse((request.body as { cart: string }).cart)[0]).toMatchObject({ original_price: 650 });
+    expect(await recordedTotal()).toBe(CHECKED_TOTAL);
+    expect(logPurchase).toHaveBeenCalledWith(1507, 'PKR');
+  });
+
+  test('while the check is under way the place button is busy and a tap sends nothing; the check goes once', async () => {
+    await renderCheckout(platform, { ...unchecked, switches: (control) => control.delay('VerifyCart', 1500, 1) });
+    const button = await screen.findByRole('button', { busy: true });
+    expect(button).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(await platform.control.log('placeorder')).toHaveLength(0);
+    await total().findByText(CHECKED_TOTAL, {}, { timeout: 3000 });
+    expect(await checks()).toHaveLength(1);
+    await placeOrderTimes(1);
+    expect(await screen.findByText('Order Successfully Placed!')).toBeTruthy();
+    expect(await placed()).toHaveLength(1);
+    expect(await checks()).toHaveLength(1);
+  });
+
+  describe('a failed check', () => {
+    withRequestTimeout(600);
+    test.each<[string, (control: PlatformControl) => Promise<unknown>]>([
+      ['an error status', (control) => control.refuse('VerifyCart', 500, 2)],
+      ['no reply', (control) => control.hang('VerifyCart', 2)],
+      ['a reply without a code', (control) => control.shape('VerifyCart', {}, 2)],
+      ['a refusal with code 0', (control) => control.set({ verifyCartRefusal: 'Cart not verified' })],
+    ])('after %s nothing is placed; the next tap checks again and shows the new bill before placing', async (_case, fault) => {
+      captureFailures();
+      await renderCheckout(platform, { ...unchecked, switches: fault });
+      await waitFor(() => expect(showToast).toHaveBeenCalledWith(CART_CHECK_FAILED));
+      expect(total().getByText('Rs. 1,310')).toBeTruthy();
+
+      // Still failing: the tap checks, says so, and places nothing.
+      await placeOrderTimes(1);
+      await waitFor(() => expect(showToast).toHaveBeenCalledTimes(2));
+      expect(await checks()).toHaveLength(2);
+      expect(await placed()).toHaveLength(0);
+      expect(screen.queryByTestId('loader')).toBeNull();
+
+      // The platform answers again: the tap checks, the bill changes, nothing goes yet.
+      await platform.control.lift();
+      await platform.control.set({ verifyCartRefusal: null });
+      await placeOrderTimes(1);
+      await total().findByText(CHECKED_TOTAL);
+      expect(await checks()).toHaveLength(3);
+      expect(await placed()).toHaveLength(0);
+
+      await placeOrderTimes(1);
+      expect(await screen.findByText('Order Successfully Placed!')).toBeTruthy();
+      expect(await checks()).toHaveLength(3);
+      expect(await recordedTotal()).toBe(CHECKED_TOTAL);
+    });
+  });
+
+  test('a check accepted without the lines leaves them as sent, and they are placed as the cart screen would', async () => {
+    await renderCheckout(platform, { ...unchecked, switches: (control) => control.set({ verifyCartReply: { cart: false } }) });
+    await waitFor(async () => expect(await checks()).toHaveLength(1));
+    await placeOrderTimes(1);
+    expect(await screen.findByText('Order Successfully Placed!')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalledWith(CART_CHECK_FAILED);
+    expect(await checks()).toHaveLength(1);
+    expect(await placed()).toHaveLength(1);
+  });
+
+  test('lines the cart screen checked are not checked again', async () => {
+    await renderCheckout(platform, { stored: { [RATING_KEY]: 'false' } });
+    await placeOrderTimes(1);
+    expect(await screen.findByText('Order Successfully Placed!')).toBeTruthy();
+    expect(await checks()).toHaveLength(0);
+  });
+
+  test('a check that takes every line away leads back to the cart', async () => {
+    const { navigation, store } = await renderCheckout(platform, {
+      ...unchecked,
+      switches: (control) => control.set({ verifyCartDrop: ['line-1'] }),
+    });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Cart'));
+    expect(store.getState().cart.recieptData).toEqual([]);
+    expect(await placed()).toHaveLength(0);
+  });
+});

@@ -117,6 +117,12 @@ export function billColumns(order: OrderRecord, dataSet: OrderRecord): BillColum
     labels.push(`Voucher ${readText(raw.d_vouch_name)}`);
     values.push(`- ${currencySign} ${localeNumber(wholePart(raw.voucher_value))}`);
   }
+  // The order's total is net of the wallet credit; without this row the rows would not add up to it.
+  const wallet = wholePart(raw.wallet_redeemed_points);
+  if (wallet > 0) {
+    labels.push('Wallet Amount');
+    values.push(`-${currencySign} ${localeNumber(wallet)}`);
+  }
   if (readText(dataSet.trans_type) === 'delivery') {
     labels.push('Delivery Fee');
     values.push(deliveryFeeText(dataSet.delivery_charge));

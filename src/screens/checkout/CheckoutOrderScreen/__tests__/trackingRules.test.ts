@@ -78,7 +78,14 @@ describe('bill rows', () => {
         tax_percentage: '16%',
         discounted_amount: 'Rs. 144',
         discount_percentage: '10%',
-        details_raw: { loyalty_points: '50', loyalty_points_value: 50, voucher_code: 'EID', d_vouch_name: 'Eid treat', voucher_value: '100.9' },
+        details_raw: {
+          loyalty_points: '50',
+          loyalty_points_value: 50,
+          voucher_code: 'EID',
+          d_vouch_name: 'Eid treat',
+          voucher_value: '100.9',
+          wallet_redeemed_points: 1200,
+        },
         delivery_charge: 'Rs. 150',
       }),
     ).toEqual([
@@ -87,6 +94,7 @@ describe('bill rows', () => {
       ['Discount 10%', undefined, '-Rs. 144'],
       ['Loyalty Points', '(50)', '-Rs.  50'],
       ['Voucher', 'Eid treat', '- Rs.  100'],
+      ['Wallet Amount', undefined, '-Rs.  1,200'],
       ['Delivery Fee', undefined, 'Rs. 150'],
     ]);
   });
@@ -96,6 +104,7 @@ describe('bill rows', () => {
     ['a tax of "0" hides it too', { taxable_total: '0' }, ['Sub Total', 'Delivery Fee']],
     ['a discount of "Rs 0" still shows', { discounted_amount: 'Rs 0' }, ['Sub Total', 'Discount -', 'Delivery Fee']],
     ['a pickup order has no fee row', { trans_type: 'pickup' }, ['Sub Total']],
+    ['no wallet credit, no wallet row', { details_raw: { wallet_redeemed_points: '0' } }, ['Sub Total', 'Delivery Fee']],
   ])('%s', (_case, fields, labels) => {
     expect(rows(fields).map(([label]) => label)).toEqual(labels);
   });

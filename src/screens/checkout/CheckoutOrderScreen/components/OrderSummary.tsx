@@ -38,7 +38,7 @@ export const OrderSummary = memo(function OrderSummary({ data, dataSet }: { data
         ))}
       </View>
       <View style={styles.band} />
-      <View style={styles.section}>
+      <View style={styles.section} testID="order-bill">
         {billRows(dataSet).map((row) => (
           <View key={row.key} style={styles.row}>
             <Text>

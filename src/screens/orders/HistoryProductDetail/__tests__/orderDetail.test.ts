@@ -111,6 +111,13 @@ describe('bill', () => {
       ['Rs 1,000', '- Rs.  120'],
     ],
     ['no voucher code', { ...base, details_raw: { voucher_code: '', voucher_value: '50' } }, ['Sub Total'], ['Rs 1,000']],
+    [
+      'wallet credit, beside points and a voucher',
+      { ...base, details_raw: { loyalty_points: 100, loyalty_points_value: 100, voucher_code: 'SAVE', d_vouch_name: 'Save', voucher_value: 50, wallet_redeemed_points: 1300 } },
+      ['Sub Total', 'Loyalty Points (100)', 'Voucher Save', 'Wallet Amount'],
+      ['Rs 1,000', '-Rs.  100', '- Rs.  50', '-Rs.  1,300'],
+    ],
+    ['no wallet credit', { ...base, details_raw: { wallet_redeemed_points: '0' } }, ['Sub Total'], ['Rs 1,000']],
     ['free delivery by the sent text', { ...base, trans_type: 'delivery', delivery_charge: 'Rs.   0' }, ['Sub Total', 'Delivery Fee'], ['Rs 1,000', 'Free Delivery']],
     ['free delivery when absent', { ...base, trans_type: 'delivery' }, ['Sub Total', 'Delivery Fee'], ['Rs 1,000', 'Free Delivery']],
     ['a delivery charge', { ...base, trans_type: 'delivery', delivery_charge: 'Rs. 150' }, ['Sub Total', 'Delivery Fee'], ['Rs 1,000', 'Rs. 150']],
