@@ -3,11 +3,12 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openCheckout, signedInDelivery } from '../test-support/checkoutRoad';
 import { PHONE, tap, typeInto } from '../test-support/finger';
-import { answerBoxes, assertNoErrors, onScreen, openDrawer } from '../test-support/road';
+import { answerBoxes, assertNoErrors, onScreen, openDrawer, stored } from '../test-support/road';
 import { reachHomeNavigation } from '../test-support/homeNavigation';
 import { screenShown } from '../test-support/screenShown';
-import { RETURNING_CUSTOMER, fileSession, until } from '../test-support/session';
+import { FAILED_REQUEST, RETURNING_CUSTOMER, fileSession, until } from '../test-support/session';
 import { signedInCustomerKeys } from '../test-support/signedInCustomer';
 
 // The signed-in customer's address book and its form against the local platform: reloads, slow
@@ -42,6 +43,18 @@ async function openBookFromDrawer(page: Page) {
 }
 
 const shownForm = (page: Page) => page.getByPlaceholder('Enter Your Complete Address');
+
+const CHOSEN_ADDRESS = 'Delivery Address: 12 Main Boulevard, Gulberg';
+
+/** The checkout of the demo customer's stored cart, delivered to the chosen address, in a phone-sized window. */
+async function openSignedInCheckout() {
+  const opened = await openCheckout(session, await signedInDelivery(session), { viewport: PHONE });
+  const boxes = answerBoxes(opened.page);
+  return { ...opened, boxes };
+}
+
+/** The checkout's "Change": the address book to choose from. */
+const changeAddress = (page: Page) => tap(page.getByRole('button', { name: 'Change customer details' }));
 
 describe('the address book in the browser', () => {
   test('an edit reloaded in the browser stays an edit: one update, no add, and the form is left', async () => {
@@ -105,6 +118,46 @@ describe('the address book in the browser', () => {
 
     await openBookFromDrawer(page);
     await page.getByText('Flat 5, Canal View').waitFor({ timeout: 10000 });
+    assertNoErrors(opened);
+    await page.context().close();
+  });
+
+  test('a refused delete tells the customer, and the checkout keeps the chosen address', async () => {
+    const opened = await openSignedInCheckout();
+    const { page } = opened;
+    const chosen = await stored(page, '@selectedAddress104');
+    await changeAddress(page);
+    await page.getByText('Office 5, Saeed Plaza, Blue Area').waitFor({ timeout: 10000 });
+
+    await session.platform.control.refuse('RemoveAddressBook', 500, 1);
+    session.expectErrors(FAILED_REQUEST, 'Error in interceptor status 500 ', /^Error in delete address book/);
+    await tap(page.getByRole('button', { name: 'Delete address' }).nth(1));
+    await page.getByText('Seems like the internet got interrupted').waitFor({ timeout: 10000 });
+    assert.deepEqual(opened.boxes.texts, ['Warning\n\nDo you want to delete this address?']);
+    assert.ok(await onScreen(page.getByText('Office 5, Saeed Plaza, Blue Area')));
+    assert.equal(await stored(page, '@selectedAddress104'), chosen);
+
+    await tap(button(page, 'Back'));
+    await page.getByText(CHOSEN_ADDRESS).waitFor({ timeout: 10000 });
+    const removals = await session.platform.control.log('RemoveAddressBook');
+    assert.deepEqual(removals.map((request) => [request.query.id, request.status]), [['9002', 500]]);
+    assertNoErrors(opened);
+    await page.context().close();
+  });
+
+  test('a refused load says the addresses did not load, and Try again shows them to choose from', async () => {
+    const opened = await openSignedInCheckout();
+    const { page } = opened;
+    await session.platform.control.refuse('GetClientAddressBook', 500, 1);
+    session.expectErrors(FAILED_REQUEST, 'Error in interceptor status 500 ', /^Error in get address book/);
+    await changeAddress(page);
+    await page.getByText("We couldn't load your addresses.").waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('No Addresses Found').count(), 0);
+
+    await tap(button(page, 'Try again'));
+    await tap(page.getByRole('radio', { name: 'Home House 12, Street 4, F-7/2' }));
+    await page.getByText(/^Delivery Address: House 12, Street 4, F-7\/2/).waitFor({ timeout: 10000 });
+    assert.equal(JSON.parse((await stored(page, '@selectedAddress104')) ?? '{}').id, '9001');
     assertNoErrors(opened);
     await page.context().close();
   });

@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { goToRoute } from '@/app/navigation/goToRoute';
 import { ContainedButton } from '@/components/ContainedButton';
 import { Loader } from '@/components/Loader';
+import { LoadFailure } from '@/components/LoadFailure';
 import { NewHeader } from '@/components/NewHeader';
 import { Palette } from '@/components/Palette';
 import { readableOn } from '@/components/readableText';
@@ -20,6 +21,8 @@ import { isSelected, rowTexts } from '../addressRows';
 import { AddressDetails } from './AddressDetails';
 import { useAddressBook } from './useAddressBook';
 
+export const ADDRESSES_NOT_LOADED_TEXT = "We couldn't load your addresses.";
+
 /** The customer's delivery addresses: choose one for the order, or manage them. */
 export function AddressScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'AddressScreen'>>();
@@ -29,7 +32,8 @@ export function AddressScreen() {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const selected = useAppSelector((state) => state.auth.selectedUserAddress);
-  const { list, busy, signedIn, selectAddress, onEditAddress, deleteAddress } = useAddressBook(navigation);
+  const { list, busy, loadFailed, signedIn, retryLoad, selectAddress, onEditAddress, deleteAddress } =
+    useAddressBook(navigation);
 
   return (
     <ScreenWrapper>
@@ -38,7 +42,13 @@ export function AddressScreen() {
         data={list}
         keyExtractor={(entry, index) => `${String(entry.id)}-${index}`}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={<Text style={styles.empty}>No Addresses Found</Text>}
+        ListEmptyComponent={
+          loadFailed ? (
+            <LoadFailure text={ADDRESSES_NOT_LOADED_TEXT} color={colors.primary} onRetry={() => void retryLoad()} />
+          ) : (
+            <Text style={styles.empty}>No Addresses Found</Text>
+          )
+        }
         renderItem={({ item, index }) => (
           <AddressDetails
             {...rowTexts(item, signedIn)}

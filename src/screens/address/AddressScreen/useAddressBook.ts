@@ -3,14 +3,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { hasReplyCode, type ApiReply } from '@/api/ApiReply';
 import { getStoredItem } from '@/config/storedValues';
 import { deleteAddressBook, getAddressBook, getUserAddress, selectUserAddress, setCurrentAddress } from '@/actions';
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
 import { logFailure } from '@/config/describeFailure';
 import type { GuestAddress } from '@/api/records/addressRecords';
-import { readText } from '@/api/records/read';
+import { readNumber, readText, sameId } from '@/api/records/read';
 import { goToRoute } from '@/app/navigation/goToRoute';
-import { NO_INTERNET_MESSAGE } from '@/config/messages';
+import { NO_INTERNET_MESSAGE, REQUEST_FAILED_TITLE } from '@/config/messages';
 import { GUEST_ADDRESSES_KEY, SELECTED_ADDRESS_KEY } from '@/config/storedKeys';
 import { fetchNetworkState } from '@/platform/network';
 import { showToast } from '@/platform/toast';
@@ -20,6 +21,10 @@ import { deliveryRegion, readGuestList, type BookEntry } from '../addressRows';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList, 'AddressScreen'>;
 
+/** A book reply that did not come or was refused; `{}`, which carries no code, reads as an empty book. */
+const bookFailed = (reply: ApiReply | undefined): reply is undefined =>
+  !reply || (hasReplyCode(reply) && readNumber(reply.code) !== 1);
+
 /** The address book's list and what its rows do: load, select, edit and delete. */
 export function useAddressBook(navigation: Navigation) {
   const dispatch = useAppDispatch();
@@ -27,6 +32,8 @@ export function useAddressBook(navigation: Navigation) {
   const signedIn = Boolean(useAppSelector((state) => state.auth.token));
   const [list, setList] = useState<BookEntry[]>([]);
   const [busy, setBusy] = useState(false);
+  // The list could not be loaded: the screen says so and offers a new try, never an empty book.
+  const [loadFailed, setLoadFailed] = useState(false);
   // A reply that comes once the customer has left the book changes nothing on screen.
   const shown = useRef(true);
   useEffect(() => {
@@ -45,6 +52,7 @@ export function useAddressBook(navigation: Navigation) {
         logFailure('error in address book', failure);
       }
       if (!shown.current) return;
+      setLoadFailed(false);
       const { list: guestList, unreadable } = readGuestList(stored);
       if (unreadable) logFailure('error in address book', 'stored addresses are not a list');
       if (guestList.length === 0) goToRoute(navigation, 'NewAddress');
@@ -54,7 +62,12 @@ export function useAddressBook(navigation: Navigation) {
     setBusy(true);
     try {
       const reply = await dispatch(getAddressBook());
-      if (!reply || !shown.current) return;
+      if (!shown.current) return;
+      if (bookFailed(reply)) {
+        setLoadFailed(true);
+        return;
+      }
+      setLoadFailed(false);
       const details = reply.details;
       if (!details || details.length === 0) {
         setList([]);
@@ -69,16 +82,24 @@ export function useAddressBook(navigation: Navigation) {
     }
   }, [dispatch, navigation, signedIn]);
 
-  // Loaded once, when the screen opens; offline nothing is loaded, for a guest too.
+  // Offline nothing is loaded, for a guest too; the customer may try again once back online.
+  const openBook = useCallback(
+    () =>
+      fetchNetworkState()
+        .then((state) => {
+          if (!shown.current) return;
+          if (state.isConnected === false) {
+            showToast(NO_INTERNET_MESSAGE, 'short');
+            setLoadFailed(true);
+          } else void fetchAddress();
+        })
+        .catch((failure: unknown) => logFailure('error in address book', failure)),
+    [fetchAddress],
+  );
+
+  // Loaded once, when the screen opens; after an edit the form asks for a reload.
   useEffect(() => {
-    fetchNetworkState()
-      .then((state) => {
-        if (!shown.current) return;
-        if (state.isConnected === false) showToast(NO_INTERNET_MESSAGE, 'short');
-        else void fetchAddress();
-      })
-      .catch((failure: unknown) => logFailure('error in address book', failure));
-    // Only the first opening loads; after an edit the form asks for a reload.
+    void openBook();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -124,10 +145,25 @@ export function useAddressBook(navigation: Navigation) {
   const deleteAddress = async (entry: BookEntry, index: number) => {
     setBusy(true);
     if (signedIn) {
-      await dispatch(deleteAddressBook(entry.id));
+      const removal = await dispatch(deleteAddressBook(entry.id));
       const reply = await dispatch(getAddressBook());
-      await clearSelection();
-      if (reply && shown.current) setList(reply.details ?? []);
+      const loaded = bookFailed(reply) ? undefined : (reply.details ?? []);
+      // A removal whose reply was lost may still have happened: a list read again tells.
+      const gone = !!reply?.details && !!loaded && !loaded.some((each) => sameId(each.id, entry.id));
+      const removed = readNumber(removal?.code) === 1 || gone;
+      if (removed) {
+        // Every delete clears the chosen address, whichever was deleted.
+        await clearSelection();
+      } else {
+        // Nothing was deleted: the chosen address stays, and the customer learns why.
+        const refusal = removal ? readText(removal.msg) : '';
+        showToast(refusal || (removal ? REQUEST_FAILED_TITLE : NO_INTERNET_MESSAGE), 'short');
+      }
+      if (shown.current) {
+        if (loaded) setList(loaded);
+        // The book did not come again: the deleted entry must not stay on screen to be chosen.
+        else if (removed) setList((shownList) => shownList.filter((each) => !sameId(each.id, entry.id)));
+      }
     } else {
       await clearSelection();
       const next = (list as GuestAddress[]).filter((_entry, at) => at !== index);
@@ -142,5 +178,5 @@ export function useAddressBook(navigation: Navigation) {
     setBusy(false);
   };
 
-  return { list, busy, signedIn, fetchAddress, selectAddress, onEditAddress, deleteAddress };
+  return { list, busy, loadFailed, signedIn, fetchAddress, retryLoad: openBook, selectAddress, onEditAddress, deleteAddress };
 }

@@ -9,7 +9,7 @@ import type { OrderRecord } from '@/api/records/orderRecords';
 import { servicePointBranchId } from '@/api/records/places';
 import { readText } from '@/api/records/read';
 import { goToRoute } from '@/app/navigation/goToRoute';
-import { ContainedButton } from '@/components/ContainedButton';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
@@ -72,12 +72,7 @@ export function OrderList({ kind }: { kind: OrderListKind }) {
 
   // A list that did not load is never passed off as an empty one.
   if (failed && orders.length === 0) {
-    return (
-      <View style={styles.empty} accessibilityRole="alert">
-        <Text>{ORDERS_NOT_LOADED_TEXT}</Text>
-        <ContainedButton title="Try again" color={primary} buttonStyle={styles.retry} onPress={retry} />
-      </View>
-    );
+    return <LoadFailure text={ORDERS_NOT_LOADED_TEXT} color={primary} onRetry={retry} />;
   }
   if (orders.length === 0) {
     return (
@@ -109,6 +104,5 @@ export function OrderList({ kind }: { kind: OrderListKind }) {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  retry: { marginTop: scale(12), paddingHorizontal: scale(24) },
   list: { paddingVertical: scale(10) },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userSignUp, verifyOtp } from '@/actions';
 import { SELECT_USER_ADDRESS } from '@/actions/types';
+import { api } from '@/api/client';
 import type { AddressScreenParams } from '@/app/navigation/accountRoutes';
 import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/alert';
@@ -16,7 +17,7 @@ import { signInDemoCustomer } from '@test-support/signInDemoCustomer';
 import { captureFailures } from '@test-support/captureFailures';
 import { repliesLanded } from '@test-support/settleRequests';
 
-import { readGuestList, rowTexts, splitLocationName } from '../addressRows';
+import { readGuestList, rowTexts, splitLocationName } from '../../addressRows';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
@@ -172,32 +173,87 @@ describe('a signed-in customer', () => {
     expect(await platform.control.log('RemoveAddressBook')).toEqual([]);
   });
 
-  test('a removal that fails on the platform still reloads the list and clears the selection', async () => {
-    store.dispatch({ type: SELECT_USER_ADDRESS, data: { id: '9001' } });
+  // The selection is the address deleted, so a delete that did happen would have to clear it.
+  const SELECTED = { id: '9001', street: 'House 12, Street 4, F-7/2' };
+
+  async function deleteChosen(arrange: (p: TestPlatform) => Promise<void>) {
+    store.dispatch({ type: SELECT_USER_ADDRESS, data: SELECTED });
+    await AsyncStorage.setItem('@selectedAddress104', JSON.stringify(SELECTED));
     await openBook({ isSetting: true });
     await screen.findByText('House 12, Street 4, F-7/2');
-    await platform.control.refuse('RemoveAddressBook', 500, 1);
+    await arrange(platform);
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete address' })[0]);
     act(() => void answerAlert('OK'));
-    await waitFor(() => expect(store.getState().auth.selectedUserAddress).toEqual({}));
-    // The list's reload may still be on its way: its reply lands before the screen is read.
-    await waitFor(async () => expect(await platform.control.log('GetClientAddressBook')).toHaveLength(2));
+    // The loader covers removal and reload alike; the waits stay inside act, as the time-outs land.
+    await eventually(() => expect(screen.queryByTestId('loader')).toBeNull());
     await repliesLanded();
-    expect(screen.getByText('House 12, Street 4, F-7/2')).toBeTruthy();
-    expect(screen.queryByText('Please wait')).toBeNull();
+    expect(await platform.control.log('GetClientAddressBook')).toHaveLength(2);
+  }
+
+  test.each([
+    ['refused by the server', (p: TestPlatform) => p.control.refuse('RemoveAddressBook', 500, 1), 'Seems like the internet got interrupted'],
+    ['answered with code 0 and a reason', (p: TestPlatform) => p.control.shape('RemoveAddressBook', { code: 0, msg: 'This address is on an open order.', details: null }, 1), 'This address is on an open order.'],
+    ['answered with code 0 alone', (p: TestPlatform) => p.control.shape('RemoveAddressBook', { code: 0 }, 1), 'Something went wrong'],
+    ['never answered', (p: TestPlatform) => p.control.hang('RemoveAddressBook', 1), 'Seems like the internet got interrupted'],
+  ])('a delete %s says so, and the list and the chosen address stay', async (_label, arrange, message) => {
+    const timeout = api.defaults.timeout;
+    api.defaults.timeout = 400;
+    try {
+      await deleteChosen(arrange);
+      expect(showToast).toHaveBeenCalledWith(message, 'short');
+      expect(screen.getByText('House 12, Street 4, F-7/2')).toBeTruthy();
+      expect(screen.getByText('Office 5, Saeed Plaza, Blue Area')).toBeTruthy();
+      expect(store.getState().auth.selectedUserAddress).toEqual(SELECTED);
+      expect(await storedSelection()).toEqual(SELECTED);
+    } finally {
+      api.defaults.timeout = timeout;
+    }
   });
 
-  test('a failed load shows no message and leaves the list empty without a loader', async () => {
-    await platform.control.refuse('GetClientAddressBook', 500);
-    const view = await openBook({ isSetting: true });
-    await waitFor(async () => expect(await platform.control.log('GetClientAddressBook')).toHaveLength(1));
-    await repliesLanded();
-    expect(screen.getByText('No Addresses Found')).toBeTruthy();
-    expect(screen.queryByText('Please wait')).toBeNull();
-    expect(route(view)?.name).toBe('AddressScreen');
-    expect(showToast).not.toHaveBeenCalled();
+  test('a delete whose reply is lost after the platform removed the entry counts as done', async () => {
+    const timeout = api.defaults.timeout;
+    api.defaults.timeout = 400;
+    try {
+      await deleteChosen((p) => p.control.lost('RemoveAddressBook', 1));
+      expect(screen.queryByText('House 12, Street 4, F-7/2')).toBeNull();
+      expect(store.getState().auth.selectedUserAddress).toEqual({});
+      expect(await AsyncStorage.getItem('@selectedAddress104')).toBe('{}');
+      expect(showToast).not.toHaveBeenCalled();
+    } finally {
+      api.defaults.timeout = timeout;
+    }
   });
 
+  test('a delete done while the book cannot be read again takes the entry off the list', async () => {
+    await deleteChosen((p) => p.control.refuse('GetClientAddressBook', 500, 1));
+    expect(screen.queryByText('House 12, Street 4, F-7/2')).toBeNull();
+    expect(screen.getByText('Office 5, Saeed Plaza, Blue Area')).toBeTruthy();
+    expect(store.getState().auth.selectedUserAddress).toEqual({});
+  });
+
+  test.each([
+    ['refused by the server', (p: TestPlatform) => p.control.refuse('GetClientAddressBook', 500, 1)],
+    ['answered with code 0', (p: TestPlatform) => p.control.shape('GetClientAddressBook', { code: 0, msg: '', details: null }, 1)],
+    ['answered with details that are no list', (p: TestPlatform) => p.control.shape('GetClientAddressBook', { code: 1, msg: 'ok', details: 'oops' }, 1)],
+    ['never answered', (p: TestPlatform) => p.control.hang('GetClientAddressBook', 1)],
+  ])('a load %s says the addresses did not load, and Try again loads them', async (_label, arrange) => {
+    const timeout = api.defaults.timeout;
+    api.defaults.timeout = 400;
+    try {
+      await arrange(platform);
+      const view = await openBook();
+      expect(await screen.findByText("We couldn't load your addresses.", {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.queryByText('No Addresses Found')).toBeNull();
+      expect(route(view)?.name).toBe('AddressScreen');
+      await eventually(() => expect(screen.queryByTestId('loader')).toBeNull());
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('House 12, Street 4, F-7/2')).toBeTruthy();
+      expect(screen.queryByText("We couldn't load your addresses.")).toBeNull();
+    } finally {
+      api.defaults.timeout = timeout;
+    }
+  });
 });
 
 test('a signed-in customer with an empty platform book goes straight to the form', async () => {
@@ -207,6 +263,9 @@ test('a signed-in customer with an empty platform book goes straight to the form
   await store.dispatch(verifyOtp(codes[clientId].code, clientId, '104'));
   const view = await openBook({ isSetting: true });
   await waitFor(() => expect(route(view)?.name).toBe('NewAddress'));
+  act(() => view.navigation.goBack());
+  expect(await screen.findByText('No Addresses Found')).toBeTruthy();
+  expect(screen.queryByText("We couldn't load your addresses.")).toBeNull();
 });
 
 describe('a guest', () => {
@@ -256,13 +315,18 @@ describe('a guest', () => {
     expect(await screen.findByText('No Addresses Found')).toBeTruthy();
   });
 
-  test('offline the book says so and loads nothing, although the list is on the phone', async () => {
+  test('offline the book says so and loads nothing; back online, Try again shows the list', async () => {
     await AsyncStorage.setItem('userAddress104', JSON.stringify(GUEST_LIST));
     const view = await openBook({}, () =>
       jest.mocked(fetchNetworkState).mockResolvedValueOnce({ isConnected: false, isInternetReachable: false }),
     );
     await waitFor(() => expect(showToast).toHaveBeenCalledWith('Seems like the internet got interrupted', 'short'));
-    expect(screen.getByText('No Addresses Found')).toBeTruthy();
+    // The addresses are on the phone: the book is not empty, it was not read.
+    expect(screen.getByText("We couldn't load your addresses.")).toBeTruthy();
+    expect(screen.queryByText('No Addresses Found')).toBeNull();
     expect(route(view)?.name).toBe('AddressScreen');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Flat 2, Canal View')).toBeTruthy();
   });
 });
