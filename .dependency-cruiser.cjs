@@ -124,9 +124,13 @@ module.exports = {
       name: 'store-of-reducers-and-cart-storage',
       severity: 'error',
       comment:
-        'The store is put together from the reducers and the one middleware that writes the cart to storage (actions/cartStorage), so that the reducers stay pure.',
+        "The store is put together from the reducers and its middlewares: the one that writes the cart to storage (actions/cartStorage) and the one that moves the signed-in customer's turn (actions/customerTurn), so that the reducers stay pure.",
       from: { path: STORE },
-      to: { path: '^src/', pathNot: [...REDUCER_INPUTS, '^src/actions/cartStorage\\.ts$'], dependencyTypesNot: ['type-only'] },
+      to: {
+        path: '^src/',
+        pathNot: [...REDUCER_INPUTS, '^src/actions/cartStorage\\.ts$', '^src/actions/customerTurn\\.ts$'],
+        dependencyTypesNot: ['type-only'],
+      },
     },
     {
       name: 'reducers-are-pure',

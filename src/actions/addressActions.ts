@@ -24,6 +24,7 @@ import { getCurrentPosition, requestLocationPermission, type PositionFailure } f
 import { showToast } from '@/platform/toast';
 
 import { CLIENT_ID_KEY, GUEST_ADDRESSES_KEY, SELECTED_ADDRESS_KEY } from '@/config/storedKeys';
+import { customerRequest } from './customerTurn';
 import { readStored, type AppDispatch } from './thunk';
 import {
   ADD_ADDRESS_BOOK,
@@ -94,10 +95,11 @@ async function bookCall<T>(dispatch: AppDispatch, what: string, call: () => Prom
   }
 }
 
-/** The signed-in customer's address book. Resolves to the reply, or nothing when none came. */
+/** The signed-in customer's address book. Resolves to the reply, or nothing when none came while they were signed in. */
 export const getAddressBook =
   () =>
   async (dispatch: AppDispatch): Promise<ApiReply<AddressBookEntry[] | null> | undefined> => {
+    const stillTheirs = customerRequest();
     dispatch({ type: START_ADDRESS_FETCH, data: true });
     return bookCall(dispatch, 'get address book', async () => {
       const clientId = await getStoredItem(CLIENT_ID_KEY);
@@ -105,6 +107,8 @@ export const getAddressBook =
       const reply = envelope(result);
       // The address screen shows the list as it comes: anything but a list would break it.
       if (!optional(isAddressBookList)(reply.details)) throw new ReplyShapeError('details are not an address list');
+      // The book of a customer who has gone since is nobody's to show.
+      if (!stillTheirs()) return undefined;
       dispatch({ type: GET_ADDRESS_BOOK, data: reply.details });
       return replyBody(result) as ApiReply<AddressBookEntry[] | null>;
     });

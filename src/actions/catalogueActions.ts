@@ -45,6 +45,7 @@ import {
   SELECTED_BRANCH_KEY,
   SELECTED_CITY_KEY,
 } from '@/config/storedKeys';
+import { customerRequest } from './customerTurn';
 import { readStored, type Step, type AppDispatch } from './thunk';
 import {
   ALL_MENU,
@@ -494,13 +495,14 @@ export const getAlteredMenu =
 // ---------------------------------------------------------------- customer balances
 
 export const getLoyaltyPoints = (): Step => async (dispatch) => {
+  const stillTheirs = customerRequest();
   try {
     const clientToken = await readStored(CLIENT_TOKEN_KEY);
     // A guest has no points, and the platform refuses the question: nothing to ask or log.
     if (!clientToken) return;
     const result = await get('LoyaltyPoints?json=1', { merchant_id: MERCHANT_ID, client_token: clientToken });
     const { details } = requireDetails(result, isLoyaltyStatus, 'a loyalty status');
-    dispatch({ type: GET_LOYALTY_POINTS, data: details });
+    if (stillTheirs()) dispatch({ type: GET_LOYALTY_POINTS, data: details });
   } catch (failure) {
     logFailure('error loyal', failure);
   }
@@ -511,11 +513,12 @@ export const resetLoyaltyPoints = (): Step => async (dispatch) => {
 };
 
 export const getWalletPoints = (): Step => async (dispatch) => {
+  const stillTheirs = customerRequest();
   try {
     const clientId = await readStored(CLIENT_ID_KEY);
     const result = await get('GetWalletPointsByCustomer?json=1', { merchant_id: MERCHANT_ID, client_id: clientId });
     const { details } = requireDetails(result, isWalletStatus, 'a wallet status');
-    dispatch({ type: GET_WALLET_POINTS, data: details });
+    if (stillTheirs()) dispatch({ type: GET_WALLET_POINTS, data: details });
   } catch {
     // The cart and profile keep the wallet they had.
   }

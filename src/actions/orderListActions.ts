@@ -11,6 +11,7 @@ import { CombinedUrl } from '@/config/CombinedUrl';
 import { showToast } from '@/platform/toast';
 
 import { CLIENT_TOKEN_KEY, GUEST_ACTIVE_ORDER_KEY } from '@/config/storedKeys';
+import { customerRequest } from './customerTurn';
 import { readStored, type Step, type AppDispatch } from './thunk';
 import {
   ACTIVE_ORDERS_FAILED,
@@ -83,6 +84,7 @@ const loadOrders =
   ({ status, start, done, list, failed }: ListActions) =>
   (merchantId: NumText | null | undefined, branchId: NumText | null | undefined): Step =>
   async (dispatch) => {
+    const stillTheirs = customerRequest();
     let clientToken: string | undefined;
     try {
       clientToken = await readStored(CLIENT_TOKEN_KEY);
@@ -94,13 +96,8 @@ const loadOrders =
     dispatch({ type: start, data: true });
     const found = await fetchClientOrders(status, merchantId, branchId, clientToken);
     dispatch({ type: done, data: false });
-    try {
-      // A reply for a customer who has signed out (or another who signed in) meanwhile is not shown.
-      if ((await readStored(CLIENT_TOKEN_KEY)) !== clientToken) return;
-    } catch (failure) {
-      logFailure('Error in get orders', failure);
-      return;
-    }
+    // A reply for a customer who has signed out (or another who signed in) meanwhile is not shown.
+    if (!stillTheirs()) return;
     if (found.kind === 'list') {
       dispatch({ type: list, data: found.orders });
       dispatch({ type: failed, data: false });

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { cartStorage } from '@/actions/cartStorage';
+import { customerTurns } from '@/actions/customerTurn';
 import type { AppDispatch } from '@/actions/thunk';
 import type { AppAction } from '@/actions/types';
 
@@ -43,7 +44,10 @@ export const makeStore = () =>
     // which is no fault, so they warn later than usual. The cart's storage comes last, so it sees
     // each action's outcome.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: { warnAfter: 200 }, serializableCheck: { warnAfter: 200 } }).concat(cartStorage),
+      getDefaultMiddleware({ immutableCheck: { warnAfter: 200 }, serializableCheck: { warnAfter: 200 } }).concat(
+        customerTurns,
+        cartStorage,
+      ),
   });
 
 export const store = makeStore();

@@ -14,7 +14,7 @@ import {
   getAllAddresses,
   updateAddressBook,
 } from '../addressActions';
-import { emptyAddress } from '../authActions';
+import { emptyAddress, logoutUser } from '../authActions';
 import type { Step } from '../thunk';
 import { GET_USER_ADDRESS, SELECT_USER_ADDRESS } from '../types';
 
@@ -91,6 +91,16 @@ describe('address book requests', () => {
     // Refused again after the renewal.
     await platform.control.refuse('GetClientAddressBook', 401, 2);
     await expect(store.dispatch(getAddressBook())).resolves.toBeUndefined();
+    expect(store.getState().addressBook.addressLoader).toBe(false);
+  });
+
+  test('a book that arrives after its customer logged out fills nothing and yields nothing', async () => {
+    await platform.control.delay('GetClientAddressBook', 400, 1);
+    const loading = store.dispatch(getAddressBook());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await store.dispatch(logoutUser());
+    await expect(loading).resolves.toBeUndefined();
+    expect(store.getState().addressBook.entries).toBeNull();
     expect(store.getState().addressBook.addressLoader).toBe(false);
   });
 });

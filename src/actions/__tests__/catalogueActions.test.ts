@@ -11,6 +11,7 @@ import { store } from '@/reducers/store';
 import { connectStore, recordingDispatch as recorder, startAppPlatform, type TestPlatform } from '@test-support/actionTests';
 import { captureFailures } from '@test-support/captureFailures';
 
+import { logoutUser, setToken } from '../authActions';
 import * as creators from '../catalogueActions';
 import type { AppDispatch } from '../thunk';
 import * as types from '../types';
@@ -428,6 +429,75 @@ describe('merchant, branch and balances', () => {
     expect(Object.keys(product.categories)).toContain('10401');
     expect(product.searchData.length).toBeGreaterThan(40);
     expect(product.popular?.length).toBeGreaterThan(0);
+  });
+});
+
+describe('a balance reply that comes after its customer has gone', () => {
+  const AYESHA = { '@clientToken104': 'demo-client-token-5001', '@clientId104': '5001' };
+  const HIRA = { '@clientToken104': 'demo-client-token-5002', '@clientId104': '5002' };
+  type Keys = typeof AYESHA;
+  type State = ReturnType<typeof store.getState>;
+
+  const signIn = async (keys: Keys) => {
+    await AsyncStorage.multiSet(Object.entries(keys));
+    store.dispatch(setToken(keys['@clientToken104']));
+  };
+  // What a sign-in as another customer does first: the one before signs out.
+  const signOut = () => store.dispatch(logoutUser());
+
+  /** Starts a request the platform holds back, and gives it the time to go out; then the step's end can be awaited. */
+  const heldRequest = async (endpoint: string, ask: () => (dispatch: AppDispatch) => Promise<void>) => {
+    await platform.control.delay(endpoint, 600, 1);
+    const ended = store.dispatch(ask());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    return () => ended;
+  };
+
+  describe.each<[string, string, () => (dispatch: AppDispatch) => Promise<void>, (state: State) => unknown]>([
+    ['points', 'LoyaltyPoints', creators.getLoyaltyPoints, (state) => state.product.loyalty?.loyaltyBalance?.balance],
+    ['wallet', 'GetWalletPointsByCustomer', creators.getWalletPoints, (state) => (state.product.myWallet || undefined)?.totalWalletPoints],
+  ])('%s', (_name, endpoint, ask, figure) => {
+    const shown = () => figure(store.getState());
+
+    beforeEach(async () => {
+      await signOut();
+      await signIn(AYESHA);
+    });
+
+    test('a slow reply for the customer still signed in lands', async () => {
+      await (await heldRequest(endpoint, ask))();
+      expect(shown()).toBe(endpoint === 'LoyaltyPoints' ? 1250 : 300);
+    });
+
+    test.each<[string, () => Promise<unknown>]>([
+      ['after a logout', signOut],
+      ['after a logout and another customer\'s sign-in', async () => {
+        await signOut();
+        await signIn(HIRA);
+      }],
+      ['once another client token took the place of the one asked with', () => signIn(HIRA)],
+    ])('%s, changes nothing', async (_case, leave) => {
+      const late = await heldRequest(endpoint, ask);
+      await leave();
+      const before = store.getState().product;
+      await late();
+      expect(store.getState().product).toBe(before);
+      expect(shown()).toBeUndefined();
+    });
+
+    test("the next customer's own reply lands, and stays when the one before comes after it", async () => {
+      const late = await heldRequest(endpoint, ask);
+      await signOut();
+      await signIn(HIRA);
+      await store.dispatch(ask());
+      const ofHira = endpoint === 'LoyaltyPoints' ? 180 : 450;
+      expect(shown()).toBe(ofHira);
+      await late();
+      expect(shown()).toBe(ofHira);
+      // The road as meant: the first customer's reply was the last to come.
+      const [first, next] = await requests(endpoint);
+      expect(first.doneAt).toBeGreaterThan(next.doneAt ?? Infinity);
+    });
   });
 });
 
