@@ -35,19 +35,19 @@ export const rootReducer = combineReducers(slices);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/**
+ * The default middleware is the thunk alone in a production build; development adds the checks
+ * for in-place changes and unserialisable values. A large menu makes those checks slow, which is
+ * no fault, so they warn later than usual.
+ */
+export const DEVELOPMENT_CHECKS = { immutableCheck: { warnAfter: 200 }, serializableCheck: { warnAfter: 200 } } as const;
+
 /** A store as the app runs it; tests make their own. */
 export const makeStore = () =>
   configureStore({
     reducer: rootReducer,
-    // The default set is the thunk middleware alone in a production build; development adds the
-    // checks for in-place changes and unserialisable values. A large menu makes those checks slow,
-    // which is no fault, so they warn later than usual. The cart's storage comes last, so it sees
-    // each action's outcome.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: { warnAfter: 200 }, serializableCheck: { warnAfter: 200 } }).concat(
-        customerTurns,
-        cartStorage,
-      ),
+    // The cart's storage comes last, so it sees each action's outcome.
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(DEVELOPMENT_CHECKS).concat(customerTurns, cartStorage),
   });
 
 export const store = makeStore();

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -7,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SET_TOKEN } from '@/actions/types';
-import { rootReducer } from '@/reducers/store';
+import { plainStore } from '@test-support/plainStore';
 
 import { HomeNavigator } from '../HomeNavigator';
 
@@ -28,7 +27,7 @@ const Stack = createNativeStackNavigator();
 const REGION = { latitude: 31.52, longitude: 74.35, latitudeDelta: 0.001, longitudeDelta: 0.001 };
 
 async function renderDrawer(token: string | null = null) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = plainStore();
   if (token) store.dispatch({ type: SET_TOKEN, data: token });
   render(
     <Provider store={store}>

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -14,12 +13,12 @@ import { addNetworkListener, fetchNetworkState, type NetworkState } from '@/plat
 import { hideSplash } from '@/platform/splash';
 import { isStoreVersionNewer } from '@/platform/storeVersion';
 import { showToast } from '@/platform/toast';
-import { rootReducer } from '@/reducers/store';
 import { goAs, goAsIos } from '@test-support/appSystem';
 import { captureFailures } from '@test-support/captureFailures';
 
 import { startPlatform, type TestPlatform } from '../../../test-support/localPlatform';
 import { NO_INTERNET_MESSAGE } from '@/config/messages';
+import { plainStore } from '@test-support/plainStore';
 
 import { MainNavigatorB } from '../MainNavigatorB';
 import { STARTUP_FAILED_TITLE, STARTUP_RETRY } from '../StartupFailure';
@@ -98,7 +97,7 @@ afterEach(() => {
 
 async function start(stored: Record<string, string> = {}) {
   await AsyncStorage.multiSet(Object.entries(stored));
-  const store = configureStore({ reducer: rootReducer });
+  const store = plainStore();
   Constants.dispatch = store.dispatch;
   render(
     <Provider store={store}>
@@ -489,7 +488,7 @@ describe('start-up always ends on a screen', () => {
     ['junk', 'no brand', true],
   ])('a stored brand the platform refuses (%s) is dropped and the brand picker opens', async (_case, merchantId, noId) => {
     // The root component's token for the app merchant; the refused brand gets none of its own.
-    await configureStore({ reducer: rootReducer }).dispatch(getAccessToken('104'));
+    await plainStore().dispatch(getAccessToken('104'));
     if (noId) {
       // No merchant id at all: the platform refuses the requests that carry it, as it would.
       await platform.control.expectRefusal('accessibility/get', 4);

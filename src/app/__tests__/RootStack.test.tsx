@@ -1,11 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ADD_TO_CART, CHANGE_THEMES } from '@/actions/types';
 import { contrastRatio } from '@/components/readableText';
-import { rootReducer } from '@/reducers/store';
+import { plainStore } from '@test-support/plainStore';
 
 import { GOLD, ROOT_ROUTES, RootStack, routeOptions } from '../RootStack';
 import type { RootRouteName, RootStackParamList } from '../navigation/RootStackParamList';
@@ -112,7 +111,7 @@ function renderStack<R extends RootRouteName>(
   // app opened).
   below: RootRouteName[] = ['TermsConditions'],
 ) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = plainStore();
   store.dispatch({ type: CHANGE_THEMES, data: { primary: BRAND } });
   for (let i = 0; i < cartLines; i += 1) store.dispatch({ type: ADD_TO_CART, data: { cart_item_id: String(i) } });
   const navigation = createNavigationContainerRef<RootStackParamList>();

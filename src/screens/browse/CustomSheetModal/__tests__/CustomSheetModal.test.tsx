@@ -1,13 +1,12 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Keyboard } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '@/reducers/store';
 import { captureFailures } from '@test-support/captureFailures';
+import { plainStore } from '@test-support/plainStore';
 
 import { CustomSheetModal } from '..';
 
@@ -22,7 +21,7 @@ const CITIES = [{ city_id: '1', cities: 'Lahore' }];
 
 function sheet(from: 'city' | 'area', data: unknown[] | undefined, onSelectItem = jest.fn(), loading?: boolean) {
   const modalRef = createRef<BottomSheetModal>();
-  const store = configureStore({ reducer: rootReducer });
+  const store = plainStore();
   const view = (items: unknown[] | undefined) => (
     <Provider store={store}>
       <SafeAreaProvider>

@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -7,7 +6,7 @@ import { Provider } from 'react-redux';
 import { GET_MERCHANT_INFO, RESTAURANT_MENU, SELECTED_BRANCH, TAX_CLASS } from '@/actions/types';
 import type { MenuCategory, MenuItem } from '@/api/records/menu';
 import type { MerchantDetails } from '@/api/records/merchant';
-import { rootReducer } from '@/reducers/store';
+import { plainStore } from '@test-support/plainStore';
 
 import { HomeB } from '../HomeB';
 
@@ -64,7 +63,7 @@ const MERCHANT = (open: boolean, fields: Partial<MerchantDetails> = {}): Merchan
 const Stack = createNativeStackNavigator();
 
 async function renderHome(open = true, fields: Partial<MerchantDetails> = {}, menu = MENU) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = plainStore();
   store.dispatch({ type: SELECTED_BRANCH, data: { id: '1041', name: 'Gulberg' } });
   store.dispatch({ type: GET_MERCHANT_INFO, data: MERCHANT(open, fields) });
   store.dispatch({ type: RESTAURANT_MENU, data: menu, allCats: menu });

@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
@@ -6,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { MenuItem } from '@/api/records/menu';
 import type { OrderRecord } from '@/api/records/orderRecords';
-import { rootReducer } from '@/reducers/store';
+import { plainStore } from '@test-support/plainStore';
 
 import { ActiveOrderButton } from '../components/ActiveOrderButton';
 import { CartButton } from '../components/CartButton';
@@ -90,7 +89,7 @@ describe('home touch areas on Android', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
     const onPress = jest.fn();
-    render(<Provider store={configureStore({ reducer: rootReducer })}>{build(onPress)}</Provider>);
+    render(<Provider store={plainStore()}>{build(onPress)}</Provider>);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
