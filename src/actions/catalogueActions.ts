@@ -19,6 +19,7 @@ import {
   readMenuReply,
   readReorderCatalogue,
   type MenuCategory,
+  type ReorderCatalogue,
 } from '@/api/records/menu';
 import { readText, textOrNothing } from '@/api/records/read';
 import {
@@ -455,15 +456,18 @@ export const getSearchProduct =
   };
 
 /** The catalogue a past order is placed again from; the branch is not sent. */
+/** Yields the catalogue it stored, or nothing when none came. */
 export const getReorder =
-  (merchantId: string, _branchId?: string | number | null): Step =>
+  (merchantId: string, _branchId?: string | number | null): Step<ReorderCatalogue | undefined> =>
   async (dispatch) => {
     try {
       const result = await get('editOrderPayload?json=1', { merchant_id: merchantId });
       const details = readDetails(result, readReorderCatalogue, 'a reorder catalogue');
       dispatch({ type: GET_REORDER_CATEGORIES, data: details });
+      return details;
     } catch {
       // The order screen keeps the catalogue it had.
+      return undefined;
     }
   };
 

@@ -127,6 +127,28 @@ describe('My Orders', () => {
     expect(await screen.findByRole('button', { name: 'Order #mv1af5' })).toBeTruthy();
   });
 
+  test.each([
+    ['refused', (control: TestPlatform['control']) => control.refuse('editOrderPayload', 500)],
+    ['answered with no menu', (control: TestPlatform['control']) => control.shape('editOrderPayload', { code: 1, msg: 'ok', details: 'oops' })],
+  ])('a reorder whose menu is %s says so, calls no dish out of stock, and the next tap reorders', async (_case, spoil) => {
+    captureFailures();
+    const { store } = await openMyOrders();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Past Orders' }));
+    await screen.findByRole('button', { name: 'Order #mv1af4' });
+    await spoil(platform.control);
+    fireEvent.press(screen.getByTestId('reorder-6900'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(alerts.mock.calls[0].slice(0, 2)).toEqual(['Something went wrong', 'Please try again!']);
+    expect(store.getState().cart.recieptData).toEqual([]);
+    await waitFor(() => expect(screen.getByTestId('reorder-6900')).toBeEnabled());
+
+    await platform.control.lift();
+    fireEvent.press(screen.getByTestId('reorder-6900'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(3));
+    expect(alerts.mock.calls.slice(1).map(([title]) => title)).toEqual(['Sorry', 'Success']);
+    expect(store.getState().cart.recieptData.map((line) => line.item_name)).toEqual(['Seekh Kabab', 'Chicken Tikka']);
+  });
+
   test('one reorder at a time: gone dishes are left out and named, and the buttons wait for the summary', async () => {
     const { store } = await openMyOrders();
     fireEvent.press(await screen.findByRole('tab', { name: 'Past Orders' }));
@@ -134,6 +156,7 @@ describe('My Orders', () => {
     await waitFor(() => expect(Object.keys(store.getState().product.categories)).toContain('10401'));
 
     fireEvent.press(screen.getByTestId('reorder-6900'));
+    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(2));
     expect(alerts.mock.calls.map(([title, message]) => [title, message])).toEqual([
       ['Sorry', 'Lamb \\"Karahi\\" is out of stock'],
       ['Success', '2 items successfully added to your cart\n\nChicken Tikka (Half): Mint Chutney is no longer offered\nBeef Steak is no longer on the menu'],

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { scale } from 'react-native-size-matters';
 
 import type { RootStackParamList } from '@/app/navigation/RootStackParamList';
+import { getReorder } from '@/actions/catalogueActions';
 import { getActiveOrders, getPastOrders } from '@/actions/orderListActions';
 import type { OrderRecord } from '@/api/records/orderRecords';
 import { servicePointBranchId } from '@/api/records/places';
@@ -12,6 +13,8 @@ import { goToRoute } from '@/app/navigation/goToRoute';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Text } from '@/components/Typography';
 import { useBrandColors } from '@/components/useBrandColors';
+import { REQUEST_FAILED_TITLE, TRY_AGAIN_MESSAGE } from '@/config/messages';
+import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/reducers/hooks';
 
 import { reorderCondition } from '../reorder/reorder';
@@ -28,7 +31,6 @@ export const ORDERS_NOT_LOADED_TEXT = "We couldn't load your orders.";
 export function OrderList({ kind }: { kind: OrderListKind }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const catalogue = useAppSelector((state) => state.product.categories);
   const merchant = useAppSelector((state) => state.product.merchant_info);
   const taxClass = useAppSelector((state) => state.product.taxClass);
   const defaultTaxClass = useAppSelector((state) => state.product.defaultTaxClass);
@@ -47,9 +49,18 @@ export function OrderList({ kind }: { kind: OrderListKind }) {
   );
 
   const reorder = useCallback(
-    (order: OrderRecord, index: number) => {
+    async (order: OrderRecord, index: number) => {
       if (busy) return;
       setPressedIndex(index);
+      setBusy(true);
+      // The menu the order is matched against comes fresh: a dish is called out of stock only
+      // when that menu says so, never because the menu did not come.
+      const catalogue = await dispatch(getReorder(readText(merchantId), branchId));
+      if (!catalogue) {
+        setBusy(false);
+        showAlert(REQUEST_FAILED_TITLE, TRY_AGAIN_MESSAGE);
+        return;
+      }
       reorderCondition({
         order,
         setBusy,
@@ -62,8 +73,10 @@ export function OrderList({ kind }: { kind: OrderListKind }) {
         taxClass,
       });
     },
-    [busy, cartLength, catalogue, defaultTaxClass, dispatch, merchant, navigation, taxClass],
+    [branchId, busy, cartLength, defaultTaxClass, dispatch, merchant, merchantId, navigation, taxClass],
   );
+
+  const onReorder = useCallback((order: OrderRecord, index: number) => void reorder(order, index), [reorder]);
 
   const retry = useCallback(
     () => void dispatch((kind === 'active' ? getActiveOrders : getPastOrders)(merchantId, branchId)),
@@ -95,7 +108,7 @@ export function OrderList({ kind }: { kind: OrderListKind }) {
           pressed={pressedIndex === index}
           reorderColour={primary}
           onOpen={open}
-          onReorder={reorder}
+          onReorder={onReorder}
         />
       )}
     />
