@@ -35,9 +35,16 @@ export async function answeredSinceFault(app: FaultApp, endpoint: string): Promi
   return log.some((request) => request.status === 200 && !request.switch && request.at >= app.armedAt);
 }
 
-/** Until every request to `endpoint` so far has been answered. */
+/**
+ * Until the screen's own request to `endpoint` has come and every one so far has been answered. A
+ * screen can be drawn before its request reaches the platform: a fault armed then would meet the
+ * screen's own request instead of the customer's.
+ */
 export const settled = (app: FaultApp, endpoint: string) =>
-  until(`${endpoint} answered`, async () => (await app.platform.control.log(endpoint)).every((request) => request.doneAt !== undefined));
+  until(`${endpoint} answered`, async () => {
+    const log = await app.platform.control.log(endpoint);
+    return log.length > 0 && log.every((request) => request.doneAt !== undefined);
+  });
 
 /** Whether the screen with this test id is drawn. */
 export const shown = async (app: FaultApp, testId: string) => (await app.page.getByTestId(testId).filter({ visible: true }).count()) > 0;
