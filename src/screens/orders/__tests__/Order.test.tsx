@@ -132,10 +132,10 @@ describe('My Orders', () => {
     ['answered with no menu', (control: TestPlatform['control']) => control.shape('editOrderPayload', { code: 1, msg: 'ok', details: 'oops' })],
   ])('a reorder whose menu is %s says so, calls no dish out of stock, and the next tap reorders', async (_case, spoil) => {
     captureFailures();
-    const { store } = await openMyOrders();
+    // Spoilt from the start: neither the screen's own load nor the tap's gets the menu.
+    const { store } = await renderRoute(platform, 'MyOrders', { stored: { [CLIENT_TOKEN_KEY]: DEMO_TOKEN }, prepare: signedIn, switches: spoil });
     fireEvent.press(await screen.findByRole('tab', { name: 'Past Orders' }));
     await screen.findByRole('button', { name: 'Order #mv1af4' });
-    await spoil(platform.control);
     fireEvent.press(screen.getByTestId('reorder-6900'));
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
     expect(alerts.mock.calls[0].slice(0, 2)).toEqual(['Something went wrong', 'Please try again!']);

@@ -31,6 +31,7 @@ export const ORDERS_NOT_LOADED_TEXT = "We couldn't load your orders.";
 export function OrderList({ kind }: { kind: OrderListKind }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.product.categories);
   const merchant = useAppSelector((state) => state.product.merchant_info);
   const taxClass = useAppSelector((state) => state.product.taxClass);
   const defaultTaxClass = useAppSelector((state) => state.product.defaultTaxClass);
@@ -53,9 +54,10 @@ export function OrderList({ kind }: { kind: OrderListKind }) {
       if (busy) return;
       setPressedIndex(index);
       setBusy(true);
-      // The menu the order is matched against comes fresh: a dish is called out of stock only
-      // when that menu says so, never because the menu did not come.
-      const catalogue = await dispatch(getReorder(readText(merchantId), branchId));
+      // The screen loads the reorder menu as it shows; when that has not come (it failed or is still
+      // on its way; the slot then holds a list), the tap asks for it. A dish is called out of stock
+      // only when the menu says so, never because the menu did not come.
+      const catalogue = Array.isArray(stored) ? await dispatch(getReorder(readText(merchantId), branchId)) : stored;
       if (!catalogue) {
         setBusy(false);
         showAlert(REQUEST_FAILED_TITLE, TRY_AGAIN_MESSAGE);
@@ -73,7 +75,7 @@ export function OrderList({ kind }: { kind: OrderListKind }) {
         taxClass,
       });
     },
-    [branchId, busy, cartLength, defaultTaxClass, dispatch, merchant, merchantId, navigation, taxClass],
+    [branchId, busy, cartLength, defaultTaxClass, dispatch, merchant, merchantId, navigation, stored, taxClass],
   );
 
   const onReorder = useCallback((order: OrderRecord, index: number) => void reorder(order, index), [reorder]);
