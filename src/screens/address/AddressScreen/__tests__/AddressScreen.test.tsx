@@ -3,13 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userSignUp, verifyOtp } from '@/actions';
 import { SELECT_USER_ADDRESS } from '@/actions/types';
-import { api } from '@/api/client';
 import type { AddressScreenParams } from '@/app/navigation/accountRoutes';
 import { fetchNetworkState } from '@/platform/network';
 import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 
-import { connectStore, newStore, sharePlatform, type TestPlatform } from '@test-support/actionTests';
+import { connectStore, newStore, sharePlatform, withRequestTimeout, type TestPlatform } from '@test-support/actionTests';
 import { answerAlert } from '@test-support/answerAlert';
 import { renderRoute } from '@test-support/renderRoute';
 import { eventually, pause, restoreMocksAfterEach } from '@test-support/screenWaits';
@@ -173,73 +172,62 @@ describe('a signed-in customer', () => {
     expect(await platform.control.log('RemoveAddressBook')).toEqual([]);
   });
 
-  // The selection is the address deleted, so a delete that did happen would have to clear it.
-  const SELECTED = { id: '9001', street: 'House 12, Street 4, F-7/2' };
+  describe('a step the platform does not answer as asked', () => {
+    // The client gives up in moments, so a reply that never comes ends the step at once.
+    withRequestTimeout(400);
 
-  async function deleteChosen(arrange: (p: TestPlatform) => Promise<void>) {
-    store.dispatch({ type: SELECT_USER_ADDRESS, data: SELECTED });
-    await AsyncStorage.setItem('@selectedAddress104', JSON.stringify(SELECTED));
-    await openBook({ isSetting: true });
-    await screen.findByText('House 12, Street 4, F-7/2');
-    await arrange(platform);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Delete address' })[0]);
-    act(() => void answerAlert('OK'));
-    // The loader covers removal and reload alike; the waits stay inside act, as the time-outs land.
-    await eventually(() => expect(screen.queryByTestId('loader')).toBeNull());
-    await repliesLanded();
-    expect(await platform.control.log('GetClientAddressBook')).toHaveLength(2);
-  }
+    // The selection is the address deleted, so a delete that did happen would have to clear it.
+    const SELECTED = { id: '9001', street: 'House 12, Street 4, F-7/2' };
 
-  test.each([
-    ['refused by the server', (p: TestPlatform) => p.control.refuse('RemoveAddressBook', 500, 1), 'Seems like the internet got interrupted'],
-    ['answered with code 0 and a reason', (p: TestPlatform) => p.control.shape('RemoveAddressBook', { code: 0, msg: 'This address is on an open order.', details: null }, 1), 'This address is on an open order.'],
-    ['answered with code 0 alone', (p: TestPlatform) => p.control.shape('RemoveAddressBook', { code: 0 }, 1), 'Something went wrong'],
-    ['never answered', (p: TestPlatform) => p.control.hang('RemoveAddressBook', 1), 'Seems like the internet got interrupted'],
-  ])('a delete %s says so, and the list and the chosen address stay', async (_label, arrange, message) => {
-    const timeout = api.defaults.timeout;
-    api.defaults.timeout = 400;
-    try {
+    async function deleteChosen(arrange: (p: TestPlatform) => Promise<void>) {
+      store.dispatch({ type: SELECT_USER_ADDRESS, data: SELECTED });
+      await AsyncStorage.setItem('@selectedAddress104', JSON.stringify(SELECTED));
+      await openBook({ isSetting: true });
+      await screen.findByText('House 12, Street 4, F-7/2');
+      await arrange(platform);
+      fireEvent.press(screen.getAllByRole('button', { name: 'Delete address' })[0]);
+      act(() => void answerAlert('OK'));
+      // The loader covers removal and reload alike; the waits stay inside act, as the time-outs land.
+      await eventually(() => expect(screen.queryByTestId('loader')).toBeNull());
+      await repliesLanded();
+      expect(await platform.control.log('GetClientAddressBook')).toHaveLength(2);
+    }
+
+    test.each([
+      ['refused by the server', (p: TestPlatform) => p.control.refuse('RemoveAddressBook', 500, 1), 'Seems like the internet got interrupted'],
+      ['answered with code 0 and a reason', (p: TestPlatform) => p.control.shape('RemoveAddressBook', { code: 0, msg: 'This address is on an open order.', details: null }, 1), 'This address is on an open order.'],
+      ['answered with code 0 alone', (p: TestPlatform) => p.control.shape('RemoveAddressBook', { code: 0 }, 1), 'Something went wrong'],
+      ['never answered', (p: TestPlatform) => p.control.hang('RemoveAddressBook', 1), 'Seems like the internet got interrupted'],
+    ])('a delete %s says so, and the list and the chosen address stay', async (_label, arrange, message) => {
       await deleteChosen(arrange);
       expect(showToast).toHaveBeenCalledWith(message, 'short');
       expect(screen.getByText('House 12, Street 4, F-7/2')).toBeTruthy();
       expect(screen.getByText('Office 5, Saeed Plaza, Blue Area')).toBeTruthy();
       expect(store.getState().auth.selectedUserAddress).toEqual(SELECTED);
       expect(await storedSelection()).toEqual(SELECTED);
-    } finally {
-      api.defaults.timeout = timeout;
-    }
-  });
+    });
 
-  test('a delete whose reply is lost after the platform removed the entry counts as done', async () => {
-    const timeout = api.defaults.timeout;
-    api.defaults.timeout = 400;
-    try {
+    test('a delete whose reply is lost after the platform removed the entry counts as done', async () => {
       await deleteChosen((p) => p.control.lost('RemoveAddressBook', 1));
       expect(screen.queryByText('House 12, Street 4, F-7/2')).toBeNull();
       expect(store.getState().auth.selectedUserAddress).toEqual({});
       expect(await AsyncStorage.getItem('@selectedAddress104')).toBe('{}');
       expect(showToast).not.toHaveBeenCalled();
-    } finally {
-      api.defaults.timeout = timeout;
-    }
-  });
+    });
 
-  test('a delete done while the book cannot be read again takes the entry off the list', async () => {
-    await deleteChosen((p) => p.control.refuse('GetClientAddressBook', 500, 1));
-    expect(screen.queryByText('House 12, Street 4, F-7/2')).toBeNull();
-    expect(screen.getByText('Office 5, Saeed Plaza, Blue Area')).toBeTruthy();
-    expect(store.getState().auth.selectedUserAddress).toEqual({});
-  });
+    test('a delete done while the book cannot be read again takes the entry off the list', async () => {
+      await deleteChosen((p) => p.control.refuse('GetClientAddressBook', 500, 1));
+      expect(screen.queryByText('House 12, Street 4, F-7/2')).toBeNull();
+      expect(screen.getByText('Office 5, Saeed Plaza, Blue Area')).toBeTruthy();
+      expect(store.getState().auth.selectedUserAddress).toEqual({});
+    });
 
-  test.each([
-    ['refused by the server', (p: TestPlatform) => p.control.refuse('GetClientAddressBook', 500, 1)],
-    ['answered with code 0', (p: TestPlatform) => p.control.shape('GetClientAddressBook', { code: 0, msg: '', details: null }, 1)],
-    ['answered with details that are no list', (p: TestPlatform) => p.control.shape('GetClientAddressBook', { code: 1, msg: 'ok', details: 'oops' }, 1)],
-    ['never answered', (p: TestPlatform) => p.control.hang('GetClientAddressBook', 1)],
-  ])('a load %s says the addresses did not load, and Try again loads them', async (_label, arrange) => {
-    const timeout = api.defaults.timeout;
-    api.defaults.timeout = 400;
-    try {
+    test.each([
+      ['refused by the server', (p: TestPlatform) => p.control.refuse('GetClientAddressBook', 500, 1)],
+      ['answered with code 0', (p: TestPlatform) => p.control.shape('GetClientAddressBook', { code: 0, msg: '', details: null }, 1)],
+      ['answered with details that are no list', (p: TestPlatform) => p.control.shape('GetClientAddressBook', { code: 1, msg: 'ok', details: 'oops' }, 1)],
+      ['never answered', (p: TestPlatform) => p.control.hang('GetClientAddressBook', 1)],
+    ])('a load %s says the addresses did not load, and Try again loads them', async (_label, arrange) => {
       await arrange(platform);
       const view = await openBook();
       expect(await screen.findByText("We couldn't load your addresses.", {}, { timeout: 3000 })).toBeTruthy();
@@ -250,9 +238,7 @@ describe('a signed-in customer', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(await screen.findByText('House 12, Street 4, F-7/2')).toBeTruthy();
       expect(screen.queryByText("We couldn't load your addresses.")).toBeNull();
-    } finally {
-      api.defaults.timeout = timeout;
-    }
+    });
   });
 });
 
