@@ -8,7 +8,7 @@ export const REQUEST_FAILED_TITLE = 'Something went wrong';
 export const TRY_AGAIN_MESSAGE = 'Please try again!';
 
 /** Shown when the platform's check of the cart failed. */
-export const CART_CHECK_FAILED = 'Something went wrong';
+export const CART_CHECK_FAILED = REQUEST_FAILED_TITLE;
 
 /** Shown when a list a screen needs did not come; the screen asks for it again. */
 export const CITIES_FAILED_MESSAGE = 'The cities could not be loaded. Please try again.';
